@@ -1,0 +1,102 @@
+import { catalogue } from './blocks_data.ts';
+
+/** Behaviour class of a block; declaration order matters where an index is shown or compared. */
+export enum Kind {
+  solid,
+  ice,
+  slime,
+  lava,
+  spikes,
+  spring,
+  cloud,
+  start,
+  goal,
+  deco,
+  slab,
+  vine,
+  water,
+}
+
+export interface BlockDef {
+  readonly id: number;
+  readonly name: string;
+  /** 0xAARRGGBB */
+  readonly color: number;
+  readonly kind: Kind;
+  /** Always available in the editor without playing anything. */
+  readonly free: boolean;
+  /** May be offered in the editor palette once unlocked (false for picture parts of big objects). */
+  readonly inPalette: boolean;
+}
+
+const kindByLetter: Readonly<Record<string, Kind>> = {
+  S: Kind.solid,
+  D: Kind.deco,
+  L: Kind.slab,
+  C: Kind.cloud,
+  X: Kind.spikes,
+  W: Kind.water,
+  V: Kind.vine,
+  I: Kind.ice,
+  P: Kind.spring,
+  M: Kind.slime,
+  A: Kind.lava,
+  T: Kind.start,
+  G: Kind.goal,
+};
+
+export const START_ID = 6;
+export const GOAL_ID = 7;
+
+let _list: readonly BlockDef[] | undefined;
+let _byId: ReadonlyMap<number, BlockDef> | undefined;
+
+/** Every catalogue entry in list order (the order the editor offers blocks in). */
+export function blockList(): readonly BlockDef[] {
+  if (!_list) {
+    _list = catalogue.map(([id, name, code, color]) =>
+      Object.freeze({
+        id,
+        name,
+        color,
+        kind: kindByLetter[code[0]],
+        free: id === START_ID || id === GOAL_ID,
+        inPalette: !code.endsWith('°'),
+      }),
+    );
+  }
+  return _list;
+}
+
+/** Map from id to its entry, built once on first use in list order. */
+export function blockById(): ReadonlyMap<number, BlockDef> {
+  if (!_byId) _byId = new Map(blockList().map((b) => [b.id, b]));
+  return _byId;
+}
+
+export function blockDef(id: number): BlockDef | undefined {
+  return blockById().get(id);
+}
+
+/** The kind of a catalogue entry; undefined for 0 and every id without an entry (treated as empty space). */
+export function kindOf(id: number): Kind | undefined {
+  return blockById().get(id)?.kind;
+}
+
+const deepWater: ReadonlyMap<number, number> = new Map([
+  [28, 101],
+  [58, 102],
+  [1086, 1087],
+  [1088, 1089],
+  [1090, 1091],
+]);
+
+/** The deep variant drawn for water that has water above it; other ids unchanged. */
+export function deepWaterOf(id: number): number {
+  return deepWater.get(id) ?? id;
+}
+
+/** The catalogue name of a block, or a neutral fallback for ids without an entry. */
+export function blockName(id: number): string {
+  return blockById().get(id)?.name ?? `#${id}`;
+}
