@@ -313,7 +313,27 @@ export function base64UrlDecode(text: string): Uint8Array | undefined {
   return out;
 }
 
-/** Gunzips `data`, giving up (undefined) on bad data or as soon as the output passes `limit` bytes. */
+const CRC_TABLE: Uint32Array = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/**
+ * Gunzips one gzip member, giving up (undefined) on bad data, on a trailer whose checksum or length does not match
+ * (a cut-off code), or as soon as the output passes `limit` bytes. The size field of the trailer is never trusted
+ * for allocation.
+ */
 export function gunzipBounded(data: Uint8Array, limit: number): Uint8Array | undefined {
   const chunks: Uint8Array[] = [];
   let total = 0;
@@ -335,13 +355,17 @@ export function gunzipBounded(data: Uint8Array, limit: number): Uint8Array | und
   } catch {
     return undefined;
   }
-  if (tooBig) return undefined;
+  if (tooBig || data.length < 18) return undefined;
   const out = new Uint8Array(total);
   let o = 0;
   for (const c of chunks) {
     out.set(c, o);
     o += c.length;
   }
+  const n = data.length;
+  const crc = (data[n - 8] | (data[n - 7] << 8) | (data[n - 6] << 16) | (data[n - 5] << 24)) >>> 0;
+  const size = (data[n - 4] | (data[n - 3] << 8) | (data[n - 2] << 16) | (data[n - 1] << 24)) >>> 0;
+  if (crc !== crc32(out) || size !== out.length >>> 0) return undefined;
   return out;
 }
 
