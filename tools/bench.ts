@@ -1,0 +1,4 @@
+// npm run bench: prints the project's performance figures (as times, sizes and ratios to budgets).
+import { benchCodec } from './bench_codec.ts';
+
+benchCodec();
