@@ -1,3 +1,7 @@
+// Jungle family (1023-1164), gathered from its part files.
 import type { SpriteDef } from '../sprite_def.ts';
+import { art as ground } from './jungle_ground.ts';
 
-export const art: Record<number, SpriteDef> = {};
+export const art: Record<number, SpriteDef> = {
+  ...ground,
+};
