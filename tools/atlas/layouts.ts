@@ -1,0 +1,57 @@
+// How the multi-cell objects stand assembled, for the second atlas sheet. Objects whose names carry their cell
+// coordinates ("Willow 1,2", "Wolke M 3,1", "Baumkrone 0 4,2") are laid out from the names; the others are listed
+// here as rows of ids (0 = empty cell), the way the level designer places them.
+import { blockList } from '../../app/blocks.ts';
+
+export interface ObjectLayout {
+  readonly name: string;
+  readonly rows: readonly (readonly number[])[];
+}
+
+/** Objects named "<object> x,y": grouped by the object part of the name. */
+export function layoutsFromNames(): ObjectLayout[] {
+  const groups = new Map<string, { x: number; y: number; id: number }[]>();
+  for (const b of blockList()) {
+    const m = /^(.*\D) (\d+),(\d+)$/.exec(b.name);
+    if (!m) continue;
+    const list = groups.get(m[1]) ?? [];
+    list.push({ x: Number(m[2]), y: Number(m[3]), id: b.id });
+    groups.set(m[1], list);
+  }
+  return [...groups].map(([name, cells]) => {
+    const w = Math.max(...cells.map((c) => c.x)) + 1;
+    const h = Math.max(...cells.map((c) => c.y)) + 1;
+    const rows = Array.from({ length: h }, () => new Array<number>(w).fill(0));
+    for (const c of cells) rows[c.y][c.x] = c.id;
+    return { name, rows };
+  });
+}
+
+const r = (name: string, text: string): ObjectLayout => ({
+  name,
+  rows: text.split('/').map((line) => line.trim().split(/\s+/).map((t) => (t === '.' ? 0 : Number(t)))),
+});
+
+/** Objects whose names do not say where each part goes. */
+export const listedLayouts: readonly ObjectLayout[] = [
+  r('Fenster', '52 83 / 53 84 / 54 85'),
+  r('Tanne', '79 / 80 / 81'),
+  r('Großer Kaktus', '50 / 51'),
+  r('Strommast', '288 / 287'),
+  r('Dachhaus', '292 293 / 294 295'),
+  r('Mais', '339 / 338'),
+  r('Weihnachtsbaum', '391 / 392'),
+  r('Wasserrad', '499 500 / 501 502'),
+  r('Sonnenblume', '493 / 503'),
+  r('Brunnen', '495 495 / 496 496 / 497 497'),
+  r('Laubhaufen', '474 / 464 / 436'),
+  r('Wegkreuz', '547 / 548'),
+  r('Iglu', '621 620 622 / 620 623 620'),
+  r('Wasserfall', '625 626 / 627 628 / 629 630'),
+  r('Schlitten', '632 633'),
+  r('Laterne', '635 / 636'),
+  r('Schneemann', '637 / 638'),
+  r('Obelisk', '723 / 724 / 725'),
+  r('Telefonzelle', '899 / 898'),
+  r('Mast', '905 / 908 / 909'),
+];
