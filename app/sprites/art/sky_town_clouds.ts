@@ -1,0 +1,241 @@
+// Cloud pictures: five cloud shapes (T, S, M, L, XL), each drawn as one picture and cut into its cells.
+// A cell's name gives its column and row inside the cloud. Most cells are half slabs, so wherever nothing of the
+// cloud lies above a cell its fluffy top sits at mid-cell (where the player lands); the one-way cells carry
+// their top at the cell's upper edge.
+import { cutPicture, type Palette, type SpriteDef } from '../sprite_def.ts';
+
+export const cloudPalette: Palette = {
+  W: 0xffffffff, // sunlit top
+  w: 0xfff4f8ff, // body
+  s: 0xffd9e7f8, // soft inner puff line
+  b: 0xffd2e4f7, // belly shade
+  B: 0xffb9d3ef, // deep belly shade
+  o: 0xff98b9df, // underside rim
+};
+
+// Wolke T: 4 x 3 cells
+const LAYOUT_T = [
+  [0, 138, 139, 0],
+  [140, 141, 142, 143],
+  [144, 145, 146, 147],
+];
+const PICTURE_T = [
+  '................................',
+  '................................',
+  '................................',
+  '................................',
+  '............WWWWWWW.............',
+  '..........WWwwWWWwwWW...........',
+  '.........WwwwwwwwwwwwW..........',
+  '........WwwwwwwwwwwwwwW.........',
+  '.....WWWwwwwwwwwwwwwwww.........',
+  '...WWwwwswwwwwwwwwwwwwwW........',
+  '..Wwwwwwswwwwwwwwwwwwwww........',
+  '.Wwwwwwwwswwwwwwwwwwwwww........',
+  '.wwwwwwwwwsswwwwwwwwwwwwWWW.....',
+  'WwwwwwwwwwwwswwwwwwwwwwswwwWW...',
+  'wwwwwwwwwwwwwwwwwwwwwwwswwwwwW..',
+  'bwwwwwwwwwwwwwwwwwwwwwswwwwwwwb.',
+  'bwwwwwwwwwwwwwwwwwwwsswwwwwwwwb.',
+  'bwwwwwwwwwwwwwwwwwwswwwwwwwwwwwb',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  '.oBBBBBBBooBBBBBBBBBooBBBBBBBBo.',
+  '..ooooooo..ooooooooo..oooooooo..',
+];
+
+// Wolke S: 6 x 3 cells
+const LAYOUT_S = [
+  [0, 148, 149, 150, 0, 0],
+  [151, 152, 153, 154, 155, 156],
+  [157, 158, 159, 160, 161, 162],
+];
+const PICTURE_S = [
+  '................................................',
+  '................................................',
+  '................................................',
+  '................................................',
+  '.............WWWWWWWWWWWWWWW....................',
+  '...........WWwwWWWWWWWWWWWwwWW..................',
+  '..........WwwwwwwwwwwwwwwwwwwwW.................',
+  '.........WwwwwwwwwwwwwwwwwwwwwwW................',
+  '.........wwwwwwwwwwwwwwwwwwwwwwwWWWW............',
+  '........WwwwwwwwwwwwwwwwwwwwwwwswwwwWW..........',
+  '........wwwwwwwwwwwwwwwwwwwwwwwswwwwwwW.........',
+  '........wwwwwwwwwwwwwwwwwwwwwwswwwwwwwwW........',
+  '.....WWWwwwwwwwwwwwwwwwwwwwwsswwwwwwwwwwWWW.....',
+  '...WWwwwswwwwwwwwwwwwwwwwwwswwwwwwwwwwwswwwWW...',
+  '..WwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwW..',
+  '.bwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwb.',
+  '.bwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwwb.',
+  'bwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwb',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  '.oBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBBBBBBBBBo.',
+  '..ooooooo..ooooooooo..ooooooooooo..ooooooooooo..',
+];
+
+// Wolke M: 8 x 4 cells
+const LAYOUT_M = [
+  [0, 0, 0, 163, 164, 165, 0, 0],
+  [0, 166, 167, 168, 169, 170, 171, 0],
+  [172, 173, 174, 175, 176, 177, 178, 179],
+  [180, 181, 182, 183, 184, 185, 186, 187],
+];
+const PICTURE_M = [
+  '................................................................',
+  '................................................................',
+  '................................................................',
+  '................................................................',
+  '............................WWWWWWWWWWWWWWW.....................',
+  '..........................WWwwWWWWWWWWWWWwwWW...................',
+  '.........................WwwwwwwwwwwwwwwwwwwwW..................',
+  '........................WwwwwwwwwwwwwwwwwwwwwwW.................',
+  '....................WWWWwwwwwwwwwwwwwwwwwwwwwww.................',
+  '..................WWwwwwswwwwwwwwwwwwwwwwwwwwwwW................',
+  '.................Wwwwwwwswwwwwwwwwwwwwwwwwwwwwww................',
+  '................Wwwwwwwwwswwwwwwwwwwwwwwwwwwwwww................',
+  '............WWWWwwwwwwwwwwsswwwwwwwwwwwwwwwwwwwwWWW.............',
+  '..........WWwwwwswwwwwwwwwwwswwwwwwwwwwwwwwwwwwswwwWW...........',
+  '.........WwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwW..........',
+  '........WwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwW.........',
+  '.....WWWwwwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwww.........',
+  '...WWwwwswwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwW........',
+  '..Wwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww........',
+  '.Wwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww........',
+  '.wwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwWWW.....',
+  'WwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwWW...',
+  'wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwW..',
+  'bwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwb.',
+  'bwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwwb.',
+  'bwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwb',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  '.oBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBo.',
+  '..ooooooo..ooooooooo..ooooooooooo..ooooooooo..ooooooooooo..ooo..',
+];
+
+// Wolke L: 11 x 5 cells
+const LAYOUT_L = [
+  [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+  [0, 0, 188, 189, 190, 191, 192, 0, 0, 0, 0],
+  [0, 193, 194, 195, 196, 197, 198, 199, 200, 0, 0],
+  [201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211],
+  [212, 213, 214, 215, 216, 217, 218, 219, 220, 221, 222],
+];
+const PICTURE_L = [
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '........................................................................................',
+  '.........................WWWWWWWWWWWWWWWWWWWWWW.........................................',
+  '...................WWWWWWwwWWWWWWWWWWWWWWWWWWwwWWWWWW...................................',
+  '..................WwwWWwwwwwwwwwwwwwwwwwwwwwwwwwwWWwwW..................................',
+  '.................WwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwW.................................',
+  '.................wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww.................................',
+  '................WwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwW................................',
+  '................wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww................................',
+  '................wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww................................',
+  '.............WWWwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwW.WWWWWWWWWW....................',
+  '...........WWwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswWWwWWWWWWwwWW..................',
+  '..........WwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwW.................',
+  '.........WwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwwW................',
+  '.........wwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwwwwwwwwwwwwWWWW............',
+  '........WwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwswwwwWW..........',
+  '........wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwW.........',
+  '........wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwW........',
+  '.....WWWwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwwwwWWW.....',
+  '...WWwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwswwwWW...',
+  '..WwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwW..',
+  '.bwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwb.',
+  '.bwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwwb.',
+  'bwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwb',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  '.oBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBo.',
+  '..ooooooo..ooooooooo..ooooooooooo..ooooooooo..ooooooooooo..ooooooooo..ooooooooooo..ooo..',
+];
+
+// Wolke XL: 14 x 6 cells
+const LAYOUT_XL = [
+  [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+  [0, 0, 0, 0, 223, 224, 225, 226, 0, 0, 0, 0, 0, 0],
+  [0, 0, 227, 228, 229, 230, 231, 232, 233, 0, 0, 0, 0, 0],
+  [0, 234, 235, 236, 237, 238, 239, 240, 241, 242, 243, 244, 0, 0],
+  [245, 246, 247, 248, 249, 250, 251, 252, 253, 254, 255, 256, 257, 258],
+  [259, 260, 261, 262, 263, 264, 265, 266, 267, 268, 269, 270, 271, 272],
+];
+const PICTURE_XL = [
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '................................................................................................................',
+  '.......................................WWWWWWWWWWWWWWWWWW.......................................................',
+  '...................................WWWWwwWWWWWWWWWWWWWWwwWWWW...................................................',
+  '..................................WwwwwwwwwwwwwwwwwwwwwwwwwwwW..................................................',
+  '.................................WwwwwwwwwwwwwwwwwwwwwwwwwwwwwW.................................................',
+  '.................................wwwwwwwwwwwwwwwwwwwwwwwwwwwwww.................................................',
+  '................................WwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwW................................................',
+  '................................wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww................................................',
+  '................................wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww................................................',
+  '.....................WWWWWWWWW.WwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwWWW.............................................',
+  '...................WWwwWWWWWwWWwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwWW...........................................',
+  '..................WwwwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwW..........................................',
+  '.................WwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwW.........................................',
+  '.................wwwwwwwwwwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwww.........................................',
+  '................WwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwW........................................',
+  '................wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww........................................',
+  '................wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww........................................',
+  '.............WWWwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwW..WWWWWWWWWWWWWWWW.....................',
+  '...........WWwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswWWwwWWWWWWWWWWWWwwWW...................',
+  '..........WwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwW..................',
+  '.........WwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwW.................',
+  '.........wwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwww.................',
+  '........WwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwW................',
+  '........wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww................',
+  '........wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww................',
+  '.....WWWwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwW.WWWWWWWWW.....',
+  '...WWwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswWWwWWWWWwwWW...',
+  '..WwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwW..',
+  '.bwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwb.',
+  '.bwwwwwwwwsswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwsswwwwwwwwwwwwwwwwb.',
+  'bwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwswwwwwwwwwwwwwwwwwwwb',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'owwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  'obbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbo',
+  '.oBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBBBBBBBooBBBBBBBBBBBooBBBo.',
+  '..ooooooo..ooooooooo..ooooooooooo..ooooooooo..ooooooooooo..ooooooooo..ooooooooooo..ooooooooo..ooooooooooo..ooo..',
+];
+
+export const clouds: Record<number, SpriteDef> = {
+  ...cutPicture(cloudPalette, LAYOUT_T, PICTURE_T),
+  ...cutPicture(cloudPalette, LAYOUT_S, PICTURE_S),
+  ...cutPicture(cloudPalette, LAYOUT_M, PICTURE_M),
+  ...cutPicture(cloudPalette, LAYOUT_L, PICTURE_L),
+  ...cutPicture(cloudPalette, LAYOUT_XL, PICTURE_XL),
+};
