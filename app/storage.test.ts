@@ -1,0 +1,214 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Level } from './level.ts';
+import { MemoryBackend, Prefs, setSharedPrefs } from './platform/prefs.ts';
+import { defaultPlayerPalette, playerPalette } from './sprites/index.ts';
+import { Storage } from './storage.ts';
+import { hazardView, loadHazardOption, setHazardOption, setHazardViewFlag } from './hazard_option.ts';
+
+let backend: MemoryBackend;
+
+async function fresh(entries: Record<string, string> = {}): Promise<void> {
+  backend = new MemoryBackend();
+  for (const [k, v] of Object.entries(entries)) backend.data.set(k, v);
+  const prefs = new Prefs(backend);
+  setSharedPrefs(prefs);
+  await Storage.init(prefs);
+}
+
+const stored = (key: string) => (backend.data.has(key) ? JSON.parse(backend.data.get(key)!) : undefined);
+
+beforeEach(() => fresh());
+
+describe('a fresh store', () => {
+  it('has the defaults', () => {
+    expect([Storage.vibration, Storage.showTime, Storage.controlSize]).toEqual([true, true, 1]);
+    expect([...Storage.completed()]).toEqual([]);
+    expect(Storage.customs()).toEqual([]);
+    expect(Storage.bestTime('Erdpfad')).toBeUndefined();
+    expect([...Storage.unlockedBlocks()]).toEqual([6, 7]);
+    expect(Object.fromEntries(playerPalette)).toEqual(defaultPlayerPalette);
+  });
+
+  it('gives a new level with only Start and Ziel and no ground', () => {
+    const l = Storage.newLevel('Neue Map');
+    expect([l.name, l.w, l.h]).toEqual(['Neue Map', 80, 16]);
+    expect(l.cells.filter((c) => c !== 0)).toEqual([6, 7]);
+  });
+});
+
+describe('options', () => {
+  it('writes and reads each option under its key', async () => {
+    await Storage.setVibration(false);
+    await Storage.setShowTime(false);
+    await Storage.setControlSize(2);
+    expect([Storage.vibration, Storage.showTime, Storage.controlSize]).toEqual([false, false, 2]);
+    expect([stored('vib'), stored('time'), stored('ctl')]).toEqual([false, false, 2]);
+  });
+
+  it.each([
+    ['-4', 0],
+    ['7', 2],
+    ['"big"', 1],
+    ['1.5', 1],
+    ['not json', 1],
+  ])('reads a stored control size %s as %i', async (raw, want) => {
+    await fresh({ ctl: raw });
+    expect(Storage.controlSize).toBe(want);
+  });
+});
+
+describe('progress and unlocks', () => {
+  it('marks levels done in first-completion order', async () => {
+    expect(await Storage.markDone(9)).toBe(true);
+    expect(await Storage.markDone(34)).toBe(true);
+    expect(await Storage.markDone(9)).toBe(false);
+    expect([...Storage.completed()]).toEqual([9, 34]);
+    expect(stored('done2')).toEqual(['9', '34']);
+  });
+
+  it('unlocks the blocks of completed levels in order, ignoring impossible indices', async () => {
+    await fresh({ done2: JSON.stringify(['13', '99', '-1', '6', '0', 'x']) });
+    expect([...Storage.unlockedBlocks()]).toEqual([6, 7, 5, 10, 18, 19, 17]);
+  });
+
+  it.each([
+    ['Morgenwiese only: grass all the way down', ['34'], [2, 2, 2]],
+    ['Hügelland only: stone', ['35'], [3, 3, 3]],
+    ['grass and earth', ['34', '54'], [2, 1, 1]],
+    ['earth and stone', ['35', '54'], [1, 1, 1]],
+    ['stone then grass', ['35', '34'], [2, 3, 3]],
+  ])('newLevel with %s', async (_, done, ground) => {
+    await fresh({ done2: JSON.stringify(done) });
+    const l = Storage.newLevel('N');
+    expect([l.at(10, 13), l.at(10, 14), l.at(10, 15)]).toEqual(ground);
+  });
+
+  it('resetProgress removes only the completed list', async () => {
+    await Storage.markDone(1);
+    await Storage.submitScore('Eiswelt', 2, 40);
+    await Storage.resetProgress();
+    expect([...Storage.completed()]).toEqual([]);
+    expect(Storage.bestTime('Eiswelt')).toBe(40);
+  });
+});
+
+describe('scores', () => {
+  it('keeps the best time and fewest deaths independently', async () => {
+    expect(await Storage.submitScore('Vulkanhöhle', 5, 80.5)).toBe(true);
+    expect(await Storage.submitScore('Vulkanhöhle', 2, 95)).toBe(false);
+    expect(await Storage.submitScore('Vulkanhöhle', 9, 70.25)).toBe(true);
+    expect([Storage.bestTime('Vulkanhöhle'), Storage.bestDeaths('Vulkanhöhle')]).toEqual([70.25, 2]);
+    expect([stored('hs_t_Vulkanhöhle'), stored('hs_d_Vulkanhöhle')]).toEqual([70.25, 2]);
+  });
+
+  it('an equal time is no new best but may still lower the deaths', async () => {
+    await Storage.submitScore('Oase', 4, 50);
+    expect(await Storage.submitScore('Oase', 1, 50)).toBe(false);
+    expect([Storage.bestTime('Oase'), Storage.bestDeaths('Oase')]).toEqual([50, 1]);
+  });
+
+  it('resetScores removes only score keys', async () => {
+    await Storage.submitScore('Oase', 4, 50);
+    await Storage.markDone(22);
+    await Storage.saveCustom(Level.empty('C', 0, 0));
+    await Storage.setSkinColor('R', 0xff00ff00);
+    await Storage.setVibration(false);
+    await Storage.resetScores();
+    expect([...backend.data.keys()].sort()).toEqual(['customs', 'done2', 'skin1', 'vib']);
+  });
+});
+
+describe('custom levels', () => {
+  it('appends, replaces and deletes, handing out fresh copies', async () => {
+    const a = Level.empty('A', 0, 0);
+    expect(await Storage.saveCustom(a)).toBe(0);
+    expect(await Storage.saveCustom(Level.empty('B', 0, 0))).toBe(1);
+    a.name = 'changed after saving';
+    expect(Storage.customs().map((l) => l.name)).toEqual(['A', 'B']);
+    expect(await Storage.saveCustom(Level.empty('A2', 0, 0), 0)).toBe(0);
+    expect(await Storage.saveCustom(Level.empty('C', 0, 0), 3)).toBe(2);
+    expect(await Storage.saveCustom(Level.empty('D', 0, 0), -1)).toBe(3);
+    await Storage.deleteCustom(1);
+    await Storage.deleteCustom(7);
+    expect(Storage.customs().map((l) => l.name)).toEqual(['A2', 'C', 'D']);
+    const first = Storage.customs()[0];
+    first.set(0, 0, 5);
+    expect(Storage.customs()[0].at(0, 0)).toBe(0);
+  });
+
+  it('skips entries it cannot read, and keeps them aside instead of dropping them on save', async () => {
+    const good = JSON.stringify(Level.empty('Gut', 0, 0).toJson());
+    await fresh({ customs: JSON.stringify(['{broken', good, '[1,2]', '{"n":3}']) });
+    expect(Storage.customs().map((l) => l.name)).toEqual(['Gut']);
+    await Storage.saveCustom(Level.empty('Neu', 0, 0));
+    expect(Storage.customs().map((l) => l.name)).toEqual(['Gut', 'Neu']);
+    expect(stored('customs_unreadable')).toEqual(['{broken', '[1,2]', '{"n":3}']);
+    await Storage.deleteCustom(0);
+    expect(stored('customs_unreadable')).toEqual(['{broken', '[1,2]', '{"n":3}']);
+  });
+
+  it('reads a store whose list is not a list of strings as empty', async () => {
+    await fresh({ customs: '{"a":1}' });
+    expect(Storage.customs()).toEqual([]);
+    await fresh({ customs: '[1, "x"]' });
+    expect(Storage.customs()).toEqual([]);
+  });
+});
+
+describe('skin', () => {
+  it('stores only changed colours as lower-case hex and removes the key when all are default', async () => {
+    await Storage.setSkinColor('R', 0xff00ff00);
+    await Storage.setSkinColor('B', 0x0000000f);
+    expect(stored('skin1')).toEqual(['R:ff00ff00', 'B:f']);
+    await Storage.setSkinColor('R', defaultPlayerPalette.R);
+    await Storage.setSkinColor('B', defaultPlayerPalette.B);
+    expect(backend.data.has('skin1')).toBe(false);
+  });
+
+  it('applies stored colours over the defaults, skipping bad entries', async () => {
+    await fresh({ skin1: JSON.stringify(['R:ff0000ff:x', 'Q:ffffffff', 'S:', 'K:zz', 'H:ff123456', 'D:1a']) });
+    expect(playerPalette.get('H')).toBe(0xff123456);
+    expect(playerPalette.get('D')).toBe(0x1a);
+    expect(playerPalette.get('R')).toBe(defaultPlayerPalette.R);
+    expect(playerPalette.get('K')).toBe(defaultPlayerPalette.K);
+    expect(playerPalette.has('Q')).toBe(false);
+  });
+
+  it('resetSkin restores the defaults in the same map and clears the key', async () => {
+    const map = playerPalette;
+    await Storage.setSkinColor('S', 0xff000000);
+    await Storage.resetSkin();
+    expect(playerPalette).toBe(map);
+    expect(Object.fromEntries(playerPalette)).toEqual(defaultPlayerPalette);
+    expect(backend.data.has('skin1')).toBe(false);
+  });
+});
+
+describe('refused writes', () => {
+  it('reject, and the store keeps its previous value', async () => {
+    await Storage.setVibration(false);
+    backend.failWrites = true;
+    await expect(Storage.setVibration(true)).rejects.toThrow();
+    expect(Storage.vibration).toBe(false);
+    await expect(Storage.saveCustom(Level.empty('X', 0, 0))).rejects.toThrow();
+    expect(Storage.customs()).toEqual([]);
+    await expect(Storage.markDone(3)).rejects.toThrow();
+    expect([...Storage.completed()]).toEqual([]);
+  });
+});
+
+describe('hazard option', () => {
+  it('loads and stores its flag, swallowing refused writes', async () => {
+    setHazardViewFlag(false);
+    await loadHazardOption();
+    expect(hazardView()).toBe(false);
+    await setHazardOption(true);
+    expect([hazardView(), stored('hazard_view')]).toEqual([true, true]);
+    backend.failWrites = true;
+    await expect(setHazardOption(false)).resolves.toBeUndefined();
+    expect(hazardView()).toBe(false);
+    await fresh({ hazard_view: 'true' });
+    await loadHazardOption();
+    expect(hazardView()).toBe(true);
+  });
+});
