@@ -1,7 +1,9 @@
 // Jungle family (1023-1164), gathered from its part files.
 import type { SpriteDef } from '../sprite_def.ts';
 import { art as ground } from './jungle_ground.ts';
+import { art as wood } from './jungle_wood.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...ground,
+  ...wood,
 };
