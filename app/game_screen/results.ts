@@ -1,0 +1,99 @@
+// How a run ends or starts over: a death (pause, counters, lives), a win (freeze, haptics, stored results,
+// unlocks), a restart, and saving or replacing a won random level.
+
+import { validThemes } from '../level.ts';
+import { levelSpecs } from '../levels_data/index.ts';
+import type { GameSession } from './session.ts';
+
+/** Seconds the figure stays frozen (and blinks) after a death before the level is reset. */
+export const DEATH_PAUSE = 0.7;
+
+export function die(s: GameSession): void {
+  // One death at a time: a second hit in the same sub-step, or any while the level is over, counts nothing.
+  if (s.deadTime > 0 || s.gameOver || s.won) return;
+  s.deadTime = DEATH_PAUSE;
+  s.deaths++;
+  if (s.lives > 0) {
+    s.lives--;
+    if (s.lives === 0) s.gameOver = true;
+  }
+  s.vx = 0;
+  s.vy = 0;
+  s._haptic('medium');
+}
+
+export function win(s: GameSession): void {
+  s.won = true;
+  s.onWin?.();
+  s._haptic('heavy');
+  const index = s.index;
+  if (index === undefined) return;
+  const spec = levelSpecs[index];
+  if (!spec) return;
+  const token = ++s._runToken;
+  // An answer lands only while the page is shown and the run that asked for it is still the one on screen.
+  const current = (): boolean => !s._disposed && s._runToken === token && s.won;
+  s.host.submitScore(spec.name, s.deaths, s.runTime).then(
+    (best) => {
+      if (!current()) return;
+      s.newBest = best;
+      s.host.repaint();
+    },
+    () => {},
+  );
+  s.host.markDone(index).then(
+    (first) => {
+      if (!current()) return;
+      s.newBlocks = first && spec.blocks.length > 0 ? [...spec.blocks] : undefined;
+      s.host.repaint();
+    },
+    () => {},
+  );
+}
+
+export function restart(s: GameSession): void {
+  s._runToken++;
+  s.won = false;
+  s.newBlocks = undefined;
+  s.newBest = false;
+  s.gameOver = false;
+  s.lives = s.isCustom ? s.lv.lives : 0;
+  s.deaths = 0;
+  s.runTime = 0;
+  s._reset();
+}
+
+/** Snack after a random level was stored as a custom map. */
+export const SAVED_PREFIX = 'Gespeichert unter EIGENE MAPS: ';
+/** Snack when the store refused the write (quota, private mode). */
+export const SAVE_FAILED = 'Speichern fehlgeschlagen.';
+
+/** Stores the won random level as a custom map, once. */
+export async function saveRandom(s: GameSession): Promise<void> {
+  const gen = s.gen;
+  if (!s.isRandom || !gen || s.saved || s._saving) return;
+  const level = s.lv.copy();
+  level.name = 'Zufall ' + gen.code;
+  if (validThemes.includes(gen.theme)) level.theme = gen.theme;
+  s._saving = true;
+  try {
+    await s.host.saveCustom(level);
+  } catch {
+    s._saving = false;
+    if (!s._disposed) s.host.snack(SAVE_FAILED);
+    return;
+  }
+  s._saving = false;
+  if (s._disposed) return;
+  s.saved = true;
+  s.host.snack(SAVED_PREFIX + level.name);
+  s.host.repaint();
+}
+
+/**
+ * "NOCH EINS": the next random level with the same settings. The seed comes from the clock and the page is
+ * replaced, both outside the session, so this is a call into the host (the random level generator).
+ */
+export function nextRandom(s: GameSession): void {
+  if (s.isRandom && s.gen) s.host.nextRandom(s.gen);
+}

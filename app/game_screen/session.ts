@@ -1,0 +1,373 @@
+// One running level: the player, the level's live overlays and one list per kind of moving thing. The session
+// is a plain object without a screen: the game page owns one, feeds it frame times (`_tick`) and the pad flags,
+// and paints it. Side effects go through the GameHost. Nothing in here reads a clock or a random source, so the
+// same level, inputs and frame times always give the same run.
+
+import { Kind } from '../blocks.ts';
+import type { Level } from '../level.ts';
+import { levelSpecs } from '../levels_data/index.ts';
+import * as creatures from './creatures.ts';
+import type {
+  Car,
+  Cannon,
+  Creature,
+  Croc,
+  Debris,
+  IceDrop,
+  LavaSpout,
+  Pendel,
+  Plant,
+  RunawayCart,
+  Snowball,
+  Snowman,
+  Storm,
+  WaspNest,
+} from './entities.ts';
+import * as hazards from './hazards.ts';
+import type { GameHost, RandomRun, SessionSetup, Sky } from './host.ts';
+import * as physics from './physics.ts';
+import { BIG_H, BIG_W, NORMAL_H, NORMAL_W, setPlayerSize } from './player_size.ts';
+import * as results from './results.ts';
+import * as spawn from './spawn.ts';
+import * as vehicles from './vehicles.ts';
+
+/** Seconds a pressed jump stays pending. */
+export const JUMP_BUFFER = 0.12;
+
+export class GameSession {
+  readonly host: GameHost;
+  /** built-in level index, or undefined */
+  readonly index: number | undefined;
+  /** the random level's generator result, or undefined */
+  readonly gen: RandomRun | undefined;
+  readonly onWin: (() => void) | undefined;
+
+  /** the level played; never modified by the game */
+  readonly lv: Level;
+  readonly theme: number | undefined;
+  readonly sky: Sky;
+  /** player box size of this session */
+  readonly playerW: number;
+  readonly playerH: number;
+  /** spawn position (top-left of the player box) */
+  readonly sx: number;
+  readonly sy: number;
+
+  /** frame time of the previous tick, seconds */
+  _lastElapsed = 0;
+
+  px = 0;
+  py = 0;
+  vx = 0;
+  vy = 0;
+  onGround = false;
+  /** seconds of halved running speed left (nettle, wasp) */
+  slowTime = 0;
+  /** smallest y since the player last stood (fall height) */
+  fallFromY = 0;
+  /** breath 0..1 */
+  air = 1;
+  inCart = false;
+  cartRow = 0;
+  carts: RunawayCart[] = [];
+  /** furthest x reached, and seconds since it last grew */
+  bestX = 0;
+  stuckTime = 0;
+
+  drops: IceDrop[] = [];
+  storms: Storm[] = [];
+  snowmen: Snowman[] = [];
+  snowballs: Snowball[] = [];
+  cannons: Cannon[] = [];
+  shots: Snowball[] = [];
+  pendulums: Pendel[] = [];
+  plants: Plant[] = [];
+  nests: WaspNest[] = [];
+  crocs: Croc[] = [];
+  cars: Car[] = [];
+  creatures: Creature[] = [];
+  spouts: LavaSpout[] = [];
+
+  /** a biting plant senses the player: running speed halved */
+  plantSlow = false;
+  /** the car the player stood on in this step */
+  rideCar: Car | undefined = undefined;
+  /** -1 no train; 0 trains, none arriving; 1 a train is announcing */
+  signal = -1;
+  /** escalator push of the current step */
+  belt = 0;
+  /** portcullis cells (cell keys), their opening 0..1 and the ones open wide enough to pass */
+  gateCells: number[] = [];
+  gates = new Map<number, number>();
+  openGates = new Set<number>();
+  /** cells that started to crumble: time loaded */
+  wobble = new Map<number, number>();
+  /** crumbled cells: time since gone, -1 = gone for good */
+  broken = new Map<number, number>();
+  /** wind push of the current step */
+  wind = 0;
+  /** rail runs whose parked cart has left (key of the run's first cell) */
+  cartsGone = new Set<number>();
+  debris: Debris[] = [];
+  /** the player must leave the current rail run before boarding again */
+  railLock = false;
+  /** first column of the rail run last boarded */
+  railRun = -1;
+  groundKind: Kind = Kind.solid;
+  /** seconds a jump is still allowed after leaving the ground */
+  coyote = 0;
+  /** seconds a pressed jump stays pending */
+  jumpBuffer = 0;
+
+  /** the three pads are held; set by the screen */
+  left = false;
+  right = false;
+  jumpHeld = false;
+
+  /** the early-release cut was applied to this jump */
+  jumpCut = false;
+  facingRight = true;
+  /** time played in this run (the level timer) */
+  runTime = 0;
+  /** all ticked time, never reset (animations) */
+  animTime = 0;
+  /** seconds left of the death pause */
+  deadTime = 0;
+  runPhase = 0;
+  deaths = 0;
+  won = false;
+  /** blocks this win unlocked, once the store has answered */
+  newBlocks: number[] | undefined = undefined;
+  /** this win set a best time, once the store has answered */
+  newBest = false;
+  /** lives left; 0 = unlimited */
+  lives = 0;
+  gameOver = false;
+  /** pressing a spring */
+  bouncing = false;
+  bounceTime = 0;
+  bounceSpeed = 0;
+  /** 2 when the landing speed exceeded 12, else 1 */
+  bouncePower = 1;
+  springX = 0;
+  springY = 0;
+  /** cache: the level contains 506 "Strohhaufen" */
+  _straw: boolean | undefined = undefined;
+  /** this random level was saved as a custom map */
+  saved = false;
+
+  /** a save of this random level is under way */
+  _saving = false;
+  /** counts won runs, so a store answer only lands in the run it belongs to */
+  _runToken = 0;
+  /** the page was closed: late store answers change nothing */
+  _disposed = false;
+
+  /** Session start: sets up the level, the player size, lives, theme and spawn point, then resets the run. */
+  constructor(level: Level, setup: SessionSetup, host: GameHost) {
+    this.host = host;
+    this.index = setup.index;
+    this.gen = setup.gen;
+    this.onWin = setup.onWin;
+    host.loadHazardOption();
+    this.lv = level;
+    const big = this.isCustom && level.big;
+    this.playerW = big ? BIG_W : NORMAL_W;
+    this.playerH = big ? BIG_H : NORMAL_H;
+    setPlayerSize(this.playerW, this.playerH);
+    this.lives = this.isCustom ? level.lives : 0;
+    if (this.index !== undefined) this.theme = levelSpecs[this.index]?.main;
+    else if (this.gen) this.theme = this.gen.theme;
+    else this.theme = level.theme;
+    this.sky = host.skyFor(this.theme);
+    const start = level.find(6) ?? { x: 2, y: 2 };
+    this.sx = start.x + (1 - this.playerW) / 2;
+    this.sy = start.y + 1 - this.playerH;
+    this._reset();
+  }
+
+  get isBuiltIn(): boolean {
+    return this.index !== undefined;
+  }
+  get isRandom(): boolean {
+    return this.index === undefined && this.gen !== undefined;
+  }
+  get isCustom(): boolean {
+    return this.index === undefined && this.gen === undefined;
+  }
+
+  /** Session end: the page is gone. */
+  dispose(): void {
+    this._disposed = true;
+    setPlayerSize(NORMAL_W, NORMAL_H);
+  }
+
+  // ---- input (the pads) ----
+
+  /** The jump pad went down: held, and a jump is pending for a short while. */
+  pressJump(): void {
+    this.jumpHeld = true;
+    this.jumpBuffer = JUMP_BUFFER;
+  }
+  releaseJump(): void {
+    this.jumpHeld = false;
+  }
+  /** All pads released: the app left the foreground or the window changed. */
+  _releaseInput(): void {
+    this.left = false;
+    this.right = false;
+    this.jumpHeld = false;
+  }
+
+  // ---- level ----
+
+  /** The cell as the physics sees it: walls left and right, open above and below, crumbled and open gates empty. */
+  _tile(x: number, y: number): number {
+    const lv = this.lv;
+    if (x < 0 || x >= lv.w) return 3;
+    if (y < 0 || y >= lv.h) return 0;
+    const key = x + y * lv.w;
+    if (this.broken.size > 0 && this.broken.has(key)) return 0;
+    if (this.openGates.size > 0 && this.openGates.has(key)) return 0;
+    return lv.cells[key] ?? 0;
+  }
+
+  _reset(): void {
+    spawn.reset(this);
+  }
+  _makeCreature(id: number, x: number, y: number, reach: number): Creature {
+    return spawn.makeCreature(this, id, x, y, reach);
+  }
+  _makeAnimal(id: number, x: number, y: number): Creature {
+    return spawn.makeAnimal(this, id, x, y);
+  }
+  _stormBottom(x: number, y: number): number {
+    return spawn.stormBottom(this, x, y);
+  }
+
+  // ---- frame loop and player physics ----
+
+  _tick(elapsed: number): void {
+    physics.tick(this, elapsed);
+  }
+  _update(dt: number): void {
+    physics.update(this, dt);
+  }
+  _step(dt: number): void {
+    physics.step(this, dt);
+  }
+  _moveX(dt: number): void {
+    physics.moveX(this, dt);
+  }
+  _moveY(dt: number): void {
+    physics.moveY(this, dt);
+  }
+  _bounceStep(dt: number): void {
+    physics.bounceStep(this, dt);
+  }
+  _carLand(dt: number): void {
+    physics.carLand(this, dt);
+  }
+  _stepRails(): void {
+    physics.stepRails(this);
+  }
+  _runStart(x: number, y: number): number {
+    return physics.runStart(this, x, y);
+  }
+  _inQuick(): boolean {
+    return physics.inCellOf(this, 697);
+  }
+  _inPowder(): boolean {
+    return physics.inCellOf(this, 618);
+  }
+  _inStraw(): boolean {
+    return physics.inStraw(this);
+  }
+  _hasStraw(): boolean {
+    if (this._straw === undefined) this._straw = this.lv.cells.includes(506);
+    return this._straw;
+  }
+
+  // ---- hazards and traps ----
+
+  _hazards(): void {
+    hazards.checkHazards(this);
+  }
+  _lavaHit(): boolean {
+    return hazards.lavaHit(this);
+  }
+  _stepCrumble(dt: number): void {
+    hazards.stepCrumble(this, dt);
+  }
+  _stepTraps(dt: number): void {
+    hazards.stepTraps(this, dt);
+  }
+  _stepIces(dt: number): void {
+    hazards.stepIces(this, dt);
+  }
+  _stepStorms(dt: number): void {
+    hazards.stepStorms(this, dt);
+  }
+  _stepSnow(dt: number): void {
+    hazards.stepSnow(this, dt);
+  }
+  _stepSpouts(dt: number): void {
+    hazards.stepSpouts(this, dt);
+  }
+
+  // ---- creatures ----
+
+  _stepCreatures(dt: number): void {
+    creatures.stepCreatures(this, dt);
+  }
+  _stepCrocs(dt: number): void {
+    creatures.stepCrocs(this, dt);
+  }
+  _creatureBlock(): void {
+    creatures.creatureBlock(this);
+  }
+  _whirlLift(dt: number): void {
+    creatures.whirlLift(this, dt);
+  }
+  _creatureHit(): boolean {
+    return creatures.creatureHit(this);
+  }
+
+  // ---- vehicles, mine carts, wasp nests, plants ----
+
+  _stepCars(dt: number): void {
+    vehicles.stepCars(this, dt);
+  }
+  _stepCarts(dt: number): void {
+    vehicles.stepCarts(this, dt);
+  }
+  _stepNests(dt: number): void {
+    vehicles.stepNests(this, dt);
+  }
+  _stepPlants(dt: number): void {
+    vehicles.stepPlants(this, dt);
+  }
+
+  // ---- death, win and run results ----
+
+  _die(): void {
+    results.die(this);
+  }
+  _win(): void {
+    results.win(this);
+  }
+  _restart(): void {
+    results.restart(this);
+  }
+  _saveRandom(): Promise<void> {
+    return results.saveRandom(this);
+  }
+  _nextRandom(): void {
+    results.nextRandom(this);
+  }
+
+  /** A haptic impulse, only while vibration is on. */
+  _haptic(impact: 'light' | 'medium' | 'heavy'): void {
+    if (this.host.vibration()) this.host.haptic(impact);
+  }
+}
