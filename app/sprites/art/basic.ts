@@ -1,3 +1,11 @@
+// The basic set: ground, markers, water, clouds, plants, trees, castle and cave pieces, city blocks and creatures.
 import type { SpriteDef } from '../sprite_def.ts';
+import { art as mech } from './basic_mech.ts';
+import { art as terrain } from './basic_terrain.ts';
+import { art as wood } from './basic_wood.ts';
 
-export const art: Record<number, SpriteDef> = {};
+export const art: Record<number, SpriteDef> = {
+  ...terrain,
+  ...mech,
+  ...wood,
+};
