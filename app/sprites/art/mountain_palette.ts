@@ -1,5 +1,5 @@
 // Shared colours of the mountain and snow world, so that a wood set, its snowed twin and the things built from it
-// (bridge, hut) read as one material.
+// (bridge, hut) read as one material; and the snow cover laid over wood and rock.
 import type { Palette } from '../sprite_def.ts';
 
 /** Snow: white top, blue-grey shading in the hollows. */
@@ -69,3 +69,13 @@ export const ICE = {
   C: 0xff74bde2,
   D: 0xff4f98c8,
 } as const;
+
+/** Snow lies on the top rows (two, or one on a half slab) and drips into the row below. */
+export function snowed(rows: readonly string[], top = 0, deep = 2): string[] {
+  const out = [...rows];
+  out[top] = 'SSSSSSSS';
+  if (deep > 1) out[top + 1] = 'sSSsSSSs';
+  const drip = top + deep;
+  out[drip] = 'h' + rows[drip].slice(1, 3) + 'hs' + rows[drip].slice(5, 7) + 'h';
+  return out;
+}

@@ -1,6 +1,6 @@
 // Spruce and fir wood sets, their needle blocks and snowed twins; the hanging bridge and the mountain hut.
 import { sprite, type SpriteDef } from '../sprite_def.ts';
-import { FIR, FIR_NEEDLES, SNOW, SPRUCE, SPRUCE_NEEDLES } from './mountain_palette.ts';
+import { FIR, FIR_NEEDLES, SNOW, SPRUCE, SPRUCE_NEEDLES, snowed } from './mountain_palette.ts';
 
 const SPRUCE_SNOW = { ...SPRUCE, ...SNOW };
 const FIR_SNOW = { ...FIR, ...SNOW };
@@ -13,16 +13,6 @@ const PLANK = ['WWWWWWWW', 'wwwmmmww', 'mwwwwwww', 'nnnnnnnn', 'WWWgWWWW', 'wwwg
 const BEAM = ['gggggggg', 'WWWWWWWW', 'wwwmmwww', 'wmwwwwgw', 'wwggwwww', 'mwwwwmmw', 'mmmmmmmm', 'nnnnnnnn'];
 const STACK = ['nkbbbbkn', 'kbwwwwbk', 'bwwmmwwb', 'bwmggmwb', 'bwmggmwb', 'bwwmmwwb', 'kbwwwwbk', 'nkbbbbkn'];
 const HALF = ['........', '........', '........', '........', 'WWWWWnWW', 'wwgwwnww', 'mwwwwnmw', 'nnnnnnnn'];
-
-/** Snow lies on the top rows (two, or one on a half slab) and drips into the row below. */
-function snowed(rows: readonly string[], top = 0, deep = 2): string[] {
-  const out = [...rows];
-  out[top] = 'SSSSSSSS';
-  if (deep > 1) out[top + 1] = 'sSSsSSSs';
-  const drip = top + deep;
-  out[drip] = 'h' + rows[drip].slice(1, 3) + 'hs' + rows[drip].slice(5, 7) + 'h';
-  return out;
-}
 
 function woodSet(pal: typeof SPRUCE, snowPal: typeof SPRUCE_SNOW, log: readonly string[], ids: {
   log: number; plank: number; beam: number; half: number; stack: number;
