@@ -1,0 +1,225 @@
+// Finds an input script that wins a level, by a beam search through the real game session.
+//
+//   npx tsx tools/replay_record.ts --level 9 [--beam 48] [--seg 6] [--max 120] [--out app/game_screen/replays/l09.ts]
+//   npx tsx tools/replay_record.ts --code QV1:...         (a level from its share code)
+//   npx tsx tools/replay_record.ts --level 9 --verify app/game_screen/replays/l09_erdpfad.ts
+//
+// The search runs in segments of --seg frames (60 Hz). In every segment each candidate tries six pad
+// patterns: right, right + jump, nothing, left, left + jump, jump alone, where "jump" holds the jump pad for the
+// segment (pressing it when it was up) so a jump's height follows from how many segments it is held. Every
+// child is simulated on a copy of its parent's session; children that died are dropped, the rest are ranked by
+// how far right they got (a tie goes to the one standing on the ground) and only the best one per
+// half-tile of position is kept, --beam of them in all. The first child that reaches the goal ends the search;
+// its script is printed (and written as a module with --out).
+
+import { readFileSync, writeFileSync } from 'node:fs';
+import { GameSession } from '../app/game_screen/session.ts';
+import { silentHost } from '../app/game_screen/host.ts';
+import {
+  DEFAULT_FRAME_US,
+  ScriptWriter,
+  applyPad,
+  parseScript,
+  replay,
+  type Pad,
+} from '../app/game_screen/replay.ts';
+import { Level } from '../app/level.ts';
+import { basicLevel, levelSpecs } from '../app/levels_data/index.ts';
+
+interface Pads {
+  readonly L: boolean;
+  readonly R: boolean;
+  readonly J: boolean;
+}
+
+interface Node {
+  readonly s: GameSession;
+  readonly writer: ScriptWriter;
+  readonly pads: Pads;
+  readonly elapsedUs: number;
+}
+
+const PATTERNS: readonly Pads[] = [
+  { L: false, R: true, J: false },
+  { L: false, R: true, J: true },
+  { L: false, R: false, J: false },
+  { L: true, R: false, J: false },
+  { L: true, R: false, J: true },
+  { L: false, R: false, J: true },
+];
+
+/** A deep copy of a session; the level, host and generator result stay shared. */
+export function cloneSession(s: GameSession): GameSession {
+  const memo = new Map<unknown, unknown>([
+    [s.lv, s.lv],
+    [s.host, s.host],
+    [s.sky, s.sky],
+  ]);
+  if (s.gen) memo.set(s.gen, s.gen);
+  return deepCopy(s, memo) as GameSession;
+}
+
+function deepCopy(v: unknown, memo: Map<unknown, unknown>): unknown {
+  if (typeof v !== 'object' || v === null) return v;
+  if (memo.has(v)) return memo.get(v);
+  if (Array.isArray(v)) {
+    const a: unknown[] = [];
+    memo.set(v, a);
+    for (const x of v) a.push(deepCopy(x, memo));
+    return a;
+  }
+  if (v instanceof Map) {
+    const m = new Map();
+    memo.set(v, m);
+    for (const [k, x] of v) m.set(deepCopy(k, memo), deepCopy(x, memo));
+    return m;
+  }
+  if (v instanceof Set) {
+    const t = new Set();
+    memo.set(v, t);
+    for (const x of v) t.add(deepCopy(x, memo));
+    return t;
+  }
+  const o = Object.create(Object.getPrototypeOf(v)) as Record<string, unknown>;
+  memo.set(v, o);
+  for (const k of Object.keys(v)) o[k] = deepCopy((v as Record<string, unknown>)[k], memo);
+  return o;
+}
+
+function copyWriter(w: ScriptWriter): ScriptWriter {
+  const c = new ScriptWriter();
+  for (const o of w.script.ops) {
+    if (o.op === 'pad') c.pad(o.pad, o.down);
+    else c.frames(o.count, o.us);
+  }
+  return c;
+}
+
+export interface SearchOptions {
+  readonly beam: number;
+  readonly seg: number;
+  /** give up after this many simulated seconds */
+  readonly maxSeconds: number;
+  readonly log?: (line: string) => void;
+}
+
+export interface SearchResult {
+  readonly won: boolean;
+  readonly script: string;
+  readonly time: number;
+  readonly bestX: number;
+}
+
+/** Beam search for a deathless winning script of `level` (a custom session unless `index` is given). */
+export function searchWin(level: Level, index: number | undefined, opts: SearchOptions): SearchResult {
+  const root: Node = {
+    s: new GameSession(level, index === undefined ? {} : { index }, silentHost),
+    writer: new ScriptWriter(),
+    pads: { L: false, R: false, J: false },
+    elapsedUs: 0,
+  };
+  let beam: Node[] = [root];
+  let best: Node = root;
+  const maxSegments = Math.ceil((opts.maxSeconds * 60) / opts.seg);
+  for (let seg = 0; seg < maxSegments && beam.length > 0; seg++) {
+    const children: Node[] = [];
+    for (const node of beam) {
+      for (const p of PATTERNS) {
+        const s = cloneSession(node.s);
+        const writer = copyWriter(node.writer);
+        for (const pad of ['L', 'R', 'J'] as Pad[]) {
+          if (p[pad] !== node.pads[pad]) {
+            applyPad(s, pad, p[pad]);
+            writer.pad(pad, p[pad]);
+          }
+        }
+        let elapsedUs = node.elapsedUs;
+        let frames = 0;
+        for (; frames < opts.seg; frames++) {
+          elapsedUs += DEFAULT_FRAME_US;
+          s._tick(elapsedUs / 1e6);
+          if (s.won || s.deaths > 0) {
+            frames++;
+            break;
+          }
+        }
+        writer.frames(frames);
+        if (s.deaths > 0) continue;
+        const child: Node = { s, writer, pads: p, elapsedUs };
+        if (s.won) {
+          return { won: true, script: writer.toString(), time: s.runTime, bestX: s.px };
+        }
+        children.push(child);
+      }
+    }
+    children.sort((a, b) => b.s.px - a.s.px || Number(b.s.onGround) - Number(a.s.onGround));
+    const seen = new Set<string>();
+    beam = [];
+    for (const c of children) {
+      const key = `${Math.floor(c.s.px * 2)},${Math.floor(c.s.py * 2)},${c.s.onGround}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      beam.push(c);
+      if (beam.length >= opts.beam) break;
+    }
+    if (beam[0] && beam[0].s.px > best.s.px) best = beam[0];
+    if (seg % 20 === 0) opts.log?.(`segment ${seg}: ${beam.length} candidates, furthest x ${best.s.px.toFixed(2)}`);
+  }
+  return { won: false, script: best.writer.toString(), time: best.s.runTime, bestX: best.s.px };
+}
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf('--' + name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+function main(): void {
+  const code = arg('code');
+  const indexArg = arg('level');
+  const index = indexArg !== undefined ? Number(indexArg) : undefined;
+  const level = code ? Level.fromCode(code) : index !== undefined ? basicLevel(index) : undefined;
+  if (!level) {
+    console.error('no level: give --level <built-in index with a grid> or --code <share code>');
+    process.exit(2);
+  }
+  const verify = arg('verify');
+  if (verify) {
+    const text = readFileSync(verify, 'utf8');
+    const m = /`([^`]*)`/.exec(text);
+    const script = parseScript(m ? m[1] : text);
+    if (!script) {
+      console.error('not a script: ' + verify);
+      process.exit(2);
+    }
+    const r = replay(level, script, { setup: index !== undefined && !code ? { index } : {} });
+    console.log(
+      r
+        ? `won ${r.won}, time ${r.time.toFixed(3)} s, deaths ${r.deaths}, frames ${r.frames}, ended at (${r.px.toFixed(2)}, ${r.py.toFixed(2)})`
+        : 'script did not parse',
+    );
+    process.exit(r?.won ? 0 : 1);
+  }
+  const result = searchWin(level, code ? undefined : index, {
+    beam: Number(arg('beam') ?? 48),
+    seg: Number(arg('seg') ?? 6),
+    maxSeconds: Number(arg('max') ?? 120),
+    log: (l) => console.error(l),
+  });
+  const name = level.name;
+  console.error(result.won ? `won in ${result.time.toFixed(3)} s` : `no win found; got to x ${result.bestX.toFixed(2)}`);
+  console.log(result.script);
+  const out = arg('out');
+  if (out && result.won) {
+    const title = index !== undefined && levelSpecs[index] ? `built-in level ${index} "${name}"` : `"${name}"`;
+    writeFileSync(
+      out,
+      `// A winning input script for ${title}, found by tools/replay_record.ts ` +
+        `(${result.time.toFixed(2)} s, no deaths).\n` +
+        `export const script = \`\n${result.script}\`;\n`,
+    );
+    console.error('written to ' + out);
+  }
+  process.exit(result.won ? 0 : 1);
+}
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/^.*\//, ''))) main();
