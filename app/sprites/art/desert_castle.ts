@@ -1,3 +1,5 @@
+// Pictures of the beach, desert and castle blocks, gathered from their part files.
 import type { SpriteDef } from '../sprite_def.ts';
+import { art as beach } from './desert_castle_beach.ts';
 
-export const art: Record<number, SpriteDef> = {};
+export const art: Record<number, SpriteDef> = { ...beach };

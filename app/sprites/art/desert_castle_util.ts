@@ -1,0 +1,34 @@
+// Small picture helpers shared by the beach, desert and castle pictures.
+
+/** The frame mirrored left to right (the other-hand variant of a piece). */
+export function mirror(rows: readonly string[]): string[] {
+  return rows.map((r) => [...r].reverse().join(''));
+}
+
+/** A frame whose rows `from`..`to` are replaced by the given rows (for small frame-to-frame changes). */
+export function withRows(rows: readonly string[], from: number, repl: readonly string[]): string[] {
+  const out = [...rows];
+  repl.forEach((r, i) => (out[from + i] = r));
+  return out;
+}
+
+/** Each row rotated left by k characters (a slowly drifting texture). */
+export function shiftLeft(rows: readonly string[], k: number): string[] {
+  return rows.map((r) => {
+    const n = ((k % r.length) + r.length) % r.length;
+    return r.slice(n) + r.slice(0, n);
+  });
+}
+
+/** The rows with `patch` laid over them at column x, row y; "?" in the patch keeps the pixel below. */
+export function overlay(rows: readonly string[], x: number, y: number, patch: readonly string[]): string[] {
+  const out = [...rows];
+  patch.forEach((p, i) => {
+    const r = [...out[y + i]];
+    [...p].forEach((ch, j) => {
+      if (ch !== '?') r[x + j] = ch;
+    });
+    out[y + i] = r.join('');
+  });
+  return out;
+}
