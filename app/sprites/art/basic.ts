@@ -2,10 +2,12 @@
 import type { SpriteDef } from '../sprite_def.ts';
 import { art as mech } from './basic_mech.ts';
 import { art as terrain } from './basic_terrain.ts';
+import { art as water } from './basic_water.ts';
 import { art as wood } from './basic_wood.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...terrain,
   ...mech,
   ...wood,
+  ...water,
 };
