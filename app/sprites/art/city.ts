@@ -1,9 +1,11 @@
 // City pictures (853-1022), gathered from the city part files.
 import type { SpriteDef } from '../sprite_def.ts';
 import { art as building } from './city_building.ts';
+import { art as furniture } from './city_furniture.ts';
 import { art as street } from './city_street.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...street,
   ...building,
+  ...furniture,
 };
