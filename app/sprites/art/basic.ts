@@ -1,5 +1,6 @@
 // The basic set: ground, markers, water, clouds, plants, trees, castle and cave pieces, city blocks and creatures.
 import type { SpriteDef } from '../sprite_def.ts';
+import { art as clouds } from './basic_clouds.ts';
 import { art as mech } from './basic_mech.ts';
 import { art as terrain } from './basic_terrain.ts';
 import { art as water } from './basic_water.ts';
@@ -10,4 +11,5 @@ export const art: Record<number, SpriteDef> = {
   ...mech,
   ...wood,
   ...water,
+  ...clouds,
 };
