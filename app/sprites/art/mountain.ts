@@ -2,10 +2,12 @@
 import type { SpriteDef } from '../sprite_def.ts';
 import { hut } from './mountain_hut.ts';
 import { rock } from './mountain_rock.ts';
+import { trees } from './mountain_trees.ts';
 import { wood } from './mountain_wood.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...wood,
   ...hut,
   ...rock,
+  ...trees,
 };
