@@ -3,9 +3,11 @@ import type { SpriteDef } from '../sprite_def.ts';
 import { art as ground } from './jungle_ground.ts';
 import { art as wood } from './jungle_wood.ts';
 import { art as plants } from './jungle_plants.ts';
+import { art as water } from './jungle_water.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...ground,
   ...wood,
   ...plants,
+  ...water,
 };
