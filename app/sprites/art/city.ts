@@ -3,9 +3,11 @@ import type { SpriteDef } from '../sprite_def.ts';
 import { art as building } from './city_building.ts';
 import { art as furniture } from './city_furniture.ts';
 import { art as street } from './city_street.ts';
+import { art as trees } from './city_trees.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...street,
   ...building,
   ...furniture,
+  ...trees,
 };
