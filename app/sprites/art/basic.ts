@@ -2,6 +2,7 @@
 import type { SpriteDef } from '../sprite_def.ts';
 import { art as clouds } from './basic_clouds.ts';
 import { art as mech } from './basic_mech.ts';
+import { art as plants } from './basic_plants.ts';
 import { art as terrain } from './basic_terrain.ts';
 import { art as water } from './basic_water.ts';
 import { art as wood } from './basic_wood.ts';
@@ -12,4 +13,5 @@ export const art: Record<number, SpriteDef> = {
   ...wood,
   ...water,
   ...clouds,
+  ...plants,
 };
