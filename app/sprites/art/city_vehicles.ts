@@ -1,0 +1,114 @@
+// Vehicles and escalators: cars and taxi (962-964), escalators (965-968), subway trains (1019-1022).
+//
+// A car has three frames: 0 the whole car as a small icon, 1 its front half and 2 its rear half; rear (2) and front
+// (1) side by side make a two-cell car facing right. A train has five: 0 an icon, 1-4 the four cells of one car
+// facing right, from the rear (1) to the front (4). Left-driving variants share the pictures; the game mirrors them.
+import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
+import { mirror, rotateRight } from './city_util.ts';
+
+const CAR_BASE: Palette = {
+  k: 0xff1e1e22,
+  h: 0xff9aa0a8,
+  g: 0xff2a3a4e,
+  G: 0xff7aa0c0,
+  y: 0xfffff2a0,
+  r: 0xffe53935,
+  m: 0xff6a6e74,
+};
+
+const CAR_RED: Palette = { ...CAR_BASE, B: 0xffe85a4a, b: 0xffd32f2f, d: 0xff9a1e1e };
+const CAR_BLUE: Palette = { ...CAR_BASE, B: 0xff4a8ae0, b: 0xff2a64c0, d: 0xff1a4288 };
+const TAXI: Palette = { ...CAR_BASE, B: 0xffffe27a, b: 0xfff2c230, d: 0xffb88a14, T: 0xfffff6d0, t: 0xff2a2a2a };
+
+// the two-cell car, rear half in columns 0-7, front half in columns 8-15
+const car = [
+  '................',
+  '....kkkkkkkk....',
+  '...kBgggkgggGk..',
+  '..kBBgggkggggGk.',
+  '.kBBBBBBBBBBBBBk',
+  'rbbbbbbbbbbbbbby',
+  'mdkhkddddddkhkdm',
+  '..kkk......kkk..',
+];
+
+const taxi = [
+  '......tTTt......',
+  '....kkkkkkkk....',
+  '...kBgggkgggGk..',
+  '..kBBgggkggggGk.',
+  '.kBBBBBBBBBBBBBk',
+  'rbbtbtbtbtbtbbby',
+  'mdkhkddddddkhkdm',
+  '..kkk......kkk..',
+];
+
+const carIcon = ['........', '........', '..kkkk..', '.kgkggk.', 'kBBBBBBk', 'rbbbbbby', 'dkhddkhd', '.kk..kk.'];
+const taxiIcon = ['........', '...tT...', '..kkkk..', '.kgkggk.', 'kBBBBBBk', 'rbtbtbby', 'dkhddkhd', '.kk..kk.'];
+
+const half = (pic: readonly string[], from: number): string[] => pic.map((row) => row.slice(from, from + 8));
+const carFrames = (pic: readonly string[], icon: readonly string[]): string[][] => [icon.slice(), half(pic, 8), half(pic, 0)];
+
+/** Escalators: yellow-edged steps over a stainless side panel with the running direction. */
+const ESCALATOR: Palette = {
+  y: 0xfff2c230,
+  k: 0xff2a2c30,
+  l: 0xffd0d4d8,
+  m: 0xffa8acb2,
+  d: 0xff7a7e84,
+  a: 0xff3ddc6a,
+};
+
+const tread = 'yyykyyyk';
+
+// the steps drift one pixel per frame in the running direction
+const escalatorFrames = (body: readonly string[], treadRow: number, right: boolean): string[][] =>
+  [0, 1, 2, 3].map((k) => {
+    const pic = right ? body : mirror(body);
+    return pic.map((row, r) => (r === treadRow ? rotateRight([tread], right ? k : -k)[0] : row));
+  });
+
+const escalator = ['yyykyyyk', 'kkkkkkkk', 'llllllll', 'maamaamm', 'mmaamaam', 'maamaamm', 'mmmmmmmm', 'dddddddd'];
+const escalatorStep = ['........', '........', '........', '........', 'yyykyyyk', 'maamaamm', 'mmaamaam', 'maamaamm'];
+
+const TRAIN_BASE: Palette = {
+  m: 0xff9aa0a8,
+  g: 0xff1e2a3a,
+  G: 0xff4a6a8a,
+  k: 0xff0e1a2a,
+  r: 0xffe53935,
+  y: 0xfffff2a0,
+  h: 0xff6a6e74,
+};
+
+const TRAIN_BLUE: Palette = { ...TRAIN_BASE, B: 0xff3a82e0, b: 0xff1e63c8, d: 0xff144a9a, w: 0xfff0f0f0 };
+const TRAIN_YELLOW: Palette = { ...TRAIN_BASE, B: 0xffffd84a, b: 0xfff2c200, d: 0xffc89a00, w: 0xff3a3a3a };
+
+// one car of four cells, rear at the left, the rounded cab at the right
+const train = [
+  '.mmmmmmmmmmmmmmmmmmmmmmmmmmmm...',
+  'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB.',
+  'bgGgbkgkbggGggbkgkbgGgggbkgkbggg',
+  'bggGbkgkbgGgggbkgkbggggGbkgkbGgg',
+  'wwwwwkbkwwwwwwwkbkwwwwwwwkbkwwww',
+  'rbbbbkbkbbbbbbbkbkbbbbbbbkbkbbby',
+  'dddddkdkdddddddkdkdddddddkdkdddd',
+  '..khkkhk................khkkhk..',
+];
+
+const trainIcon = ['........', '.mmmmmm.', 'BBBBBBBB', 'bgGbggGg', 'wwwwwwww', 'rbbbbbby', 'dddddddd', '.khk.khk'];
+const trainFrames = [trainIcon, half(train, 0), half(train, 8), half(train, 16), half(train, 24)];
+
+export const art: Record<number, SpriteDef> = {
+  962: sprite(CAR_RED, carFrames(car, carIcon)),
+  963: sprite(CAR_BLUE, carFrames(car, carIcon)),
+  964: sprite(TAXI, carFrames(taxi, taxiIcon)),
+  965: sprite(ESCALATOR, escalatorFrames(escalator, 0, true), 8),
+  966: sprite(ESCALATOR, escalatorFrames(escalator, 0, false), 8),
+  967: sprite(ESCALATOR, escalatorFrames(escalatorStep, 4, true), 8),
+  968: sprite(ESCALATOR, escalatorFrames(escalatorStep, 4, false), 8),
+  1019: sprite(TRAIN_BLUE, trainFrames),
+  1020: sprite(TRAIN_BLUE, trainFrames),
+  1021: sprite(TRAIN_YELLOW, trainFrames),
+  1022: sprite(TRAIN_YELLOW, trainFrames),
+};
