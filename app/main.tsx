@@ -1,7 +1,75 @@
-import { render } from 'preact';
+// Start-up and the app shell: landscape and immersive mode, the store, then the page stack with the main menu.
+import { Component, render } from 'preact';
+import { armImmersiveLandscape, currentPixelRatio, onOrientation } from './platform/display.ts';
+import { NavigatorView, nav } from './platform/navigator.tsx';
+import { PixelText } from './pixel/widgets.tsx';
+import { kit } from './pixel/draw.ts';
+import { MenuScreen } from './screens/menu.tsx';
+import { setDevicePixelRatio } from './sprites/index.ts';
+import { Storage } from './storage.ts';
+import { OverlayHost } from './ui.tsx';
+import './main.css';
 
-function QuillvaneApp() {
-  return <h1 style={{ fontFamily: 'monospace', textAlign: 'center', marginTop: '30vh' }}>QUILLVANE</h1>;
+/** A pixel-style hint shown over everything while a phone is held upright. */
+class RotateHint extends Component<object, { portrait: boolean }> {
+  override state = { portrait: false };
+  private off?: () => void;
+  override componentDidMount(): void {
+    const coarse = window.matchMedia?.('(pointer: coarse)').matches ?? false;
+    if (coarse) this.off = onOrientation((portrait) => this.setState({ portrait }));
+  }
+  override componentWillUnmount(): void {
+    this.off?.();
+  }
+  override render() {
+    if (!this.state.portrait) return null;
+    return (
+      <div class="qv-rotate" role="alert" aria-label="BITTE GERÄT DREHEN">
+        <PixelText text="BITTE GERÄT" scale={3} color={kit.amber} />
+        <PixelText text="QUER HALTEN" scale={3} color={kit.amber} />
+      </div>
+    );
+  }
 }
 
-render(<QuillvaneApp />, document.getElementById('app')!);
+/** The root: stores the device pixel ratio on every build, shows the page stack and the overlays. */
+export class QuillvaneApp extends Component {
+  private onResize = () => this.forceUpdate();
+
+  override componentDidMount(): void {
+    window.addEventListener('resize', this.onResize);
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('resize', this.onResize);
+  }
+
+  override render() {
+    setDevicePixelRatio(currentPixelRatio());
+    return (
+      <>
+        <NavigatorView />
+        <OverlayHost />
+        <RotateHint />
+      </>
+    );
+  }
+}
+
+export async function main(): Promise<void> {
+  armImmersiveLandscape();
+  await Storage.init();
+  nav.setRoot(<MenuScreen />);
+  document.title = 'Quillvane';
+  render(<QuillvaneApp />, document.getElementById('app')!);
+  registerServiceWorker();
+}
+
+function registerServiceWorker(): void {
+  if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return;
+  navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {
+    // offline play is a bonus; the game runs without it
+  });
+}
+
+void main();

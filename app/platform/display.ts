@@ -1,0 +1,55 @@
+// Landscape lock and immersive mode (Fullscreen and Screen Orientation APIs, on the first user gesture where the
+// browser allows them), the device pixel ratio and the safe-area insets.
+
+export function currentPixelRatio(): number {
+  const r = globalThis.devicePixelRatio;
+  return Number.isFinite(r) && r > 0 ? r : 1;
+}
+
+export function isPortrait(): boolean {
+  return window.innerHeight > window.innerWidth;
+}
+
+let armed = false;
+
+/**
+ * On the first touch or click, asks for full screen and a landscape lock. Browsers that refuse (desktop, iOS)
+ * simply keep their window; the rotate hint covers portrait phones.
+ */
+export function armImmersiveLandscape(): void {
+  if (armed || typeof document === 'undefined') return;
+  armed = true;
+  const once = () => {
+    window.removeEventListener('pointerup', once, true);
+    window.removeEventListener('keydown', once, true);
+    void goImmersive();
+  };
+  window.addEventListener('pointerup', once, true);
+  window.addEventListener('keydown', once, true);
+}
+
+async function goImmersive(): Promise<void> {
+  // only touch devices go full screen; a desktop window is left alone
+  const coarse = window.matchMedia?.('(pointer: coarse)').matches ?? false;
+  if (!coarse) return;
+  try {
+    const el = document.documentElement;
+    if (!document.fullscreenElement && el.requestFullscreen) await el.requestFullscreen({ navigationUI: 'hide' });
+  } catch {
+    // refused: stay windowed
+  }
+  try {
+    const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    await o.lock?.('landscape');
+  } catch {
+    // not supported here
+  }
+}
+
+/** Calls back with true/false whenever the window turns portrait or landscape. */
+export function onOrientation(cb: (portrait: boolean) => void): () => void {
+  const check = () => cb(isPortrait());
+  window.addEventListener('resize', check);
+  check();
+  return () => window.removeEventListener('resize', check);
+}

@@ -1,0 +1,42 @@
+// The play menu: built-in maps, own maps and random levels, with live counts from the store.
+import { Component } from 'preact';
+import { kit } from '../pixel/draw.ts';
+import { PixelButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
+import { Storage } from '../storage.ts';
+
+/** "NOCH KEINE MAPS", "1 MAP", "2 MAPS", ... */
+export function customCountNote(n: number): string {
+  if (n === 0) return 'NOCH KEINE MAPS';
+  return `${n} ${n === 1 ? 'MAP' : 'MAPS'}`;
+}
+
+export function completedNote(n: number): string {
+  return `${n}/80 GESCHAFFT`;
+}
+
+export class PlayMenuScreen extends Component {
+  override render() {
+    const done = Storage.completed().size;
+    const customs = Storage.customs().length;
+    const note = (text: string) => (
+      <div data-note aria-label={text} role="note" style={{ margin: '6px 0 14px' }}>
+        <PixelText text={text} scale={2} color={kit.muted} />
+      </div>
+    );
+    return (
+      <PixelPage title="SPIEL STARTEN">
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '8px 0' }}>
+            {/* the world map, custom maps and random level screens come with their own work */}
+            <PixelButton label="BASIC MAPS" icon="play" width={320} height={50} scale={3} color={kit.confirm} />
+            {note(completedNote(done))}
+            <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} />
+            {note(customCountNote(customs))}
+            <PixelButton label="ZUFALLSLEVEL" icon="refresh" width={320} height={50} scale={3} color={0xff5e35b1} />
+            {note('JEDES MAL NEU')}
+          </div>
+        </div>
+      </PixelPage>
+    );
+  }
+}

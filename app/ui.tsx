@@ -1,0 +1,143 @@
+// Modal pixel dialogs and the short bottom message ("snack"), drawn above every page by the overlay host.
+import { Component, type ComponentChildren, type VNode } from 'preact';
+import { nav } from './platform/navigator.tsx';
+import { Fit, PixelFrame } from './pixel/widgets.tsx';
+import { kit } from './pixel/draw.ts';
+
+/** The kit's text style for dialog bodies and snack messages. */
+export const kitTextStyle = { color: '#ffffff', fontFamily: 'monospace', fontSize: '13px', fontWeight: 'bold' } as const;
+
+export interface DialogHandle<T> {
+  /** closes the dialog with a result (the program's dialogs give true for the confirming button) */
+  pop(value?: T): void;
+}
+
+interface OpenDialog {
+  id: number;
+  title: string;
+  content: ComponentChildren;
+  actions: (d: DialogHandle<unknown>) => VNode[];
+  close: (v: unknown) => void;
+}
+
+interface Snack {
+  id: number;
+  message: string;
+}
+
+class OverlayModel {
+  dialogs: OpenDialog[] = [];
+  snack: Snack | undefined;
+  private nextId = 1;
+  private snackTimer: ReturnType<typeof setTimeout> | undefined;
+  private listener: (() => void) | undefined;
+
+  bind(l: (() => void) | undefined): void {
+    this.listener = l;
+  }
+
+  private changed(): void {
+    this.listener?.();
+  }
+
+  openDialog<T>(title: string, content: ComponentChildren, actions: (d: DialogHandle<T>) => VNode[]): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      let done = false;
+      const finish = (v: unknown) => {
+        if (done) return;
+        done = true;
+        this.dialogs = this.dialogs.filter((d) => d.id !== id);
+        release();
+        this.changed();
+        resolve(v as T | undefined);
+      };
+      const release = nav.openOverlay(() => finish(undefined));
+      this.dialogs = [...this.dialogs, { id, title, content, actions: actions as (d: DialogHandle<unknown>) => VNode[], close: finish }];
+      this.changed();
+    });
+  }
+
+  showSnack(message: string): void {
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snack = { id: this.nextId++, message };
+    this.snackTimer = setTimeout(() => {
+      this.snack = undefined;
+      this.snackTimer = undefined;
+      this.changed();
+    }, 3000);
+    this.changed();
+  }
+}
+
+const model = new OverlayModel();
+
+/**
+ * Shows a modal dialog. It completes with the value a button pops it with, or with undefined when the user taps
+ * outside it or presses back. Callers treat only `true` as confirmation.
+ */
+export function pixelDialog<T = boolean>(
+  title: string,
+  content: ComponentChildren,
+  actions: (d: DialogHandle<T>) => VNode[],
+): Promise<T | undefined> {
+  return model.openDialog(title, content, actions);
+}
+
+/** Shows `message` at the bottom for 3 seconds, replacing the message shown now. */
+export function pixelSnack(message: string): void {
+  model.showSnack(message);
+}
+
+/** Renders open dialogs and the snack above the pages. */
+export class OverlayHost extends Component {
+  override componentDidMount(): void {
+    model.bind(() => this.forceUpdate());
+  }
+
+  override componentWillUnmount(): void {
+    model.bind(undefined);
+  }
+
+  override render() {
+    return (
+      <>
+        {model.dialogs.map((d) => (
+          <div
+            key={d.id}
+            class="qv-dialog-barrier"
+            role="presentation"
+            style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '16px', boxSizing: 'border-box', zIndex: 20 }}
+            onPointerUp={(e) => {
+              if (e.target === e.currentTarget) d.close(undefined);
+            }}
+          >
+            <div role="dialog" aria-modal="true" aria-label={d.title} style={{ width: '100%', maxWidth: '460px', maxHeight: '100%', display: 'flex' }}>
+              <PixelFrame color={kit.panel} padding={10} px={3} style={{ width: '100%', maxHeight: '100%', display: 'flex' }}>
+                <div style={{ overflowY: 'auto', maxHeight: 'calc(100dvh - 70px)', display: 'flex', flexDirection: 'column', alignItems: 'stretch', ...kitTextStyle }}>
+                  <div style={{ display: 'flex' }}>
+                    <Fit text={d.title} scale={3} color={kit.amber} align="left" />
+                  </div>
+                  <div style={{ height: '10px', flex: '0 0 auto' }} />
+                  <div style={kitTextStyle}>{d.content}</div>
+                  <div style={{ height: '14px', flex: '0 0 auto' }} />
+                  <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' }}>{d.actions({ pop: (v) => d.close(v) })}</div>
+                </div>
+              </PixelFrame>
+            </div>
+          </div>
+        ))}
+        {model.snack && (
+          <div
+            key={model.snack.id}
+            role="status"
+            style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 30, background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', padding: '14px 16px calc(14px + env(safe-area-inset-bottom))', ...kitTextStyle }}
+          >
+            {model.snack.message}
+          </div>
+        )}
+      </>
+    );
+  }
+}
+

@@ -1,0 +1,93 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const MENU_BUTTONS = ['SPIEL STARTEN', 'BAUEDITOR', 'CUSTOMIZE', 'OPTIONEN'];
+
+describe.each([
+  ['phone 844 x 390 with touch', PHONE],
+  ['desktop 1920 x 1080', DESKTOP],
+])('main menu on %s', (_, device) => {
+  it('shows the title and the four buttons inside the window, without console errors', async () => {
+    const { page, problems, context } = await openPage(browser, device);
+    await expect.poll(() => page.getByRole('heading', { name: 'QUILLVANE' }).count()).toBe(1);
+    const view = device.viewport;
+    for (const name of MENU_BUTTONS) {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(view.width);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(view.height);
+    }
+    // the scene is animated: two frames apart, the canvas differs
+    const canvas = page.locator('canvas').first();
+    const a = await canvas.screenshot();
+    await page.waitForTimeout(250);
+    const b = await canvas.screenshot();
+    expect(Buffer.compare(a, b)).not.toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the play menu from "SPIEL STARTEN" and comes back with the browser back button', async () => {
+    const { page, problems, context } = await openPage(browser, device);
+    const start = page.getByRole('button', { name: 'SPIEL STARTEN', exact: true });
+    if (device.hasTouch) await start.tap();
+    else await start.click();
+    await expect.poll(() => page.getByRole('button', { name: 'BASIC MAPS', exact: true }).isVisible()).toBe(true);
+    for (const name of ['EIGENE MAPS', 'ZUFALLSLEVEL', 'ZURÜCK']) {
+      expect(await page.getByRole('button', { name, exact: true }).isVisible(), name).toBe(true);
+    }
+    expect(await page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(false);
+    await page.goBack();
+    await expect.poll(() => start.isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'BASIC MAPS', exact: true }).count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('play menu', () => {
+  it('shows the live counts and its own back button returns to the menu', async () => {
+    const { page, problems, context } = await openPage(browser, PHONE);
+    await page.evaluate(() => {
+      localStorage.setItem('qv.done2', JSON.stringify(['9', '34', '35']));
+      localStorage.setItem('qv.customs', JSON.stringify([JSON.stringify({ n: 'A', w: 10, h: 8, t: new Array(80).fill(0).join(',') })]));
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).tap();
+    const notes = await page.locator('[data-note]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(notes).toEqual(['3/80 GESCHAFFT', '1 MAP', 'JEDES MAL NEU']);
+    await page.getByRole('button', { name: 'ZURÜCK', exact: true }).tap();
+    await expect.poll(() => page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('offline', () => {
+  it('starts again without network after one visit', async () => {
+    const { page, problems, context } = await openPage(browser, PHONE);
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.ready;
+      return reg.active?.state;
+    });
+    // let the worker take control and finish caching
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.goto(baseUrl());
+    await expect.poll(() => page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(true);
+    expect(problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+});
