@@ -4,10 +4,12 @@ import { art as ground } from './jungle_ground.ts';
 import { art as wood } from './jungle_wood.ts';
 import { art as plants } from './jungle_plants.ts';
 import { art as water } from './jungle_water.ts';
+import { art as temple } from './jungle_temple.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...ground,
   ...wood,
   ...plants,
   ...water,
+  ...temple,
 };
