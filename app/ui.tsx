@@ -72,6 +72,9 @@ class OverlayModel {
 
 const model = new OverlayModel();
 
+/** The overlay state, for tests. */
+export const _overlays: Readonly<Pick<OverlayModel, "dialogs" | "snack">> = model;
+
 /**
  * Shows a modal dialog. It completes with the value a button pops it with, or with undefined when the user taps
  * outside it or presses back. Callers treat only `true` as confirmation.

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { _overlays, pixelDialog, pixelSnack } from './ui.tsx';
+
+describe('snack', () => {
+  it('shows only the latest message, for 3 seconds', () => {
+    vi.useFakeTimers();
+    pixelSnack('ERSTE');
+    pixelSnack('ZWEITE');
+    expect(_overlays.snack?.message).toBe('ZWEITE');
+    vi.advanceTimersByTime(2900);
+    expect(_overlays.snack?.message).toBe('ZWEITE');
+    vi.advanceTimersByTime(200);
+    expect(_overlays.snack).toBeUndefined();
+    vi.useRealTimers();
+  });
+});
+
+describe('dialog', () => {
+  it('completes with the value a button pops, or undefined when dismissed', async () => {
+    const confirmed = pixelDialog<boolean>('FRAGE', 'Sicher?', () => []);
+    expect(_overlays.dialogs.map((d) => d.title)).toEqual(['FRAGE']);
+    _overlays.dialogs[0].close(true);
+    expect(await confirmed).toBe(true);
+    const dismissed = pixelDialog<boolean>('FRAGE', 'Sicher?', () => []);
+    // a tap outside closes it without a value
+    _overlays.dialogs[0].close(undefined);
+    expect(await dismissed).toBeUndefined();
+    expect(_overlays.dialogs).toEqual([]);
+  });
+
+  it('ignores a second close', async () => {
+    const p = pixelDialog<number>('X', '', () => []);
+    const d = _overlays.dialogs[0];
+    d.close(1);
+    d.close(2);
+    expect(await p).toBe(1);
+  });
+});
