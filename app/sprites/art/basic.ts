@@ -4,6 +4,7 @@ import { art as clouds } from './basic_clouds.ts';
 import { art as mech } from './basic_mech.ts';
 import { art as plants } from './basic_plants.ts';
 import { art as terrain } from './basic_terrain.ts';
+import { art as trees } from './basic_trees.ts';
 import { art as water } from './basic_water.ts';
 import { art as wood } from './basic_wood.ts';
 
@@ -14,4 +15,5 @@ export const art: Record<number, SpriteDef> = {
   ...water,
   ...clouds,
   ...plants,
+  ...trees,
 };
