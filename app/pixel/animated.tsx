@@ -7,7 +7,8 @@ import { paintCanvas } from './canvas.tsx';
 
 export type TimedPainter = (ctx: Ctx2D, w: number, h: number, t: number) => void;
 
-export class AnimatedCanvas extends Component<{ paint: TimedPainter; onFrame?: (t: number) => void }> {
+export class AnimatedCanvas extends Component<{ paint: TimedPainter; onFrame?: (t: number) => void; firstPaintMark?: string }> {
+  private painted = false;
   private canvas: HTMLCanvasElement | null = null;
   private box: HTMLDivElement | null = null;
   private ticker = new Ticker((ms) => this.frame(ms / 1000));
@@ -32,6 +33,10 @@ export class AnimatedCanvas extends Component<{ paint: TimedPainter; onFrame?: (
     const h = box.clientHeight;
     if (w <= 0 || h <= 0) return;
     paintCanvas(canvas, w, h, (ctx, cw, ch) => this.props.paint(ctx, cw, ch, t));
+    if (!this.painted) {
+      this.painted = true;
+      if (this.props.firstPaintMark) performance.mark(this.props.firstPaintMark);
+    }
   }
 
   override render() {

@@ -32,7 +32,7 @@ export class MenuScreen extends Component {
   override render() {
     return (
       <div class="qv-screen" style={{ background: '#080b1c' }}>
-        <AnimatedCanvas paint={paintMenuScene} />
+        <AnimatedCanvas paint={paintMenuScene} firstPaintMark="qv-first-menu-frame" />
         <div class="qv-safe">
           <FitBox>
             <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '36px', padding: '12px' }}>

@@ -1,0 +1,63 @@
+// The benchmarks that run in headless Chromium: sprite rasterising and drawing, the menu scene, the time to the
+// first painted menu frame, and the size of the production bundle.
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { execSync } from 'node:child_process';
+import { createServer, preview } from 'vite';
+import { launch } from '../e2e/browser.ts';
+
+const BUDGET = 1000 / 60;
+
+export async function benchBrowser(): Promise<void> {
+  const browser = await launch();
+  const dev = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  await dev.listen();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+    page.on('pageerror', (e) => console.error('bench page error:', e.message));
+    await page.goto(`${dev.resolvedUrls!.local[0]}tools/bench/index.html`);
+    await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true, null, { timeout: 60_000 });
+    const run = (name: string) => page.evaluate((n) => (window as unknown as { bench: Record<string, () => unknown> }).bench[n](), name) as Promise<Record<string, number>>;
+
+    const s = await run('sprites');
+    console.log('sprites (Chromium)');
+    console.log(`  rasterise every (block, frame) once: ${s.pairs} rasters in ${s.rasterMs.toFixed(1)} ms`);
+    console.log(`  drawBlock from the cache (32 px cells, ratio 2): ${s.drawBlockUs.toFixed(2)} µs per call`);
+
+    const m = await run('menu');
+    console.log('main menu scene at 1920 x 1080 (Chromium)');
+    console.log(`  paint per frame: median ${m.median.toFixed(2)} ms (${(m.median / BUDGET).toFixed(3)} of the 16.7 ms budget), p95 ${m.p95.toFixed(2)} ms`);
+    await page.close();
+  } finally {
+    await dev.close();
+  }
+
+  execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const ctx = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+      const page = await ctx.newPage();
+      await page.goto(server.resolvedUrls!.local[0]);
+      await page.waitForFunction(() => performance.getEntriesByName('qv-first-menu-frame').length > 0, null, { timeout: 30_000 });
+      times.push(await page.evaluate(() => performance.getEntriesByName('qv-first-menu-frame')[0].startTime));
+      await ctx.close();
+    }
+    times.sort((a, b) => a - b);
+    console.log(`  navigation to first painted menu frame (844 x 390, ratio 2): median ${times[2].toFixed(0)} ms`);
+  } finally {
+    await server.close();
+    await browser.close();
+  }
+
+  let raw = 0;
+  let gz = 0;
+  for (const f of readdirSync('dist/assets')) {
+    if (!f.endsWith('.js')) continue;
+    const b = readFileSync(`dist/assets/${f}`);
+    raw += b.length;
+    gz += gzipSync(b, { level: 9 }).length;
+  }
+  console.log(`  production JavaScript: ${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzipped`);
+}
