@@ -2,6 +2,7 @@
 import type { SpriteDef } from '../sprite_def.ts';
 import { art as building } from './city_building.ts';
 import { art as furniture } from './city_furniture.ts';
+import { art as site } from './city_site.ts';
 import { art as street } from './city_street.ts';
 import { art as trees } from './city_trees.ts';
 import { art as vehicles } from './city_vehicles.ts';
@@ -12,4 +13,5 @@ export const art: Record<number, SpriteDef> = {
   ...furniture,
   ...trees,
   ...vehicles,
+  ...site,
 };
