@@ -5,6 +5,7 @@ import { art as wood } from './jungle_wood.ts';
 import { art as plants } from './jungle_plants.ts';
 import { art as water } from './jungle_water.ts';
 import { art as temple } from './jungle_temple.ts';
+import { art as camp } from './jungle_camp.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...ground,
@@ -12,4 +13,5 @@ export const art: Record<number, SpriteDef> = {
   ...plants,
   ...water,
   ...temple,
+  ...camp,
 };
