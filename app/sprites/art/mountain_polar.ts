@@ -139,7 +139,7 @@ export const polar: Record<number, SpriteDef> = {
   639: sprite(HOLE, ['........', '........', '........', '........', 'I.....i.', 'iiIIIIiI', 'iCkDkkCi', 'IiCCCCic']),
   640: sprite(STOOL, ['......R.', '.....R.l', '....R..l', 'wwwR...l', 'mmRm...l', '.m.m...l', 'm.m.m..r', 'm...m...']),
   641: sprite(SKIS, ['.R..R...', '.rR.rR.p', '.rR.rR.p', '.kk.kk.p', '.rR.rR.p', '.rR.rR.p', '.rR.rR.P', 'srRsrRsp']),
-  642: sprite(SNOWSHOES, ['.bb..bb.', 'bllbbllb', 'blBbblBb', 'bBlbbBlb', 'bllbbllb', '.bb..bb.', '..b...b.', '..B...B.']),
+  642: sprite(SNOWSHOES, ['.bb.....', 'bl.b.bb.', 'b.lbbl.b', 'bl.bb.lb', 'b.lbbl.b', '.bb.b.lb', '..B..bb.', '.....B..']),
   643: sprite(
     PENGUIN,
     [
