@@ -2,5 +2,6 @@
 import type { SpriteDef } from '../sprite_def.ts';
 import { art as campaign } from './country_campaign.ts';
 import { art as farm } from './country_farm.ts';
+import { art as late } from './country_late.ts';
 
-export const art: Record<number, SpriteDef> = { ...campaign, ...farm };
+export const art: Record<number, SpriteDef> = { ...campaign, ...late, ...farm };

@@ -1,0 +1,305 @@
+// Late additions to the campaign: leaf piles, the eagle's nest, cacti, drawbridge and its chain, the knight, a small
+// tree kit, the temple spike, crumbling boards, the storm bird and the autumn tree.
+import { cutPicture, sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
+
+// ---- leaf piles -------------------------------------------------------------------------------------------------
+// a single pile is 436; stacked piles show 474 (the rounded top) over 464 (the full body), which join seamlessly
+
+const LEAVES: Palette = { a: 0xff4e9a3a, b: 0xff3a7a2a, c: 0xff76be4e, e: 0xff2a5a20, y: 0xffb8c84a, o: 0xffd89a3a };
+const BROWN_LEAVES: Palette = {
+  a: 0xff8a5a2e, b: 0xff6e4420, c: 0xffa8743e, e: 0xff4e2e14, y: 0xffc8904a, o: 0xffb84a2a,
+};
+const pile = [
+  '........',
+  '........',
+  '........',
+  '..cyca..',
+  '.caacab.',
+  'cayacbab',
+  'acbaaoab',
+  'baebabeb',
+];
+
+const piles: Record<number, SpriteDef> = {
+  436: sprite(LEAVES, pile),
+  464: sprite(LEAVES, [
+    'acabaaca',
+    'abaoacab',
+    'caabyaba',
+    'abacabea',
+    'baacaaba',
+    'acabbaca',
+    'aybacaab',
+    'baabaeba',
+  ]),
+  474: sprite(LEAVES, [
+    '........',
+    '...cc...',
+    '..cyac..',
+    '.caacab.',
+    'caacyaab',
+    'acabacab',
+    'caabaaba',
+    'abacabea',
+  ]),
+  1178: sprite(BROWN_LEAVES, pile),
+};
+
+// ---- nest and cacti ---------------------------------------------------------------------------------------------
+
+const CACTUS: Palette = {
+  g: 0xff3e9a4a, G: 0xff5eba5a, d: 0xff2a6e34, s: 0xfff0e8c0, p: 0xffe86aa0, P: 0xffffa8c8, r: 0xffc8304a,
+};
+
+const nature: Record<number, SpriteDef> = {
+  // eagle's nest: a bowl of twigs holding two eggs
+  437: sprite({ t: 0xff8a6a3a, T: 0xffaa8a5a, d: 0xff5a4020, k: 0xff3a2814, w: 0xfff0eee4, W: 0xffd4d0c0 }, [
+    '........',
+    '..ww.ww.',
+    'TtwWtwWT',
+    'tdTtdTtd',
+    'dTtdtTdt',
+    'TdtTdtdT',
+    'dtdTtdtd',
+    'kdkdkdkd',
+  ]),
+  438: sprite(CACTUS, [
+    '........',
+    '...pP...',
+    '.sGgGgs.',
+    'sGgGgGds',
+    '.GgGgGd.',
+    'sGgGgGds',
+    '.GgGgGd.',
+    '..dddd..',
+  ]),
+  // prickly pear: flat pads growing out of each other, with red fruit
+  439: sprite(CACTUS, [
+    '.r....r.',
+    'GGg..GGg',
+    'GgGs.Ggd',
+    '.gdGGgd.',
+    '..GGgGs.',
+    '.sGgggd.',
+    '..Ggdd..',
+    '...dd...',
+  ]),
+};
+
+// ---- drawbridge and chain ---------------------------------------------------------------------------------------
+// layout of the chain: 441 . . / . 442 . / . . 443 (from the wall at the top left down to the bridge's end)
+
+const BRIDGE: Palette = {
+  h: 0xffc08a50, w: 0xffa0703c, d: 0xff7a5128, k: 0xff4e3218, i: 0xff4a4e56, j: 0xff9aa0aa,
+};
+const chainLink = [
+  'ji......',
+  'i.j.....',
+  '.ji.....',
+  '...i....',
+  '....ji..',
+  '....i.j.',
+  '.....ji.',
+  '.......i',
+];
+
+const bridge: Record<number, SpriteDef> = {
+  440: sprite(BRIDGE, [
+    'hwwdhwwd',
+    'ijiiijii',
+    'hwwdhwwd',
+    'hwddhwwd',
+    'hwwdhdwd',
+    'hwwdhwwd',
+    'ijiiijii',
+    'kkkkkkkk',
+  ]),
+  441: sprite(BRIDGE, ['ki......', 'k.j.....', 'kji.....', ...chainLink.slice(3)]),
+  442: sprite(BRIDGE, chainLink),
+  443: sprite(BRIDGE, [...chainLink.slice(0, 5), '....i.j.', '.....jkk', '......kk']),
+};
+
+// ---- knight and storm bird --------------------------------------------------------------------------------------
+
+const KNIGHT: Palette = {
+  A: 0xffc8ced6, a: 0xff9aa0a8, d: 0xff5e646c, k: 0xff2a2e34, r: 0xffd32f2f, s: 0xff3a5aa8, S: 0xffffd54f,
+  j: 0xffe8ecf0, h: 0xff6a4a2a,
+};
+const knightTop = [
+  '...rr...',
+  '..AAAa.j',
+  '..Aakk.j',
+  'ssaAaadj',
+  'sSaaaah.',
+  'ssdaad..',
+];
+const STORMBIRD: Palette = {
+  g: 0xff4a5a6a, G: 0xff6a7a8a, d: 0xff2e3a46, w: 0xffd8e0e8, y: 0xffffd54f, k: 0xff101418,
+};
+
+const fighters: Record<number, SpriteDef> = {
+  444: sprite(KNIGHT, [
+    [...knightTop, '..a..a..', '.dd..dd.'],
+    [...knightTop, '..a.a...', '.dd.dd..'],
+  ]),
+  453: sprite(STORMBIRD, [
+    [
+      'd.......',
+      '.dg.....',
+      '..gGG...',
+      'ddgggGkG',
+      '.dwwwwgy',
+      '........',
+      '........',
+      '........',
+    ],
+    [
+      '........',
+      '........',
+      '........',
+      'ddgggGkG',
+      '.dwwwwgy',
+      '..gGG...',
+      '.dg.....',
+      'd.......',
+    ],
+  ]),
+};
+
+// ---- small tree kit ---------------------------------------------------------------------------------------------
+// a narrow trunk (448) stacked on a root foot (446 or 447), crowned by a leaf tuft (449)
+
+const SMALL_TREE: Palette = {
+  B: 0xff94683e, b: 0xff7a5230, d: 0xff5a3a20, G: 0xff5eae4a, g: 0xff3e8e3a, D: 0xff2a6a28, L: 0xff86c85a,
+};
+const rootLeft = [
+  '...Bd...',
+  '...Bd...',
+  '...Bd...',
+  '...Bd...',
+  '...Bd...',
+  '..BBdd..',
+  '.BbBbd..',
+  'BbdBbbdd',
+];
+const rootRight = [
+  '...Bd...',
+  '...Bd...',
+  '...Bd...',
+  '...Bd...',
+  '...Bd...',
+  '..BBbd..',
+  '..BbdBd.',
+  'BBbbdBbd',
+];
+
+const smallTree: Record<number, SpriteDef> = {
+  446: sprite(SMALL_TREE, rootLeft),
+  447: sprite(SMALL_TREE, rootRight),
+  448: sprite(SMALL_TREE, ['...Bd...', '...Bd...', '...Bb...', '...Bd...', '..dBd...', '...Bd...', '...bd...', '...Bd...']),
+  449: sprite(SMALL_TREE, [
+    '..GGg...',
+    '.GLGgg..',
+    'GLGggGD.',
+    'GGgLgggD',
+    'gGggGgDD',
+    '.gDgggD.',
+    '..DBdD..',
+    '...Bd...',
+  ]),
+};
+
+// ---- temple spike and crumbling boards --------------------------------------------------------------------------
+
+const BOARD: Palette = { h: 0xffd9a86a, l: 0xffc08a50, w: 0xffa0703c, d: 0xff7a5128, k: 0xff4e3218 };
+
+const traps: Record<number, SpriteDef> = {
+  // a sandstone spike hanging from the ceiling, cracked where it will break off
+  450: sprite({ a: 0xffb8a070, c: 0xffd4bc88, b: 0xff8e7a50, e: 0xff6a5a38 }, [
+    'ccaeabbb',
+    '.caabee.',
+    '.caabe..',
+    '..cabe..',
+    '..cab...',
+    '...ab...',
+    '...a....',
+    '........',
+  ]),
+  // porous board: pitted with holes
+  451: sprite({ ...BOARD, h: 0xffe4c08a, l: 0xffcca070 }, [
+    'hlhhlhhl',
+    'l.ll.ldl',
+    'lld.ll.l',
+    'dddddddd',
+    '........',
+    '........',
+    '........',
+    '........',
+  ]),
+  // rotten board: dark, mouldy and ragged underneath
+  452: sprite({ h: 0xff8a7450, w: 0xff6e5a3a, d: 0xff4e3e26, m: 0xff6e8a4a }, [
+    'hwhwhhwh',
+    'wdwmwwdw',
+    'dwwdwmwd',
+    'd.dd.d.d',
+    '........',
+    '........',
+    '........',
+    '........',
+  ]),
+};
+
+// ---- autumn tree ------------------------------------------------------------------------------------------------
+// layout: 454 455 456 / 457 458 459 / 460 461 462 / . 463 .
+
+const AUTUMN: Palette = {
+  m: 0xff8a3a12, n: 0xffb8561e, o: 0xffe07a28, p: 0xfff4a040, P: 0xffffc060,
+  q: 0xff6a1a14, r: 0xff9a2a1e, s: 0xffc8402a, u: 0xffe06a3a, U: 0xfff08a50,
+  v: 0xff8a6a14, x: 0xffc09a1e, y: 0xffe8c23a, z: 0xfff8da5a, Z: 0xfffff08a,
+  k: 0xff3a2410, T: 0xff7a5230, t: 0xff5a3a20,
+};
+
+const autumnTree = cutPicture(AUTUMN, [[454, 455, 456], [457, 458, 459], [460, 461, 462], [0, 463, 0]], [
+  '........................',
+  '......ZzZPpPPop.........',
+  '....ZZZZPPPPpppoUU......',
+  '....ZZzZPpPpooooUusu....',
+  '...ZZZzyPpPpooooUuus....',
+  '...ZZzzzpppooonnussss...',
+  '...zzzzynooopnnnssusq...',
+  '...vyyyymooonnnmsssrq...',
+  '.PPPxyyyxmnnnnmssrrrquu.',
+  '.PPpvxyxxxxvrsssrrrruss.',
+  'PpPpPpvvvvPpqrsrrrrqssus',
+  'PPpppoPPppppooqqqqussssq',
+  'PppoooPppooopoonnmusssrq',
+  'mooooomopooooonnnmssrrrq',
+  '.nooonnnooooonnnnssrrrr.',
+  '.mnonnnmnoonnnnnmsrrrrq.',
+  '.uUmmmmsmnnnnnnmPqqqqop.',
+  '.UUuuusZZZmmmmyyypoooom.',
+  '.UusssuZZyzzzyyyvopoonm.',
+  '.qusssszzzyyyyyxvoonnnm.',
+  '..rsssrvzyyyyxxxvonnnn..',
+  '..qrsrrrxyyyxxxxonnnnm..',
+  '....qqqqvxzxxxxvmmmm....',
+  '..........vvvv..........',
+  '..........kTtk..........',
+  '..........kTtk..........',
+  '..........kTtk..........',
+  '..........kTtk..........',
+  '..........kTtk..........',
+  '..........kTtk..........',
+  '.........kTttTk.........',
+  '........kTttttTk........',
+]);
+
+export const art: Record<number, SpriteDef> = {
+  ...piles,
+  ...nature,
+  ...bridge,
+  ...fighters,
+  ...smallTree,
+  ...traps,
+  ...autumnTree,
+};
