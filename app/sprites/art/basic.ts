@@ -1,6 +1,7 @@
 // The basic set: ground, markers, water, clouds, plants, trees, castle and cave pieces, city blocks and creatures.
 import type { SpriteDef } from '../sprite_def.ts';
 import { art as clouds } from './basic_clouds.ts';
+import { art as deco } from './basic_deco.ts';
 import { art as mech } from './basic_mech.ts';
 import { art as plants } from './basic_plants.ts';
 import { art as terrain } from './basic_terrain.ts';
@@ -16,4 +17,5 @@ export const art: Record<number, SpriteDef> = {
   ...clouds,
   ...plants,
   ...trees,
+  ...deco,
 };
