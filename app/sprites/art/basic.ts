@@ -1,5 +1,6 @@
 // The basic set: ground, markers, water, clouds, plants, trees, castle and cave pieces, city blocks and creatures.
 import type { SpriteDef } from '../sprite_def.ts';
+import { art as city } from './basic_city.ts';
 import { art as clouds } from './basic_clouds.ts';
 import { art as deco } from './basic_deco.ts';
 import { art as mech } from './basic_mech.ts';
@@ -18,4 +19,5 @@ export const art: Record<number, SpriteDef> = {
   ...plants,
   ...trees,
   ...deco,
+  ...city,
 };
