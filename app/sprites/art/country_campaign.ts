@@ -327,11 +327,11 @@ const temple: Record<number, SpriteDef> = {
   402: sprite({ s: 0xff9a9a92, S: 0xffb8b8ae, t: 0xff6e6e68, e: 0xff4e4e4a }, [
     '..SSSs..',
     '.SSssst.',
-    '.Seeset.',
+    '.Sseest.',
+    '.Sesset.',
+    '.Sesset.',
+    '.Sseest.',
     '.Ssssst.',
-    '.Sesees.',
-    '.Ssssst.',
-    '.Seeest.',
     '.tttttt.',
   ]),
   // the back wall of the temple: large dim blocks

@@ -308,14 +308,14 @@ const plants: Record<number, SpriteDef> = {
   ]),
   // fern: fronds arching out of one root, leaflets on each side
   494: sprite({ g: 0xff3e8e3a, l: 0xff6ab84a, d: 0xff2a6a2a }, [
-    '...l....',
-    '..lgl.l.',
-    'l..g.lgl',
-    'glgg..g.',
-    '.g.gdg.l',
-    'l.ggdglg',
-    '.lggdg..',
-    '...dd...',
+    '....l...',
+    '.l..gl..',
+    'lgl.g.l.',
+    '.ggdglgl',
+    'l.gdg.g.',
+    'gl.dgglg',
+    '.g.dd.g.',
+    '..ddd...',
   ]),
   // stinging nettle: a stalk with toothed leaf pairs and fine hairs
   504: sprite({ g: 0xff4a8a34, d: 0xff2e6024, l: 0xff7ab85a, h: 0xffd8e8b8 }, [
