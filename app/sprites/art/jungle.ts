@@ -6,6 +6,7 @@ import { art as plants } from './jungle_plants.ts';
 import { art as water } from './jungle_water.ts';
 import { art as temple } from './jungle_temple.ts';
 import { art as camp } from './jungle_camp.ts';
+import { art as tree } from './jungle_tree.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...ground,
@@ -14,4 +15,5 @@ export const art: Record<number, SpriteDef> = {
   ...water,
   ...temple,
   ...camp,
+  ...tree,
 };
