@@ -2,6 +2,7 @@
 import type { SpriteDef } from '../sprite_def.ts';
 import { art as city } from './basic_city.ts';
 import { art as clouds } from './basic_clouds.ts';
+import { art as creatures } from './basic_creatures.ts';
 import { art as deco } from './basic_deco.ts';
 import { art as mech } from './basic_mech.ts';
 import { art as plants } from './basic_plants.ts';
@@ -20,4 +21,5 @@ export const art: Record<number, SpriteDef> = {
   ...trees,
   ...deco,
   ...city,
+  ...creatures,
 };
