@@ -12,7 +12,7 @@ export interface ObjectLayout {
 export function layoutsFromNames(): ObjectLayout[] {
   const groups = new Map<string, { x: number; y: number; id: number }[]>();
   for (const b of blockList()) {
-    const m = /^(.*\D) (\d+),(\d+)$/.exec(b.name);
+    const m = /^(.+?) (\d+),(\d+)$/.exec(b.name);
     if (!m) continue;
     const list = groups.get(m[1]) ?? [];
     list.push({ x: Number(m[2]), y: Number(m[3]), id: b.id });
@@ -44,8 +44,13 @@ export const listedLayouts: readonly ObjectLayout[] = [
   r('Wasserrad', '499 500 / 501 502'),
   r('Sonnenblume', '493 / 503'),
   r('Brunnen', '495 495 / 496 496 / 497 497'),
-  r('Laubhaufen', '474 / 464 / 436'),
+  r('Laubhaufen (zwei hoch)', '474 / 464'),
+  r('Laubhaufen (drei hoch)', '474 / 464 / 464'),
   r('Wegkreuz', '547 / 548'),
+  r('Fichtenbaum', '. 512 . / 513 514 515 / 516 517 518 / 519 520 521 / . 522 .'),
+  r('Tannenbaum klein', '. 562 . / 563 564 565 / 566 567 568 / . 569 .'),
+  r('Tannenbaum groß', '. . 570 . . / . 571 572 573 . / 574 575 576 577 578 / 579 580 581 582 583 / 584 585 586 587 588 / . . 589 . .'),
+  r('Tannenbaum verschneit', '. 590 . / 591 592 593 / 594 595 596 / 597 598 599 / . 600 .'),
   r('Iglu', '621 620 622 / 620 623 620'),
   r('Wasserfall', '625 626 / 627 628 / 629 630'),
   r('Schlitten', '632 633'),
