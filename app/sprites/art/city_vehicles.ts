@@ -1,7 +1,7 @@
 // Vehicles and escalators: cars and taxi (962-964), escalators (965-968), subway trains (1019-1022).
 //
-// A car has three frames: 0 the whole car as a small icon, 1 its front half and 2 its rear half; rear (2) and front
-// (1) side by side make a two-cell car facing right. A train has five: 0 an icon, 1-4 the four cells of one car
+// A car has three frames: 0 the whole car as a small icon, 1 its left (rear) half and 2 its right (front) half, in
+// the order the game lays a car's cells out: 1 then 2 side by side make a two-cell car facing right. A train has five: 0 an icon, 1-4 the four cells of one car
 // facing right, from the rear (1) to the front (4). Left-driving variants share the pictures; the game mirrors them.
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
 import { mirror, rotateRight } from './city_util.ts';
@@ -47,7 +47,7 @@ const carIcon = ['........', '........', '..kkkk..', '.kgkggk.', 'kBBBBBBk', 'rb
 const taxiIcon = ['........', '...tT...', '..kkkk..', '.kgkggk.', 'kBBBBBBk', 'rbtbtbby', 'dkhddkhd', '.kk..kk.'];
 
 const half = (pic: readonly string[], from: number): string[] => pic.map((row) => row.slice(from, from + 8));
-const carFrames = (pic: readonly string[], icon: readonly string[]): string[][] => [icon.slice(), half(pic, 8), half(pic, 0)];
+const carFrames = (pic: readonly string[], icon: readonly string[]): string[][] => [icon.slice(), half(pic, 0), half(pic, 8)];
 
 /** Escalators: yellow-edged steps over a stainless side panel with the running direction. */
 const ESCALATOR: Palette = {

@@ -1,0 +1,45 @@
+// Rewrites the colour column of app/blocks_data.ts from the block pictures: the most common opaque colour of
+// frame 0, weighted towards the picture's middle (so outlines do not win). Run after changing the art:
+//   npx tsx tools/derive_colors.ts
+import { readFileSync, writeFileSync } from 'node:fs';
+import { spriteDefs } from '../app/sprites/index.ts';
+import type { SpriteDef } from '../app/sprites/sprite_def.ts';
+
+/** The representative colour of a picture, or undefined when it has no opaque pixel. */
+export function representativeColor(def: SpriteDef): number | undefined {
+  const weights = new Map<number, number>();
+  const rows = def.frames[0];
+  for (let y = 0; y < 8; y++) {
+    for (let x = 0; x < 8; x++) {
+      const c = def.palette[rows[y]?.[x] ?? '.'];
+      if (c === undefined || c >>> 24 !== 0xff) continue;
+      const centre = 1 + (3.5 - Math.abs(x - 3.5)) * (3.5 - Math.abs(y - 3.5)) / 4;
+      weights.set(c, (weights.get(c) ?? 0) + centre);
+    }
+  }
+  let best: number | undefined;
+  let bestW = -1;
+  for (const [c, w] of weights) {
+    if (w > bestW) {
+      best = c;
+      bestW = w;
+    }
+  }
+  return best;
+}
+
+if (process.argv[1]?.endsWith('derive_colors.ts')) {
+  const path = 'app/blocks_data.ts';
+  const text = readFileSync(path, 'utf8');
+  let changed = 0;
+  const out = text.replace(/^( {2}\[(\d+), (".*"), '([A-Z]°?)', )0x([0-9A-F]{8})\],$/gm, (line, head: string, id: string, _n, _k, old: string) => {
+    const def = spriteDefs().get(Number(id));
+    const c = def ? representativeColor(def) : undefined;
+    if (c === undefined) return line;
+    const hex = (c >>> 0).toString(16).toUpperCase().padStart(8, '0');
+    if (hex !== old) changed++;
+    return `${head}0x${hex}],`;
+  });
+  writeFileSync(path, out);
+  console.log(`${changed} colours updated`);
+}
