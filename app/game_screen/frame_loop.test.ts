@@ -32,14 +32,14 @@ describe('frame clamp and sub-steps', () => {
     const host = new RecordingHost();
     const s = session(flat, {}, host);
     s._tick(0.5);
-    const repaints = host.callsOf('repaint').length;
+    const repaints = host.repaints;
     s._tick(0.5);
     s._tick(0.4);
     expect(s.animTime).toBeCloseTo(0.05, 12);
-    expect(host.callsOf('repaint').length).toBe(repaints);
+    expect(host.repaints).toBe(repaints);
     s._tick(0.41);
     expect(s.animTime).toBeCloseTo(0.06, 12);
-    expect(host.callsOf('repaint').length).toBe(repaints + 1);
+    expect(host.repaints).toBe(repaints + 1);
   });
 
   it('stops the sub-steps of a frame at the first death', () => {

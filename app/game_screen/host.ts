@@ -67,12 +67,13 @@ export class RecordingHost implements GameHost {
   vib = true;
   newBest = true;
   firstCompletion = true;
-  /** a save that fails rejects, as the store does on a failed write */
+  /** a failed write rejects, as the store does: for saveCustom, and for submitScore and markDone */
   saveFails = false;
+  scoreFails = false;
   holdAnswers = false;
-  private readonly pending: Array<Pending<never> & { value: unknown; fails: boolean }> = [];
+  private readonly pending: Array<Pending<never> & { readonly value: unknown; readonly fails: boolean }> = [];
 
-  constructor(opts: Partial<Pick<RecordingHost, 'vib' | 'newBest' | 'firstCompletion' | 'saveFails' | 'holdAnswers'>> = {}) {
+  constructor(opts: Partial<Pick<RecordingHost, 'vib' | 'newBest' | 'firstCompletion' | 'saveFails' | 'scoreFails' | 'holdAnswers'>> = {}) {
     Object.assign(this, opts);
   }
 
@@ -122,11 +123,11 @@ export class RecordingHost implements GameHost {
   }
   submitScore(name: string, deaths: number, time: number): Promise<boolean> {
     this.record('submitScore', name, deaths, time);
-    return this.answer(this.newBest);
+    return this.answer(this.newBest, this.scoreFails);
   }
   markDone(index: number): Promise<boolean> {
     this.record('markDone', index);
-    return this.answer(this.firstCompletion);
+    return this.answer(this.firstCompletion, this.scoreFails);
   }
   saveCustom(level: Level): Promise<number> {
     this.record('saveCustom', level);
@@ -138,8 +139,10 @@ export class RecordingHost implements GameHost {
   nextRandom(gen: RandomRun): void {
     this.record('nextRandom', gen);
   }
+  /** repaint requests are counted, not recorded: there is one per frame */
+  repaints = 0;
   repaint(): void {
-    this.record('repaint');
+    this.repaints++;
   }
 }
 
