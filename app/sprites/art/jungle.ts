@@ -7,6 +7,7 @@ import { art as water } from './jungle_water.ts';
 import { art as temple } from './jungle_temple.ts';
 import { art as camp } from './jungle_camp.ts';
 import { art as tree } from './jungle_tree.ts';
+import { art as animals } from './jungle_animals.ts';
 
 export const art: Record<number, SpriteDef> = {
   ...ground,
@@ -16,4 +17,5 @@ export const art: Record<number, SpriteDef> = {
   ...temple,
   ...camp,
   ...tree,
+  ...animals,
 };
