@@ -53,6 +53,61 @@ describe('frame clamp and sub-steps', () => {
   });
 });
 
+describe('the order inside a sub-step', () => {
+  const order = [
+    '_stepRails',
+    '_stepCarts',
+    '_stepIces',
+    '_stepSnow',
+    '_stepTraps',
+    '_stepPlants',
+    '_stepNests',
+    '_stepCrocs',
+    '_stepCars',
+    '_stepStorms',
+    '_stepCreatures',
+    '_stepCrumble',
+    '_stepSpouts',
+    '_moveX',
+    '_moveY',
+    '_carLand',
+    '_hazards',
+    '_creatureBlock',
+    '_whirlLift',
+    '_creatureHit',
+    '_lavaHit',
+  ] as const;
+
+  it('moves the world first, then the player, then checks the hazards', () => {
+    const s = session(flat);
+    const calls: string[] = [];
+    for (const name of order) {
+      const original = s[name].bind(s) as (...a: unknown[]) => unknown;
+      (s as unknown as Record<string, unknown>)[name] = (...a: unknown[]) => {
+        calls.push(name);
+        return original(...a);
+      };
+    }
+    s._step(0.004);
+    expect(calls).toEqual(order);
+  });
+
+  it('still moves the world but not the player while dead', () => {
+    const s = session(flat);
+    s.deadTime = 0.5;
+    const calls: string[] = [];
+    for (const name of ['_stepTraps', '_moveX', '_hazards'] as const) {
+      const original = s[name].bind(s) as (...a: unknown[]) => unknown;
+      (s as unknown as Record<string, unknown>)[name] = (...a: unknown[]) => {
+        calls.push(name);
+        return original(...a);
+      };
+    }
+    s._step(0.004);
+    expect(calls).toEqual(['_stepTraps']);
+  });
+});
+
 describe('frozen states', () => {
   it('counts down the death pause without running the level, then resets it', () => {
     const s = session(flat);

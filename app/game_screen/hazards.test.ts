@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Snowball } from './entities.ts';
 import { RecordingHost } from './host.ts';
 import type { GameSession } from './session.ts';
 import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
@@ -77,6 +78,15 @@ describe('deadly cells and the goal', () => {
     expect(s.deaths).toBe(dies ? 1 : 0);
   });
 
+  it('lets a pouring lava source kill before the goal is looked at', () => {
+    const s = session(rowsLevel(['...l....', '........', '...g....', '########']));
+    s.spouts[0].phase = 2;
+    s.px = 3.15;
+    s.py = 2;
+    s._hazards();
+    expect([s.deaths, s.won]).toEqual([1, false]);
+  });
+
   it.each([
     [6 + 0.99, false],
     [6 + 1.01, true],
@@ -115,6 +125,9 @@ describe('crumbling blocks', () => {
       [452, 2.9, 3, -0.6, 0, -3.2],
       [452, 3.1, 3, 0.7, 0, 3.4],
     ]);
+    s._stepCrumble(0.01);
+    const d = s.debris[0];
+    expect([d.vy, d.y, d.x, d.angle]).toEqual([0.38, 3 + 0.0038, 2.9 - 0.006, -0.032]);
     for (let i = 0; i < 1000; i++) s._stepCrumble(0.01);
     expect(s.broken.get(33)).toBe(-1);
     expect(s.debris).toHaveLength(0); // fallen out below h + 2
@@ -347,6 +360,19 @@ describe('cannons and arrow traps', () => {
     expect(s.shots).toHaveLength(0);
   });
 
+  it('lets a shot fly at most 5 s', () => {
+    const s = range('c');
+    s.px = 2.15;
+    s.py = 3.1;
+    s.shots.push(new Snowball(3, -20, 0.01, 0, 0));
+    const alive = sample(
+      (dt) => s._stepTraps(dt),
+      () => s.shots.some((b) => b.y === -20),
+      [4.95, 5.05],
+    );
+    expect(alive).toEqual([true, false]);
+  });
+
   it('loses its shot against a wall', () => {
     const s = range('c', true);
     s.px = 2.15;
@@ -565,6 +591,25 @@ describe('snowmen', () => {
     s._stepSnow(0.001);
     expect(s.snowballs).toHaveLength(0);
     expect(s.snowmen[0].timer).toBe(0.6);
+  });
+
+  it.each([
+    // snowball start and vertical speed, alive after 0.01 s, 3.9 s, 4.1 s
+    [3, -30, -28, [true, true, false]], // high above the level: rises 2 s, falls 2 s, ends of age
+    [22.5, 1.2, 0, [false, false, false]], // in the level's right border wall
+    [5.5, 4.5, 0, [false, false, false]], // in the ground
+  ] as const)('ends a snowball thrown from (%s, %s) with vertical speed %s in its time or in a wall', (x, y, vy, alive) => {
+    const s = field();
+    s.px = 0;
+    s.py = -100;
+    s.snowmen.length = 0;
+    s.snowballs.push(new Snowball(x, y, 0, vy, 0));
+    const seen = sample(
+      (dt) => s._stepSnow(dt),
+      () => s.snowballs.length > 0,
+      [0.01, 3.9, 4.1],
+    );
+    expect(seen).toEqual(alive);
   });
 
   it('throws first after its start timer, then every 2.4 s, and its snowballs kill', () => {
