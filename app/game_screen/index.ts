@@ -6,3 +6,5 @@ export * from './entities.ts';
 export { playerW, playerH } from './player_size.ts';
 export { MAX_FRAME, MAX_SUBSTEP, MAX_SUBSTEPS } from './physics.ts';
 export { DEATH_PAUSE } from './results.ts';
+export { replay, parseScript, formatScript, ScriptWriter, applyPad, SCRIPT_HEADER, DEFAULT_FRAME_US } from './replay.ts';
+export type { ReplayScript, ReplayResult, ReplayOptions, ScriptOp, Pad } from './replay.ts';

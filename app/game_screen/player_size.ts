@@ -9,7 +9,19 @@ export const BIG_H = 1.8;
 export let playerW = NORMAL_W;
 export let playerH = NORMAL_H;
 
-export function setPlayerSize(w: number, h: number): void {
+/** The session that set the size last: a page replaced by the next one must not undo the new page's size. */
+let owner: object | undefined;
+
+export function setPlayerSize(w: number, h: number, by: object): void {
   playerW = w;
   playerH = h;
+  owner = by;
+}
+
+/** Back to the normal size, unless another session has set it since `by` did. */
+export function resetPlayerSize(by: object): void {
+  if (owner !== by) return;
+  playerW = NORMAL_W;
+  playerH = NORMAL_H;
+  owner = undefined;
 }

@@ -26,7 +26,7 @@ import type {
 import * as hazards from './hazards.ts';
 import type { GameHost, RandomRun, SessionSetup, Sky } from './host.ts';
 import * as physics from './physics.ts';
-import { BIG_H, BIG_W, NORMAL_H, NORMAL_W, setPlayerSize } from './player_size.ts';
+import { BIG_H, BIG_W, NORMAL_H, NORMAL_W, resetPlayerSize, setPlayerSize } from './player_size.ts';
 import * as results from './results.ts';
 import * as spawn from './spawn.ts';
 import * as vehicles from './vehicles.ts';
@@ -174,7 +174,7 @@ export class GameSession {
     const big = this.isCustom && level.big;
     this.playerW = big ? BIG_W : NORMAL_W;
     this.playerH = big ? BIG_H : NORMAL_H;
-    setPlayerSize(this.playerW, this.playerH);
+    setPlayerSize(this.playerW, this.playerH, this);
     this.lives = this.isCustom ? level.lives : 0;
     if (this.index !== undefined) this.theme = levelSpecs[this.index]?.main;
     else if (this.gen) this.theme = this.gen.theme;
@@ -199,7 +199,7 @@ export class GameSession {
   /** Session end: the page is gone. */
   dispose(): void {
     this._disposed = true;
-    setPlayerSize(NORMAL_W, NORMAL_H);
+    resetPlayerSize(this);
   }
 
   // ---- input (the pads) ----

@@ -33,6 +33,18 @@ describe('session start', () => {
     expect([playerSize.playerW, playerSize.playerH]).toEqual([0.7, 0.9]);
   });
 
+  it('does not undo the size a newer session has set when an older one ends', () => {
+    const big = session(withStart({ big: true }));
+    const older = session(withStart({}));
+    const newer = session(withStart({ big: true }));
+    older.dispose();
+    expect(playerSize.playerW).toBe(1.4);
+    newer.dispose();
+    expect(playerSize.playerW).toBe(0.7);
+    big.dispose();
+    expect(playerSize.playerW).toBe(0.7);
+  });
+
   it('takes the theme of a random level from its generator result, and lives and size from nobody', () => {
     const level = withStart({ big: true, lives: 4, theme: 3 });
     const s = session(level, { gen: { level, theme: 12, code: 'abc' } });
