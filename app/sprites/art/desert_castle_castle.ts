@@ -50,7 +50,7 @@ const SHELF = {
 };
 const shelfTop = ['WWWWWWWW', 'kkkkkkkk', 'wrbygkpw', 'wrbygcpw', 'wrbygcpw', 'WWWWWWWW', 'wgkcrbyw', 'wgycrbyw'];
 const shelfBottom = ['wgycrbyw', 'WWWWWWWW', 'wpbkryrw', 'wpbcryrw', 'WWWWWWWW', 'wWkwwkWw', 'wWwwwwWw', 'kkkkkkkk'];
-const chain = ['...JJ...', '..I..I..', '...JJ...', '...ii...', '...JJ...', '..I..I..', '...JJ...', '...ii...'];
+const chain = ['...JJ...', '..I..I..', '...JJ...', '...II...', '...JJ...', '..I..I..', '...JJ...', '...II...'];
 
 const grille = ['.jI..jI.', '.jI..jI.', 'IJjIIJjI', '.jI..jI.', '.jI..jI.', '.jI..jI.', 'IJjIIJjI', '.j...j..'];
 const AXE = { ...IRON, w: 0xff6b4a2e, s: 0xffb8c2cc, S: 0xffeef3f7 };
