@@ -204,7 +204,7 @@ const crownCocoRows = overlay(crownRows, 9, 9, ['mfmfmf', 'nmnmnm', '??mf??', '?
 const palmTrunkA = ['..dwld..', '..kwhd..', '..dwld..', '..kwhd..', '..dlwd..', '..kwhd..', '..dwld..', '..kwhd..'];
 const palmTrunkB = ['..dwld..', '..kwhd..', '..dlhd..', '..kwhd..', '..dwld..', '..kwhd..', '..dlhd..', '..kwhd..'];
 
-const coconut = ['........', '........', '........', '..nNNn..', '.nNmfNn.', '.Nmn.nN.'.replace('.', 'N').slice(0, 8), '.nNmmNn.', '..nnnn..'];
+const coconut = ['........', '........', '........', '..nNNn..', '.nNmfNn.', '.NmmmmN.', '.nNmNNn.', '..nnnn..'];
 const coconutHalf = ['........', '........', '........', '........', '.nsWWsn.', 'nNWWWWNn', '.nNmmNn.', '..nnnn..'];
 
 const sandSmooth = [

@@ -128,8 +128,8 @@ const mirageWater = [
   ['........', '........', '........', '..b.bb..', 'caaacaaa', 'b..aa.b.', 'aacaaaca', 'b...b...'],
 ];
 const miragePalm = [
-  ['..b..b..', '.aabbaa.', 'a..bb..a', '...b....', '...b....', '....a...', '...b....', 'cacacaca'],
-  ['..a..b..', '.abbaab.', 'b..ab..a', '....b...', '...a....', '...b....', '....a...', 'acacacac'],
+  ['.bb..bb.', 'b..bb..b', '..abba..', '.a.b..a.', '....b...', '....b...', '...b....', 'cacacaca'],
+  ['.bb..bb.', 'bb..bb..', '..abba..', '..a.b..a', '....b...', '.....b..', '...b....', 'acacacac'],
 ];
 
 const SCORPION = { a: 0xff5a2e10, b: 0xff8a4a1a, B: 0xffc07838, x: 0xffe8c860, k: 0xff1a0e06 };

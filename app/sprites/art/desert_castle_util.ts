@@ -5,21 +5,6 @@ export function mirror(rows: readonly string[]): string[] {
   return rows.map((r) => [...r].reverse().join(''));
 }
 
-/** A frame whose rows `from`..`to` are replaced by the given rows (for small frame-to-frame changes). */
-export function withRows(rows: readonly string[], from: number, repl: readonly string[]): string[] {
-  const out = [...rows];
-  repl.forEach((r, i) => (out[from + i] = r));
-  return out;
-}
-
-/** Each row rotated left by k characters (a slowly drifting texture). */
-export function shiftLeft(rows: readonly string[], k: number): string[] {
-  return rows.map((r) => {
-    const n = ((k % r.length) + r.length) % r.length;
-    return r.slice(n) + r.slice(0, n);
-  });
-}
-
 /** The rows with `patch` laid over them at column x, row y; "?" in the patch keeps the pixel below. */
 export function overlay(rows: readonly string[], x: number, y: number, patch: readonly string[]): string[] {
   const out = [...rows];
