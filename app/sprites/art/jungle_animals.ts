@@ -134,7 +134,7 @@ const TOUCAN_ROWS = [
 const TOUCAN_BLINK = TOUCAN_ROWS.map((r, i) => (i === 1 ? '.kkkkooo' : r));
 
 /** Rain streaks slanting down to the left, falling two rows per frame. */
-const RAIN_ROWS = ['...A...a', '..a...A.', '..a...a.', '.....a..', '.a......', 'A...a...', 'a..A....', '...a....'];
+const RAIN_ROWS = ['a..Aa.A.', '...a..a.', '.Aa..a..', '.a...A..', 'a..A.a..', '...aa..A', '.Aa..A.a', '.a...aa.'];
 const rainFrame = (k: number): string[] => RAIN_ROWS.map((_, r) => RAIN_ROWS[(r - 2 * k + 8) % 8]);
 
 const FOG_ROWS = ['........', '..ffg...', 'gfFFffg.', '........', '....gff.', 'fffgFFff', 'FFffffFF', '.gffg..g'];

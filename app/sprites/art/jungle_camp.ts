@@ -99,9 +99,9 @@ export const art: Record<number, SpriteDef> = {
     'hwwkhwdk',
     'hwdkhwwk',
     'hwwkhwwk',
-    'kkkkhwwk',
+    'ddddhwwk',
     'hwwkhwwk',
-    'hwwkkkkk',
+    'hwwkdddd',
     'hwwkhwwk',
   ]),
   // Baumhausfenster

@@ -15,13 +15,14 @@ const SOIL: Palette = {
   q: 0xff2f6e2c,
 };
 
+/** Wet, greyish sticky mud with glossy spots. */
 const MUD: Palette = {
-  m: 0xff6b4a2a,
-  M: 0xff4e3420,
-  h: 0xff86603a,
-  w: 0xffa8845a,
-  k: 0xff3a2616,
-  b: 0xff7f8a84,
+  m: 0xff5c4834,
+  M: 0xff443424,
+  h: 0xff7c6648,
+  w: 0xffb0a080,
+  k: 0xff2e2418,
+  b: 0xff6e7a70,
   B: 0xffb8c8cc,
 };
 
@@ -97,24 +98,24 @@ export const art: Record<number, SpriteDef> = {
   ]),
   // Matsch
   1026: sprite(MUD, [
-    'hhmhhmhh',
-    'mmwmmmhm',
+    'hhwhhmhh',
+    'mhhmmhwm',
     'mMmmmmmm',
-    'mmmhmMmm',
-    'Mmmmmmmw',
-    'mmhmmmmm',
-    'mmmmMmhm',
-    'hMmmmmmM',
+    'mmhwmMmm',
+    'Mmmhmmmh',
+    'mmmmmkmm',
+    'mwhmMmhm',
+    'hmMmmmmM',
   ]),
   // Matsch nass
   1027: sprite(MUD, [
-    'bBbmmbBb',
-    'mbmmhmbm',
+    'bBbbbbBb',
+    'mbbhmbbm',
     'mmMmmmmm',
-    'mMmwmmMm',
+    'mMmwhmMm',
     'mmmmmMmm',
-    'Mmmhmmmm',
-    'mmmmmmwM',
+    'Mwhmmmkm',
+    'mmmmmhwM',
     'mhMmmmmm',
   ]),
   // Moosfels

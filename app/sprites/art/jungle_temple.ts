@@ -82,6 +82,7 @@ const STAKES: Palette = {
   k: 0xff2a2014,
   n: 0xff4a3a22,
   d: 0xff6e5232,
+  i: 0xfff0ece0,
 };
 
 /** Old weathered planks and frayed rope. */
@@ -274,8 +275,8 @@ export const art: Record<number, SpriteDef> = {
   1119: sprite(STAKES, [
     '........',
     '........',
-    'Y.....Y.',
-    'Yo.Y..Yo',
+    '.i....i.',
+    'Yo..i.Yo',
     'Yo.Yo.Yo',
     'YokYokYo',
     'YokYokYo',
