@@ -5,11 +5,17 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { spriteDefs } from '../app/sprites/index.ts';
 import type { SpriteDef } from '../app/sprites/sprite_def.ts';
 
-/** The representative colour of a picture, or undefined when it has no opaque pixel. */
-export function representativeColor(def: SpriteDef): number | undefined {
+/** Blocks better known by their surface than by their body (grass on earth): only the top rows count. */
+const surfaceBlocks = new Set([2, 532, 1024]);
+/** Markers better known by their colour than by their white symbol. */
+const fixed: Readonly<Record<number, number>> = { 6: 0xff43a047, 7: 0xffffd54f, 14: 0xffe53935 };
+
+/** The representative colour of a block's picture, or undefined when it has no opaque pixel. */
+export function representativeColor(def: SpriteDef, id = 0): number | undefined {
+  if (fixed[id] !== undefined) return fixed[id];
   const weights = new Map<number, number>();
   const rows = def.frames[0];
-  for (let y = 0; y < 8; y++) {
+  for (let y = 0; y < (surfaceBlocks.has(id) ? 3 : 8); y++) {
     for (let x = 0; x < 8; x++) {
       const c = def.palette[rows[y]?.[x] ?? '.'];
       if (c === undefined || c >>> 24 !== 0xff) continue;
@@ -34,7 +40,7 @@ if (process.argv[1]?.endsWith('derive_colors.ts')) {
   let changed = 0;
   const out = text.replace(/^( {2}\[(\d+), (".*"), '([A-Z]°?)', )0x([0-9A-F]{8})\],$/gm, (line, head: string, id: string, _n, _k, old: string) => {
     const def = spriteDefs().get(Number(id));
-    const c = def ? representativeColor(def) : undefined;
+    const c = def ? representativeColor(def, Number(id)) : undefined;
     if (c === undefined) return line;
     const hex = (c >>> 0).toString(16).toUpperCase().padStart(8, '0');
     if (hex !== old) changed++;

@@ -284,3 +284,18 @@ describe('snapping and skies', () => {
     expect(skyFor(bg)).toEqual(want);
   });
 });
+
+describe('catalogue colours', () => {
+  it('stand for each block picture (regenerate with tools/derive_colors.ts after changing art)', async () => {
+    const { representativeColor } = await import('../../tools/derive_colors.ts');
+    const off = blockList()
+      .filter((b) => spriteDefs().has(b.id))
+      .filter((b) => {
+        const c = representativeColor(spriteDefs().get(b.id)!, b.id);
+        // an empty picture cell (a corner of a big object) keeps its hand-picked colour
+        return c !== undefined && c !== b.color;
+      })
+      .map((b) => b.id);
+    expect(off).toEqual([]);
+  });
+});
