@@ -8,9 +8,18 @@ const sheet = new URLSearchParams(location.search).get('sheet') ?? 'blocks';
 const canvas = document.getElementById('sheet') as HTMLCanvasElement;
 setDevicePixelRatio(1);
 
-function blocksSheet(): void {
+/** The ids of the sheet: all of them in catalogue order, or the list positions given as ?part=from-to. */
+function sheetIds(): number[] {
   const ids = blockList().map((b) => b.id);
   ids.push(474);
+  const part = new URLSearchParams(location.search).get('part');
+  if (!part) return ids;
+  const [a, b] = part.split('-').map(Number);
+  return ids.slice(a, b);
+}
+
+function blocksSheet(): void {
+  const ids = sheetIds();
   const S = 48; // cell size
   const cols = 24;
   const cw = S * 2 + 12;
