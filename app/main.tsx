@@ -1,11 +1,12 @@
 // Start-up and the app shell: landscape and immersive mode, the store, then the page stack with the main menu.
 import { Component, render } from 'preact';
-import { armImmersiveLandscape, currentPixelRatio, onOrientation } from './platform/display.ts';
+import { armImmersiveLandscape, currentPixelRatio, onOrientation, onPixelRatioChange } from './platform/display.ts';
 import { NavigatorView, nav } from './platform/navigator.tsx';
 import { PixelText } from './pixel/widgets.tsx';
 import { kit } from './pixel/draw.ts';
 import { MenuScreen } from './screens/menu.tsx';
-import { setDevicePixelRatio } from './sprites/index.ts';
+import { devicePixelRatio, setDevicePixelRatio } from './sprites/index.ts';
+import { notifyRatioChange } from './pixel/canvas.tsx';
 import { Storage } from './storage.ts';
 import { OverlayHost } from './ui.tsx';
 import './main.css';
@@ -34,14 +35,25 @@ class RotateHint extends Component<object, { portrait: boolean }> {
 
 /** The root: stores the device pixel ratio on every build, shows the page stack and the overlays. */
 export class QuillvaneApp extends Component {
-  private onResize = () => this.forceUpdate();
+  private onResize = () => {
+    const r = currentPixelRatio();
+    if (r !== devicePixelRatio()) {
+      setDevicePixelRatio(r);
+      notifyRatioChange();
+    }
+    this.forceUpdate();
+  };
+
+  private offRatio?: () => void;
 
   override componentDidMount(): void {
     window.addEventListener('resize', this.onResize);
+    this.offRatio = onPixelRatioChange(this.onResize);
   }
 
   override componentWillUnmount(): void {
     window.removeEventListener('resize', this.onResize);
+    this.offRatio?.();
   }
 
   override render() {

@@ -91,3 +91,29 @@ describe('offline', () => {
     await context.close();
   });
 });
+
+describe('screen changes', () => {
+  it('redraws pixel canvases in physical pixels when the pixel ratio changes', async () => {
+    const { page, problems, context } = await openPage(browser, PHONE);
+    const title = page.getByRole('img', { name: 'QUILL', exact: true });
+    await expect.poll(() => title.count()).toBe(1);
+    const ratioOf = () => title.evaluate((c: HTMLCanvasElement) => c.width / c.getBoundingClientRect().width);
+    expect(await ratioOf()).toBeCloseTo(2, 2);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 844, height: 390, deviceScaleFactor: 3, mobile: true });
+    // emulation changes the ratio without the events a real zoom sends; send the one a browser sends
+    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await expect.poll(ratioOf).toBeCloseTo(3, 2);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('asks to turn a phone held upright', async () => {
+    const { page, problems, context } = await openPage(browser, { ...PHONE, viewport: { width: 390, height: 844 } });
+    await expect.poll(() => page.getByRole('alert', { name: 'BITTE GERÄT DREHEN' }).isVisible()).toBe(true);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -7,6 +7,13 @@ import type { Ctx2D } from '../sprites/raster.ts';
 
 export type Painter = (ctx: Ctx2D, w: number, h: number) => void;
 
+const ratioListeners = new Set<() => void>();
+
+/** Tells every pixel canvas that the device pixel ratio changed (browser zoom, moving to another screen). */
+export function notifyRatioChange(): void {
+  for (const l of [...ratioListeners]) l();
+}
+
 /** Wraps a context scaled by `ratio` so that `fillRect` edges land on whole physical pixels. */
 export class SnapCtx implements Ctx2D {
   constructor(
@@ -95,8 +102,15 @@ export class PixelCanvas extends Component<PixelCanvasProps> {
     return (next.width !== this.props.width || next.height !== this.props.height || !sameDeps(next.deps, this.props.deps) || next.style !== this.props.style || next.label !== this.props.label);
   }
 
+  private onRatio = () => this.draw();
+
   override componentDidMount(): void {
+    ratioListeners.add(this.onRatio);
     this.draw();
+  }
+
+  override componentWillUnmount(): void {
+    ratioListeners.delete(this.onRatio);
   }
 
   override componentDidUpdate(): void {
@@ -155,9 +169,17 @@ export function useElementSize<T extends HTMLElement>(): [preact.RefObject<T | n
 export function FillCanvas(props: { paint: Painter; deps: readonly unknown[]; canvasRef?: (c: HTMLCanvasElement | null) => void }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [ratio, setRatio] = useState(devicePixelRatio());
+  useLayoutEffect(() => {
+    const l = () => setRatio(devicePixelRatio());
+    ratioListeners.add(l);
+    return () => {
+      ratioListeners.delete(l);
+    };
+  }, []);
   useLayoutEffect(() => {
     if (canvas.current && size.w > 0 && size.h > 0) paintCanvas(canvas.current, size.w, size.h, props.paint);
-  }, [size.w, size.h, devicePixelRatio(), ...props.deps]);
+  }, [size.w, size.h, ratio, ...props.deps]);
   return (
     <div ref={ref} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <canvas

@@ -53,3 +53,23 @@ export function onOrientation(cb: (portrait: boolean) => void): () => void {
   check();
   return () => window.removeEventListener('resize', check);
 }
+
+/** Calls back whenever the device pixel ratio changes (zoom, another screen); the result unsubscribes. */
+export function onPixelRatioChange(cb: (ratio: number) => void): () => void {
+  let mq: MediaQueryList | undefined;
+  let stopped = false;
+  const arm = () => {
+    if (stopped || !window.matchMedia) return;
+    mq = window.matchMedia(`(resolution: ${currentPixelRatio()}dppx)`);
+    mq.addEventListener('change', fire, { once: true });
+  };
+  const fire = () => {
+    cb(currentPixelRatio());
+    arm();
+  };
+  arm();
+  return () => {
+    stopped = true;
+    mq?.removeEventListener('change', fire);
+  };
+}
