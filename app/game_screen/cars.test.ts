@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
 
-// A car (2 cells long) parked at (5, 3) over the ground in row 4; cars do not drive yet, so it stays there.
+// A car (2 cells long) starting at (5, 3) over the ground in row 4 (a train there comes out heading left).
 const street = (ch = 'o') =>
-  session(rowsLevel(['..............', '..............', '..............', '.....' + ch + '........', '##############'], {}, { t: 1019, v: 1160 }));
+  session(rowsLevel(['..............', '..............', '..............', '.....' + ch + '........', '##############'], {}, { t: 1020, v: 1160 }));
 
 describe('cars as ground and danger', () => {
   it('carry a player who lands on their roof', () => {
@@ -45,6 +45,7 @@ describe('cars as ground and danger', () => {
 
   it('can be stood on when it is a vine swing', () => {
     const s = street('v');
+    s.cars[0].swingAmp = 0; // at rest under its anchor
     s.px = 5.5;
     s.py = 0.5;
     s.onGround = false;

@@ -1,24 +1,361 @@
-// Animals and monsters: the `creatures` list and the crocodiles. Their records are created by the level reset;
-// the behaviour is not built yet. Each function below is called at its place in the sub-step:
+// Animals and monsters: the `creatures` list (moved by block id) and the crocodiles. Each function below is
+// called at its place in the sub-step:
 //   world step:    ... nests, stepCrocs, cars, storms, stepCreatures, crumbling, lava sources
 //   hazard check:  creatureBlock, whirlLift, creatureHit (a hit kills), then lava jets and deadly cells
-// TODO(creatures): fill these in; until then creatures stand still and are harmless.
+// A creature's (x, y) is the top-left of its cell-sized square; it stands on the square's bottom, raised by
+// `lift`. Hoppers, simple walkers and the crocodile live here; the ones that hunt or flee the player
+// (chargers, skeleton, ghost, lizard, eagle and vulture, poison frog) and the tumbleweed in
+// creatures_hunters.ts.
 
+import { Kind } from '../blocks.ts';
+import { radiusFactor, rhythmFactor } from '../level.ts';
+import type { Creature } from './entities.ts';
+import {
+  stepBear,
+  stepEagle,
+  stepGhost,
+  stepIbex,
+  stepKnight,
+  stepLizard,
+  stepPoisonFrog,
+  stepScorpion,
+  stepSkeleton,
+  stepTumble,
+} from './creatures_hunters.ts';
 import type { GameSession } from './session.ts';
+import {
+  ARCTIC_FOX,
+  CAMEL,
+  clamp,
+  COW,
+  EAGLE,
+  FROG,
+  GHOST,
+  HEN,
+  IBEX,
+  KNIGHT,
+  LIZARD,
+  pace,
+  PENGUIN,
+  PIG,
+  POISON_FROG,
+  POLAR_BEAR,
+  SAND_WHIRL,
+  SCORPION,
+  SEAL,
+  SHEEP,
+  SKELETON,
+  SLIDING_PENGUIN,
+  SNAKE,
+  STORM_BIRD,
+  TUMBLEWEED,
+  VULTURE,
+} from './creatures_common.ts';
 
-/** Moves every creature once, by its block id (hoppers, walkers, chargers, flyers, tumbleweed, ...). */
-export function stepCreatures(_s: GameSession, _dt: number): void {}
+// ---- the world step ----
 
-/** Crocodiles: submerged, lurking, snapping. */
-export function stepCrocs(_s: GameSession, _dt: number): void {}
+export function stepCreatures(s: GameSession, dt: number): void {
+  for (const c of s.creatures) {
+    switch (c.id) {
+      case COW:
+        pace(c, 0.12, dt);
+        break;
+      case SHEEP:
+        pace(c, 0.15, dt);
+        break;
+      case HEN:
+        pace(c, 0.25, dt);
+        break;
+      case PIG:
+        pace(c, 0.18, dt);
+        break;
+      case CAMEL:
+        pace(c, 1.3, dt);
+        break;
+      case SNAKE:
+        pace(c, 1.0, dt);
+        break;
+      case PENGUIN:
+        pace(c, 0.8, dt);
+        c.lift = 0.05 * Math.abs(Math.sin(9 * s.runTime + c.homeX));
+        break;
+      case SLIDING_PENGUIN:
+        stepSlider(c, dt);
+        break;
+      case STORM_BIRD:
+        pace(c, 2.4, dt);
+        c.grow += dt;
+        c.y = c.homeY + 0.45 * Math.sin(2.6 * c.grow);
+        break;
+      case SAND_WHIRL:
+        pace(c, 1.3, dt);
+        c.grow += dt;
+        break;
+      case SEAL:
+        c.grow += dt;
+        break;
+      case IBEX:
+        stepIbex(s, c, dt);
+        break;
+      case POLAR_BEAR:
+        stepBear(s, c, dt);
+        break;
+      case SCORPION:
+        stepScorpion(s, c, dt);
+        break;
+      case KNIGHT:
+        stepKnight(s, c, dt);
+        break;
+      case SKELETON:
+        stepSkeleton(c, dt);
+        break;
+      case GHOST:
+        stepGhost(s, c, dt);
+        break;
+      case LIZARD:
+        stepLizard(s, c, dt);
+        break;
+      case EAGLE:
+      case VULTURE:
+        stepEagle(s, c, dt);
+        break;
+      case POISON_FROG:
+        stepPoisonFrog(s, c, dt);
+        break;
+      case TUMBLEWEED:
+        stepTumble(s, c, dt);
+        break;
+      default:
+        // the frog, the arctic fox and any creature without a rule of its own
+        stepHopper(c, dt);
+    }
+  }
+}
 
-/** Creatures that are solid boxes the player stands on or is pushed out of. */
-export function creatureBlock(_s: GameSession): void {}
+/** Length and duration of one hop. */
+export const HOP_LEN = 1.5;
+export const HOP_TIME = 0.42;
 
-/** The sand whirl lifting the player (called with a fixed dt of 1/60 s). */
-export function whirlLift(_s: GameSession, _dt: number): void {}
+/** Rests, then hops 1.5 tiles along its walk, turning where a hop would leave it; never hops on a walk too short. */
+export function stepHopper(c: Creature, dt: number): void {
+  if (c.hop < 0) {
+    c.rest -= dt;
+    if (c.rest > 0) return;
+    if (c.x + HOP_LEN * c.dir > c.maxX + 1e-6) c.dir = -1;
+    if (c.x + HOP_LEN * c.dir < c.minX - 1e-6) c.dir = 1;
+    if (c.maxX - c.minX < HOP_LEN) {
+      c.rest = 1;
+      return;
+    }
+    c.hop = 0;
+    c.hopFromX = c.x;
+    return;
+  }
+  c.hop += dt;
+  const k = clamp(c.hop / HOP_TIME, 0, 1);
+  // A walk shorter than two hops can leave no room either way; the hop then lands on the bound instead of
+  // beyond it (off the ledge or inside the wall).
+  const to = clamp(c.hopFromX + HOP_LEN * c.dir, c.minX, c.maxX);
+  c.x = c.hopFromX + (to - c.hopFromX) * k;
+  c.lift = 0.75 * Math.sin(Math.PI * k);
+  if (k >= 1) {
+    c.x = to;
+    c.hop = -1;
+    c.lift = 0;
+    const d = Math.floor(c.homeX);
+    c.rest = 0.9 + (((7 * d) % 3) * 0.5) / 3;
+  }
+}
 
-/** Deadly contact with a creature; true when the player dies. */
-export function creatureHit(_s: GameSession): boolean {
+/** The sliding penguin: slides at 2.6 and pauses 0.9 s at either end of its walk. */
+function stepSlider(c: Creature, dt: number): void {
+  c.lift = 0;
+  if (c.state === 1) {
+    c.stateTime -= dt;
+    if (c.stateTime <= 0) c.state = 0;
+    return;
+  }
+  if (pace(c, 2.6, dt)) {
+    c.state = 1;
+    c.stateTime = 0.9;
+  }
+}
+
+// ---- crocodiles ----
+
+export function stepCrocs(s: GameSession, dt: number): void {
+  if (s.crocs.length === 0) return;
+  const lv = s.lv;
+  const pcx = s.px + s.playerW / 2;
+  const pcy = s.py + s.playerH / 2;
+  for (const cr of s.crocs) {
+    const f = Math.max(0.5, rhythmFactor[lv.taktAt(cr.col, cr.row)]);
+    const rf = radiusFactor[lv.radAt(cr.col, cr.row)];
+    const e = Math.abs(pcx - (cr.col + 0.5));
+    const band = pcy > cr.row - 1.6 && pcy < cr.row + 2.2;
+    const near = e < 1.6 * Math.max(0.6, rf) && band;
+    if (cr.state === 0) {
+      cr.alert = 0;
+      cr.timer -= dt;
+      if (cr.timer <= 0) {
+        cr.state = 1;
+        cr.timer = 3.2 * f;
+      }
+    } else if (cr.state === 1) {
+      if (near) cr.alert += e < 0.8 ? 2 * dt : dt;
+      else cr.alert = Math.max(0, cr.alert - dt);
+      cr.timer -= dt;
+      if (cr.alert >= 1.3) {
+        cr.state = 2;
+        cr.timer = 0.5;
+      } else if (cr.timer <= 0) {
+        cr.state = 0;
+        cr.timer = 2.4 * f;
+      }
+    } else {
+      cr.timer -= dt;
+      if (e < 1.2 && band) s._die();
+      if (cr.timer <= 0) {
+        cr.state = 0;
+        cr.timer = 3 * f;
+        cr.alert = 0;
+      }
+    }
+  }
+}
+
+// ---- creatures as obstacles ----
+
+/** Width and height of the creatures that are solid boxes (the tumbleweed only while rolling). */
+export const SOLID_BOX: ReadonlyMap<number, readonly [number, number]> = new Map([
+  [COW, [0.9, 0.8]],
+  [SHEEP, [0.8, 0.7]],
+  [HEN, [0.55, 0.5]],
+  [PIG, [0.8, 0.6]],
+  [CAMEL, [1.1, 1.0]],
+  [SEAL, [0.95, 0.6]],
+  [TUMBLEWEED, [0.8, 0.75]],
+  [PENGUIN, [0.7, 0.85]],
+  [SLIDING_PENGUIN, [0.7, 0.55]],
+  [FROG, [0.6, 0.55]],
+  [ARCTIC_FOX, [0.6, 0.55]],
+]);
+
+/** Lets the player stand on solid creatures, or pushes him out of them sideways. */
+export function creatureBlock(s: GameSession): void {
+  for (const c of s.creatures) {
+    const box = SOLID_BOX.get(c.id);
+    if (!box || (c.id === TUMBLEWEED && c.state !== 0)) continue;
+    const [bw, bh] = box;
+    const left = c.x + 0.5 - bw / 2;
+    const right = left + bw;
+    const bottom = c.y + 1 - c.lift;
+    const top = bottom - bh;
+    const pl = s.px + 0.05;
+    const pr = s.px + s.playerW - 0.05;
+    const pt = s.py + 0.05;
+    const pb = s.py + s.playerH;
+    if (!(pl < right && pr > left && pt < bottom && pb > top)) continue;
+    if (s.vy >= 0 && pb - top < 0.45) {
+      s.py = top - s.playerH;
+      s.vy = 0;
+      s.onGround = true;
+      s.groundKind = Kind.solid;
+      continue;
+    }
+    const pushLeft = pr - left;
+    const pushRight = right - pl;
+    if (pushLeft < pushRight) {
+      s.px -= pushLeft;
+      if (s.vx > 0) s.vx = 0;
+    } else {
+      s.px += pushRight;
+      if (s.vx < 0) s.vx = 0;
+    }
+  }
+}
+
+// ---- the sand whirl ----
+
+/** Every sand whirl lifts a player above it, carries him along and cancels his fall. */
+export function whirlLift(s: GameSession, dt: number): void {
+  for (const c of s.creatures) {
+    if (c.id !== SAND_WHIRL) continue;
+    if (s.px < c.x + 0.95 && s.px + s.playerW > c.x + 0.05 && s.py + s.playerH > c.y - 1.2 && s.py < c.y + 1) {
+      s.vy = Math.max(s.vy - 85 * dt, -9);
+      s.onGround = false;
+      s.fallFromY = s.py;
+      s.px += 1.2 * c.dir * dt;
+    }
+  }
+}
+
+// ---- deadly contact ----
+
+const HARMLESS: ReadonlySet<number> = new Set([
+  FROG,
+  COW,
+  SHEEP,
+  HEN,
+  PIG,
+  CAMEL,
+  TUMBLEWEED,
+  PENGUIN,
+  SLIDING_PENGUIN,
+  SEAL,
+  ARCTIC_FOX,
+  LIZARD,
+  SAND_WHIRL,
+]);
+
+/** Contact boxes of the flyers and the castle monsters, relative to (x, y): [left, right, top, bottom]. */
+const CONTACT_BOX: ReadonlyMap<number, readonly [number, number, number, number]> = new Map([
+  [EAGLE, [0.1, 0.9, 0.25, 0.75]],
+  [VULTURE, [0.1, 0.9, 0.25, 0.75]],
+  [STORM_BIRD, [0.15, 0.85, 0.3, 0.7]],
+  [GHOST, [0.22, 0.78, 0.2, 0.8]],
+  [SKELETON, [0.2, 0.8, 0.15, 1]],
+]);
+
+/** The large walkers; every other harmful walker (snake, scorpion, poison frog) has a small box. */
+const LARGE: ReadonlySet<number> = new Set([IBEX, KNIGHT, POLAR_BEAR]);
+
+/** True when a harmful creature touches the player; a skeleton jumped on from above is stomped instead. */
+export function creatureHit(s: GameSession): boolean {
+  const pl = s.px + 0.1;
+  const pr = s.px + s.playerW - 0.1;
+  const pt = s.py + 0.15;
+  const pb = s.py + s.playerH - 0.05;
+  for (const c of s.creatures) {
+    if (HARMLESS.has(c.id)) continue;
+    let l: number;
+    let r: number;
+    let t: number;
+    let b: number;
+    const box = CONTACT_BOX.get(c.id);
+    if (box) {
+      if (c.id === SKELETON && c.state !== 0) continue;
+      l = c.x + box[0];
+      r = c.x + box[1];
+      t = c.y + box[2];
+      b = c.y + box[3];
+    } else {
+      const [w, h] = LARGE.has(c.id) ? [0.8, 0.75] : [0.6, 0.55];
+      l = c.x + 0.5 - w / 2;
+      r = l + w;
+      b = c.y + 1 - c.lift;
+      t = b - h;
+    }
+    if (!(pl < r && pr > l && pt < b && pb > t)) continue;
+    if (c.id === SKELETON && s.vy > 1.5 && s.py + s.playerH < c.y + 0.6) {
+      c.state = 1;
+      c.stateTime = 0.45;
+      s.vy = -8;
+      s.onGround = false;
+      continue;
+    }
+    return true;
+  }
   return false;
 }
+

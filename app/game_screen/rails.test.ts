@@ -64,7 +64,10 @@ describe('rails', () => {
     expect(until(s, () => s.inCart)).toBe(true);
     expect(until(s, () => !s.inCart)).toBe(true);
     expect(s.carts).toHaveLength(1);
-    expect(s.carts[0]).toMatchObject({ x: 9, y: 1, vx: 7.5, stopped: false });
+    expect(s.carts[0]).toMatchObject({ y: 1, vx: 7.5, stopped: false });
+    // left at the last rail cell, it has rolled on for at most the rest of this frame
+    expect(s.carts[0].x).toBeGreaterThan(9);
+    expect(s.carts[0].x).toBeLessThanOrEqual(9 + 7.5 / 60);
     expect(s.vx).toBeGreaterThan(6.5);
     expect(s.railLock).toBe(true);
   });
@@ -82,7 +85,8 @@ describe('rails', () => {
     expect(s.inCart).toBe(false);
     expect(s.onGround).toBe(false);
     expect(s.carts).toHaveLength(1);
-    expect(s.carts[0].x).toBeCloseTo(pxBefore + 0.35 - 0.5, 9);
+    // left under the player's centre, and rolled on in the same step
+    expect(s.carts[0].x).toBeCloseTo(pxBefore + 0.35 - 0.5 + 7.5 * 0.004, 9);
     expect(s.carts[0]).toMatchObject({ y: 1, vx: 7.5, stopped: false });
     expect(s.railLock).toBe(true);
     expect(s.railRun).toBe(4);
