@@ -1,0 +1,166 @@
+// Forest backdrops: the woods with light shafts (4), the misty swamp (16) and the jungle (21).
+import { type FillCtx, type PathCtx, type Size, argb, style } from './canvas.ts';
+import { _deadTree, _jtree, _moss, _pine, _reeds } from './shapes.ts';
+import { _disc, _h, _px, _repeat, _ridge, _sprite } from './primitives.ts';
+
+/** A slanted quad of light from the top edge: `top` wide at the top, `bottom` wide where it ends, leaning `lean`. */
+export function lightShaft(ctx: PathCtx, colour: number, x: number, top: number, bottom: number, lean: number, depth: number): void {
+  ctx.fillStyle = style(colour);
+  ctx.beginPath();
+  ctx.moveTo(x, 0);
+  ctx.lineTo(x + top, 0);
+  ctx.lineTo(x + lean + bottom, depth);
+  ctx.lineTo(x + lean, depth);
+  ctx.closePath();
+  ctx.fill();
+}
+
+/** bg 4: forest with light shafts. */
+export function _woods(ctx: PathCtx, size: Size, camX: number, t: number, u: number): void {
+  const W = size.width;
+  const H = size.height;
+  for (let i = 0; i < 4; i++) {
+    const alpha = 22 + 12 * Math.sin(0.7 * t + 1.9 * i);
+    lightShaft(ctx, argb(alpha, 255, 250, 205), W * (0.1 + 0.25 * i) - 0.03 * camX, 5 * u, 8 * u, 0.4 * H, H);
+  }
+  _ridge(ctx, size, 0xff6a9c82, 0.06 * camX, 0.62 * H, 18, u);
+  _repeat(
+    size,
+    (x, n) => {
+      for (let k = 0; k < 2; k++) {
+        const m = 2 * n + k;
+        _pine(ctx, 9 + Math.floor(_h(3 * m) * 5), 0xff4d7d64, 0xff55876c, x + 35 + 75 * k + 30 * _h(3 * m + 1), 0.8 * H, u);
+      }
+    },
+    0.12 * camX,
+    150,
+  );
+  _repeat(
+    size,
+    (x, n) => {
+      for (let k = 0; k < 2; k++) {
+        const m = 2 * n + k;
+        _pine(ctx, 12 + Math.floor(_h(5 * m) * 5), 0xff2b5a43, 0xff32654b, x + 45 + 105 * k + 40 * _h(5 * m + 1), 0.93 * H, u);
+      }
+    },
+    0.26 * camX,
+    210,
+  );
+  _ridge(ctx, size, 0x40dcefe0, 0.4 * camX + 4 * t, 0.93 * H, 6, u);
+}
+
+const eyeRows = ['y..y'];
+
+/** The hanging swamp canopy along the top edge: dark leaf columns of hashed depth with moss below. */
+export function _canopy(ctx: FillCtx, size: Size, leaf: number, moss: number, offset: number, u: number): void {
+  const c = 2 * u;
+  const g = Math.floor(offset / c);
+  const shift = offset - g * c;
+  const H = size.height;
+  for (let l = 0; ; l++) {
+    const x = l * c - shift;
+    if (x >= size.width + c) break;
+    const m = g + l;
+    const depth = Math.floor((0.05 * H + Math.sin(m * 0.37) * 2 * u + Math.sin(m * 1.3) * u + _h(m) * 2 * u) / u) * u;
+    _px(ctx, leaf, x, 0, c + 1, depth);
+    if (_h(3 * m + 1) < 0.35) _moss(ctx, moss, x + 0.5 * u, depth, u, 2, 4, 7 * m);
+  }
+}
+
+/** bg 16: misty swamp with moon, dead trees, reeds and glowing eyes. */
+export function _swamp(ctx: FillCtx, size: Size, camX: number, t: number, u: number): void {
+  const W = size.width;
+  const H = size.height;
+  const mx = 0.22 * W - 0.01 * camX;
+  const my = 0.22 * H;
+  _disc(ctx, 8, 0x12e0f0c8, mx, my, u);
+  _disc(ctx, 6, 0x1ee0f0c8, mx, my, u);
+  _disc(ctx, 4, 0xffe4eec4, mx, my, u);
+  _ridge(ctx, size, 0x2e9cc4a4, 0.1 * camX + 4 * t, 0.6 * H, 14, u);
+  // eyes in the dark: pairs that blink now and then, a few of them not there at all
+  _repeat(
+    size,
+    (x, n) => {
+      for (let k = 0; k < 3; k++) {
+        const m = 3 * n + k;
+        if (_h(11 * m) < 0.35) continue;
+        if (Math.sin(0.9 * t + 5 * _h(11 * m + 1) * 6) > 0.9) continue;
+        _sprite(ctx, eyeRows, { y: 0xffffe04a }, x + 60 + 200 * k + 80 * _h(11 * m + 2), H * (0.62 + 0.2 * _h(11 * m + 3)), 0.6 * u);
+      }
+    },
+    0.12 * camX,
+    700,
+  );
+  _repeat(
+    size,
+    (x, n) => _deadTree(ctx, 14 + Math.floor(_h(3 * n) * 7), 0xff2a4636, 0xff4f7651, x + 60 + 200 * _h(3 * n + 1), 0.9 * H, u, 3 * n),
+    0.18 * camX,
+    330,
+  );
+  _ridge(ctx, size, 0x2aa8d0b4, 0.2 * camX - 6 * t, 0.72 * H, 10, u);
+  _repeat(
+    size,
+    (x, n) => _deadTree(ctx, 20 + Math.floor(_h(5 * n) * 8), 0xff15291d, 0xff355a3a, x + 80 + 240 * _h(5 * n + 1), 1.02 * H, u, 5 * n + 1),
+    0.32 * camX,
+    410,
+  );
+  _canopy(ctx, size, 0xff0e2216, 0xff2f5234, 0.28 * camX, u);
+  _repeat(
+    size,
+    (x, n) => {
+      if (_h(7 * n) < 0.3) return;
+      _reeds(ctx, 0xff2f5a2e, 0xff5a3a22, x + 45 * _h(7 * n + 1), 0.95 * H, u, t, n);
+    },
+    0.45 * camX,
+    90,
+  );
+  _ridge(ctx, size, 0x30b4dcc0, 0.4 * camX + 9 * t, 0.84 * H, 8, u);
+}
+
+/** bg 21: jungle with light shafts and hanging vines. */
+export function _jungle(ctx: PathCtx, size: Size, camX: number, t: number, u: number): void {
+  const W = size.width;
+  const H = size.height;
+  for (let i = 0; i < 5; i++) lightShaft(ctx, 0x1cfff4c0, W * (0.1 + 0.2 * i) - 0.03 * camX, 6 * u, 9 * u, 0.5 * H, H);
+  const rows: [number, number, number, number, number, number, number][] = [
+    // period, parallax, base, height, trunk, leaf, light
+    [150, 0.06, 0.72, 16, 0xff3b5a44, 0xff3f7a52, 0xff4d8a5e],
+    [170, 0.12, 0.84, 20, 0xff34483a, 0xff2f6a42, 0xff3c7a4e],
+    [230, 0.25, 0.98, 26, 0xff2a3a2c, 0xff1f5232, 0xff2a623c],
+  ];
+  rows.forEach(([period, p, base, h, trunk, leaf, light], r) => {
+    _repeat(
+      size,
+      (x, n) => _jtree(ctx, h + Math.floor(_h(9 * n + r) * 6), trunk, leaf, light, x + period * (0.2 + 0.6 * _h(9 * n + r + 4)), base * H, u, 13 * n + r),
+      p * camX,
+      period,
+    );
+  });
+  // hanging vines, one column every 3u
+  const cells0 = Math.ceil((0.12 * H) / u);
+  _repeat(
+    size,
+    (x, n) => {
+      if (_h(3 * n) < 0.22) return;
+      const len = cells0 + Math.floor(10 * _h(3 * n + 1)) + 3;
+      const sway = Math.sin(1.1 * t + 0.8 * n) * 0.6 * u;
+      for (let j = 0; j < len; j++) _px(ctx, 0xff2b5e2c, x + (sway * j) / len, j * u, 0.5 * u, u + 1);
+      _px(ctx, 0xff4f9a3e, x + sway - 0.5 * u, len * u, 1.5 * u, u);
+    },
+    0.3 * camX,
+    3 * u,
+  );
+  // the leafy canopy edge along the top
+  const c = 2 * u;
+  const off = 0.2 * camX;
+  const g = Math.floor(off / c);
+  for (let l = 0; ; l++) {
+    const x = l * c - (off - g * c);
+    if (x >= W + c) break;
+    const m = g + l;
+    const depth = Math.floor((0.07 * H + Math.sin(m * 0.45) * 1.5 * u + _h(m + 3) * 2 * u) / u) * u;
+    _px(ctx, 0xff16401f, x, 0, c + 1, depth);
+    _px(ctx, 0xff245a2a, x + (_h(m + 9) < 0.5 ? 0 : u), depth, u, u);
+  }
+  _ridge(ctx, size, 0x2ed8f0d8, 0.4 * camX + 5 * t, 0.9 * H, 8, u, { ph: 3 });
+}

@@ -1,0 +1,134 @@
+// Hot backdrops: the red canyon at sunset (5), the erupting volcano (10) and the desert (12).
+import { type FillCtx, type Size, argb, lerpColor, mod } from './canvas.ts';
+import { _berg, _butte } from './shapes.ts';
+import { _disc, _h, _h6, _px, _repeat, _ridge, _sprite } from './primitives.ts';
+
+const vultureUp = ['k.......k', '.kk...kk.', '...kkkk.k', '....kk...'];
+const vultureDown = ['.........', '...kkkk.k', '.kk.kk.k.', 'k.......k'];
+
+/** bg 5: red canyon at sunset with circling vultures. */
+export function _canyon(ctx: FillCtx, size: Size, camX: number, t: number, u: number): void {
+  const W = size.width;
+  const H = size.height;
+  _disc(ctx, 11, 0x38ffb070, 0.3 * W, 0.5 * H, u);
+  _disc(ctx, 7, 0xffffc468, 0.3 * W, 0.5 * H, u);
+  _repeat(size, (x, n) => _butte(ctx, 14 + 3 * _h6(n, 0), 8 + 3 * _h6(n, 1), x + 260, 0.86 * H, u), 0.07 * camX, 520);
+  _ridge(ctx, size, 0xff9a4c3a, 0.16 * camX, 0.84 * H, 12, u);
+  _ridge(ctx, size, 0xff6c3228, 0.3 * camX, 0.92 * H, 8, u);
+  for (let i = 0; i < 2; i++) {
+    const a = 0.5 * t + 3 * i;
+    const x = W * (0.3 + 0.4 * i) + 60 * Math.cos(a);
+    const y = 0.2 * H + 16 * Math.sin(a);
+    // circling: moving right while sin(a) < 0, so the picture faces that way
+    const rows = mod(Math.floor(4 * t + i), 2) === 0 ? vultureUp : vultureDown;
+    _sprite(ctx, rows, { k: 0xff2a1618 }, x, y, 0.7 * u, Math.sin(a) > 0);
+  }
+}
+
+/** The volcano's centre on screen: world column 52.5 seen with parallax 0.55. */
+export function volcanoCentre(size: Size, camX: number, ts: number): number {
+  return size.width / 2 + (52.5 * ts - camX - size.width / 2) * 0.55;
+}
+
+/** The summit height of the volcano. */
+export function volcanoSummit(size: Size): number {
+  return 0.26 * size.height;
+}
+
+const rivulets: readonly [number, number, number][] = [
+  // side, slope (cells across per row), rows
+  [-1, 0.95, 30],
+  [1, 0.7, 26],
+  [-1, 0.45, 18],
+];
+
+/** bg 10: erupting volcano. */
+export function _volcano(ctx: FillCtx, size: Size, camX: number, t: number, u: number, ts: number): void {
+  const W = size.width;
+  const H = size.height;
+  for (const f of [0.5, 0.64, 0.78]) _px(ctx, 0x1eff3a14, 0, f * H, W, H - f * H);
+  const cx = volcanoCentre(size, camX, ts);
+  const top = volcanoSummit(size);
+  const rows = Math.ceil((H - top) / u);
+  const crater = 4 * u;
+  for (let r = 0; r < rows; r++) {
+    const half = crater + r * 1.2 * u;
+    const y = top + r * u;
+    _px(ctx, 0xff3a1c1c, cx - half, y, half, u + 1);
+    _px(ctx, 0xff2a1416, cx, y, half, u + 1);
+  }
+  // the crater: a glowing dip in the summit and a pulsing rim
+  const pulse = 0.5 + 0.5 * Math.sin(3 * t);
+  _px(ctx, lerpColor(0xffb8360e, 0xffffa83c, pulse), cx - crater + u, top, 2 * crater - 2 * u, 0.6 * u);
+  _px(ctx, lerpColor(0xff7a200c, 0xffd85a1a, pulse), cx - crater, top - 0.5 * u, 2 * crater, 0.5 * u);
+  rivulets.forEach(([side, slope, len], k) => {
+    for (let j = 0; j < len; j++) {
+      const wob = (_h(31 * k + j) - 0.5) * 0.8 * u;
+      const x = cx + side * (crater - 1.5 * u + j * slope * u) + wob;
+      const glow = 0.5 + 0.5 * Math.sin(6 * t + 0.7 * j + 2 * k);
+      const fade = 1 - j / len;
+      _px(ctx, argb(150 + 105 * fade, 255, 90 + 110 * glow * fade, 30), x, top + j * u, 0.8 * u, u + 1);
+    }
+  });
+  // smoke rising from the crater, drifting with the wind
+  for (let i = 0; i < 16; i++) {
+    const p = mod(t / 4.5 + i / 16, 1);
+    const r = 1 + Math.floor(p * 4);
+    const x = cx + (_h(7 * i) - 0.5) * 4 * u + p * 0.12 * W + Math.sin(1.3 * t + i) * u;
+    const y = top - 2 * u - p * 0.28 * H;
+    _disc(ctx, r, argb((1 - p) * 110, 70, 58, 60), x, y, u);
+  }
+  // every 8 s an eruption throws lava bombs
+  const te = mod(t, 8);
+  if (te < 2.8) {
+    const g = 0.6 * H;
+    for (let k = 0; k < 34; k++) {
+      const life = 1.6 + 1.2 * _h(3 * k + 2);
+      if (te >= life) continue;
+      const vx = (_h(3 * k) - 0.5) * 0.45 * W;
+      const vy = -(0.35 + 0.4 * _h(3 * k + 1)) * H;
+      const x = cx + vx * te;
+      const y = top + vy * te + 0.5 * g * te * te;
+      _px(ctx, 0xffffb040, x, y, 0.8 * u, 0.8 * u);
+      _px(ctx, 0x99ff5a1e, x - 0.4 * u * Math.sign(vx), y - 0.6 * u, 0.6 * u, 0.6 * u);
+    }
+  }
+}
+
+const cactusRows = ['..g..', 'g.g..', 'ggg.g', '..ggg', '..g..', '..g..'];
+
+/** bg 12: desert with mesas and sun. */
+export function _desert(ctx: FillCtx, size: Size, camX: number, t: number, u: number): void {
+  const W = size.width;
+  const H = size.height;
+  const sx = 0.78 * W - 0.01 * camX;
+  const sy = 0.28 * H;
+  _disc(ctx, 10, 0x36ffd08a, sx, sy, u);
+  for (let k = 0; k < 16; k++) {
+    const a = 0.15 * t + (k * Math.PI) / 8;
+    for (let j = 0; j < 2; j++) {
+      const r = (11.5 + 1.3 * j) * u;
+      _px(ctx, 0x70ffe2a4, sx + 0.5 * u + Math.cos(a) * r - 0.4 * u, sy + 0.5 * u + Math.sin(a) * r - 0.4 * u, 0.8 * u, 0.8 * u);
+    }
+  }
+  _disc(ctx, 6, 0xffffb24e, sx, sy, u);
+  _disc(ctx, 5, 0xffffe08c, sx, sy, u);
+  _repeat(
+    size,
+    (x, n) => {
+      _berg(ctx, 12 + Math.floor(_h(3 * n) * 5), 0xffd8a672, 0xffc18c5c, 0xffe8bc86, x + 200 + 80 * _h(3 * n + 1), 0.72 * H, u);
+      _butte(ctx, 12 + Math.floor(_h(3 * n + 2) * 6), 6 + Math.floor(_h(3 * n + 4) * 4), x + 520, 0.72 * H, u);
+    },
+    0.07 * camX,
+    700,
+  );
+  _ridge(ctx, size, 0xffd89e66, 0.12 * camX, 0.66 * H, 22, u);
+  _repeat(size, (x, n) => _butte(ctx, 8 + Math.floor(_h(7 * n) * 6), 5 + Math.floor(_h(7 * n + 1) * 5), x + 100 + 230 * _h(7 * n + 2), 0.8 * H, u), 0.2 * camX, 430);
+  _ridge(ctx, size, 0xffe4b474, 0.25 * camX, 0.74 * H, 20, u, {
+    ph: 1.5,
+    decor: (x, top, m) => {
+      if (mod(m, 23) === 5) _sprite(ctx, cactusRows, { g: 0xff3f8a4a }, x - 1.5 * u, top - 6 * u + 0.5 * u, u);
+    },
+  });
+  _ridge(ctx, size, 0xffcc925a, 0.4 * camX, 0.84 * H, 16, u, { ph: 3, f1: 0.016 });
+}

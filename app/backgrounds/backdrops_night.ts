@@ -1,0 +1,66 @@
+// Night and underground backdrops: the castle night (13), the mine's rock wall (17) and the city skyline (20).
+import { type FillCtx, type PathCtx, type Size, mod, style } from './canvas.ts';
+import { _crescent, _skyline } from './shapes.ts';
+import { _disc, _px, _ridge, _sprite, _stars } from './primitives.ts';
+
+/** The flying frames of a bat, shared with the cave bats of the weather. */
+export const batFly: readonly (readonly string[])[] = [
+  ['k.....k', 'kk.k.kk', '.kkkkk.'],
+  ['.......', '.kkkkk.', 'kk.k.kk'],
+];
+
+/** bg 13: night with moon, stars, a dark ridge and bats. */
+export function _castleBg(ctx: FillCtx, size: Size, camX: number, t: number, u: number): void {
+  const W = size.width;
+  const H = size.height;
+  _stars(ctx, size, 45, 9, camX, t, u, 0.5);
+  _disc(ctx, 5, 0xfff0ead2, 0.2 * W, 0.2 * H, u);
+  _ridge(ctx, size, 0xff231d36, 0.06 * camX, 0.66 * H, 30, u, { f1: 0.008, f2: 0.02 });
+  for (let i = 0; i < 3; i++) {
+    const x = mod((9 * i + 26) * t + 350 * i, W + 120) - 60;
+    const y = H * (0.16 + 0.12 * i) + 2 * u * Math.sin(2 * t + i);
+    _sprite(ctx, batFly[mod(Math.floor(7 * t + i), 2)], { k: 0xff151020 }, x, y, 0.7 * u);
+  }
+}
+
+const mineTexture = ['aaaaabaa', 'acaaaaaa', 'aaaabaca', 'baaaaaaa', 'aaacaaab', 'aaaaaaaa', 'abaaacaa', 'aaaaaaba'];
+const minePalette = { b: 0xff1d161a, c: 0xff3a2e33 };
+
+/** bg 17: the mine's rock wall; its texture lies on the world cells of the 16 bottom rows and scrolls with them. */
+export function _mine(ctx: FillCtx, size: Size, camX: number, ts: number): void {
+  const W = size.width;
+  const H = size.height;
+  _px(ctx, 0xff2b2226, 0, 0, W, H);
+  const first = Math.floor(camX / ts);
+  const last = Math.ceil((camX + W) / ts);
+  const top = H - 16 * ts;
+  for (let i = 0; i < 16; i++) {
+    const y = top + i * ts;
+    if (y + ts <= 0) continue;
+    for (let col = first; col <= last; col++) _sprite(ctx, mineTexture, minePalette, col * ts - camX, y, ts / 8);
+  }
+}
+
+/** bg 20: night skyline with searchlights. */
+export function _city(ctx: PathCtx, size: Size, camX: number, t: number, u: number): void {
+  const W = size.width;
+  const H = size.height;
+  _stars(ctx, size, 26, 17, camX, t, u, 0.5);
+  _crescent(ctx, 0.82 * W, 0.18 * H, u);
+  ctx.fillStyle = style(0x1ab0f0ff);
+  for (let i = 0; i < 2; i++) {
+    const bx = W * (0.3 + 0.4 * i) - 0.05 * camX;
+    const by = 0.8 * H;
+    const lean = Math.tan(0.45 * Math.sin(0.6 * t + 2 * i)) * by;
+    ctx.beginPath();
+    ctx.moveTo(bx - 0.5 * u, by);
+    ctx.lineTo(bx + lean - 5 * u, 0);
+    ctx.lineTo(bx + lean + 5 * u, 0);
+    ctx.lineTo(bx + 0.5 * u, by);
+    ctx.closePath();
+    ctx.fill();
+  }
+  _skyline(ctx, size, 0xff14102e, 3, 0.1 * camX, 0.8 * H, u, t, 30);
+  _skyline(ctx, size, 0xff0e0b22, 8, 0.22 * camX, 0.88 * H, u, t, 22);
+  _skyline(ctx, size, 0xff08061a, 14, 0.38 * camX, 0.95 * H, u, t, 14, { neon: true });
+}

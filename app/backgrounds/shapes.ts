@@ -1,0 +1,217 @@
+// Shape builders: stacks of snapped rectangles that make up the scenery (peaks, mesas, trees, reeds, skylines,
+// the crescent moon). Positions are in logical pixels, sizes in cells of u.
+import { type FillCtx, type Size, mod } from './canvas.ts';
+import { _h, _px, _repeat, _sprite } from './primitives.ts';
+
+/**
+ * A stepped peak of n rows standing on y, its summit over x; row i (from the top) is 2 (i + 1) x 1.4 u wide.
+ * The left side is lit, the right side in shadow; the top three rows carry snow, reaching a little further
+ * down on the lit side.
+ */
+export function _berg(ctx: FillCtx, n: number, fill: number, shadow: number, snow: number, x: number, y: number, u: number): void {
+  for (let i = 0; i < n; i++) {
+    const half = (i + 1) * 1.4 * u;
+    const top = y - (n - i) * u;
+    const h = i === n - 1 ? u : u + 1; // overlap the row below so no seam shows
+    if (i < 3) {
+      _px(ctx, snow, x - half, top, half, h);
+      // the shaded side: snow near the ridge line, rock at the outer edge
+      const sn = i === 0 ? half : half * (i === 1 ? 0.6 : 0.35);
+      _px(ctx, snow, x, top, sn, h);
+      if (sn < half) _px(ctx, shadow, x + sn, top, half - sn, h);
+    } else {
+      _px(ctx, fill, x - half, top, half, h);
+      _px(ctx, shadow, x, top, half, h);
+      // snow streaks running down the lit flank just below the cap
+      if (i < 6) _px(ctx, snow, x - half + (i - 2) * 0.6 * u, top, 1.4 * u, h);
+    }
+  }
+}
+
+const butteBands = [0xffc98a5a, 0xffb4714a, 0xffd9a070, 0xffa35f3c] as const;
+const butteShadow = 0xff7e4630;
+
+/**
+ * A mesa w cells wide and n rows high, centred on x and standing on y: the top two rows are a cell narrower on
+ * each side, the rows are banded in four sand colours and the right edge lies in shadow.
+ */
+export function _butte(ctx: FillCtx, w: number, n: number, x: number, y: number, u: number): void {
+  const left = x - (w * u) / 2;
+  for (let r = 0; r < n; r++) {
+    const inset = r < 2 ? 1 : 0;
+    const top = y - (n - r) * u;
+    const colour = butteBands[Math.floor(r / 2) % 4];
+    const l = left + inset * u;
+    const width = (w - 2 * inset) * u;
+    _px(ctx, colour, l, top, width, u + 1);
+    _px(ctx, butteShadow, l + width - 1.5 * u, top, 1.5 * u, u + 1);
+  }
+}
+
+const trunkBrown = 0xff4a3524;
+
+/** The width in cells of layer k (from the top) of a pine. */
+function pineLayerWidth(k: number): number {
+  return 1 + 2 * Math.floor((k + 1) / 2);
+}
+
+/** A pine standing on y over x: a trunk and n layers widening downward, alternating c1 and c2. */
+export function _pine(ctx: FillCtx, n: number, c1: number, c2: number, x: number, y: number, u: number): void {
+  _px(ctx, trunkBrown, x - 0.5 * u, y - 1.5 * u, u, 1.5 * u);
+  const top = y - 1.5 * u - n * u;
+  for (let k = 0; k < n; k++) {
+    const w = pineLayerWidth(k) * u;
+    _px(ctx, k % 2 === 0 ? c1 : c2, x - w / 2, top + k * u, w, u + 1);
+  }
+}
+
+/** A pine with snow lying on the left part of every layer. */
+export function _snowPine(ctx: FillCtx, n: number, green: number, snow: number, x: number, y: number, u: number): void {
+  _px(ctx, trunkBrown, x - 0.5 * u, y - 1.5 * u, u, 1.5 * u);
+  const top = y - 1.5 * u - n * u;
+  for (let k = 0; k < n; k++) {
+    const w = pineLayerWidth(k) * u;
+    const ly = top + k * u;
+    _px(ctx, green, x - w / 2, ly, w, u + 1);
+    // each layer's upper edge carries snow, more of it on the side the wind comes from
+    if (k % 2 === 0) _px(ctx, snow, x - w / 2, ly, Math.max(u, w * 0.7), 0.5 * u);
+  }
+}
+
+/**
+ * A jungle tree standing on y over x: a slim trunk h cells high, a few side branches and a crown of leafy
+ * blobs; `seed` varies the crown.
+ */
+export function _jtree(ctx: FillCtx, h: number, trunk: number, leaf: number, light: number, x: number, y: number, u: number, seed: number): void {
+  _px(ctx, trunk, x - 0.5 * u, y - h * u, u, h * u);
+  // buttress roots
+  _px(ctx, trunk, x - 1.5 * u, y - u, 3 * u, u);
+  const top = y - h * u;
+  const blobs = 3 + Math.floor(_h(seed) * 3);
+  for (let b = 0; b < blobs; b++) {
+    const bx = x + (_h(seed + b + 1) - 0.5) * 7 * u;
+    const by = top + (_h(seed + b + 7) - 0.6) * 3 * u;
+    const bw = (4 + Math.floor(_h(seed + b + 13) * 4)) * u;
+    _px(ctx, leaf, bx - bw / 2, by - u, bw, 2.5 * u);
+    _px(ctx, leaf, bx - bw / 2 + u, by - 2 * u, bw - 2 * u, u + 1);
+    _px(ctx, light, bx - bw / 2 + u, by - 2 * u, Math.max(u, bw / 2 - u), 0.6 * u);
+  }
+  // a branch halfway up with its own tuft
+  const side = _h(seed + 21) < 0.5 ? -1 : 1;
+  const byb = y - h * u * 0.55;
+  _px(ctx, trunk, side < 0 ? x - 3 * u : x, byb, 3 * u, 0.6 * u);
+  _px(ctx, leaf, x + side * 3 * u - 1.5 * u, byb - 1.5 * u, 3 * u, 1.5 * u);
+}
+
+/** Strands of hanging moss below (x, y): `count` strands a cell apart, hashed lengths up to len cells. */
+export function _moss(ctx: FillCtx, colour: number, x: number, y: number, u: number, count: number, len: number, seed: number): void {
+  for (let s = 0; s < count; s++) {
+    const l = 1 + Math.floor(_h(seed + 5 * s) * len);
+    _px(ctx, colour, x + s * u, y, 0.5 * u, l * u);
+  }
+}
+
+/**
+ * A leafless tree standing on y over x, h cells high: a trunk leaning a little, bare branches to both sides and
+ * moss hanging from them.
+ */
+export function _deadTree(ctx: FillCtx, h: number, bark: number, moss: number, x: number, y: number, u: number, seed: number): void {
+  const lean = (_h(seed) - 0.5) * 0.5;
+  for (let r = 0; r < h; r++) {
+    const w = r > h - 3 ? 2 * u : r > h * 0.5 ? 1.5 * u : u;
+    _px(ctx, bark, x - w / 2 + lean * (h - r) * u, y - (r + 1) * u, w, u + 1);
+  }
+  const branches = 2 + Math.floor(_h(seed + 1) * 3);
+  for (let b = 0; b < branches; b++) {
+    const r = Math.floor(h * (0.45 + 0.45 * _h(seed + 2 + b)));
+    const side = b % 2 === 0 ? -1 : 1;
+    const len = 2 + Math.floor(_h(seed + 9 + b) * 3);
+    const bx = x + lean * (h - r) * u;
+    const by = y - (r + 1) * u;
+    const l = side < 0 ? bx - len * u : bx;
+    _px(ctx, bark, l, by, len * u, 0.6 * u);
+    // the twig at the branch's end turns upward
+    _px(ctx, bark, side < 0 ? l : l + (len - 0.6) * u, by - u, 0.6 * u, u);
+    _moss(ctx, moss, l + 0.5 * u, by + 0.6 * u, u, len - 1, 3, seed + 31 * b);
+  }
+}
+
+/** A clump of reeds standing on y over x, swaying with t: stalks of hashed height, some with a cattail. */
+export function _reeds(ctx: FillCtx, stalk: number, tail: number, x: number, y: number, u: number, t: number, seed: number): void {
+  const n = 3 + Math.floor(_h(seed) * 3);
+  for (let s = 0; s < n; s++) {
+    const h = 4 + Math.floor(_h(seed + s + 1) * 5);
+    const sx = x + (s - n / 2) * 0.9 * u;
+    const sway = Math.sin(1.3 * t + seed * 0.7 + s) * 0.5 * u;
+    // the lower half stands still, the upper half leans with the wind
+    const lo = Math.ceil(h / 2);
+    _px(ctx, stalk, sx, y - lo * u, 0.5 * u, lo * u);
+    _px(ctx, stalk, sx + sway * 0.5, y - (h - 1) * u, 0.5 * u, (h - lo - 1) * u + 1);
+    if (_h(seed + 17 + s) < 0.55) _px(ctx, tail, sx + sway - 0.25 * u, y - (h + 1) * u, u, 1.6 * u);
+    else _px(ctx, stalk, sx + sway, y - h * u, 0.5 * u, u);
+  }
+}
+
+const windowColours = [0x9940e0ff, 0x99ff5ac8, 0x99ffc04a] as const;
+
+export interface SkylineOptions {
+  /** a cyan strip along each roof */
+  neon?: boolean;
+}
+
+/**
+ * A city skyline: buildings 7u apart and 6u wide, (floor(_h(7n + seed) x extra) + 6) cells high above `base`,
+ * with lit windows on every third storey, optional neon roof strips, and blinking antennas on the tall ones.
+ */
+export function _skyline(ctx: FillCtx, size: Size, colour: number, seed: number, offset: number, base: number, u: number, t: number, extra: number, opts: SkylineOptions = {}): void {
+  const H = size.height;
+  _repeat(
+    size,
+    (x, n) => {
+      const cells = Math.floor(_h(7 * n + seed) * extra) + 6;
+      const top = base - cells * u;
+      _px(ctx, colour, x, top, 6 * u, H - top);
+      for (let s = 1; s < cells; s += 3) {
+        const wy = base - (s + 1) * u;
+        for (let w = 0; w < 2; w++) {
+          const k = 31 * n + 7 * s + 3 * w + seed;
+          if (_h(k) < 0.7) continue;
+          _px(ctx, windowColours[Math.floor(_h(k + 1) * 3)], x + (1 + 3 * w) * u, wy, u, u);
+        }
+      }
+      if (opts.neon) _px(ctx, 0xcc40e8ff, x, top, 6 * u, 0.4 * u);
+      if (cells > 21) {
+        _px(ctx, colour, x + 2.75 * u, top - 3 * u, 0.5 * u, 3 * u);
+        if (Math.sin(2 * t + n) > 0.4) _px(ctx, 0xffff3030, x + 2.5 * u, top - 3.6 * u, u, 0.7 * u);
+      }
+    },
+    offset,
+    7 * u,
+  );
+}
+
+const crescentMask = [
+  '...xxxx..',
+  '.xxxxx...',
+  '.xxxx....',
+  'xxxx.....',
+  'xxxx.....',
+  'xxxx.....',
+  'xxxx.....',
+  'xxxx.....',
+  '.xxxx....',
+  '.xxxxx...',
+  '...xxxx..',
+];
+
+/** A crescent moon with its top-left at (x, y), cells 1.3u. */
+export function _crescent(ctx: FillCtx, x: number, y: number, u: number): void {
+  _sprite(ctx, crescentMask, { x: 0xffe8e0ff }, x, y, 1.3 * u);
+}
+
+/** x of a point that swings between a and b over time, for things that walk to and fro. */
+export function toAndFro(a: number, b: number, t: number, speed: number): { x: number; right: boolean } {
+  const span = b - a;
+  const p = mod(t * speed, 2 * span);
+  return p < span ? { x: a + p, right: true } : { x: b - (p - span), right: false };
+}

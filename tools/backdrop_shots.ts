@@ -1,0 +1,45 @@
+// Renders every background number with its sky, backdrop, decorations, a strip of ground blocks and its weather
+// in headless Chromium, at 844 x 390 and device pixel ratio 2, to tools/out/backdrop_<bg>.png.
+//   npx tsx tools/backdrop_shots.ts [--cam=<px>] [--t=<seconds>] [bg ...]
+// A camera or time other than the defaults adds it to the file name (backdrop_<bg>_cam<px>_t<s>.png), so two
+// camera offsets can be compared side by side.
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'vite';
+import { launch } from '../e2e/browser.ts';
+
+const DEFAULT_CAM = 600;
+const DEFAULT_T = 1.2;
+const ALL = [0, 1, 2, 3, 4, 5, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22];
+
+const args = process.argv.slice(2);
+const flag = (name: string, fallback: number) => {
+  const a = args.find((s) => s.startsWith(`--${name}=`));
+  return a ? Number(a.slice(name.length + 3)) : fallback;
+};
+const cam = flag('cam', DEFAULT_CAM);
+const t = flag('t', DEFAULT_T);
+const picked = args.filter((s) => !s.startsWith('--')).map(Number);
+const bgs = picked.length > 0 ? picked : ALL;
+const suffix = `${cam !== DEFAULT_CAM ? `_cam${cam}` : ''}${t !== DEFAULT_T ? `_t${t}` : ''}`;
+
+const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+await server.listen();
+const base = server.resolvedUrls!.local[0];
+const browser = await launch();
+mkdirSync('tools/out', { recursive: true });
+try {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  for (const bg of bgs) {
+    await page.goto(`${base}tools/backdrops/index.html?bg=${bg}&cam=${cam}&t=${t}`);
+    await page.waitForFunction(() => (window as unknown as { shotDone?: boolean }).shotDone === true, null, { timeout: 60_000 });
+    const out = `tools/out/backdrop_${bg}${suffix}.png`;
+    await page.locator('#shot').screenshot({ path: out });
+    console.log(`wrote ${out}`);
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
