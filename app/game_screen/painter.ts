@@ -1,0 +1,360 @@
+// GamePainter: one frame of a running level. Sky and backdrop, decorations, the block grid, everything that
+// moves, the player, the translucent water, the breath meter and the weather, in that order. A new painter is
+// made for every frame; it keeps nothing between frames except caches keyed by the level object.
+
+import type { Level } from '../level.ts';
+import { devicePixelRatio, drawPlayer, sn } from '../sprites/index.ts';
+import { deepWaterOf } from '../blocks.ts';
+import { paintBees, paintCarts, paintCreatures, paintDebris, paintWasps, paintWind } from './entity_painter.ts';
+import {
+  paintCannons,
+  paintCars,
+  paintDrops,
+  paintGates,
+  paintPendulums,
+  paintPlants,
+  paintShots,
+  paintSnowballs,
+  paintSnowmen,
+  paintSpouts,
+  paintStorms,
+} from './entity_painter_traps.ts';
+import { playerH as sessionPlayerH, playerW as sessionPlayerW } from './player_size.ts';
+import { crocBase, farmPass, fencePass, gridPass, padBase, wallFor, wallShading } from './painter_grid.ts';
+import type { PainterInput } from './painter_input.ts';
+import { type Canvas, type Size, type View, block, col, frac, isWater, rect, rgba } from './painter_view.ts';
+import { defaultScenery, type Scenery } from './painter_scenery.ts';
+import { paintTiles, type TileCacheMode } from './painter_cache.ts';
+
+export type { PainterInput } from './painter_input.ts';
+export type { Scenery } from './painter_scenery.ts';
+export type { Size } from './painter_view.ts';
+
+// ---------------------------------------------------------------------------------------------------------------
+// view geometry
+
+export interface Geometry {
+  /** tile size: the whole level height fits the screen */
+  readonly ts: number;
+  /** top of the grid: the grid sits on the bottom of the screen */
+  readonly offY: number;
+  /** camera offset, snapped to physical pixels */
+  readonly camX: number;
+  /** first and last visible column */
+  readonly c0: number;
+  readonly c1: number;
+}
+
+/** Tile size, vertical offset, camera and visible columns for a screen size and the player's position. */
+export function viewGeometry(size: Size, level: Pick<Level, 'w' | 'h'>, playerX: number, playerW: number): Geometry {
+  const ts = Math.floor(size.height / level.h);
+  const offY = size.height - ts * level.h;
+  const want = playerX * ts + (playerW * ts) / 2 - size.width / 2;
+  const camX = sn(Math.min(Math.max(want, 0), Math.max(0, level.w * ts - size.width)));
+  const c0 = ts > 0 ? Math.max(0, Math.floor(camX / ts)) : 0;
+  const c1 = ts > 0 ? Math.min(level.w - 1, Math.ceil((camX + size.width) / ts)) : -1;
+  return { ts, offY, camX, c0, c1 };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// off-screen layers
+
+/** An off-screen canvas in physical pixels. */
+export interface Layer {
+  readonly image: CanvasImageSource;
+  readonly ctx: Canvas;
+  readonly width: number;
+  readonly height: number;
+}
+
+export type LayerFactory = (width: number, height: number) => Layer;
+
+const browserLayer: LayerFactory = (width, height) => {
+  const canvas: OffscreenCanvas | HTMLCanvasElement =
+    typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
+  const ctx = canvas.getContext('2d') as Canvas | null;
+  if (!ctx) throw new Error('2D canvas not available');
+  return { image: canvas, ctx, width, height };
+};
+
+let layerFactory: LayerFactory = browserLayer;
+let _waterLayer: Layer | undefined;
+
+/** Test hook: replaces how off-screen layers are made (undefined for the browser's). */
+export function setLayerFactory(f: LayerFactory | undefined): void {
+  layerFactory = f ?? browserLayer;
+  _waterLayer = undefined;
+}
+
+export function makeLayer(width: number, height: number): Layer {
+  return layerFactory(width, height);
+}
+
+/** The scratch layer of the water pass, grown to at least w x h physical pixels and reused across frames. */
+function waterLayer(w: number, h: number): Layer {
+  const cur = _waterLayer;
+  if (cur && cur.width >= w && cur.height >= h) return cur;
+  _waterLayer = layerFactory(Math.max(w, cur?.width ?? 0), Math.max(h, cur?.height ?? 0));
+  return _waterLayer;
+}
+
+/** Opacity of the water layer. */
+export const WATER_ALPHA = 0xb4 / 0xff;
+
+// ---------------------------------------------------------------------------------------------------------------
+// the painter
+
+export interface PainterOptions {
+  /** backdrop, decorations and weather; the game's own by default */
+  readonly scenery?: Scenery;
+  /** keep the static blocks in off-screen strips ('auto', the default) or draw every block every frame ('off') */
+  readonly tileCache?: TileCacheMode;
+}
+
+export class GamePainter {
+  readonly input: PainterInput;
+  private readonly scenery: Scenery;
+  private readonly tileCache: TileCacheMode;
+
+  constructor(input: PainterInput, opts: PainterOptions = {}) {
+    this.input = input;
+    this.scenery = opts.scenery ?? defaultScenery;
+    this.tileCache = opts.tileCache ?? 'auto';
+  }
+
+  /** The view of this frame for a screen size. */
+  view(ctx: Canvas, size: Size): View {
+    const p = this.input;
+    const level = p.level;
+    const playerW = p.playerW ?? sessionPlayerW;
+    const playerH = p.playerH ?? sessionPlayerH;
+    const g = viewGeometry(size, level, p.playerX, playerW);
+    return {
+      ctx,
+      input: p,
+      level,
+      cells: level.cells,
+      ts: g.ts,
+      camX: g.camX,
+      offY: g.offY,
+      width: size.width,
+      height: size.height,
+      c0: g.c0,
+      c1: g.c1,
+      t: p.t,
+      wall: wallFor(level),
+      playerW,
+      playerH,
+    };
+  }
+
+  paint(ctx: Canvas, size: Size): void {
+    const v = this.view(ctx, size);
+    const p = this.input;
+    const sc = this.scenery;
+    const backdrop = p.bg !== undefined && p.bg !== null && sc.hasBackdrop(p.bg);
+    if (!backdrop) {
+      sc.paintSky(ctx, size, p.sky, v.camX, v.t);
+    } else {
+      sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
+      sc.paintBackdrop(ctx, size, p.bg as number, v.camX, v.t, v.ts);
+    }
+    if (v.ts <= 0) return;
+    for (const d of v.level.decor) sc.paintDecor(ctx, d.kind, (d.x + 0.5) * v.ts - v.camX, v.offY + (d.y + 1) * v.ts, v.ts / 3, v.t);
+
+    if (this.tileCache === 'off' || !paintTiles(v)) {
+      gridPass(v);
+      wallShading(v);
+    }
+    farmPass(v);
+    fencePass(v);
+
+    if (p.bg === 4) paintBees(v);
+    paintWasps(v);
+    paintDebris(v);
+    paintWind(v);
+    paintCarts(v);
+    paintCreatures(v);
+    paintSpouts(v);
+    paintStorms(v);
+    paintSnowmen(v);
+    paintSnowballs(v);
+    paintGates(v);
+    paintPendulums(v);
+    paintCars(v);
+    paintCannons(v);
+    paintShots(v);
+    paintPlants(v);
+    paintDrops(v);
+
+    paintPlayer(v);
+    paintWater(v);
+    paintLilyPads(v);
+    paintBreath(v);
+
+    if (backdrop) sc.paintOverlay(ctx, size, p.bg as number, v.camX, v.t, v.ts);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// the player
+
+export function paintPlayer(v: View): void {
+  const p = v.input;
+  if (!p.visible) return;
+  const ts = v.ts;
+  const c = (ts * v.playerH) / 8;
+  const fy = v.offY + (p.playerY + v.playerH + p.springDip) * ts;
+  const mid = p.playerX * ts - v.camX + (v.playerW * ts) / 2;
+  drawPlayer(v.ctx, p.runFrame, p.pose, p.facingRight, mid - 3 * c, fy - 8 * c, c, { blink: p.blink });
+  if (p.inCart) block(v, 98, mid - 0.5 * ts, fy - ts);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// water
+
+/** The water id drawn for cell (j, i) holding b in the water layer; undefined when the cell is not drawn there. */
+export function waterIdAt(level: Level, j: number, i: number, b: number): number | undefined {
+  if (b === 59) {
+    const base = padBase(level, j, i);
+    return base === 76 ? undefined : base;
+  }
+  if (!isWater(b)) return undefined;
+  const id = b === 1159 ? crocBase(level, j, i) : b;
+  if (i > 0) {
+    const up = level.cells[(i - 1) * level.w + j];
+    if (up !== 0 && isWater(up)) return deepWaterOf(id);
+  }
+  return id;
+}
+
+/** The frame of a crocodile: submerged, lurking, snapping. */
+export function crocFrame(state: number): number {
+  return state === 0 ? 1 : state === 1 ? 2 : 3;
+}
+
+/** Water, and what swims in it, drawn into one layer and laid over the scene see-through. */
+export function paintWater(v: View): void {
+  const level = v.level;
+  const w = level.w;
+  const ts = v.ts;
+  let x0 = Infinity;
+  let x1 = -Infinity;
+  let y0 = Infinity;
+  let y1 = -Infinity;
+  for (let i = 0; i < level.h; i++) {
+    for (let j = v.c0; j <= v.c1; j++) {
+      const b = v.cells[i * w + j];
+      if (b === 0 || (b !== 59 && !isWater(b))) continue;
+      if (j < x0) x0 = j;
+      if (j > x1) x1 = j;
+      if (i < y0) y0 = i;
+      if (i > y1) y1 = i;
+    }
+  }
+  if (x1 < x0) return;
+  // the layer covers the water cells (with room for a shaking crocodile), clipped to the screen, on whole pixels
+  const ratio = devicePixelRatio();
+  const margin = 0.1 * ts + 2;
+  const lx = Math.floor(Math.max(0, x0 * ts - v.camX - margin) * ratio) / ratio;
+  const ly = Math.floor(Math.max(0, v.offY + y0 * ts - margin) * ratio) / ratio;
+  const rx = Math.min(v.width, (x1 + 1) * ts - v.camX + margin);
+  const ry = Math.min(v.height, v.offY + (y1 + 1) * ts + margin);
+  const pw = Math.ceil((rx - lx) * ratio);
+  const ph = Math.ceil((ry - ly) * ratio);
+  if (pw <= 0 || ph <= 0) return;
+  const layer = waterLayer(pw, ph);
+  const lc = layer.ctx;
+  lc.setTransform(1, 0, 0, 1, 0, 0);
+  lc.clearRect(0, 0, pw, ph);
+  lc.setTransform(ratio, 0, 0, ratio, -lx * ratio, -ly * ratio);
+  lc.imageSmoothingEnabled = false;
+  const lv: View = { ...v, ctx: lc };
+  const crocs = v.input.crocs;
+  for (let i = 0; i < level.h; i++) {
+    for (let j = v.c0; j <= v.c1; j++) {
+      const b = v.cells[i * w + j];
+      if (b === 0 || (b !== 59 && !isWater(b))) continue;
+      const id = waterIdAt(level, j, i, b);
+      if (id === undefined) continue;
+      const x = j * ts - v.camX;
+      const y = v.offY + i * ts;
+      block(lv, id, x, y);
+      if (b !== 1159) continue;
+      for (const c of crocs) {
+        if (c.col !== j || c.row !== i) continue;
+        const dx = c.state === 1 && c.timer > 0.6 ? Math.sin(55 * v.t) * ts * 0.04 : 0;
+        block(lv, 1159, x + dx, y, crocFrame(c.state));
+      }
+    }
+  }
+  const ctx = v.ctx;
+  ctx.save();
+  ctx.globalAlpha *= WATER_ALPHA;
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(layer.image, 0, 0, pw, ph, lx, ly, pw / ratio, ph / ratio);
+  ctx.restore();
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// lily pads
+
+const PAD_SHADOW = col(0x2e000000);
+
+export function paintLilyPads(v: View): void {
+  const level = v.level;
+  const w = level.w;
+  const ts = v.ts;
+  const ctx = v.ctx;
+  for (let i = 0; i < level.h; i++) {
+    for (let j = v.c0; j <= v.c1; j++) {
+      if (v.cells[i * w + j] !== 59) continue;
+      const bob = Math.sin(1.6 * v.t + 1.7 * j);
+      const left = j * ts - v.camX;
+      const top = v.offY + i * ts + bob * ts * 0.025;
+      rect(ctx, PAD_SHADOW, left + 0.1 * ts, top + 0.55 * ts, 0.8 * ts, 0.12 * ts);
+      const r = frac(0.5 * v.t + 0.37 * j);
+      const ripple = rgba((1 - r) * 70, 255, 255, 255);
+      const ry = v.offY + i * ts + 0.52 * ts;
+      rect(ctx, ripple, left - 0.05 * ts - r * 0.18 * ts, ry, 0.12 * ts, 0.04 * ts);
+      rect(ctx, ripple, left + ts - 0.07 * ts + r * 0.18 * ts, ry, 0.12 * ts, 0.04 * ts);
+      block(v, 59, left, top);
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// breath meter
+
+const METER_BACK = col(0xaa000000);
+const AIR_OK = col(0xff4fc3f7);
+const AIR_LOW = col(0xffff5252);
+
+export function paintBreath(v: View): void {
+  const p = v.input;
+  if (!p.visible || !(p.air < 0.999)) return;
+  const ts = v.ts;
+  const ctx = v.ctx;
+  const cx = p.playerX * ts - v.camX + (v.playerW * ts) / 2;
+  const left = cx - 0.55 * ts;
+  const top = v.offY + p.playerY * ts - 0.45 * ts;
+  const m = Math.max(3, 0.14 * ts);
+  ctx.fillStyle = METER_BACK;
+  ctx.beginPath();
+  ctx.roundRect(left - 1, top - 1, 1.1 * ts + 2, m + 2, 3);
+  ctx.fill();
+  const fill = 1.1 * ts * Math.max(0, p.air);
+  if (fill > 0) {
+    ctx.fillStyle = p.air > 0.3 ? AIR_OK : AIR_LOW;
+    ctx.beginPath();
+    ctx.roundRect(left, top, fill, m, 2);
+    ctx.fill();
+  }
+  for (let k = 0; k < 3; k++) {
+    const r = frac(0.9 * v.t + 0.33 * k);
+    ctx.fillStyle = rgba(Math.floor((1 - r) * 200), 200, 235, 255);
+    ctx.beginPath();
+    ctx.arc(cx + Math.sin(3 * v.t + 2 * k) * ts * 0.15, top - 0.1 * ts - r * ts * 0.5, ts * (0.05 + 0.03 * k), 0, 2 * Math.PI);
+    ctx.fill();
+  }
+}

@@ -1,0 +1,134 @@
+// Frame time of the game view in a real browser: one simulation tick plus one paint per frame, on a given level
+// at a given pixel ratio, as the game page does it. Called from the benchmark pages in Chromium; reports the
+// median and 95th percentile against the 16.7 ms budget of a 60 Hz display.
+
+import { Level } from '../level.ts';
+import { basicLevel } from '../levels_data/index.ts';
+import { devicePixelRatio, setDevicePixelRatio } from '../sprites/index.ts';
+import { stressLevel } from './bench.ts';
+import { silentHost } from './host.ts';
+import { GamePainter, type PainterOptions } from './painter.ts';
+import { painterInput } from './painter_input.ts';
+import { GameSession } from './session.ts';
+
+export const FRAME_BUDGET_MS = 1000 / 60;
+
+export interface PainterBenchOptions {
+  /** logical size of the view (default 1280 x 720) */
+  readonly width?: number;
+  readonly height?: number;
+  /** physical pixels per logical pixel (default 2) */
+  readonly ratio?: number;
+  /** frames to time after the warm-up (default 240) */
+  readonly frames?: number;
+  /** frames run first and not timed (default 30) */
+  readonly warmup?: number;
+  /** passed on to the painter (for comparing with the tile cache off) */
+  readonly painter?: PainterOptions;
+  /** the canvas to draw on; a new one is made when absent */
+  readonly canvas?: HTMLCanvasElement;
+}
+
+export interface PainterBenchResult {
+  /** whole frame (tick + paint + raster flush), milliseconds */
+  readonly median: number;
+  readonly p95: number;
+  /** the same as fractions of the 16.7 ms budget */
+  readonly medianBudget: number;
+  readonly p95Budget: number;
+  /** paint alone (with flush), milliseconds */
+  readonly paintMedian: number;
+  readonly paintP95: number;
+  /** simulation tick alone, milliseconds */
+  readonly stepMedian: number;
+  readonly frames: number;
+}
+
+function stats(samples: readonly number[]): { median: number; p95: number } {
+  const s = samples.slice().sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)] ?? 0, p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] ?? 0 };
+}
+
+/**
+ * A 200 x 40 level packed with moving things: the simulation's stress level (four storeys with every spawning
+ * block and trap) with castle wall behind everything, so every visible cell draws something.
+ */
+export function painterStressLevel(): Level {
+  const level = stressLevel();
+  for (let y = 0; y < level.h; y++) {
+    for (let x = 0; x < level.w; x++) {
+      if (level.at(x, y) === 0 && y % 10 < 7) level.set(x, y, 33);
+      else if (level.at(x, y) === 0 && y % 10 === 7 && x % 9 === 2) level.set(x, y, 32);
+    }
+  }
+  for (let x = 10; x < level.w; x += 25) {
+    level.set(x, 17, 44);
+    level.set(x + 1, 17, 344);
+    level.set(x + 2, 17, 345);
+  }
+  return level;
+}
+
+/** The level a benchmark names: a built-in index, 'stress' (the default) or a level object. */
+export function benchLevel(which: number | 'stress' | Level = 'stress'): Level {
+  if (which instanceof Level) return which;
+  if (which === 'stress') return painterStressLevel();
+  return basicLevel(which) ?? painterStressLevel();
+}
+
+/**
+ * Times `frames` game frames on `level`: each frame ticks the session by 1/60 s (the player runs right and jumps
+ * now and then) and paints the whole view, then reads back one pixel so the canvas work is finished and counted.
+ */
+export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}): PainterBenchResult {
+  const width = opts.width ?? 1280;
+  const height = opts.height ?? 720;
+  const ratio = opts.ratio ?? 2;
+  const frames = opts.frames ?? 240;
+  const warmup = opts.warmup ?? 30;
+  const canvas = opts.canvas ?? document.createElement('canvas');
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  const ctx = canvas.getContext('2d')!;
+  const oldRatio = devicePixelRatio();
+  setDevicePixelRatio(ratio);
+  const session = new GameSession(level, {}, silentHost);
+  const whole: number[] = [];
+  const paints: number[] = [];
+  const steps: number[] = [];
+  try {
+    for (let f = 1; f <= warmup + frames; f++) {
+      session.right = true;
+      if (f % 50 === 0) session.pressJump();
+      if (f % 50 === 25) session.releaseJump();
+      const t0 = performance.now();
+      session._tick(f / 60);
+      const t1 = performance.now();
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.imageSmoothingEnabled = false;
+      new GamePainter(painterInput(session), opts.painter).paint(ctx, { width, height });
+      ctx.getImageData(0, 0, 1, 1);
+      const t2 = performance.now();
+      if (f > warmup) {
+        whole.push(t2 - t0);
+        paints.push(t2 - t1);
+        steps.push(t1 - t0);
+      }
+    }
+  } finally {
+    session.dispose();
+    setDevicePixelRatio(oldRatio);
+  }
+  const w = stats(whole);
+  const p = stats(paints);
+  return {
+    median: w.median,
+    p95: w.p95,
+    medianBudget: w.median / FRAME_BUDGET_MS,
+    p95Budget: w.p95 / FRAME_BUDGET_MS,
+    paintMedian: p.median,
+    paintP95: p.p95,
+    stepMedian: stats(steps).median,
+    frames,
+  };
+}

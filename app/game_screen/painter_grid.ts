@@ -1,0 +1,400 @@
+// The block grid of the game view: the per-block touches (swaying planks, bobbing rafts, bending crops, rounded
+// cloud blobs, walls behind see-through blocks, forced frames), the wall shading, the farm pens and the fences,
+// and the grid lookups they share.
+
+import { Kind } from '../blocks.ts';
+import type { Level } from '../level.ts';
+import type { Creature } from './entities.ts';
+import { type View, block, col, isEven, isSolidKind, isWater, kindAt, mirrorAbout, mod, rect } from './painter_view.ts';
+
+// ---------------------------------------------------------------------------------------------------------------
+// id sets
+
+function idSet(ids: readonly (number | readonly [number, number])[]): Uint8Array {
+  const s = new Uint8Array(1200);
+  for (const e of ids) {
+    if (typeof e === 'number') s[e] = 1;
+    else for (let id = e[0]; id <= e[1]; id++) s[id] = 1;
+  }
+  return s;
+}
+
+function has(set: Uint8Array, id: number): boolean {
+  return id >= 0 && id < set.length && set[id] === 1;
+}
+
+/** Cells the grid pass leaves to the later layers: living and moving things, and the fence drawn over the animals. */
+const LIVE = idSet([
+  445, 45, 57, 77, [340, 343], 405, [412, 415], 424, 434, 444, 450, 453, [643, 647], 695, 696, 750, 751, 753, 754,
+  [847, 849], 851, 852, [962, 964], 982, [1019, 1022], 1085, 1118, 1158, 1160, 1161,
+]);
+export function isLiveCell(id: number): boolean {
+  return has(LIVE, id);
+}
+
+/** See-through blocks that always show the wall behind them. */
+const SEE_THROUGH = idSet([32, 35, 36, 37, 39, 52, 53, 54, 61, 62, 83, 84, 85, 95, 96, 97, 402, 404]);
+/** Boards, spikes and roofs that show the wall when one neighbour is wall. */
+const WALL_NEXT = idSet([4, 5, 99, 409, 421, 422, 423, 451, 452, 1120]);
+/** Kinds that show the wall when two neighbours are wall. */
+const WALL_TWO = new Set<Kind | undefined>([Kind.deco, Kind.start, Kind.goal, Kind.spikes, Kind.cloud, Kind.spring, Kind.vine, Kind.slab]);
+
+const LILY_PAD = 59;
+const POISON = 76;
+const CROC = 1159;
+const FENCE = 45;
+const FENCE_POST = 419;
+
+// ---------------------------------------------------------------------------------------------------------------
+// grid lookups (nothing outside the grid)
+
+export function cellAt(level: Level, j: number, i: number): number {
+  if (j < 0 || i < 0 || j >= level.w || i >= level.h) return 0;
+  return level.cells[i * level.w + j] ?? 0;
+}
+
+export function solidAt(level: Level, j: number, i: number): boolean {
+  return isSolidKind(cellAt(level, j, i));
+}
+
+/** Sinking cloud or cloud brick: the blobs that merge with each other. */
+export function sm(level: Level, j: number, i: number): boolean {
+  const b = cellAt(level, j, i);
+  return b === 425 || b === 426;
+}
+
+/** A hanging plank lying on water and reaching to water at one end of its run: a raft at the surface. */
+export function raftPlank(level: Level, j: number, i: number): boolean {
+  if (i + 1 >= level.h || !isWater(cellAt(level, j, i + 1))) return false;
+  let l = j;
+  while (l > 0 && cellAt(level, l, i) === 382) l--;
+  let r = j;
+  while (r < level.w - 1 && cellAt(level, r, i) === 382) r++;
+  return isWater(cellAt(level, l, i)) || isWater(cellAt(level, r, i));
+}
+
+const AROUND: readonly (readonly [number, number])[] = [
+  [-1, 0],
+  [1, 0],
+  [0, 1],
+  [-2, 0],
+  [2, 0],
+];
+
+/** The water under a lily pad. */
+export function padBase(level: Level, j: number, i: number): number {
+  for (const [dx, dy] of AROUND) {
+    const b = cellAt(level, j + dx, i + dy);
+    if (b === 28 || b === 58 || b === POISON) return b;
+  }
+  return 58;
+}
+
+/** The water a crocodile swims in. */
+export function crocBase(level: Level, j: number, i: number): number {
+  for (const [dx, dy] of AROUND) {
+    const b = cellAt(level, j + dx, i + dy);
+    if (b !== 0 && b !== CROC && isWater(b)) return b;
+  }
+  return 1088;
+}
+
+const _walls = new WeakMap<Level, number>();
+
+/** The level's wall block: temple, cave or castle wall, whichever fills more than 20 cells and most (ties to castle). */
+export function wallFor(level: Level): number {
+  let w = _walls.get(level);
+  if (w === undefined) {
+    let a = 0;
+    let b = 0;
+    let c = 0;
+    for (const id of level.cells) {
+      if (id === 403) a++;
+      else if (id === 34) b++;
+      else if (id === 33) c++;
+    }
+    const m = Math.max(20, c);
+    w = a > Math.max(m, b) ? 403 : b > m ? 34 : c > 20 ? 33 : 0;
+    _walls.set(level, w);
+  }
+  return w;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// the grid pass
+
+/** How far a sagging or crumbling block moves (dx, dy in pixels); undefined when it stays in place. */
+export function cellShift(id: number, j: number, t: number, ts: number, wobble: number | undefined): [number, number] | undefined {
+  const v = wobble ?? 0;
+  switch (id) {
+    case 409:
+    case 451:
+    case 452:
+    case 1120:
+    case 1127: {
+      const d = id === 409 ? 0.7 : id === 451 ? 1.2 : id === 1120 ? 0.9 : 0.3;
+      const q = v / d;
+      return [Math.sin(60 * t) * ts * 0.04 * q, Math.sin(2.4 * t + 0.9 * j) * ts * 0.03 + 0.14 * ts * q];
+    }
+    case 410: {
+      if (wobble === undefined) return undefined;
+      const q = v / 1.6;
+      return [Math.sin(55 * t) * ts * 0.05 * q, 0.06 * ts * q];
+    }
+    case 425: {
+      const q = v;
+      return [Math.sin(50 * t) * ts * 0.03 * q, Math.sin(1.8 * t + 0.7 * j) * ts * 0.02 + 0.25 * ts * q * q];
+    }
+    case 619: {
+      if (wobble === undefined) return undefined;
+      const q = v / 0.5;
+      return [Math.sin(70 * t) * ts * 0.05 * q, 0.05 * ts * q];
+    }
+    case 698: {
+      if (wobble === undefined) return undefined;
+      const q = v / 0.8;
+      return [Math.sin(65 * t) * ts * 0.04 * q, 0.08 * ts * q * q];
+    }
+    case 1067:
+    case 1092:
+    case 1097:
+    case 1098:
+    case 1099:
+    case 1100:
+    case 1101:
+    case 1102:
+      return [0, Math.sin(1.7 * t + 0.8 * j) * ts * 0.035];
+    default:
+      return undefined;
+  }
+}
+
+/** Blocks that move with the clock or the load on them, whatever the frame. */
+export function movesAlways(id: number): boolean {
+  return id === 409 || id === 451 || id === 452 || id === 1120 || id === 1127 || id === 425 || id === 1067 || id === 1092 || (id >= 1097 && id <= 1102);
+}
+
+/** Moves only while loaded (with a wobble entry). */
+export function movesWhenLoaded(id: number): boolean {
+  return id === 410 || id === 619 || id === 698;
+}
+
+/** The id drawn for a cell after the cart and leaf pile substitutions. */
+export function drawnId(level: Level, b: number, j: number, i: number, cartsGone: ReadonlySet<number>): number {
+  if (b === 93) return cartsGone.has(i * level.w + j) ? 94 : 93;
+  if (b === 436) {
+    const up = cellAt(level, j, i - 1);
+    if (up === 436 || up === 464) return 464;
+    const down = cellAt(level, j, i + 1);
+    if (down === 436 || down === 464) return 474;
+  }
+  return b;
+}
+
+/** The frame forced on a grid block, or undefined for the sprite's own animation. */
+export function forcedFrame(v: View, d: number, j: number, i: number): number | undefined {
+  const p = v.input;
+  if (j === p.springCol && i === p.springRow) return p.springFrame + (d === 866 ? 1 : 0);
+  if (d === 866) return mod(Math.floor(3 * v.t), 2);
+  if (d === 1011) return p.signal < 0 ? undefined : p.signal === 1 ? 0 : 3;
+  if (d === 1012) return p.signal < 0 ? undefined : p.signal === 1 && isEven(Math.floor(5 * v.t)) ? 0 : 1;
+  return undefined;
+}
+
+/** Corner radii [top-left, top-right, bottom-right, bottom-left] of a cloud blob: square where it meets another. */
+export function cloudCorners(level: Level, j: number, i: number, ts: number): [number, number, number, number] {
+  const r = 0.34 * ts;
+  const above = sm(level, j, i - 1);
+  const below = sm(level, j, i + 1);
+  const left = sm(level, j - 1, i);
+  const right = sm(level, j + 1, i);
+  return [above || left ? 0 : r, above || right ? 0 : r, below || right ? 0 : r, below || left ? 0 : r];
+}
+
+/** The crop shear factor: crops near the player bend, swinging with the run's clock. */
+export function cropBend(v: View, j: number, i: number): number {
+  const p = v.input;
+  const ax = Math.abs(p.playerX + v.playerW / 2 - (j + 0.5));
+  const ay = Math.abs(p.playerY + v.playerH / 2 - (i + 0.5));
+  return Math.max(0, 1 - ax / 1.8) * (ay < 1.6 ? 1 : 0) * 0.22 * Math.sin(9 * p.runTime - 0.8 * j);
+}
+
+/** Draws the grid cell (j, i) as the grid pass does (nothing for empty, live, water and crumbled cells). */
+export function gridCell(v: View, j: number, i: number): void {
+  const level = v.level;
+  const key = i * level.w + j;
+  const b = v.cells[key];
+  if (!b) return;
+  const ts = v.ts;
+  const x0 = j * ts - v.camX;
+  const y0 = v.offY + i * ts;
+  const W = v.wall;
+  if (has(LIVE, b)) {
+    if (W !== 0 && (b === 444 || b === 450 || b === 453)) block(v, W, x0, y0);
+    return;
+  }
+  const kind = kindAt(b);
+  if (kind === Kind.water) return;
+  const p = v.input;
+  if (p.broken.size > 0 && p.broken.has(key)) return;
+  if (b === 382 && raftPlank(level, j, i)) block(v, 28, x0, y0);
+  let x = x0;
+  let y = y0;
+  const shift = cellShift(b, j, v.t, ts, p.wobble.size > 0 ? p.wobble.get(key) : undefined);
+  if (shift) {
+    x += shift[0];
+    y += shift[1];
+  }
+  if (b === LILY_PAD) {
+    if (padBase(level, j, i) === POISON) block(v, POISON, x, y);
+    return;
+  }
+  if (W !== 0 && b !== W) {
+    let behind = has(SEE_THROUGH, b);
+    if (!behind) {
+      const two = WALL_TWO.has(kind);
+      const next = has(WALL_NEXT, b);
+      if (next || two) {
+        const n =
+          (cellAt(level, j - 1, i) === W ? 1 : 0) +
+          (cellAt(level, j + 1, i) === W ? 1 : 0) +
+          (cellAt(level, j, i - 1) === W ? 1 : 0) +
+          (cellAt(level, j, i + 1) === W ? 1 : 0);
+        behind = (next && n >= 1) || (two && n >= 2);
+      }
+    }
+    if (behind) block(v, W, x, y);
+  }
+  const d = drawnId(level, b, j, i, p.cartsGone);
+  const ctx = v.ctx;
+  if (d === 337 || d === 338 || d === 339) {
+    const k = cropBend(v, j, i);
+    if (k === 0) {
+      block(v, d, x, y);
+      return;
+    }
+    const py = y + ts + (d === 339 ? ts : 0);
+    ctx.save();
+    ctx.transform(1, 0, k, 1, -k * py, 0);
+    block(v, d, x, y);
+    ctx.restore();
+    return;
+  }
+  if (d === 425 || d === 426) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.roundRect(x, y, ts, ts, cloudCorners(level, j, i, ts));
+    ctx.clip();
+    block(v, d, x, y);
+    ctx.restore();
+    return;
+  }
+  block(v, d, x, y, forcedFrame(v, d, j, i));
+}
+
+/** Every visible cell, rows top to bottom, columns left to right. */
+export function gridPass(v: View): void {
+  for (let i = 0; i < v.level.h; i++) for (let j = v.c0; j <= v.c1; j++) gridCell(v, j, i);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// wall shading
+
+const DARK = col(0x30000000);
+const LIGHT = col(0x1c000000);
+
+/** Wall cell (j, i) looks recessed behind the solid blocks above and beside it. */
+export function shadeWallCell(v: View, j: number, i: number): void {
+  const ts = v.ts;
+  const x = j * ts - v.camX;
+  const y = v.offY + i * ts;
+  const ctx = v.ctx;
+  const level = v.level;
+  if (solidAt(level, j, i - 1)) {
+    rect(ctx, DARK, x, y, ts, 0.16 * ts);
+    rect(ctx, LIGHT, x, y + 0.16 * ts, ts, 0.12 * ts);
+  }
+  if (solidAt(level, j - 1, i)) {
+    rect(ctx, DARK, x, y, 0.14 * ts, ts);
+    rect(ctx, LIGHT, x + 0.14 * ts, y, 0.1 * ts, ts);
+  }
+  if (solidAt(level, j + 1, i)) {
+    rect(ctx, DARK, x + ts - 0.14 * ts, y, 0.14 * ts, ts);
+    rect(ctx, LIGHT, x + ts - 0.24 * ts, y, 0.1 * ts, ts);
+  }
+}
+
+export function wallShading(v: View): void {
+  const W = v.wall;
+  if (W === 0) return;
+  const w = v.level.w;
+  for (let i = 0; i < v.level.h; i++) for (let j = v.c0; j <= v.c1; j++) if (v.cells[i * w + j] === W) shadeWallCell(v, j, i);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// farm animals, pens and fences
+
+/** Farm animals by the key of their home cell. */
+export function animalIndex(level: Level, creatures: readonly Creature[]): Map<number, Creature> {
+  const m = new Map<number, Creature>();
+  for (const c of creatures) {
+    if (c.id >= 340 && c.id <= 343) m.set(Math.trunc(c.homeY) * level.w + Math.trunc(c.homeX), c);
+  }
+  return m;
+}
+
+/** The animal of cell (j, i) where it has wandered, and the fence of its pen in front of it. */
+export function farmCell(v: View, j: number, i: number, index: ReadonlyMap<number, Creature>): void {
+  const level = v.level;
+  const b = v.cells[i * level.w + j];
+  let left = -1;
+  for (let d = 1; d <= 12 && j - d >= 0; d++) {
+    if (cellAt(level, j - d, i) === FENCE_POST) {
+      left = j - d;
+      break;
+    }
+  }
+  let right = -1;
+  for (let d = 1; d <= 12 && j + d < level.w; d++) {
+    if (cellAt(level, j + d, i) === FENCE_POST) {
+      right = j + d;
+      break;
+    }
+  }
+  const ts = v.ts;
+  const c = index.get(i * level.w + j);
+  const x = j * ts - v.camX + (c ? (c.x - j) * ts : 0);
+  const y = v.offY + i * ts;
+  const ctx = v.ctx;
+  if (c && c.dir < 0) {
+    ctx.save();
+    mirrorAbout(ctx, x + ts / 2);
+    block(v, b, x, y);
+    ctx.restore();
+  } else {
+    block(v, b, x, y);
+  }
+  if (left >= 0 && right >= 0) {
+    for (let k = left + 1; k < right; k++) block(v, FENCE, k * ts - v.camX, y);
+  }
+}
+
+export function farmPass(v: View): void {
+  const w = v.level.w;
+  let index: Map<number, Creature> | undefined;
+  for (let i = 0; i < v.level.h; i++) {
+    for (let j = v.c0; j <= v.c1; j++) {
+      const b = v.cells[i * w + j];
+      if (b >= 340 && b <= 343) farmCell(v, j, i, (index ??= animalIndex(v.level, v.input.creatures)));
+    }
+  }
+}
+
+export function fencePass(v: View): void {
+  const w = v.level.w;
+  const ts = v.ts;
+  for (let i = 0; i < v.level.h; i++) {
+    for (let j = v.c0; j <= v.c1; j++) if (v.cells[i * w + j] === FENCE) block(v, FENCE, j * ts - v.camX, v.offY + i * ts);
+  }
+}
+

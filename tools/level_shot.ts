@@ -1,0 +1,100 @@
+// Renders a level through the real game session and GamePainter in headless Chromium to a PNG.
+//
+//   npx tsx tools/level_shot.ts 9                       built-in level 9 at 844 x 390, ratio 2
+//   npx tsx tools/level_shot.ts my_level.json --strip   a level in its JSON form, the whole level as one strip
+//   npx tsx tools/level_shot.ts showcase --x 40         the show level with every moving thing, player at x 40
+//
+// Options: --w 844 --h 390 --dpr 2 --strip --x <tiles> --y <tiles> --steps <frames> --run --t <seconds>
+//   --no-cache (draw every block every frame) --hazards (hazard halos on) --out <png>
+//   --bench [frames] times tick + paint per frame instead (level 'stress' for the 200 x 40 stress level),
+//   with and without the tile cache, at --w/--h (default 1280 x 720) and --dpr.
+// Without --out the picture goes to tools/out/level_<name>.png.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'vite';
+import { launch } from '../e2e/browser.ts';
+
+const args = process.argv.slice(2);
+const opt = (name: string): string | undefined => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const flag = (name: string): boolean => args.includes(name);
+const num = (name: string, d: number): number => {
+  const v = opt(name);
+  return v === undefined ? d : Number(v);
+};
+const valued = new Set(['--w', '--h', '--dpr', '--x', '--y', '--steps', '--t', '--out', '--bench']);
+const positional = args.filter((a, i) => !a.startsWith('--') && !(i > 0 && valued.has(args[i - 1])));
+const which = positional[0] ?? '9';
+
+let level: number | string | Record<string, unknown>;
+let name: string;
+if (/^\d+$/.test(which)) {
+  level = Number(which);
+  name = which;
+} else if (which === 'showcase' || which === 'stress') {
+  level = which;
+  name = which;
+} else {
+  level = JSON.parse(readFileSync(which, 'utf8')) as Record<string, unknown>;
+  name = which.replace(/^.*\//, '').replace(/\.json$/, '');
+}
+
+const bench = flag('--bench');
+const width = num('--w', bench ? 1280 : 844);
+const height = num('--h', bench ? 720 : 390);
+const ratio = num('--dpr', 2);
+
+const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+await server.listen();
+const base = server.resolvedUrls!.local[0];
+const browser = await launch();
+try {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: ratio });
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  page.on('console', (m) => m.type() === 'error' && console.error(`console: ${m.text()}`));
+  await page.goto(`${base}tools/level_shot/index.html`);
+  await page.waitForFunction(() => (window as unknown as { levelShotReady?: boolean }).levelShotReady === true, null, { timeout: 60_000 });
+  if (bench) {
+    const frames = Number(opt('--bench') ?? '') || 240;
+    for (const cache of [true, false]) {
+      const r = (await page.evaluate(
+        (p) => (window as unknown as { levelShot: { bench(p: unknown): unknown } }).levelShot.bench(p),
+        { level: level === 'stress' ? 'stress' : level, width, height, ratio, frames, cache },
+      )) as Record<string, number>;
+      const budget = 1000 / 60;
+      console.log(
+        `level ${name} ${width} x ${height} ratio ${ratio}, tile cache ${cache ? 'on' : 'off'}: frame median ${r.median.toFixed(2)} ms ` +
+          `(${(r.median / budget).toFixed(3)} of 16.7 ms), p95 ${r.p95.toFixed(2)} ms (${(r.p95 / budget).toFixed(3)}); ` +
+          `paint median ${r.paintMedian.toFixed(2)} ms, p95 ${r.paintP95.toFixed(2)} ms; tick median ${r.stepMedian.toFixed(2)} ms`,
+      );
+    }
+  } else {
+    const params = {
+      level,
+      width,
+      height,
+      ratio,
+      strip: flag('--strip'),
+      x: opt('--x') === undefined ? undefined : Number(opt('--x')),
+      y: opt('--y') === undefined ? undefined : Number(opt('--y')),
+      steps: num('--steps', 0),
+      run: flag('--run'),
+      t: num('--t', 0),
+      cache: !flag('--no-cache'),
+      hazards: flag('--hazards'),
+    };
+    const size = (await page.evaluate(
+      (p) => (window as unknown as { levelShot: { render(p: unknown): unknown } }).levelShot.render(p),
+      params,
+    )) as { width: number; height: number };
+    if (size.width !== width) await page.setViewportSize({ width: size.width, height });
+    mkdirSync('tools/out', { recursive: true });
+    const out = opt('--out') ?? `tools/out/level_${name}${params.strip ? '_strip' : ''}.png`;
+    await page.locator('#view').screenshot({ path: out });
+    console.log(`wrote ${out} (${size.width} x ${size.height} at ratio ${ratio})`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

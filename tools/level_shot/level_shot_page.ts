@@ -1,0 +1,79 @@
+// The level shot page: paints one frame of a level through the real game session and GamePainter into #view
+// (window.levelShot.render), or times frames (window.levelShot.bench).
+import { Level } from '../../app/level.ts';
+import { GamePainter } from '../../app/game_screen/painter.ts';
+import { benchLevel, benchPainterFrame, type PainterBenchResult } from '../../app/game_screen/painter_bench.ts';
+import { painterInput } from '../../app/game_screen/painter_input.ts';
+import { GameSession } from '../../app/game_screen/session.ts';
+import { silentHost } from '../../app/game_screen/host.ts';
+import { setDevicePixelRatio } from '../../app/sprites/index.ts';
+import { setHazardViewFlag } from '../../app/hazard_option.ts';
+import { showcaseLevel, stageShowcase } from './showcase.ts';
+
+export interface ShotParams {
+  /** a built-in index, 'showcase', or a level in its JSON form */
+  level: number | 'showcase' | Record<string, unknown>;
+  width: number;
+  height: number;
+  ratio: number;
+  /** paint the whole level as one strip (width = level width x tile size) */
+  strip: boolean;
+  /** player position override (tiles; top-left of the box) */
+  x?: number;
+  y?: number;
+  /** frames of 1/60 s to run before painting (the player stands, or runs right with `run`) */
+  steps: number;
+  run: boolean;
+  /** animation time added to the session's clock */
+  t: number;
+  cache: boolean;
+  hazards: boolean;
+}
+
+function levelOf(p: ShotParams): { level: Level; index?: number } {
+  if (p.level === 'showcase') return { level: showcaseLevel() };
+  if (typeof p.level === 'number') return { level: benchLevel(p.level), index: p.level };
+  const lv = Level.fromJson(p.level);
+  if (!lv) throw new Error('not a level JSON document');
+  return { level: lv };
+}
+
+function render(p: ShotParams): { width: number; height: number } {
+  const { level, index } = levelOf(p);
+  setHazardViewFlag(p.hazards);
+  const session = new GameSession(level, index === undefined ? {} : { index }, silentHost);
+  if (p.level === 'showcase') stageShowcase(session);
+  for (let f = 1; f <= p.steps; f++) {
+    session.right = p.run;
+    session._tick(f / 60);
+  }
+  if (p.x !== undefined) session.px = p.x;
+  if (p.y !== undefined) session.py = p.y;
+  session.animTime += p.t;
+  const ts = Math.floor(p.height / level.h);
+  const width = p.strip ? level.w * ts : p.width;
+  const canvas = document.getElementById('view') as HTMLCanvasElement;
+  canvas.width = Math.round(width * p.ratio);
+  canvas.height = Math.round(p.height * p.ratio);
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${p.height}px`;
+  setDevicePixelRatio(p.ratio);
+  const ctx = canvas.getContext('2d')!;
+  ctx.setTransform(p.ratio, 0, 0, p.ratio, 0, 0);
+  ctx.imageSmoothingEnabled = false;
+  new GamePainter(painterInput(session), { tileCache: p.cache ? 'auto' : 'off' }).paint(ctx, { width, height: p.height });
+  return { width, height: p.height };
+}
+
+function bench(p: { level: number | 'stress'; width: number; height: number; ratio: number; frames: number; cache: boolean }): PainterBenchResult {
+  return benchPainterFrame(benchLevel(p.level), {
+    width: p.width,
+    height: p.height,
+    ratio: p.ratio,
+    frames: p.frames,
+    painter: { tileCache: p.cache ? 'auto' : 'off' },
+  });
+}
+
+(window as unknown as { levelShot: unknown }).levelShot = { render, bench };
+(window as unknown as { levelShotReady: boolean }).levelShotReady = true;
