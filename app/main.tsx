@@ -8,7 +8,9 @@ import { MenuScreen } from './screens/menu.tsx';
 import { devicePixelRatio, setDevicePixelRatio } from './sprites/index.ts';
 import { notifyRatioChange } from './pixel/canvas.tsx';
 import { Storage } from './storage.ts';
-import { OverlayHost } from './ui.tsx';
+import { OverlayHost, pixelSnack } from './ui.tsx';
+import { GameScreen } from './game_screen/screen.tsx';
+import { basicLevel } from './levels_data/index.ts';
 import './main.css';
 
 /** A pixel-style hint shown over everything while a phone is held upright. */
@@ -68,12 +70,25 @@ export class QuillvaneApp extends Component {
   }
 }
 
+/** Links into the game for sharing and testing: "#/play/9" opens built-in level 9 above the menu. */
+function openLink(): void {
+  const m = /^#\/play\/(\d{1,2})$/.exec(location.hash);
+  if (!m) return;
+  const index = Number(m[1]);
+  const level = basicLevel(index);
+  history.replaceState(history.state, '', location.pathname + location.search);
+  if (level) void nav.push(<GameScreen level={level} index={index} />);
+  else pixelSnack('DIESE MAP GIBT ES NOCH NICHT');
+}
+
 export async function main(): Promise<void> {
   armImmersiveLandscape();
   await Storage.init();
   nav.setRoot(<MenuScreen />);
+  window.addEventListener('hashchange', openLink);
   document.title = 'Quillvane';
   render(<QuillvaneApp />, document.getElementById('app')!);
+  openLink();
   registerServiceWorker();
 }
 

@@ -1,0 +1,359 @@
+// The game page: the picture drawn by GamePainter every frame, the status bar, restart and "ZUM START", the three
+// pads, keyboard and gamepad input, and the game-over and win panels.
+import { Component } from 'preact';
+import { blockName } from '../blocks.ts';
+import type { Level } from '../level.ts';
+import { basicLevel, nextInWorld } from '../levels_data/index.ts';
+import { impact } from '../platform/haptics.ts';
+import { nav } from '../platform/navigator.tsx';
+import { Ticker, onLifecycle } from '../platform/ticker.ts';
+import { kit } from '../pixel/draw.ts';
+import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
+import { devicePixelRatio, skyFor } from '../sprites/index.ts';
+import { Storage } from '../storage.ts';
+import { loadHazardOption } from '../hazard_option.ts';
+import { pixelSnack } from '../ui.tsx';
+import type { GameHost, RandomRun } from './host.ts';
+import { statusLine, _fmt } from './hud.ts';
+import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
+import { _Pad, padSizes } from './pads.tsx';
+import { GamePainter } from './painter.ts';
+import { painterInput } from './painter_input.ts';
+import { parseScript } from './replay.ts';
+import { GameSession } from './session.ts';
+
+export interface GameScreenProps {
+  level: Level;
+  /** built-in level index (from the world map) */
+  index?: number;
+  /** the generated level's settings (from the random level screen) */
+  gen?: RandomRun;
+  /** called when the level is won (the editor's test run) */
+  onWin?: () => void;
+}
+
+/** What the overlay widgets show; compared each frame so the page only rebuilds when it changes. */
+interface HudState {
+  status: string;
+  stuck: boolean;
+  won: boolean;
+  gameOver: boolean;
+  newBest: boolean;
+  newBlocks: readonly number[] | undefined;
+  saved: boolean;
+}
+
+export class GameScreen extends Component<GameScreenProps, HudState> {
+  session: GameSession;
+  private merger: InputMerger;
+  private ticker = new Ticker((ms) => this.frame(ms / 1000));
+  private canvas: HTMLCanvasElement | null = null;
+  private box: HTMLDivElement | null = null;
+  private unbind: (() => void)[] = [];
+  private mounted = false;
+
+  constructor(props: GameScreenProps) {
+    super(props);
+    this.session = new GameSession(props.level, { index: props.index, gen: props.gen, onWin: props.onWin }, this.host());
+    this.merger = new InputMerger(this.session);
+    this.state = this.hud();
+  }
+
+  private host(): GameHost {
+    return {
+      vibration: () => Storage.vibration,
+      haptic: (kind) => impact(kind),
+      loadHazardOption: () => void loadHazardOption(),
+      skyFor: (theme) => skyFor(theme),
+      submitScore: (name, deaths, time) => Storage.submitScore(name, deaths, time),
+      markDone: (index) => Storage.markDone(index),
+      saveCustom: (level) => Storage.saveCustom(level),
+      snack: (message) => pixelSnack(message),
+      nextRandom: () => pixelSnack('ZUFALLSLEVEL FOLGEN BALD'),
+      repaint: () => {
+        if (this.mounted) this.syncHud();
+      },
+    };
+  }
+
+  private hud(): HudState {
+    const s = this.session;
+    return {
+      status: statusLine({
+        name: s.lv.name,
+        levelLives: s.lv.lives,
+        custom: s.isCustom,
+        lives: s.lives,
+        deaths: s.deaths,
+        runTime: s.runTime,
+        showTime: Storage.showTime,
+      }),
+      stuck: s.stuckTime > 8 && !s.won && s.deadTime <= 0,
+      won: s.won,
+      gameOver: s.gameOver,
+      newBest: s.newBest,
+      newBlocks: s.newBlocks,
+      saved: s.saved,
+    };
+  }
+
+  private syncHud(): void {
+    const next = this.hud();
+    const cur = this.state;
+    if (
+      next.status !== cur.status ||
+      next.stuck !== cur.stuck ||
+      next.won !== cur.won ||
+      next.gameOver !== cur.gameOver ||
+      next.newBest !== cur.newBest ||
+      next.newBlocks !== cur.newBlocks ||
+      next.saved !== cur.saved
+    ) {
+      this.setState(next);
+    }
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.unbind.push(bindKeyboard(this.merger));
+    this.unbind.push(
+      onLifecycle((e) => {
+        if (e !== 'visible') {
+          this.merger.releaseAll();
+          this.session._releaseInput();
+        }
+      }),
+    );
+    (window as unknown as { __quillvane?: { game?: GameScreen } }).__quillvane = { game: this };
+    this.ticker.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.ticker.dispose();
+    for (const u of this.unbind) u();
+    this.session.dispose();
+    const hook = (window as unknown as { __quillvane?: { game?: GameScreen } }).__quillvane;
+    if (hook?.game === this) hook.game = undefined;
+  }
+
+  /** ticker time of the last frame, and what is added to it so the session's clock never runs backwards */
+  private lastTickerT = 0;
+  private timeOffset = 0;
+
+  private frame(t: number): void {
+    this.lastTickerT = t;
+    pollGamepads(this.merger);
+    this.session._tick(t + this.timeOffset);
+    this.paint();
+  }
+
+  /**
+   * Test and demo hook: plays a recorded input script from a fresh start of the level, frame by frame through the
+   * same input path the pads use, then hands back to the live ticker. Returns false for a script it cannot read.
+   */
+  playScript(text: string): boolean {
+    const script = parseScript(text);
+    if (!script) return false;
+    this.merger.releaseAll();
+    this.session.dispose();
+    this.session = new GameSession(this.props.level, { index: this.props.index, gen: this.props.gen, onWin: this.props.onWin }, this.host());
+    this.merger.retarget(this.session);
+    const controls = { L: 'left', R: 'right', J: 'jump' } as const;
+    let t = 0;
+    for (const op of script.ops) {
+      if (op.op === 'pad') {
+        this.merger.set(controls[op.pad], 'pad', op.down);
+        continue;
+      }
+      for (let k = 0; k < op.count; k++) {
+        t += op.us / 1e6;
+        this.session._tick(t);
+      }
+    }
+    this.merger.releaseAll();
+    this.timeOffset = t - this.lastTickerT;
+    this.paint();
+    this.syncHud();
+    return true;
+  }
+
+  /** Paints the current state (also used by tests through the hook). */
+  paint(): void {
+    const canvas = this.canvas;
+    const box = this.box;
+    if (!canvas || !box || box.offsetParent === null) return;
+    const w = box.clientWidth;
+    const h = box.clientHeight;
+    if (w <= 0 || h <= 0) return;
+    const ratio = devicePixelRatio();
+    const pw = Math.round(w * ratio);
+    const ph = Math.round(h * ratio);
+    if (canvas.width !== pw) canvas.width = pw;
+    if (canvas.height !== ph) canvas.height = ph;
+    canvas.style.width = `${w}px`;
+    canvas.style.height = `${h}px`;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.imageSmoothingEnabled = false;
+    new GamePainter(painterInput(this.session)).paint(ctx, { width: w, height: h });
+  }
+
+  private close = () => nav.pop();
+
+  private restart = () => {
+    this.merger.releaseAll();
+    this.session._restart();
+    this.syncHud();
+  };
+
+  private next(): number | undefined {
+    if (this.props.index === undefined) return undefined;
+    const n = nextInWorld(this.props.index);
+    return n !== undefined && basicLevel(n) ? n : undefined;
+  }
+
+  private goNext = () => {
+    const n = this.next();
+    const level = n !== undefined ? basicLevel(n) : undefined;
+    if (n === undefined || !level) return;
+    void nav.pushReplacement(<GameScreen level={level} index={n} />);
+  };
+
+  private panel(children: preact.ComponentChildren) {
+    return (
+      <div class="qv-veil" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.667)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
+        <div style={{ maxHeight: '100%', overflowY: 'auto', padding: '8px', boxSizing: 'border-box' }}>
+          <PixelFrame color={kit.panel} padding={14} px={3}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+          </PixelFrame>
+        </div>
+      </div>
+    );
+  }
+
+  private winPanel() {
+    const s = this.session;
+    const blocks = this.state.newBlocks;
+    const btn = { height: 44, scale: 2, textColor: 0xffffffff } as const;
+    return this.panel(
+      <>
+        <PixelText text="GESCHAFFT!" scale={5} color={kit.amber} shadow={0xff4a2a00} />
+        <div style={{ height: '10px' }} />
+        <PixelText text={`ZEIT ${_fmt(s.runTime)}  TODE ${s.deaths}`} scale={2} />
+        {s.isBuiltIn && this.state.newBest && (
+          <>
+            <div style={{ height: '6px' }} />
+            <PixelText text="NEUE BESTZEIT!" scale={2} color={kit.amber} />
+          </>
+        )}
+        {blocks && blocks.length > 0 && (
+          <>
+            <div style={{ height: '12px' }} />
+            <PixelText text={blocks.length > 1 ? 'NEUE BLÖCKE:' : 'NEUER BLOCK:'} scale={2} color={0xff3ddc84} />
+            <div style={{ height: '6px' }} />
+            <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: '14px', rowGap: '6px', maxWidth: '600px' }}>
+              {blocks.map((id) => (
+                <div key={id} style={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+                  <BlockIcon block={id} size={28} />
+                  <PixelText text={blockName(id)} scale={2} color={0xff3ddc84} />
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+        <div style={{ height: '16px' }} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
+          <PixelButton label="NOCHMAL" icon="refresh" color={kit.button} onTap={this.restart} {...btn} />
+          {s.isRandom && (
+            <>
+              <PixelButton label="NOCH EINS" icon="play" color={kit.confirm} onTap={() => s._nextRandom()} {...btn} />
+              <PixelButton
+                label={this.state.saved ? 'GESPEICHERT' : 'ALS MAP SPEICHERN'}
+                icon="save"
+                color={kit.button}
+                onTap={() => void s._saveRandom().then(() => this.syncHud())}
+                {...btn}
+              />
+            </>
+          )}
+          {this.next() !== undefined && <PixelButton label="NÄCHSTE MAP" icon="play" color={kit.confirm} onTap={this.goNext} {...btn} />}
+          <PixelButton label="MENÜ" color={kit.button} onTap={this.close} {...btn} />
+        </div>
+      </>,
+    );
+  }
+
+  private gameOverPanel() {
+    const btn = { height: 44, scale: 2, textColor: 0xffffffff } as const;
+    return this.panel(
+      <>
+        <PixelText text="GAME OVER" scale={5} color={kit.danger} shadow={0xff4a0000} />
+        <div style={{ height: '10px' }} />
+        <PixelText text={`ALLE ${this.session.lv.lives} LEBEN VERBRAUCHT`} scale={2} />
+        <div style={{ height: '16px' }} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
+          <PixelButton label="NOCHMAL" icon="refresh" color={kit.button} onTap={this.restart} {...btn} />
+          <PixelButton label="ZURÜCK" color={kit.button} onTap={this.close} {...btn} />
+        </div>
+      </>,
+    );
+  }
+
+  override render() {
+    const s = Math.min(padSizes[Storage.controlSize], 92);
+    const m = this.merger;
+    return (
+      <div class="qv-screen" style={{ background: '#080b1c' }}>
+        <div
+          ref={(b) => {
+            this.box = b;
+          }}
+          style={{ position: 'absolute', inset: 0 }}
+        >
+          <canvas
+            role="img"
+            aria-label="SPIELFELD"
+            ref={(c) => {
+              this.canvas = c;
+            }}
+            style={{ display: 'block' }}
+          />
+        </div>
+        <div class="qv-safe" style={{ pointerEvents: 'none' }}>
+          <div style={{ position: 'absolute', left: '6px', top: '6px', right: '56px', display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
+            <PixelIconButton icon="back" size={40} onTap={this.close} />
+            <div style={{ width: '6px', flex: '0 0 auto' }} />
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <PixelFrame color={kit.panel} padding={{ l: 4, r: 4, t: 2, b: 2 }} px={3}>
+                <div role="status" aria-label={this.state.status} style={{ display: 'flex' }}>
+                  <Fit text={this.state.status} scale={2} color={0xffffffff} align="left" />
+                </div>
+              </PixelFrame>
+            </div>
+          </div>
+          <div style={{ position: 'absolute', right: '6px', top: '6px', pointerEvents: 'auto' }}>
+            <PixelIconButton icon="refresh" size={40} onTap={this.restart} ariaLabel="NEUSTART" />
+          </div>
+          {this.state.stuck && (
+            <div style={{ position: 'absolute', top: '56px', left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+              <div style={{ pointerEvents: 'auto' }}>
+                <PixelButton label="ZUM START" icon="refresh" height={44} color={kit.button} onTap={() => this.session._reset()} />
+              </div>
+            </div>
+          )}
+          <div style={{ position: 'absolute', left: '16px', bottom: '12px', display: 'flex', gap: `${0.2 * s}px`, pointerEvents: 'auto' }}>
+            <_Pad icon="back" size={s} label="LINKS" onDown={() => m.set('left', 'pad', true)} onUp={() => m.set('left', 'pad', false)} />
+            <_Pad icon="back" mirror size={s} label="RECHTS" onDown={() => m.set('right', 'pad', true)} onUp={() => m.set('right', 'pad', false)} />
+          </div>
+          <div style={{ position: 'absolute', right: '16px', bottom: '12px', pointerEvents: 'auto' }}>
+            <_Pad icon="up" size={1.2 * s} label="SPRINGEN" onDown={() => m.set('jump', 'pad', true)} onUp={() => m.set('jump', 'pad', false)} />
+          </div>
+        </div>
+        {this.state.gameOver && this.gameOverPanel()}
+        {this.state.won && this.winPanel()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { script as erdpfadWin } from '../app/game_screen/replays/l09_erdpfad.ts';
+import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Probe {
+  px: number;
+  py: number;
+  vy: number;
+  won: boolean;
+  runTime: number;
+  deaths: number;
+}
+
+const probe = (page: Page): Promise<Probe> =>
+  page.evaluate(() => {
+    const s = (window as unknown as { __quillvane: { game: { session: Probe } } }).__quillvane.game.session;
+    return { px: s.px, py: s.py, vy: s.vy, won: s.won, runTime: s.runTime, deaths: s.deaths };
+  });
+
+async function openLevel9(device: typeof PHONE | typeof DESKTOP) {
+  const g = await openPage(browser, device, '/#/play/9');
+  await g.page.waitForFunction(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game !== undefined);
+  await expect.poll(() => g.page.getByRole('status').getAttribute('aria-label')).toMatch(/^Erdpfad {2}0:0\d\.\d {2}TODE 0$/);
+  return g;
+}
+
+async function centre(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const b = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+describe('playing level 9 on a phone', () => {
+  it('runs while the right pad is held and jumps with a second finger on the jump pad', async () => {
+    const { page, problems, context } = await openLevel9(PHONE);
+    const cdp = await context.newCDPSession(page);
+    const right = await centre(page, 'RECHTS');
+    const jump = await centre(page, 'SPRINGEN');
+    const start = await probe(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...right, id: 1 }] });
+    await page.waitForTimeout(400);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...right, id: 1 }, { ...jump, id: 2 }] });
+    let lowestY = start.py;
+    for (let i = 0; i < 6; i++) {
+      await page.waitForTimeout(60);
+      lowestY = Math.min(lowestY, (await probe(page)).py);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const after = await probe(page);
+    expect(after.px).toBeGreaterThan(start.px + 1);
+    expect(lowestY).toBeLessThan(start.py - 0.5);
+    // all fingers up: the player stops pressing on
+    await page.waitForTimeout(500);
+    const resting = await probe(page);
+    await page.waitForTimeout(300);
+    expect((await probe(page)).px).toBeCloseTo(resting.px, 3);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('reaches the goal with the recorded run, shows the win panel and starts over with "NOCHMAL"', async () => {
+    const { page, problems, context } = await openLevel9(PHONE);
+    const ok = await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfadWin);
+    expect(ok).toBe(true);
+    expect((await probe(page)).won).toBe(true);
+    await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
+    expect(await page.getByRole('img', { name: 'NEUER BLOCK:', exact: true }).isVisible()).toBe(true);
+    expect(await page.getByRole('img', { name: 'Feldweg', exact: true }).isVisible()).toBe(true);
+    // winning stored the completion
+    expect(await page.evaluate(() => localStorage.getItem('qv.done2'))).toBe('["9"]');
+    await page.getByRole('button', { name: 'NOCHMAL', exact: true }).tap();
+    await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).count()).toBe(0);
+    const again = await probe(page);
+    expect([again.won, again.deaths]).toEqual([false, 0]);
+    expect(again.runTime).toBeLessThan(2);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('playing level 9 on a desktop', () => {
+  it('runs with the arrow keys and jumps with space', async () => {
+    const { page, problems, context } = await openLevel9(DESKTOP);
+    const start = await probe(page);
+    await page.keyboard.down('ArrowRight');
+    await page.waitForTimeout(400);
+    await page.keyboard.down('Space');
+    let lowestY = start.py;
+    for (let i = 0; i < 6; i++) {
+      await page.waitForTimeout(60);
+      lowestY = Math.min(lowestY, (await probe(page)).py);
+    }
+    await page.keyboard.up('Space');
+    await page.keyboard.up('ArrowRight');
+    expect((await probe(page)).px).toBeGreaterThan(start.px + 1);
+    expect(lowestY).toBeLessThan(start.py - 0.5);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves the level with the back button to the menu', async () => {
+    const { page, problems, context } = await openLevel9(DESKTOP);
+    await page.getByRole('button', { name: 'ZURÜCK', exact: true }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
