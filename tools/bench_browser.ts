@@ -27,6 +27,15 @@ export async function benchBrowser(): Promise<void> {
     const m = await run('menu');
     console.log('main menu scene at 1920 x 1080 (Chromium)');
     console.log(`  paint per frame: median ${m.median.toFixed(2)} ms (${(m.median / BUDGET).toFixed(3)} of the 16.7 ms budget), p95 ${m.p95.toFixed(2)} ms`);
+    const g = (await run('game')) as unknown as Record<string, number>;
+    console.log(`game frame (tick + paint) at 1280 x 720 (Chromium; stress level under its busiest backdrop, theme ${g.busiest})`);
+    for (const ratio of [1, 2]) {
+      for (const [name, key] of [['level 9', 'l9'], ['stress', 'stress']] as const) {
+        const med = g[`${key}_${ratio}_median`];
+        const p95 = g[`${key}_${ratio}_p95`];
+        console.log(`  ${name}, ratio ${ratio}: median ${med.toFixed(2)} ms (${(med / BUDGET).toFixed(3)} of budget), p95 ${p95.toFixed(2)} ms (${(p95 / BUDGET).toFixed(3)})`);
+      }
+    }
     await page.close();
   } finally {
     await dev.close();

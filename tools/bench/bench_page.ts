@@ -4,6 +4,7 @@ import { blockList } from '../../app/blocks.ts';
 import { paintMenuScene } from '../../app/screens/menu.tsx';
 import { _img, drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
 import { SnapCtx } from '../../app/pixel/canvas.tsx';
+import { benchLevel, benchPainterFrame } from '../../app/game_screen/painter_bench.ts';
 
 function stats(samples: number[]): { median: number; p95: number } {
   const s = samples.slice().sort((a, b) => a - b);
@@ -26,7 +27,38 @@ function flush(ctx: CanvasRenderingContext2D): void {
   ctx.getImageData(0, 0, 1, 1);
 }
 
+const THEMES = [1, 2, 3, 4, 5, 10, 11, 12, 13, 15, 16, 17, 20, 21, 22];
+
 const benches = {
+  /** one game frame (simulation tick + paint) at 1280 x 720, on level 9 and on the stress level */
+  game(): Record<string, number | string> {
+    const out: Record<string, number | string> = {};
+    // the busiest backdrop: a short run of the stress level under every theme
+    let busiest = THEMES[0];
+    let worst = -1;
+    for (const theme of THEMES) {
+      const l = benchLevel('stress');
+      l.theme = theme;
+      const r = benchPainterFrame(l, { ratio: 2, frames: 40, warmup: 10 });
+      if (r.median > worst) {
+        worst = r.median;
+        busiest = theme;
+      }
+    }
+    out.busiest = busiest;
+    for (const ratio of [1, 2]) {
+      const l9 = benchPainterFrame(benchLevel(9), { ratio });
+      const stress = benchLevel('stress');
+      stress.theme = busiest;
+      const st = benchPainterFrame(stress, { ratio });
+      out[`l9_${ratio}_median`] = l9.median;
+      out[`l9_${ratio}_p95`] = l9.p95;
+      out[`stress_${ratio}_median`] = st.median;
+      out[`stress_${ratio}_p95`] = st.p95;
+    }
+    return out;
+  },
+
   /** rasterise every (block, frame) once; then the cost of one cached drawBlock */
   sprites(): Record<string, number> {
     let pairs = 0;
