@@ -29,7 +29,7 @@ export function _woods(ctx: PathCtx, size: Size, camX: number, t: number, u: num
     (x, n) => {
       for (let k = 0; k < 2; k++) {
         const m = 2 * n + k;
-        _pine(ctx, 9 + Math.floor(_h(3 * m) * 5), 0xff4d7d64, 0xff55876c, x + 35 + 75 * k + 30 * _h(3 * m + 1), 0.8 * H, u);
+        _pine(ctx, 12 + Math.floor(_h(3 * m) * 6), 0xff4d7d64, 0xff55876c, x + 35 + 75 * k + 30 * _h(3 * m + 1), 0.8 * H, u);
       }
     },
     0.12 * camX,
@@ -40,7 +40,7 @@ export function _woods(ctx: PathCtx, size: Size, camX: number, t: number, u: num
     (x, n) => {
       for (let k = 0; k < 2; k++) {
         const m = 2 * n + k;
-        _pine(ctx, 12 + Math.floor(_h(5 * m) * 5), 0xff2b5a43, 0xff32654b, x + 45 + 105 * k + 40 * _h(5 * m + 1), 0.93 * H, u);
+        _pine(ctx, 16 + Math.floor(_h(5 * m) * 6), 0xff2b5a43, 0xff32654b, x + 45 + 105 * k + 40 * _h(5 * m + 1), 0.93 * H, u);
       }
     },
     0.26 * camX,

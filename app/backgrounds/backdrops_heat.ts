@@ -12,7 +12,7 @@ export function _canyon(ctx: FillCtx, size: Size, camX: number, t: number, u: nu
   const H = size.height;
   _disc(ctx, 11, 0x38ffb070, 0.3 * W, 0.5 * H, u);
   _disc(ctx, 7, 0xffffc468, 0.3 * W, 0.5 * H, u);
-  _repeat(size, (x, n) => _butte(ctx, 14 + 3 * _h6(n, 0), 8 + 3 * _h6(n, 1), x + 260, 0.86 * H, u), 0.07 * camX, 520);
+  _repeat(size, (x, n) => _butte(ctx, 12 + 2 * _h6(n, 0), 10 + 3 * _h6(n, 1), x + 260, 0.86 * H, u), 0.07 * camX, 520);
   _ridge(ctx, size, 0xff9a4c3a, 0.16 * camX, 0.84 * H, 12, u);
   _ridge(ctx, size, 0xff6c3228, 0.3 * camX, 0.92 * H, 8, u);
   for (let i = 0; i < 2; i++) {
@@ -123,7 +123,7 @@ export function _desert(ctx: FillCtx, size: Size, camX: number, t: number, u: nu
     700,
   );
   _ridge(ctx, size, 0xffd89e66, 0.12 * camX, 0.66 * H, 22, u);
-  _repeat(size, (x, n) => _butte(ctx, 8 + Math.floor(_h(7 * n) * 6), 5 + Math.floor(_h(7 * n + 1) * 5), x + 100 + 230 * _h(7 * n + 2), 0.8 * H, u), 0.2 * camX, 430);
+  _repeat(size, (x, n) => _butte(ctx, 8 + Math.floor(_h(7 * n) * 6), 9 + Math.floor(_h(7 * n + 1) * 5), x + 100 + 230 * _h(7 * n + 2), 0.8 * H, u), 0.2 * camX, 430);
   _ridge(ctx, size, 0xffe4b474, 0.25 * camX, 0.74 * H, 20, u, {
     ph: 1.5,
     decor: (x, top, m) => {

@@ -74,8 +74,14 @@ function house(ctx: FillCtx, x: number, y: number, u: number, t: number, seed: n
     const l = x - u + s * u;
     const rw = (w + 2 - 2 * s) * u;
     if (rw <= 0) break;
-    _px(ctx, 0xff3a2a2e, l, top - (s + 1) * u, rw, u + 1);
-    _px(ctx, 0xffeef2fa, l, top - (s + 1) * u, rw, 0.45 * u);
+    const ry = top - (s + 1) * u;
+    _px(ctx, 0xff3a2a2e, l, ry, rw, u + 1);
+    // snow lies on the ends of each step and all over the ridge
+    if (s === steps - 1 || rw <= 3 * u) _px(ctx, 0xffeef2fa, l, ry, rw, 0.5 * u);
+    else {
+      _px(ctx, 0xffeef2fa, l, ry, u, 0.5 * u);
+      _px(ctx, 0xffeef2fa, l + rw - u, ry, u, 0.5 * u);
+    }
   }
   const cx = x + (w - 2.5) * u;
   const ctop = top - (steps - 1) * u;

@@ -4,47 +4,56 @@ import { type FillCtx, type Size, mod } from './canvas.ts';
 import { _h, _px, _repeat, _sprite } from './primitives.ts';
 
 /**
- * A stepped peak of n rows standing on y, its summit over x; row i (from the top) is 2 (i + 1) x 1.4 u wide.
- * The left side is lit, the right side in shadow; the top three rows carry snow, reaching a little further
- * down on the lit side.
+ * A stepped peak of n rows standing on y, its summit over x, built of cells 1.4u square: row i (from the top)
+ * is 2 (i + 1) cells wide. The left side is lit, the right side in shadow; the top three rows carry snow, all
+ * across the lit side and mixed with rock on the shaded side, with a ragged edge below.
  */
 export function _berg(ctx: FillCtx, n: number, fill: number, shadow: number, snow: number, x: number, y: number, u: number): void {
+  const cell = 1.4 * u;
   for (let i = 0; i < n; i++) {
-    const half = (i + 1) * 1.4 * u;
-    const top = y - (n - i) * u;
-    const h = i === n - 1 ? u : u + 1; // overlap the row below so no seam shows
+    const half = (i + 1) * cell;
+    const top = y - (n - i) * cell;
+    const h = i === n - 1 ? cell : cell + 1; // overlap the row below so no seam shows
     if (i < 3) {
       _px(ctx, snow, x - half, top, half, h);
-      // the shaded side: snow near the ridge line, rock at the outer edge
-      const sn = i === 0 ? half : half * (i === 1 ? 0.6 : 0.35);
-      _px(ctx, snow, x, top, sn, h);
-      if (sn < half) _px(ctx, shadow, x + sn, top, half - sn, h);
+      // the shaded side: snow along the ridge line, then a snow cell out on the flank
+      const ridge = i === 0 ? half : cell;
+      _px(ctx, snow, x, top, ridge, h);
+      if (ridge < half) _px(ctx, shadow, x + ridge, top, half - ridge, h);
+      if (i === 2) _px(ctx, snow, x + 2 * cell, top, cell, h);
     } else {
-      _px(ctx, fill, x - half, top, half, h);
-      _px(ctx, shadow, x, top, half, h);
-      // snow streaks running down the lit flank just below the cap
-      if (i < 6) _px(ctx, snow, x - half + (i - 2) * 0.6 * u, top, 1.4 * u, h);
+      // the ridge line between light and shadow wanders a little
+      const split = x + [0, 0.5, 1, 0.5, 0, -0.5][i % 6] * cell;
+      _px(ctx, fill, x - half, top, split - (x - half), h);
+      _px(ctx, shadow, split, top, x + half - split, h);
+      // the cap's ragged lower edge on the lit side
+      if (i === 3) {
+        _px(ctx, snow, x - half + cell, top, cell, h);
+        _px(ctx, snow, x - 2 * cell, top, 2 * cell, h);
+      }
     }
   }
 }
 
-const butteBands = [0xffc98a5a, 0xffb4714a, 0xffd9a070, 0xffa35f3c] as const;
-const butteShadow = 0xff7e4630;
+const butteBands = [0xffc98a5a, 0xffbd7e52, 0xffd39762, 0xffb47650] as const;
+const butteShadow = 0xff9a5e40;
 
 /**
  * A mesa w cells wide and n rows high, centred on x and standing on y: the top two rows are a cell narrower on
- * each side, the rows are banded in four sand colours and the right edge lies in shadow.
+ * each side, the rows are banded in four sand colours, the right edge lies in shadow, and scree widens the foot.
  */
 export function _butte(ctx: FillCtx, w: number, n: number, x: number, y: number, u: number): void {
   const left = x - (w * u) / 2;
+  const foot = Math.max(1, Math.floor(n / 4));
   for (let r = 0; r < n; r++) {
-    const inset = r < 2 ? 1 : 0;
+    const fromFoot = r - (n - foot);
+    const inset = r < 2 ? 1 : fromFoot >= 0 ? -(fromFoot + 1) : 0;
     const top = y - (n - r) * u;
     const colour = butteBands[Math.floor(r / 2) % 4];
     const l = left + inset * u;
     const width = (w - 2 * inset) * u;
     _px(ctx, colour, l, top, width, u + 1);
-    _px(ctx, butteShadow, l + width - 1.5 * u, top, 1.5 * u, u + 1);
+    _px(ctx, butteShadow, l + width - (1.5 - Math.min(inset, 0) * 0.5) * u, top, (1.5 - Math.min(inset, 0) * 0.5) * u, u + 1);
   }
 }
 
@@ -112,27 +121,31 @@ export function _moss(ctx: FillCtx, colour: number, x: number, y: number, u: num
 }
 
 /**
- * A leafless tree standing on y over x, h cells high: a trunk leaning a little, bare branches to both sides and
- * moss hanging from them.
+ * A leafless tree standing on y over x, h cells high: a gnarled trunk thinning upward, bare branches climbing
+ * out to both sides in steps, and moss hanging from them.
  */
 export function _deadTree(ctx: FillCtx, h: number, bark: number, moss: number, x: number, y: number, u: number, seed: number): void {
-  const lean = (_h(seed) - 0.5) * 0.5;
+  const lean = (_h(seed) - 0.5) * 0.4;
+  const trunkAt = (r: number) => x + lean * r * u + Math.sin(r * 0.9 + seed) * 0.3 * u;
   for (let r = 0; r < h; r++) {
-    const w = r > h - 3 ? 2 * u : r > h * 0.5 ? 1.5 * u : u;
-    _px(ctx, bark, x - w / 2 + lean * (h - r) * u, y - (r + 1) * u, w, u + 1);
+    const w = r < 2 ? 3 * u : r < h * 0.4 ? 2 * u : r < h * 0.8 ? 1.5 * u : u;
+    _px(ctx, bark, trunkAt(r) - w / 2, y - (r + 1) * u, w, u + 1);
   }
-  const branches = 2 + Math.floor(_h(seed + 1) * 3);
+  // roots spreading at the foot
+  _px(ctx, bark, x - 2.5 * u, y - 0.6 * u, 5 * u, 0.6 * u);
+  const branches = 3 + Math.floor(_h(seed + 1) * 3);
   for (let b = 0; b < branches; b++) {
-    const r = Math.floor(h * (0.45 + 0.45 * _h(seed + 2 + b)));
+    const r = Math.floor(h * (0.4 + 0.5 * _h(seed + 2 + b)));
     const side = b % 2 === 0 ? -1 : 1;
-    const len = 2 + Math.floor(_h(seed + 9 + b) * 3);
-    const bx = x + lean * (h - r) * u;
+    const len = 3 + Math.floor(_h(seed + 9 + b) * 4);
+    const bx = trunkAt(r);
     const by = y - (r + 1) * u;
-    const l = side < 0 ? bx - len * u : bx;
-    _px(ctx, bark, l, by, len * u, 0.6 * u);
-    // the twig at the branch's end turns upward
-    _px(ctx, bark, side < 0 ? l : l + (len - 0.6) * u, by - u, 0.6 * u, u);
-    _moss(ctx, moss, l + 0.5 * u, by + 0.6 * u, u, len - 1, 3, seed + 31 * b);
+    // the branch climbs one cell for every two it reaches out
+    for (let s = 0; s < len; s++) {
+      _px(ctx, bark, side < 0 ? bx - (s + 1) * u : bx + s * u, by - Math.floor(s / 2) * u, u, 0.7 * u);
+    }
+    const mx = side < 0 ? bx - len * u : bx + u;
+    _moss(ctx, moss, mx, by + 0.7 * u - Math.floor(len / 4) * u, u, len - 1, 3, seed + 31 * b);
   }
 }
 

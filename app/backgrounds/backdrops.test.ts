@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { css } from '../sprites/raster.ts';
+import { setDevicePixelRatio } from '../sprites/index.ts';
+import { hasBackdrop, paintBackdrop } from './backdrops.ts';
+import { _canyon, _desert, _volcano, volcanoCentre } from './backdrops_heat.ts';
+import { _castleBg, _city, _mine } from './backdrops_night.ts';
+import { _fields, _meadow, _skyPark } from './backdrops_open.ts';
+import { _jungle, _swamp, _woods } from './backdrops_forest.ts';
+import { _ice, _peaks, _village } from './backdrops_snow.ts';
+import { asPath, type BgRecorder, recorder } from './test_canvas.ts';
+
+beforeEach(() => setDevicePixelRatio(1));
+
+const size = { width: 1000, height: 480 };
+const ts = 24; // u = 6
+
+function paint(bg: number, camX: number, t: number, tileSize = ts): BgRecorder {
+  const r = recorder();
+  paintBackdrop(asPath(r), size, bg, camX, t, tileSize);
+  return r;
+}
+
+describe('hasBackdrop', () => {
+  const themes = [1, 2, 3, 4, 5, 10, 11, 12, 13, 15, 16, 17, 20, 21, 22];
+  it('is true exactly for the fifteen theme numbers', () => {
+    for (let bg = -2; bg <= 30; bg++) expect(hasBackdrop(bg)).toBe(themes.includes(bg));
+    expect(hasBackdrop(undefined)).toBe(false);
+    expect(hasBackdrop(null)).toBe(false);
+  });
+
+  it.each([0, 14, 18, 19, 23, undefined])('paints nothing for %s', (bg) => {
+    const r = recorder();
+    paintBackdrop(asPath(r), size, bg, 100, 1, ts);
+    expect(r.ops).toHaveLength(0);
+    expect(r.paths).toHaveLength(0);
+  });
+});
+
+describe('paintBackdrop dispatch', () => {
+  // each number against the backdrop it must draw, called as paintBackdrop calls it (u = max(2, ts / 4))
+  const table: [number, (r: BgRecorder, camX: number, t: number, u: number, ts: number) => void][] = [
+    [1, (r, c, t, u) => _fields(asPath(r), size, c, t, u)],
+    [2, (r, c, t, u) => _meadow(asPath(r), size, c, t, u)],
+    [3, (r, c, t, u) => _peaks(asPath(r), size, c, t, u)],
+    [4, (r, c, t, u) => _woods(asPath(r), size, c, t, u)],
+    [5, (r, c, t, u) => _canyon(asPath(r), size, c, t, u)],
+    [10, (r, c, t, u, ts) => _volcano(asPath(r), size, c, t, u, ts)],
+    [11, (r, c, t, u) => _ice(asPath(r), size, c, t, u)],
+    [12, (r, c, t, u) => _desert(asPath(r), size, c, t, u)],
+    [13, (r, c, t, u) => _castleBg(asPath(r), size, c, t, u)],
+    [15, (r, c, t, u) => _skyPark(asPath(r), size, c, t, u)],
+    [16, (r, c, t, u) => _swamp(asPath(r), size, c, t, u)],
+    [17, (r, c, _t, _u, ts) => _mine(asPath(r), size, c, ts)],
+    [20, (r, c, t, u) => _city(asPath(r), size, c, t, u)],
+    [21, (r, c, t, u) => _jungle(asPath(r), size, c, t, u)],
+    [22, (r, c, t, u) => _village(asPath(r), size, c, t, u)],
+  ];
+
+  it.each(table)('draws backdrop %d with the unit of the tile size', (bg, direct) => {
+    for (const [tileSize, u] of [
+      [24, 6],
+      [4, 2],
+    ]) {
+      const want = recorder();
+      direct(want, 333, 2.5, u, tileSize);
+      const got = paint(bg, 333, 2.5, tileSize);
+      expect(got.ops).toEqual(want.ops);
+      expect(got.paths).toEqual(want.paths);
+      expect(got.ops.length).toBeGreaterThan(20);
+    }
+  });
+
+  it('gives every number its own picture', () => {
+    const pictures = new Set(table.map(([bg]) => JSON.stringify(paint(bg, 333, 2.5).ops.slice(0, 200))));
+    expect(pictures.size).toBe(table.length);
+  });
+});
+
+describe('parallax', () => {
+  // a layer drawn in a colour of its own, with its parallax factor and drift
+  const layers: [string, number, number, number, number][] = [
+    ['meadow far hills', 2, 0xff8ccb8a, 0.1, 0],
+    ['meadow near hills', 2, 0xff5fb060, 0.22, 0],
+    ['meadow cloud shade', 2, 0xffd6e8f5, 0.05, 7],
+    ['meadow sun', 2, 0xfffff176, 0, 0],
+    ['fields plough', 1, 0xff6e4c34, 0.32, 0],
+    ['peaks near ridge', 3, 0xff3f5c52, 0.34, 0],
+    ['woods far ridge', 4, 0xff6a9c82, 0.06, 0],
+    ['ice snow hill', 11, 0xffc4d8ec, 0.22, 0],
+    ['desert near ridge', 12, 0xffcc925a, 0.4, 0],
+    ['castle ridge', 13, 0xff231d36, 0.06, 0],
+    ['castle moon', 13, 0xfff0ead2, 0, 0],
+    ['mine texture', 17, 0xff1d161a, 1, 0],
+    ['city far skyline', 20, 0xff14102e, 0.1, 0],
+    ['city near skyline', 20, 0xff08061a, 0.38, 0],
+    ['village near ridge', 22, 0xffe2e6f2, 0.34, 0],
+  ];
+
+  it.each(layers)('%s moves by its factor of the camera and its drift in time', (_name, bg, colour, p, drift) => {
+    const key = (f: { x: number; y: number; w: number; h: number }, dx: number) => `${f.x + dx},${f.y},${f.w},${f.h}`;
+    // compare the part of the screen both views show
+    const window = (rects: { x: number; y: number; w: number; h: number }[], dx: number) =>
+      rects
+        .filter((f) => f.x + dx >= 50 + 200 * p && f.x + dx < 950)
+        .map((f) => key(f, dx))
+        .sort();
+    const base = paint(bg, 500, 0).rectsOf(colour);
+    expect(window(base, 0).length).toBeGreaterThan(0);
+    // the camera 200 px further right: the layer is p x 200 px further left
+    expect(window(paint(bg, 700, 0).rectsOf(colour), 200 * p)).toEqual(window(base, 0));
+    // two seconds later: a drifting layer is 2 x drift px further left
+    if (drift !== 0) expect(window(paint(bg, 500, 2).rectsOf(colour), 2 * drift)).toEqual(window(base, 0));
+  });
+
+  it('keeps the volcano anchored to world column 52.5: 100 px of camera move the summit by 55 px', () => {
+    setDevicePixelRatio(1000); // fine snapping, so the cone's position can be read off to a thousandth
+    const summitX = (camX: number) => {
+      // the top row of the cone: its lit left half ends at the centre line
+      const [row] = paint(10, camX, 0.3).rectsOf(0xff3a1c1c);
+      expect(row.y).toBeCloseTo(0.26 * size.height, 2);
+      return row.x + row.w;
+    };
+    for (const camX of [0, 600, 1260]) {
+      expect(summitX(camX + 100) - summitX(camX)).toBeCloseTo(-55, 0);
+      expect(summitX(camX)).toBeCloseTo(volcanoCentre(size, camX, ts), 0);
+    }
+    // at the camera that centres column 52.5 the summit is in the middle of the screen
+    expect(volcanoCentre(size, 52.5 * ts - size.width / 2, ts)).toBeCloseTo(size.width / 2, 9);
+  });
+});
+
+describe('mine', () => {
+  it('lays its texture on the world cells of the 16 bottom rows and fills the rest', () => {
+    const camX = 50;
+    const r = paint(17, camX, 0);
+    const [wall] = r.fills();
+    expect([wall.x, wall.y, wall.w, wall.h, wall.fill]).toEqual([0, 0, size.width, size.height, css(0xff2b2226)]);
+    const dark = r.rectsOf(0xff1d161a);
+    const top = size.height - 16 * ts;
+    expect(Math.min(...dark.map((f) => f.y))).toBe(top);
+    // "aaaaabaa": the first row of every cell has its dark pixel in column 5
+    const firstRow = dark.filter((f) => f.y === top).map((f) => f.x);
+    const cols = firstRow.map((x) => (x + camX - (5 * ts) / 8) / ts);
+    expect(cols.every((c) => Number.isInteger(c))).toBe(true);
+    expect(Math.min(...cols)).toBe(Math.floor(camX / ts));
+    expect(Math.max(...cols)).toBe(Math.ceil((camX + size.width) / ts));
+    expect(dark.every((f) => f.w === ts / 8 && f.h === ts / 8)).toBe(true);
+  });
+});
+
+describe('fields', () => {
+  it('puts a windmill on every third tile of the belt (n mod 3 = 1) and turbines on the others', () => {
+    const r = paint(1, 0, 0);
+    const u = ts / 4;
+    // the belt: period 420, parallax 0.1; at camera 0 tile n starts at 420 n
+    const mills = r.rectsOf(0xffd9c7a5).map((f) => f.x + 2 * u - 210);
+    expect(mills).toEqual([420]);
+    const masts = r.rectsOf(0xffc9c4d4).map((f) => Math.floor(f.x / 420));
+    expect(new Set(masts)).toEqual(new Set([-1, 0, 2, 3]));
+  });
+});
