@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Kind } from '../blocks.ts';
 import { Creature } from './entities.ts';
-import { centreAt, expectTimeline, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
+import { centreAt, expectTimeline, lone as field, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
 import type { GameSession } from './session.ts';
 import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
-
-/** One creature `id` at (x, y), with its walk [minX, maxX], added to a session of an empty 30 x 12 field. */
-function field(id: number, x: number, y: number, minX = x, maxX = x): { s: GameSession; c: Creature } {
-  const s = session(rowsLevel(Array.from({ length: 12 }, () => '.'.repeat(30))));
-  const c = new Creature(id);
-  c.x = c.homeX = x;
-  c.y = c.homeY = y;
-  c.minX = minX;
-  c.maxX = maxX;
-  s.creatures.push(c);
-  // the player far away, out of every creature's sight
-  s.px = 28;
-  s.py = 0;
-  return { s, c };
-}
 
 // ---- hoppers ----
 

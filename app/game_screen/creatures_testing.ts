@@ -3,6 +3,7 @@
 
 import { expect } from 'vitest';
 import type { Level, LevelOptions } from '../level.ts';
+import { Creature } from './entities.ts';
 import type { GameSession } from './session.ts';
 import { rowsLevel, session } from './test_fixtures.ts';
 
@@ -46,4 +47,18 @@ export function centreAt(s: GameSession, cx: number, cy: number): void {
   s.py = cy - s.playerH / 2;
   s.vx = 0;
   s.vy = 0;
+}
+
+/** One creature `id` at (x, y) with the walk [minX, maxX], alone on an empty 30 x 12 field; the player far away. */
+export function lone(id: number, x: number, y: number, minX = x, maxX = x): { s: GameSession; c: Creature } {
+  const s = session(rowsLevel(Array.from({ length: 12 }, () => '.'.repeat(30))));
+  const c = new Creature(id);
+  c.x = c.homeX = x;
+  c.y = c.homeY = y;
+  c.minX = minX;
+  c.maxX = maxX;
+  s.creatures.push(c);
+  s.px = 28;
+  s.py = 0;
+  return { s, c };
 }
