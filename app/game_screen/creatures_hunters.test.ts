@@ -342,11 +342,12 @@ describe('eagle and vulture', () => {
   it.each(flyers)('%i notices a player within its range once its wait is over', (id, _wx, ax, _wy, ay, _aim, _dive, _back, range) => {
     const cx = 10 + Math.sin(10) * ax + 0.5;
     const cy = 3 + Math.sin(10) * ay + 0.5;
-    for (const [off, wait, aims] of [
+    const cases: Array<[number, number, boolean]> = [
       [range - 0.05, 0, true],
       [range + 0.05, 0, false],
       [range - 0.05, 0.5, false],
-    ]) {
+    ];
+    for (const [off, wait, aims] of cases) {
       const s = sky(id);
       const c = s.creatures[0];
       c.actTime = wait;
