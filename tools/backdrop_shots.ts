@@ -1,6 +1,7 @@
 // Renders every background number with its sky, backdrop, decorations, a strip of ground blocks and its weather
 // in headless Chromium, at 844 x 390 and device pixel ratio 2, to tools/out/backdrop_<bg>.png.
-//   npx tsx tools/backdrop_shots.ts [--cam=<px>] [--t=<seconds>] [bg ...]
+//   npx tsx tools/backdrop_shots.ts [--cam=<px>] [--t=<seconds>] [--bench] [bg ...]
+// --bench also prints the paint time of sky + backdrop + weather per number (844 x 390, ratio 2).
 // A camera or time other than the defaults adds it to the file name (backdrop_<bg>_cam<px>_t<s>.png), so two
 // camera offsets can be compared side by side.
 import { mkdirSync } from 'node:fs';
@@ -31,6 +32,13 @@ try {
   const context = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  if (args.includes('--bench')) {
+    await page.goto(`${base}tools/backdrops/index.html?bench=1`);
+    await page.waitForFunction(() => (window as unknown as { shotDone?: boolean }).shotDone === true, null, { timeout: 120_000 });
+    const rows = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as { bg: number; median: number; p95: number; budgetShare: number }[];
+    console.log('sky + backdrop + weather at 844 x 390, ratio 2 (ms per frame)');
+    for (const r of rows) console.log(`  bg ${String(r.bg).padStart(2)}: median ${r.median.toFixed(3)}  p95 ${r.p95.toFixed(3)}  (${r.budgetShare.toFixed(3)} of 16.7 ms)`);
+  }
   for (const bg of bgs) {
     await page.goto(`${base}tools/backdrops/index.html?bg=${bg}&cam=${cam}&t=${t}`);
     await page.waitForFunction(() => (window as unknown as { shotDone?: boolean }).shotDone === true, null, { timeout: 60_000 });

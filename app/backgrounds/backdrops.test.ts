@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { css } from '../sprites/raster.ts';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { css, setRasterFactory } from '../sprites/raster.ts';
+import { type RecordingContext, recordingRasters } from '../test_support/recording_canvas.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
 import { hasBackdrop, paintBackdrop } from './backdrops.ts';
 import { _canyon, _desert, _volcano, volcanoCentre } from './backdrops_heat.ts';
@@ -10,6 +11,9 @@ import { _ice, _peaks, _village } from './backdrops_snow.ts';
 import { asPath, type BgRecorder, recorder } from './test_canvas.ts';
 
 beforeEach(() => setDevicePixelRatio(1));
+// the mine's texture strip is an off-screen raster: record it instead
+beforeAll(() => setRasterFactory(recordingRasters().factory));
+afterAll(() => setRasterFactory(undefined));
 
 const size = { width: 1000, height: 480 };
 const ts = 24; // u = 6
@@ -66,7 +70,7 @@ describe('paintBackdrop dispatch', () => {
       const got = paint(bg, 333, 2.5, tileSize);
       expect(got.ops).toEqual(want.ops);
       expect(got.paths).toEqual(want.paths);
-      expect(got.ops.length).toBeGreaterThan(20);
+      expect(got.ops.length).toBeGreaterThan(bg === 17 ? 1 : 20); // the mine: its wall and one texture strip
     }
   });
 
@@ -90,7 +94,6 @@ describe('parallax', () => {
     ['desert near ridge', 12, 0xffcc925a, 0.4, 0],
     ['castle ridge', 13, 0xff231d36, 0.06, 0],
     ['castle moon', 13, 0xfff0ead2, 0, 0],
-    ['mine texture', 17, 0xff1d161a, 1, 0],
     ['city far skyline', 20, 0xff14102e, 0.1, 0],
     ['city near skyline', 20, 0xff08061a, 0.38, 0],
     ['village near ridge', 22, 0xffe2e6f2, 0.34, 0],
@@ -131,20 +134,40 @@ describe('parallax', () => {
 
 describe('mine', () => {
   it('lays its texture on the world cells of the 16 bottom rows and fills the rest', () => {
-    const camX = 50;
-    const r = paint(17, camX, 0);
-    const [wall] = r.fills();
-    expect([wall.x, wall.y, wall.w, wall.h, wall.fill]).toEqual([0, 0, size.width, size.height, css(0xff2b2226)]);
-    const dark = r.rectsOf(0xff1d161a);
-    const top = size.height - 16 * ts;
-    expect(Math.min(...dark.map((f) => f.y))).toBe(top);
-    // "aaaaabaa": the first row of every cell has its dark pixel in column 5
-    const firstRow = dark.filter((f) => f.y === top).map((f) => f.x);
-    const cols = firstRow.map((x) => (x + camX - (5 * ts) / 8) / ts);
-    expect(cols.every((c) => Number.isInteger(c))).toBe(true);
-    expect(Math.min(...cols)).toBe(Math.floor(camX / ts));
-    expect(Math.max(...cols)).toBe(Math.ceil((camX + size.width) / ts));
-    expect(dark.every((f) => f.w === ts / 8 && f.h === ts / 8)).toBe(true);
+    const strips = new Set<unknown>();
+    for (const camX of [0, 50, 1234]) {
+      const r = paint(17, camX, 0);
+      const [wall] = r.fills();
+      expect([wall.x, wall.y, wall.w, wall.h, wall.fill]).toEqual([0, 0, size.width, size.height, css(0xff2b2226)]);
+      const [img] = r.images();
+      expect(img.smoothing).toBe(false);
+      // the strip starts on a cell boundary of the world, left of the screen, and reaches past its right edge
+      expect((img.x + camX) / ts).toBe(Math.floor(camX / ts));
+      expect(img.x).toBeLessThanOrEqual(0);
+      expect(img.x + img.w).toBeGreaterThanOrEqual(size.width);
+      expect([img.y, img.h]).toEqual([size.height - 16 * ts, 16 * ts]);
+      // 8 texture pixels per cell
+      expect(img.sw / img.w).toBe(8 / ts);
+      expect(img.sh).toBe(128);
+      strips.add(img.image);
+    }
+    // one strip for this screen width, made on first use and kept
+    expect(strips.size).toBe(1);
+    const strip = [...strips][0] as RecordingContext;
+    const texture = ['aaaaabaa', 'acaaaaaa', 'aaaabaca', 'baaaaaaa', 'aaacaaab', 'aaaaaaaa', 'abaaacaa', 'aaaaaaba'];
+    const pixels = new Map(strip.fills().map((f) => [`${f.x},${f.y}`, f.fill]));
+    for (const [cx, cy] of [
+      [0, 0],
+      [3, 7],
+      [40, 15],
+    ]) {
+      for (let row = 0; row < 8; row++) {
+        for (let k = 0; k < 8; k++) {
+          const want = { b: css(0xff1d161a), c: css(0xff3a2e33) }[texture[row][k] as 'b' | 'c'];
+          expect(pixels.get(`${8 * cx + k},${8 * cy + row}`)).toBe(want);
+        }
+      }
+    }
   });
 });
 

@@ -1,12 +1,12 @@
 // Which background numbers have a painted landscape, and the dispatch to it.
-import type { PathCtx, Size } from './canvas.ts';
+import type { BackdropCtx, Size } from './canvas.ts';
 import { _canyon, _desert, _volcano } from './backdrops_heat.ts';
 import { _castleBg, _city, _mine } from './backdrops_night.ts';
 import { _fields, _meadow, _skyPark } from './backdrops_open.ts';
 import { _jungle, _swamp, _woods } from './backdrops_forest.ts';
 import { _ice, _peaks, _village } from './backdrops_snow.ts';
 
-type Backdrop = (ctx: PathCtx, size: Size, camX: number, t: number, u: number, ts: number) => void;
+type Backdrop = (ctx: BackdropCtx, size: Size, camX: number, t: number, u: number, ts: number) => void;
 
 /** Background number -> its backdrop. The mine takes only the camera and the tile size. */
 export const backdrops: ReadonlyMap<number, Backdrop> = new Map<number, Backdrop>([
@@ -38,7 +38,7 @@ export function hasBackdrop(bg: number | null | undefined): boolean {
 }
 
 /** Paints the backdrop of `bg` (nothing for a number without one) for camera offset camX and tile size ts. */
-export function paintBackdrop(ctx: PathCtx, size: Size, bg: number | null | undefined, camX: number, t: number, ts: number): void {
+export function paintBackdrop(ctx: BackdropCtx, size: Size, bg: number | null | undefined, camX: number, t: number, ts: number): void {
   const f = bg == null ? undefined : backdrops.get(bg);
   if (f) f(ctx, size, camX, t, pixelUnit(ts), ts);
 }

@@ -1,4 +1,5 @@
 // Forest backdrops: the woods with light shafts (4), the misty swamp (16) and the jungle (21).
+import { sn } from '../sprites/index.ts';
 import { type FillCtx, type PathCtx, type Size, argb, style } from './canvas.ts';
 import { _deadTree, _jtree, _moss, _pine, _reeds } from './shapes.ts';
 import { _disc, _h, _px, _repeat, _ridge, _sprite } from './primitives.ts';
@@ -144,7 +145,16 @@ export function _jungle(ctx: PathCtx, size: Size, camX: number, t: number, u: nu
       if (_h(3 * n) < 0.22) return;
       const len = cells0 + Math.floor(10 * _h(3 * n + 1)) + 3;
       const sway = Math.sin(1.1 * t + 0.8 * n) * 0.6 * u;
-      for (let j = 0; j < len; j++) _px(ctx, 0xff2b5e2c, x + (sway * j) / len, j * u, 0.5 * u, u + 1);
+      // cells that snap to the same column are filled as one run: the same pixels in fewer calls
+      let runStart = 0;
+      let runX = sn(x);
+      for (let j = 1; j <= len; j++) {
+        const cx = j < len ? sn(x + (sway * j) / len) : NaN;
+        if (cx === runX) continue;
+        _px(ctx, 0xff2b5e2c, runX, runStart * u, 0.5 * u, (j - runStart) * u + 1);
+        runStart = j;
+        runX = cx;
+      }
       _px(ctx, 0xff4f9a3e, x + sway - 0.5 * u, len * u, 1.5 * u, u);
     },
     0.3 * camX,

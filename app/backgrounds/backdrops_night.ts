@@ -1,5 +1,7 @@
 // Night and underground backdrops: the castle night (13), the mine's rock wall (17) and the city skyline (20).
-import { type FillCtx, type PathCtx, type Size, mod, style } from './canvas.ts';
+import { makeRaster } from '../sprites/raster.ts';
+import { sn } from '../sprites/index.ts';
+import { type FillCtx, type ImageCtx, type PathCtx, type Size, mod, style } from './canvas.ts';
 import { _crescent, _skyline } from './shapes.ts';
 import { _disc, _px, _ridge, _sprite, _stars } from './primitives.ts';
 
@@ -24,21 +26,43 @@ export function _castleBg(ctx: FillCtx, size: Size, camX: number, t: number, u: 
 }
 
 const mineTexture = ['aaaaabaa', 'acaaaaaa', 'aaaabaca', 'baaaaaaa', 'aaacaaab', 'aaaaaaaa', 'abaaacaa', 'aaaaaaba'];
-const minePalette = { b: 0xff1d161a, c: 0xff3a2e33 };
+const minePalette: Readonly<Record<string, number>> = { b: 0xff1d161a, c: 0xff3a2e33 };
+
+// The rock texture repeated over `cells` x 16 cells of 8 x 8 pixels, made once per strip width: drawing it as one
+// scaled image costs a single call instead of ten rectangles per visible cell.
+const _mineStrips = new Map<number, CanvasImageSource>();
+
+export function mineStrip(cells: number): CanvasImageSource {
+  let img = _mineStrips.get(cells);
+  if (!img) {
+    const r = makeRaster(8 * cells, 8 * 16);
+    for (let row = 0; row < 8; row++) {
+      for (let k = 0; k < 8; k++) {
+        const c = minePalette[mineTexture[row][k]];
+        if (c === undefined) continue;
+        r.ctx.fillStyle = style(c);
+        for (let cy = 0; cy < 16; cy++) for (let cx = 0; cx < cells; cx++) r.ctx.fillRect(8 * cx + k, 8 * cy + row, 1, 1);
+      }
+    }
+    img = r.image;
+    _mineStrips.set(cells, img);
+  }
+  return img;
+}
 
 /** bg 17: the mine's rock wall; its texture lies on the world cells of the 16 bottom rows and scrolls with them. */
-export function _mine(ctx: FillCtx, size: Size, camX: number, ts: number): void {
+export function _mine(ctx: ImageCtx, size: Size, camX: number, ts: number): void {
   const W = size.width;
   const H = size.height;
   _px(ctx, 0xff2b2226, 0, 0, W, H);
   const first = Math.floor(camX / ts);
-  const last = Math.ceil((camX + W) / ts);
-  const top = H - 16 * ts;
-  for (let i = 0; i < 16; i++) {
-    const y = top + i * ts;
-    if (y + ts <= 0) continue;
-    for (let col = first; col <= last; col++) _sprite(ctx, mineTexture, minePalette, col * ts - camX, y, ts / 8);
-  }
+  const cells = Math.ceil(W / ts) + 2;
+  const l = sn(first * ts - camX);
+  const t = sn(H - 16 * ts);
+  const smoothing = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(mineStrip(cells), 0, 0, 8 * cells, 128, l, t, sn(first * ts - camX + cells * ts) - l, sn(H) - t);
+  ctx.imageSmoothingEnabled = smoothing;
 }
 
 /** bg 20: night skyline with searchlights. */

@@ -14,6 +14,12 @@ export type FillCtx = Pick<CanvasRenderingContext2D, 'fillStyle' | 'fillRect'>;
 export type PathCtx = FillCtx &
   Pick<CanvasRenderingContext2D, 'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'fill' | 'stroke' | 'strokeStyle' | 'lineWidth'>;
 
+/** A backdrop may also draw a cached image (the mine's rock texture). */
+export type ImageCtx = FillCtx & Pick<CanvasRenderingContext2D, 'drawImage' | 'imageSmoothingEnabled'>;
+
+/** Everything the backdrops and weather use. */
+export type BackdropCtx = PathCtx & ImageCtx;
+
 // Colour strings, made once per colour. Overlays compute alphas per frame, so the set is bounded by clearing it
 // when it grows past what any screen needs.
 const _styles = new Map<number, string>();

@@ -1,6 +1,6 @@
 // Level backgrounds: the sky gradient, the painted backdrops with their parallax layers, the windmill and wind
 // turbine decorations, and the weather overlays.
-export { type FillCtx, type PathCtx, type Size } from './canvas.ts';
+export { type BackdropCtx, type FillCtx, type PathCtx, type Size } from './canvas.ts';
 export { paintSky, type SkyOptions } from './sky.ts';
 export { hasBackdrop, paintBackdrop } from './backdrops.ts';
 export { paintDecor, _DecoPreview, DECOR_STILL_T } from './decor.ts';

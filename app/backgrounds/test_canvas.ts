@@ -2,7 +2,7 @@
 // beams and rain use.
 import { RecordingContext } from '../test_support/recording_canvas.ts';
 import { css } from '../sprites/raster.ts';
-import type { PathCtx } from './canvas.ts';
+import type { BackdropCtx } from './canvas.ts';
 
 export type PathOp =
   | { op: 'fill'; fill: string; points: [number, number][] }
@@ -55,6 +55,6 @@ export function recorder(): BgRecorder {
   return new BgRecorder();
 }
 
-export function asPath(r: BgRecorder): PathCtx {
-  return r as unknown as PathCtx;
+export function asPath(r: BgRecorder): BackdropCtx {
+  return r as unknown as BackdropCtx;
 }

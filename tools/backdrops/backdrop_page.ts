@@ -1,6 +1,8 @@
 // One backdrop shot: sky, backdrop, a windmill and a wind turbine, a strip of ground blocks and the weather,
-// laid out as the game view lays out a 16-row level. Query: ?bg=<number>&cam=<camera px>&t=<seconds>.
+// laid out as the game view lays out a 16-row level. Query: ?bg=<number>&cam=<camera px>&t=<seconds>; with
+// &bench the page first times every backdrop (window.benchResult).
 import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../../app/backgrounds/index.ts';
+import { benchBackdrops } from '../../app/backgrounds/bench.ts';
 import { drawBlock, setDevicePixelRatio, skyFor } from '../../app/sprites/index.ts';
 
 const q = new URLSearchParams(location.search);
@@ -38,6 +40,9 @@ ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
 ctx.imageSmoothingEnabled = false;
 
 const size = { width: W, height: H };
+if (q.has('bench')) {
+  (window as unknown as { benchResult: unknown }).benchResult = benchBackdrops(ctx, size);
+}
 const ts = Math.floor(H / ROWS);
 const offY = H - ts * ROWS;
 if (hasBackdrop(bg)) {
