@@ -114,3 +114,13 @@ describe('playing level 9 on a desktop', () => {
     await context.close();
   });
 });
+
+describe('pads on a desktop', () => {
+  it('stay hidden without a touch screen', async () => {
+    const { page, problems, context } = await openLevel9(DESKTOP);
+    expect(await page.getByRole('button', { name: 'SPRINGEN', exact: true }).isVisible()).toBe(false);
+    expect(await page.getByRole('button', { name: 'LINKS', exact: true }).isVisible()).toBe(false);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

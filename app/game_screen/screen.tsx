@@ -22,6 +22,11 @@ import { painterInput } from './painter_input.ts';
 import { parseScript } from './replay.ts';
 import { GameSession } from './session.ts';
 
+/** Whether this device has a touch screen (phones, tablets, touch laptops). */
+function hasTouch(): boolean {
+  return (navigator.maxTouchPoints ?? 0) > 0 || (window.matchMedia?.('(pointer: coarse)').matches ?? false);
+}
+
 export interface GameScreenProps {
   level: Level;
   /** built-in level index (from the world map) */
@@ -34,6 +39,8 @@ export interface GameScreenProps {
 
 /** What the overlay widgets show; compared each frame so the page only rebuilds when it changes. */
 interface HudState {
+  /** the pads show on touch screens, and on any screen once it was touched */
+  touch: boolean;
   status: string;
   stuck: boolean;
   won: boolean;
@@ -79,6 +86,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private hud(): HudState {
     const s = this.session;
     return {
+      touch: this.state?.touch ?? hasTouch(),
       status: statusLine({
         name: s.lv.name,
         levelLives: s.lv.lives,
@@ -113,8 +121,14 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     }
   }
 
+  private onAnyPointer = (e: PointerEvent) => {
+    if (e.pointerType === 'touch' && !this.state.touch) this.setState({ touch: true });
+  };
+
   override componentDidMount(): void {
     this.mounted = true;
+    window.addEventListener('pointerdown', this.onAnyPointer, true);
+    this.unbind.push(() => window.removeEventListener('pointerdown', this.onAnyPointer, true));
     this.unbind.push(bindKeyboard(this.merger));
     this.unbind.push(
       onLifecycle((e) => {
@@ -343,11 +357,11 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
               </div>
             </div>
           )}
-          <div style={{ position: 'absolute', left: '16px', bottom: '12px', display: 'flex', gap: `${0.2 * s}px`, pointerEvents: 'auto' }}>
+          <div style={{ position: 'absolute', left: '16px', bottom: '12px', display: this.state.touch ? 'flex' : 'none', gap: `${0.2 * s}px`, pointerEvents: 'auto' }}>
             <_Pad icon="back" size={s} label="LINKS" onDown={() => m.set('left', 'pad', true)} onUp={() => m.set('left', 'pad', false)} />
             <_Pad icon="back" mirror size={s} label="RECHTS" onDown={() => m.set('right', 'pad', true)} onUp={() => m.set('right', 'pad', false)} />
           </div>
-          <div style={{ position: 'absolute', right: '16px', bottom: '12px', pointerEvents: 'auto' }}>
+          <div style={{ position: 'absolute', right: '16px', bottom: '12px', display: this.state.touch ? 'block' : 'none', pointerEvents: 'auto' }}>
             <_Pad icon="up" size={1.2 * s} label="SPRINGEN" onDown={() => m.set('jump', 'pad', true)} onUp={() => m.set('jump', 'pad', false)} />
           </div>
         </div>
