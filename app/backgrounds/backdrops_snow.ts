@@ -1,6 +1,6 @@
 // Snowy backdrops: the mountain range (3), the polar night (11) and the snowy night village (22).
 import { type FillCtx, type Size, argb, mod } from './canvas.ts';
-import { _berg, _snowPine, toAndFro } from './shapes.ts';
+import { _berg, _pine, _snowPine, toAndFro } from './shapes.ts';
 import { _cloud, _disc, _h, _px, _repeat, _ridge, _sprite, _stars, ridgeTopAt } from './primitives.ts';
 
 /** bg 3: snowy mountain range. */
@@ -57,7 +57,7 @@ export function _ice(ctx: FillCtx, size: Size, camX: number, t: number, u: numbe
     520,
   );
   _ridge(ctx, size, 0xffc4d8ec, hillOffset, 0.84 * H, 22, u);
-  _repeat(size, (x, n) => _snowPine(ctx, 9 + Math.floor(_h(5 * n) * 4), 0xff1c4050, 0xffeef6fc, x + 50 + 110 * _h(5 * n + 1), 0.92 * H, u), 0.3 * camX, 210);
+  _repeat(size, (x, n) => _pine(ctx, 9 + Math.floor(_h(5 * n) * 4), 0xff173a48, 0xff1d4452, x + 50 + 110 * _h(5 * n + 1), 0.92 * H, u), 0.3 * camX, 210);
   _ridge(ctx, size, 0xffe4eef8, 0.35 * camX, 0.95 * H, 10, u);
 }
 

@@ -1,5 +1,6 @@
 // One backdrop shot: sky, backdrop, a windmill and a wind turbine, a strip of ground blocks and the weather,
-// laid out as the game view lays out a 16-row level. Query: ?bg=<number>&cam=<camera px>&t=<seconds>; with
+// laid out as the game view lays out a level of `rows` rows (16 unless given). Query: ?bg=<number>&cam=<camera
+// px>&t=<seconds>&w=<px>&h=<px>&rows=<n>; with
 // &bench the page first times every backdrop (window.benchResult).
 import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../../app/backgrounds/index.ts';
 import { benchBackdrops } from '../../app/backgrounds/bench.ts';
@@ -9,9 +10,9 @@ const q = new URLSearchParams(location.search);
 const bg = Number(q.get('bg') ?? '2');
 const camX = Number(q.get('cam') ?? '600');
 const t = Number(q.get('t') ?? '1.2');
-const W = 844;
-const H = 390;
-const ROWS = 16;
+const W = Number(q.get('w') ?? '844');
+const H = Number(q.get('h') ?? '390');
+const ROWS = Number(q.get('rows') ?? '16');
 
 // ground of each theme: [surface block, fill block]
 const ground: Record<number, [number, number]> = {
@@ -53,15 +54,16 @@ if (hasBackdrop(bg)) {
 }
 // a windmill and a wind turbine standing on the ground, at fixed world columns
 const col0 = Math.floor(camX / ts);
-paintDecor(ctx, 0, (30 + 0.5) * ts - camX, offY + 14 * ts, ts / 3, t);
-paintDecor(ctx, 1, (40 + 0.5) * ts - camX, offY + 14 * ts, ts / 3, t);
+const groundRow = ROWS - 2;
+paintDecor(ctx, 0, (30 + 0.5) * ts - camX, offY + groundRow * ts, ts / 3, t);
+paintDecor(ctx, 1, (40 + 0.5) * ts - camX, offY + groundRow * ts, ts / 3, t);
 const [top, fill] = ground[bg] ?? [2, 1];
 for (let c = col0; c <= Math.ceil((camX + W) / ts); c++) {
   const x = c * ts - camX;
-  drawBlock(ctx, top, { x, y: offY + 14 * ts, w: ts, h: ts }, { t });
-  drawBlock(ctx, fill, { x, y: offY + 15 * ts, w: ts, h: ts }, { t });
+  drawBlock(ctx, top, { x, y: offY + groundRow * ts, w: ts, h: ts }, { t });
+  drawBlock(ctx, fill, { x, y: offY + (groundRow + 1) * ts, w: ts, h: ts }, { t });
   // a floating platform, to see how blocks read against the middle of the backdrop
-  if (c % 17 >= 5 && c % 17 <= 8) drawBlock(ctx, top, { x, y: offY + 9 * ts, w: ts, h: ts }, { t });
+  if (c % 17 >= 5 && c % 17 <= 8) drawBlock(ctx, top, { x, y: offY + Math.round(ROWS * 0.56) * ts, w: ts, h: ts }, { t });
 }
 if (hasBackdrop(bg)) paintOverlay(ctx, size, bg, camX, t, ts);
 (window as unknown as { shotDone: boolean }).shotDone = true;
