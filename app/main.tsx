@@ -78,7 +78,7 @@ function openLink(): void {
   const level = basicLevel(index);
   history.replaceState(history.state, '', location.pathname + location.search);
   if (level) void nav.push(<GameScreen level={level} index={index} />);
-  else pixelSnack('DIESE MAP GIBT ES NOCH NICHT');
+  else pixelSnack('Diese Map gibt es noch nicht.');
 }
 
 export async function main(): Promise<void> {

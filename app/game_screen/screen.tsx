@@ -76,7 +76,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       markDone: (index) => Storage.markDone(index),
       saveCustom: (level) => Storage.saveCustom(level),
       snack: (message) => pixelSnack(message),
-      nextRandom: () => pixelSnack('ZUFALLSLEVEL FOLGEN BALD'),
+      nextRandom: () => pixelSnack('Zufallslevel kommen bald.'),
       repaint: () => {
         if (this.mounted) this.syncHud();
       },
