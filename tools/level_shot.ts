@@ -5,8 +5,10 @@
 //   npx tsx tools/level_shot.ts showcase --x 40         the show level with every moving thing, player at x 40
 //
 // Options: --w 844 --h 390 --dpr 2 --strip --x <tiles> --y <tiles> --steps <frames> --run --t <seconds>
-//   --no-cache (draw every block every frame) --hazards (hazard halos on) --out <png>
-//   --bench [frames] times tick + paint per frame instead (level 'stress' for the 200 x 40 stress level),
+//   --no-cache (draw every block every frame) --compare (count pixels that differ with the cache on and off)
+//   --hazards (hazard halos on) --out <png>
+//   --bench [frames] times tick + paint per frame instead ('stress': the 200 x 40 level full of traps and
+//   creatures, 'walled': the same with wall behind everything),
 //   with and without the tile cache, at --w/--h (default 1280 x 720) and --dpr.
 // Without --out the picture goes to tools/out/level_<name>.png.
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -32,7 +34,7 @@ let name: string;
 if (/^\d+$/.test(which)) {
   level = Number(which);
   name = which;
-} else if (which === 'showcase' || which === 'stress') {
+} else if (which === 'showcase' || which === 'stress' || which === 'walled') {
   level = which;
   name = which;
 } else {
@@ -60,7 +62,7 @@ try {
     for (const cache of [true, false]) {
       const r = (await page.evaluate(
         (p) => (window as unknown as { levelShot: { bench(p: unknown): unknown } }).levelShot.bench(p),
-        { level: level === 'stress' ? 'stress' : level, width, height, ratio, frames, cache },
+        { level, width, height, ratio, frames, cache },
       )) as Record<string, number>;
       const budget = 1000 / 60;
       console.log(
@@ -84,6 +86,13 @@ try {
       cache: !flag('--no-cache'),
       hazards: flag('--hazards'),
     };
+    if (flag('--compare')) {
+      const r = await page.evaluate(
+        (p) => (window as unknown as { levelShot: { compare(p: unknown): unknown } }).levelShot.compare(p),
+        params,
+      );
+      console.log(`tile cache on against off: ${JSON.stringify(r)}`);
+    }
     const size = (await page.evaluate(
       (p) => (window as unknown as { levelShot: { render(p: unknown): unknown } }).levelShot.render(p),
       params,

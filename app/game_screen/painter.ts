@@ -25,10 +25,12 @@ import type { PainterInput } from './painter_input.ts';
 import { type Canvas, type Size, type View, block, col, frac, isWater, rect, rgba } from './painter_view.ts';
 import { defaultScenery, type Scenery } from './painter_scenery.ts';
 import { paintTiles, type TileCacheMode } from './painter_cache.ts';
+import { type Layer, layerGeneration, makeLayer } from './painter_layers.ts';
 
 export type { PainterInput } from './painter_input.ts';
 export type { Scenery } from './painter_scenery.ts';
 export type { Size } from './painter_view.ts';
+export { setLayerFactory, type Layer, type LayerFactory } from './painter_layers.ts';
 
 // ---------------------------------------------------------------------------------------------------------------
 // view geometry
@@ -59,43 +61,16 @@ export function viewGeometry(size: Size, level: Pick<Level, 'w' | 'h'>, playerX:
 // ---------------------------------------------------------------------------------------------------------------
 // off-screen layers
 
-/** An off-screen canvas in physical pixels. */
-export interface Layer {
-  readonly image: CanvasImageSource;
-  readonly ctx: Canvas;
-  readonly width: number;
-  readonly height: number;
-}
-
-export type LayerFactory = (width: number, height: number) => Layer;
-
-const browserLayer: LayerFactory = (width, height) => {
-  const canvas: OffscreenCanvas | HTMLCanvasElement =
-    typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
-  const ctx = canvas.getContext('2d') as Canvas | null;
-  if (!ctx) throw new Error('2D canvas not available');
-  return { image: canvas, ctx, width, height };
-};
-
-let layerFactory: LayerFactory = browserLayer;
-let _waterLayer: Layer | undefined;
-
-/** Test hook: replaces how off-screen layers are made (undefined for the browser's). */
-export function setLayerFactory(f: LayerFactory | undefined): void {
-  layerFactory = f ?? browserLayer;
-  _waterLayer = undefined;
-}
-
-export function makeLayer(width: number, height: number): Layer {
-  return layerFactory(width, height);
-}
+let _scratch: Layer | undefined;
+let _scratchGen = -1;
 
 /** The scratch layer of the water pass, grown to at least w x h physical pixels and reused across frames. */
-function waterLayer(w: number, h: number): Layer {
-  const cur = _waterLayer;
+function scratchLayer(w: number, h: number): Layer {
+  const cur = _scratchGen === layerGeneration() ? _scratch : undefined;
   if (cur && cur.width >= w && cur.height >= h) return cur;
-  _waterLayer = layerFactory(Math.max(w, cur?.width ?? 0), Math.max(h, cur?.height ?? 0));
-  return _waterLayer;
+  _scratch = makeLayer(Math.max(w, cur?.width ?? 0), Math.max(h, cur?.height ?? 0));
+  _scratchGen = layerGeneration();
+  return _scratch;
 }
 
 /** Opacity of the water layer. */
@@ -233,61 +208,90 @@ export function crocFrame(state: number): number {
   return state === 0 ? 1 : state === 1 ? 2 : 3;
 }
 
-/** Water, and what swims in it, drawn into one layer and laid over the scene see-through. */
+/** Whether cell b is drawn in the water layer: water of any kind, and the water under a lily pad. */
+function inWaterLayer(b: number): boolean {
+  return b !== 0 && (b === 59 || isWater(b));
+}
+
+/** The water cell (j, i) holding b, and the crocodiles in it, drawn in `lv`. */
+function waterCell(lv: View, j: number, i: number, b: number): void {
+  const id = waterIdAt(lv.level, j, i, b);
+  if (id === undefined) return;
+  const ts = lv.ts;
+  const x = j * ts - lv.camX;
+  const y = lv.offY + i * ts;
+  block(lv, id, x, y);
+  if (b !== 1159) return;
+  for (const c of lv.input.crocs) {
+    if (c.col !== j || c.row !== i) continue;
+    const dx = c.state === 1 && c.timer > 0.6 ? Math.sin(55 * lv.t) * ts * 0.04 : 0;
+    block(lv, 1159, x + dx, y, crocFrame(c.state));
+  }
+}
+
+/**
+ * Water, and what swims in it, laid over the scene see-through, as if drawn into one layer composited at
+ * WATER_ALPHA. Water cells never overlap, so each is drawn straight at that opacity; only around crocodiles,
+ * whose picture covers the water and may shake into the next cell, the row's cells go through a real layer.
+ */
 export function paintWater(v: View): void {
   const level = v.level;
   const w = level.w;
   const ts = v.ts;
-  let x0 = Infinity;
-  let x1 = -Infinity;
-  let y0 = Infinity;
-  let y1 = -Infinity;
+  const ctx = v.ctx;
+  const n = v.c1 - v.c0 + 1;
+  if (n <= 0) return;
+  // columns of each row that go through a layer: crocodile cells and the water beside them
+  let layered: Uint8Array | undefined;
+  for (let i = 0; i < level.h; i++) {
+    for (let j = v.c0; j <= v.c1; j++) {
+      if (v.cells[i * w + j] !== 1159) continue;
+      layered ??= new Uint8Array(n * level.h);
+      for (let k = j - 1; k <= j + 1; k++) if (k >= v.c0 && k <= v.c1 && inWaterLayer(v.cells[i * w + k])) layered[i * n + k - v.c0] = 1;
+    }
+  }
+  ctx.save();
+  ctx.globalAlpha *= WATER_ALPHA;
   for (let i = 0; i < level.h; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       const b = v.cells[i * w + j];
-      if (b === 0 || (b !== 59 && !isWater(b))) continue;
-      if (j < x0) x0 = j;
-      if (j > x1) x1 = j;
-      if (i < y0) y0 = i;
-      if (i > y1) y1 = i;
+      if (inWaterLayer(b) && !(layered && layered[i * n + j - v.c0])) waterCell(v, j, i, b);
     }
   }
-  if (x1 < x0) return;
-  // the layer covers the water cells (with room for a shaking crocodile), clipped to the screen, on whole pixels
+  ctx.restore();
+  if (!layered) return;
+  for (let i = 0; i < level.h; i++) {
+    for (let j = v.c0; j <= v.c1; j++) {
+      if (!layered[i * n + j - v.c0]) continue;
+      let e = j;
+      while (e + 1 <= v.c1 && layered[i * n + e + 1 - v.c0]) e++;
+      waterGroup(v, i, j, e);
+      j = e;
+    }
+  }
+}
+
+/** Cells a..b of row i (with their crocodiles) drawn into one layer, then composited see-through. */
+function waterGroup(v: View, i: number, a: number, b: number): void {
+  const ts = v.ts;
   const ratio = devicePixelRatio();
-  const margin = 0.1 * ts + 2;
-  const lx = Math.floor(Math.max(0, x0 * ts - v.camX - margin) * ratio) / ratio;
-  const ly = Math.floor(Math.max(0, v.offY + y0 * ts - margin) * ratio) / ratio;
-  const rx = Math.min(v.width, (x1 + 1) * ts - v.camX + margin);
-  const ry = Math.min(v.height, v.offY + (y1 + 1) * ts + margin);
+  // room for a shaking crocodile and its halo
+  const margin = ts / 8 + 2;
+  const lx = Math.floor(Math.max(0, a * ts - v.camX - margin) * ratio) / ratio;
+  const ly = Math.floor(Math.max(0, v.offY + i * ts - margin) * ratio) / ratio;
+  const rx = Math.min(v.width, (b + 1) * ts - v.camX + margin);
+  const ry = Math.min(v.height, v.offY + (i + 1) * ts + margin);
   const pw = Math.ceil((rx - lx) * ratio);
   const ph = Math.ceil((ry - ly) * ratio);
   if (pw <= 0 || ph <= 0) return;
-  const layer = waterLayer(pw, ph);
+  const layer = scratchLayer(pw, ph);
   const lc = layer.ctx;
   lc.setTransform(1, 0, 0, 1, 0, 0);
   lc.clearRect(0, 0, pw, ph);
   lc.setTransform(ratio, 0, 0, ratio, -lx * ratio, -ly * ratio);
   lc.imageSmoothingEnabled = false;
   const lv: View = { ...v, ctx: lc };
-  const crocs = v.input.crocs;
-  for (let i = 0; i < level.h; i++) {
-    for (let j = v.c0; j <= v.c1; j++) {
-      const b = v.cells[i * w + j];
-      if (b === 0 || (b !== 59 && !isWater(b))) continue;
-      const id = waterIdAt(level, j, i, b);
-      if (id === undefined) continue;
-      const x = j * ts - v.camX;
-      const y = v.offY + i * ts;
-      block(lv, id, x, y);
-      if (b !== 1159) continue;
-      for (const c of crocs) {
-        if (c.col !== j || c.row !== i) continue;
-        const dx = c.state === 1 && c.timer > 0.6 ? Math.sin(55 * v.t) * ts * 0.04 : 0;
-        block(lv, 1159, x + dx, y, crocFrame(c.state));
-      }
-    }
-  }
+  for (let j = a; j <= b; j++) waterCell(lv, j, i, v.cells[i * v.level.w + j]);
   const ctx = v.ctx;
   ctx.save();
   ctx.globalAlpha *= WATER_ALPHA;

@@ -50,10 +50,10 @@ function stats(samples: readonly number[]): { median: number; p95: number } {
 }
 
 /**
- * A 200 x 40 level packed with moving things: the simulation's stress level (four storeys with every spawning
+ * The worst case for the tile layer: the simulation's stress level (200 x 40, four storeys with every spawning
  * block and trap) with castle wall behind everything, so every visible cell draws something.
  */
-export function painterStressLevel(): Level {
+export function walledStressLevel(): Level {
   const level = stressLevel();
   for (let y = 0; y < level.h; y++) {
     for (let x = 0; x < level.w; x++) {
@@ -69,11 +69,17 @@ export function painterStressLevel(): Level {
   return level;
 }
 
-/** The level a benchmark names: a built-in index, 'stress' (the default) or a level object. */
-export function benchLevel(which: number | 'stress' | Level = 'stress'): Level {
+export type BenchLevelName = number | 'stress' | 'walled';
+
+/**
+ * The level a benchmark names: a built-in index, 'stress' (the default: the simulation's 200 x 40 level full of
+ * traps and creatures), 'walled' (the same with wall behind everything) or a level object.
+ */
+export function benchLevel(which: BenchLevelName | Level = 'stress'): Level {
   if (which instanceof Level) return which;
-  if (which === 'stress') return painterStressLevel();
-  return basicLevel(which) ?? painterStressLevel();
+  if (which === 'stress') return stressLevel();
+  if (which === 'walled') return walledStressLevel();
+  return basicLevel(which) ?? stressLevel();
 }
 
 /**

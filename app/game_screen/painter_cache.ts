@@ -1,9 +1,239 @@
-// Static tile strips of the game view (filled in below).
-import type { View } from './painter_view.ts';
+// The static blocks of the game view kept in off-screen strips. Most of a level never changes between frames,
+// so the grid pass and wall shading of every block that neither moves, animates, glows nor depends on the
+// frame's state are drawn once into strips of CHUNK columns (physical pixels) and blitted each frame; the rest
+// of the grid pass is drawn live on top, row by row. A strip is redrawn when a cell in it crumbles, starts to
+// shake, loses its parked cart, or when tile size, screen offset, pixel ratio or hazard highlighting change.
+
+import { Kind } from '../blocks.ts';
+import type { Level } from '../level.ts';
+import { _hazardClass, devicePixelRatio, spriteDefs } from '../sprites/index.ts';
+import { hazardView } from '../hazard_option.ts';
+import { type Layer, canMakeLayers, makeLayer } from './painter_layers.ts';
+import { cellAt, drawnId, gridCell, isLiveCell, movesAlways, movesWhenLoaded, padBase, raftPlank, shadeWallCell } from './painter_grid.ts';
+import { type View, kindAt } from './painter_view.ts';
 
 export type TileCacheMode = 'auto' | 'off';
 
-/** Draws the grid pass and wall shading from cached strips; false when no cache can be used. */
-export function paintTiles(_v: View): boolean {
-  return false;
+/** Columns per strip. */
+export const CHUNK = 8;
+/** Strips kept per level beyond the visible ones. */
+const SPARE = 4;
+
+/** What the grid pass does with a cell: nothing, something that can be cached, or something drawn every frame. */
+export const enum CellUse {
+  none,
+  still,
+  live,
+}
+
+function animated(id: number): boolean {
+  const def = spriteDefs().get(id);
+  return def !== undefined && def.frames.length > 1 && def.fps > 0;
+}
+
+/** Whether a picture changes by itself from frame to frame (animation or the pulsing hazard halo). */
+function changes(id: number, hazards: boolean): boolean {
+  return animated(id) || (hazards && _hazardClass(id) !== 0);
+}
+
+/**
+ * How the grid pass treats cell (j, i) given the crumbled and loaded cells and the departed carts; the frame's
+ * clock, player and spring may only matter for `live` cells.
+ */
+export function cellUse(
+  level: Level,
+  j: number,
+  i: number,
+  wall: number,
+  state: { broken: ReadonlyMap<number, number>; wobble: ReadonlyMap<number, number>; cartsGone: ReadonlySet<number> },
+  hazards: boolean,
+): CellUse {
+  const key = i * level.w + j;
+  const b = level.cells[key];
+  if (!b) return CellUse.none;
+  if (isLiveCell(b)) {
+    if (wall !== 0 && (b === 444 || b === 450 || b === 453)) return changes(wall, hazards) ? CellUse.live : CellUse.still;
+    return CellUse.none;
+  }
+  const kind = kindAt(b);
+  if (kind === Kind.water || state.broken.has(key)) return CellUse.none;
+  if (movesAlways(b) || (movesWhenLoaded(b) && state.wobble.has(key))) return CellUse.live;
+  if (b === 337 || b === 338 || b === 339 || b === 866 || b === 1011 || b === 1012 || kind === Kind.spring) return CellUse.live;
+  if (b === 382 && raftPlank(level, j, i) && changes(28, hazards)) return CellUse.live;
+  if (b === 59) return padBase(level, j, i) === 76 && changes(76, hazards) ? CellUse.live : CellUse.still;
+  // the wall may show behind it; an animated wall would make the cell live (walls are still pictures)
+  if (wall !== 0 && b !== wall && changes(wall, hazards)) {
+    const n = [cellAt(level, j - 1, i), cellAt(level, j + 1, i), cellAt(level, j, i - 1), cellAt(level, j, i + 1)];
+    if (n.includes(wall)) return CellUse.live;
+  }
+  return changes(drawnId(level, b, j, i, state.cartsGone), hazards) ? CellUse.live : CellUse.still;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// strips
+
+interface Strip {
+  layer: Layer;
+  /** physical pixel of the strip's left and top edge on the world (camera 0) */
+  x0: number;
+  y0: number;
+  /** signature of the cell state it was drawn with */
+  sig: number;
+  /** live cells by row: their columns */
+  live: number[][];
+  /** the parts of the strip that hold anything, as cell rectangles [row0, row1, col0, col1] (ends exclusive) */
+  parts: [number, number, number, number][];
+  /** frame of last use */
+  used: number;
+}
+
+interface LevelTiles {
+  /** geometry the strips were made for */
+  key: string;
+  strips: Map<number, Strip>;
+  frame: number;
+}
+
+const _tiles = new WeakMap<Level, LevelTiles>();
+
+/** How many strips have been drawn so far (for tests and benchmarks). */
+export const tileStats = { builds: 0 };
+
+/** An order-independent hash of the keys of a map or set that fall in columns [c0, c1). */
+function keysHash(keys: Iterable<number>, w: number, c0: number, c1: number, filter?: (k: number) => boolean): number {
+  let h = 0;
+  let n = 0;
+  for (const k of keys) {
+    const c = k % w;
+    if (c < c0 || c >= c1 || (filter && !filter(k))) continue;
+    let x = Math.imul(k ^ 0x5bd1e995, 0x9e3779b1);
+    x ^= x >>> 15;
+    h = (h + x) | 0;
+    n++;
+  }
+  return (h ^ Math.imul(n, 0x27d4eb2d)) | 0;
+}
+
+/** Signature of what the still cells of columns [c0, c1) depend on beyond the level itself. */
+function stripSig(v: View, c0: number, c1: number): number {
+  const p = v.input;
+  const w = v.level.w;
+  const cells = v.cells;
+  const b = p.broken.size > 0 ? keysHash(p.broken.keys(), w, c0, c1) : 0;
+  const g = p.cartsGone.size > 0 ? keysHash(p.cartsGone, w, c0, c1) : 0;
+  const l = p.wobble.size > 0 ? keysHash(p.wobble.keys(), w, c0, c1, (k) => movesWhenLoaded(cells[k])) : 0;
+  return (b ^ Math.imul(g, 3) ^ Math.imul(l, 5)) | 0;
+}
+
+function buildStrip(v: View, s: number, ratio: number, old: Strip | undefined, sig: number, hazards: boolean): Strip {
+  const level = v.level;
+  const ts = v.ts;
+  const c0 = s * CHUNK;
+  const c1 = Math.min(level.w, c0 + CHUNK);
+  // strip origin on whole physical pixels, so every cell lands where direct drawing would put it
+  const x0 = Math.floor(c0 * ts * ratio);
+  const y0 = Math.floor(v.offY * ratio);
+  const pw = Math.ceil((c1 - c0) * ts * ratio) + 2;
+  const ph = Math.ceil((v.offY + level.h * ts) * ratio) - y0 + 2;
+  let layer = old?.layer;
+  if (!layer || layer.width < pw || layer.height < ph) layer = makeLayer(pw, ph);
+  tileStats.builds++;
+  const ctx = layer.ctx;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, layer.width, layer.height);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.imageSmoothingEnabled = false;
+  const sv: View = { ...v, ctx, camX: x0 / ratio, offY: v.offY - y0 / ratio, c0, c1: c1 - 1 };
+  const live: number[][] = [];
+  const parts: [number, number, number, number][] = [];
+  const state = v.input;
+  for (let i = 0; i < level.h; i++) {
+    const row: number[] = [];
+    let first = -1;
+    let last = -1;
+    for (let j = c0; j < c1; j++) {
+      const use = cellUse(level, j, i, v.wall, state, hazards);
+      if (use === CellUse.still) {
+        gridCell(sv, j, i);
+        if (first < 0) first = j;
+        last = j;
+      } else if (use === CellUse.live) row.push(j);
+    }
+    live.push(row);
+    // rows with the same extent of still cells merge into one part
+    if (first >= 0) {
+      const prev = parts[parts.length - 1];
+      if (prev && prev[1] === i && prev[2] === first && prev[3] === last + 1) prev[1] = i + 1;
+      else parts.push([i, i + 1, first, last + 1]);
+    }
+  }
+  const W = v.wall;
+  if (W !== 0) {
+    for (let i = 0; i < level.h; i++) for (let j = c0; j < c1; j++) if (v.cells[i * level.w + j] === W) shadeWallCell(sv, j, i);
+  }
+  return { layer, x0, y0, sig, live, parts, used: 0 };
+}
+
+/**
+ * The grid pass and wall shading from cached strips plus the live cells; false (nothing drawn) when no
+ * off-screen canvas can be made here.
+ */
+export function paintTiles(v: View): boolean {
+  if (!canMakeLayers() || v.ts <= 0 || v.c1 < v.c0) return false;
+  const ratio = devicePixelRatio();
+  const hazards = hazardView();
+  const level = v.level;
+  const key = `${v.ts}/${v.offY}/${ratio}/${hazards ? 1 : 0}/${v.wall}/${level.w}x${level.h}`;
+  let tiles = _tiles.get(level);
+  if (!tiles || tiles.key !== key) {
+    tiles = { key, strips: tiles?.strips ?? new Map(), frame: 0 };
+    for (const st of tiles.strips.values()) st.sig = NaN;
+    _tiles.set(level, tiles);
+  }
+  const frame = ++tiles.frame;
+  const s0 = Math.floor(v.c0 / CHUNK);
+  const s1 = Math.floor(v.c1 / CHUNK);
+  const visible: Strip[] = [];
+  for (let s = s0; s <= s1; s++) {
+    const sig = stripSig(v, s * CHUNK, Math.min(level.w, (s + 1) * CHUNK));
+    let st = tiles.strips.get(s);
+    if (!st || st.sig !== sig) {
+      st = buildStrip(v, s, ratio, st, sig, hazards);
+      tiles.strips.set(s, st);
+    }
+    st.used = frame;
+    visible.push(st);
+  }
+  if (tiles.strips.size > visible.length + SPARE) {
+    const old = [...tiles.strips].sort((a, b) => a[1].used - b[1].used);
+    for (const [s, st] of old.slice(0, tiles.strips.size - visible.length - SPARE)) if (st.used !== frame) tiles.strips.delete(s);
+  }
+  // blit the visible filled parts of each strip, on whole physical pixels
+  const ctx = v.ctx;
+  const camP = Math.round(v.camX * ratio);
+  const screenP = Math.ceil(v.width * ratio);
+  const ts = v.ts;
+  ctx.save();
+  ctx.imageSmoothingEnabled = false;
+  for (const st of visible) {
+    for (const [r0, r1, p0, p1] of st.parts) {
+      // a part's edges on the strip's pixels, one pixel wider each way for rounding
+      const left = Math.max(0, Math.floor(p0 * ts * ratio) - st.x0 - 1, camP - st.x0);
+      const right = Math.min(st.layer.width, Math.ceil(p1 * ts * ratio) - st.x0 + 1, camP + screenP - st.x0);
+      const top = Math.max(0, Math.floor((v.offY + r0 * ts) * ratio) - st.y0 - 1);
+      const bottom = Math.min(st.layer.height, Math.ceil((v.offY + r1 * ts) * ratio) - st.y0 + 1);
+      if (right <= left || bottom <= top) continue;
+      const w = right - left;
+      const h = bottom - top;
+      ctx.drawImage(st.layer.image, left, top, w, h, (st.x0 + left - camP) / ratio, (st.y0 + top) / ratio, w / ratio, h / ratio);
+    }
+  }
+  ctx.restore();
+  // the live cells, in the grid pass's order
+  for (let i = 0; i < level.h; i++) {
+    for (const st of visible) {
+      for (const j of st.live[i]) if (j >= v.c0 && j <= v.c1) gridCell(v, j, i);
+    }
+  }
+  return true;
 }

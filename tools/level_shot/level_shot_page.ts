@@ -2,7 +2,7 @@
 // (window.levelShot.render), or times frames (window.levelShot.bench).
 import { Level } from '../../app/level.ts';
 import { GamePainter } from '../../app/game_screen/painter.ts';
-import { benchLevel, benchPainterFrame, type PainterBenchResult } from '../../app/game_screen/painter_bench.ts';
+import { type BenchLevelName, benchLevel, benchPainterFrame, type PainterBenchResult } from '../../app/game_screen/painter_bench.ts';
 import { painterInput } from '../../app/game_screen/painter_input.ts';
 import { GameSession } from '../../app/game_screen/session.ts';
 import { silentHost } from '../../app/game_screen/host.ts';
@@ -12,7 +12,7 @@ import { showcaseLevel, stageShowcase } from './showcase.ts';
 
 export interface ShotParams {
   /** a built-in index, 'showcase', or a level in its JSON form */
-  level: number | 'showcase' | Record<string, unknown>;
+  level: number | 'showcase' | 'stress' | 'walled' | Record<string, unknown>;
   width: number;
   height: number;
   ratio: number;
@@ -32,6 +32,7 @@ export interface ShotParams {
 
 function levelOf(p: ShotParams): { level: Level; index?: number } {
   if (p.level === 'showcase') return { level: showcaseLevel() };
+  if (p.level === 'stress' || p.level === 'walled') return { level: benchLevel(p.level) };
   if (typeof p.level === 'number') return { level: benchLevel(p.level), index: p.level };
   const lv = Level.fromJson(p.level);
   if (!lv) throw new Error('not a level JSON document');
@@ -65,7 +66,7 @@ function render(p: ShotParams): { width: number; height: number } {
   return { width, height: p.height };
 }
 
-function bench(p: { level: number | 'stress'; width: number; height: number; ratio: number; frames: number; cache: boolean }): PainterBenchResult {
+function bench(p: { level: BenchLevelName; width: number; height: number; ratio: number; frames: number; cache: boolean }): PainterBenchResult {
   return benchPainterFrame(benchLevel(p.level), {
     width: p.width,
     height: p.height,
@@ -75,5 +76,27 @@ function bench(p: { level: number | 'stress'; width: number; height: number; rat
   });
 }
 
-(window as unknown as { levelShot: unknown }).levelShot = { render, bench };
+/** Paints the same frame with and without the tile cache and counts the physical pixels that differ. */
+function compare(p: ShotParams): { pixels: number; differ: number; maxDelta: number; box?: [number, number, number, number] } {
+  const canvas = document.getElementById('view') as HTMLCanvasElement;
+  render({ ...p, cache: false });
+  const a = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+  render({ ...p, cache: true });
+  const b = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+  let differ = 0;
+  let maxDelta = 0;
+  let box: [number, number, number, number] | undefined;
+  for (let k = 0; k < a.length; k += 4) {
+    const d = Math.max(Math.abs(a[k] - b[k]), Math.abs(a[k + 1] - b[k + 1]), Math.abs(a[k + 2] - b[k + 2]), Math.abs(a[k + 3] - b[k + 3]));
+    if (d === 0) continue;
+    const x = (k / 4) % canvas.width;
+    const y = Math.floor(k / 4 / canvas.width);
+    box = box ? [Math.min(box[0], x), Math.min(box[1], y), Math.max(box[2], x), Math.max(box[3], y)] : [x, y, x, y];
+    maxDelta = Math.max(maxDelta, d);
+    differ++;
+  }
+  return { pixels: a.length / 4, differ, maxDelta, box };
+}
+
+(window as unknown as { levelShot: unknown }).levelShot = { render, bench, compare };
 (window as unknown as { levelShotReady: boolean }).levelShotReady = true;
