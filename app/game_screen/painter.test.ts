@@ -1,0 +1,434 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Level } from '../level.ts';
+import { setDevicePixelRatio } from '../sprites/index.ts';
+import { PainterCanvas, asCanvas, quietInput, recordingLayers, useRecordingRasters } from '../test_support/painter_canvas.ts';
+import { Croc } from './entities.ts';
+import { GamePainter, WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
+import { cloudCorners, wallFor } from './painter_grid.ts';
+import type { PainterInput } from './painter_input.ts';
+import type { Scenery } from './painter_scenery.ts';
+
+const layers = recordingLayers();
+beforeAll(() => {
+  useRecordingRasters();
+  setLayerFactory(layers.factory);
+});
+afterEach(() => setDevicePixelRatio(1));
+
+/** A level of w x h empty cells with the given [column, row, id] entries. */
+export function grid(w: number, h: number, entries: readonly (readonly [number, number, number])[], theme?: number): Level {
+  const lv = new Level('Test', w, h, new Array<number>(w * h).fill(0), { theme });
+  for (const [x, y, id] of entries) lv.set(x, y, id);
+  return lv;
+}
+
+/** Scenery that only leaves a marker of each call in the recording. */
+function markerScenery(backdrop: boolean): Scenery {
+  const mark = (ctx: CanvasRenderingContext2D, name: string) => {
+    ctx.fillStyle = `marker:${name}`;
+    ctx.fillRect(0, 0, 0, 0);
+  };
+  return {
+    paintSky: (ctx, _s, _sky, _x, _t, opts) => mark(ctx, opts?.decor === false ? 'sky-plain' : 'sky'),
+    hasBackdrop: () => backdrop,
+    paintBackdrop: (ctx) => mark(ctx, 'backdrop'),
+    paintDecor: (ctx, kind, x, y, u) => mark(ctx, `decor ${kind} ${x} ${y} ${u}`),
+    paintOverlay: (ctx) => mark(ctx, 'overlay'),
+  };
+}
+
+const SIZE = { width: 320, height: 160 };
+
+/** Paints one frame of `level` (10 px tiles for an 8..16 row level in 160 px) with the tile cache off. */
+function paint(level: Level, over: Partial<PainterInput> = {}, size = SIZE, backdrop = false): PainterCanvas {
+  const c = new PainterCanvas();
+  new GamePainter(quietInput(level, over), { scenery: markerScenery(backdrop), tileCache: 'off' }).paint(asCanvas(c), size);
+  return c;
+}
+
+/** Block draws whose snapped square is exactly cell (j, i) at tile size ts (ratio 1, camera 0, offset offY). */
+function at(c: PainterCanvas, j: number, i: number, ts: number, offY = 0) {
+  return c.blocks().filter((o) => o.x === j * ts && o.y === offY + i * ts && o.w === ts && o.h === ts);
+}
+
+describe('view geometry', () => {
+  it.each([
+    [720, 16, 45, 0],
+    [700, 16, 43, 12],
+    [390, 16, 24, 6],
+    [720, 40, 18, 0],
+  ])('screen height %s with %s rows: tile %s, grid offset %s', (height, rows, ts, offY) => {
+    const g = viewGeometry({ width: 1280, height }, { w: 100, h: rows }, 0, 0.7);
+    expect([g.ts, g.offY]).toEqual([ts, offY]);
+  });
+
+  it.each([
+    ['at the start', 2, 0],
+    ['in the middle, centred on the player', 50, 50 * 45 + 0.35 * 45 - 640],
+    ['at the right end', 99.3, 100 * 45 - 1280],
+  ])('camera %s', (_name, playerX, camX) => {
+    setDevicePixelRatio(4);
+    const g = viewGeometry({ width: 1280, height: 720 }, { w: 100, h: 16 }, playerX, 0.7);
+    expect(g.camX).toBeCloseTo(camX, 9);
+  });
+
+  it('snaps the camera to physical pixels', () => {
+    setDevicePixelRatio(2);
+    const g = viewGeometry({ width: 1280, height: 720 }, { w: 100, h: 16 }, 50.01, 0.7);
+    expect(g.camX * 2).toBe(Math.round((50.01 * 45 + 0.35 * 45 - 640) * 2));
+  });
+
+  it('draws a level narrower than the screen from its left edge', () => {
+    for (const x of [0, 10, 19]) expect(viewGeometry({ width: 1280, height: 720 }, { w: 20, h: 16 }, x, 0.7).camX).toBe(0);
+  });
+
+  it.each([
+    [0, 0, 29],
+    [45 * 10 + 5, 10, 39],
+    [100 * 45 - 1280, 71, 99],
+  ])('camera %s shows columns %s to %s', (camX, c0, c1) => {
+    // choose the player position that puts the camera there
+    const playerX = (camX + 640) / 45 - 0.35;
+    const g = viewGeometry({ width: 1280, height: 720 }, { w: 100, h: 16 }, playerX, 0.7);
+    expect([g.camX, g.c0, g.c1]).toEqual([camX, c0, c1]);
+  });
+});
+
+describe('layer order', () => {
+  it('sky with its decorations when there is no backdrop, and no weather', () => {
+    const c = paint(grid(32, 16, [[1, 15, 3]]));
+    const markers = c.rects().filter((o) => o.fill.startsWith('marker:')).map((o) => o.fill);
+    expect(markers).toEqual(['marker:sky']);
+  });
+
+  it('plain sky, backdrop, decorations, grid, player, water, weather', () => {
+    const level = grid(32, 16, [
+      [1, 15, 3],
+      [5, 14, 28],
+    ]);
+    level.decor.push({ kind: 1, x: 3, y: 14 });
+    const c = paint(level, { bg: 4, playerX: 5, playerY: 14 }, SIZE, true);
+    const order: string[] = [];
+    for (const o of c.ops) {
+      if (o.op === 'fillRect' && o.fill.startsWith('marker:')) order.push(o.fill.slice(7));
+      else if (o.op === 'block') order.push(`block ${o.id}`);
+      else if (o.op === 'fillRect' && order[order.length - 1] !== 'player' && o.fill === '#e53935') order.push('player');
+    }
+    expect(order).toEqual(['sky-plain', 'backdrop', 'decor 1 35 150 3.3333333333333335', 'block 3', 'player', 'block 28', 'overlay']);
+  });
+});
+
+describe('wall block', () => {
+  const withCells = (counts: readonly [number, number][]) => {
+    const entries: [number, number, number][] = [];
+    let k = 0;
+    for (const [id, n] of counts) for (let m = 0; m < n; m++, k++) entries.push([k % 40, Math.floor(k / 40), id]);
+    return grid(40, 16, entries);
+  };
+  it.each([
+    [[[33, 20]], 0],
+    [[[33, 21]], 33],
+    [[[33, 30], [34, 30]], 33],
+    [[[34, 21]], 34],
+    [[[33, 25], [34, 26]], 34],
+    [[[403, 25], [33, 25]], 33],
+    [[[403, 26], [33, 25]], 403],
+    [[[403, 21], [34, 21]], 34],
+  ] as const)('cells %j give wall %s', (counts, wall) => {
+    expect(wallFor(withCells(counts))).toBe(wall);
+  });
+
+  it('is remembered per level object', () => {
+    const level = withCells([[33, 21]]);
+    expect(wallFor(level)).toBe(33);
+    level.set(0, 0, 0);
+    expect(wallFor(level)).toBe(33);
+  });
+});
+
+/** A castle level: a block of 33 wall wide enough to count, plus extra cells. */
+function castle(extra: readonly (readonly [number, number, number])[]): Level {
+  const entries: [number, number, number][] = [];
+  for (let x = 0; x < 8; x++) for (let y = 10; y < 14; y++) entries.push([x, y, 33]);
+  return grid(32, 16, [...entries, ...extra]);
+}
+
+describe('grid pass', () => {
+  it('never draws a thunder cloud cell as a tile', () => {
+    const c = paint(castle([[3, 11, 445]]));
+    expect(c.blocks(445)).toEqual([]);
+    expect(at(c, 3, 11, 10)).toEqual([]);
+  });
+
+  it('shows the wall behind a temple spike cell and leaves the spike to its own layer', () => {
+    const c = paint(castle([[3, 11, 450]]));
+    expect(at(c, 3, 11, 10).map((o) => o.id)).toEqual([33]);
+    expect(c.blocks(450)).toEqual([]);
+    expect(at(paint(grid(32, 16, [[3, 11, 450]])), 3, 11, 10)).toEqual([]);
+  });
+
+  it.each([
+    ['a torch always', 32, [], [33, 32]],
+    ['a board with one wall neighbour', 4, [], [33, 4]],
+    ['a board in the open', 4, 'open', [4]],
+  ] as const)('wall behind %s', (_name, id, where, drawn) => {
+    // (8, 11) touches the wall on its left; (20, 11) is in the open
+    const x = where === 'open' ? 20 : 8;
+    const c = paint(castle([[x, 11, id]]));
+    expect(at(c, x, 11, 10).map((o) => o.id)).toEqual(drawn);
+  });
+
+  it('stacks leaf piles: full piles under piles, the rounded top on the highest', () => {
+    const c = paint(
+      grid(32, 16, [
+        [2, 12, 436],
+        [2, 13, 436],
+        [2, 14, 436],
+        [6, 14, 436],
+      ]),
+    );
+    expect([12, 13, 14].map((i) => at(c, 2, i, 10).map((o) => o.id))).toEqual([[474], [464], [464]]);
+    expect(at(c, 6, 14, 10).map((o) => o.id)).toEqual([436]);
+  });
+
+  it('draws a mine cart that has rolled away as rail', () => {
+    const level = grid(32, 16, [
+      [2, 14, 93],
+      [4, 14, 93],
+    ]);
+    const c = paint(level, { cartsGone: new Set([14 * 32 + 2]) });
+    expect([at(c, 2, 14, 10)[0]?.id, at(c, 4, 14, 10)[0]?.id]).toEqual([94, 93]);
+  });
+
+  it('leaves crumbled cells out', () => {
+    const c = paint(grid(32, 16, [[2, 14, 3]]), { broken: new Map([[14 * 32 + 2, 0.5]]) });
+    expect(c.blocks(3)).toEqual([]);
+  });
+
+  it.each([
+    ['a single cloud', [[4, 8]], [[0.34, 0.34, 0.34, 0.34]]],
+    [
+      'a row of three',
+      [
+        [4, 8],
+        [5, 8],
+        [6, 8],
+      ],
+      [
+        [0.34, 0, 0, 0.34],
+        [0, 0, 0, 0],
+        [0, 0.34, 0.34, 0],
+      ],
+    ],
+    [
+      'a column of two',
+      [
+        [4, 8],
+        [4, 9],
+      ],
+      [
+        [0.34, 0.34, 0, 0],
+        [0, 0, 0.34, 0.34],
+      ],
+    ],
+  ] as const)('rounds the outer corners of %s', (_name, cells, radii) => {
+    const level = grid(
+      32,
+      16,
+      cells.map(([x, y]) => [x, y, 425] as const),
+    );
+    expect(cells.map(([x, y]) => cloudCorners(level, x, y, 1))).toEqual(radii.map((r) => r.map((v) => v)));
+    // the painter clips each blob to its rounded square before drawing it
+    const c = paint(level);
+    const clouds = c.blocks(425);
+    expect(clouds.length).toBe(cells.length);
+    clouds.forEach((o, k) => {
+      const clip = o.clips[o.clips.length - 1][0];
+      expect(clip.kind).toBe('roundRect');
+      if (clip.kind === 'roundRect') expect(clip.radii).toEqual(radii[k].map((r) => r * 10));
+    });
+  });
+
+  it('shears crops near the player and leaves far ones straight', () => {
+    const level = grid(32, 16, [
+      [3, 14, 337],
+      [20, 14, 337],
+    ]);
+    const c = paint(level, { playerX: 2.8, playerY: 14, runTime: 0.2 });
+    const near = c.blocks(337).find((o) => o.x === 30)!;
+    const far = c.blocks(337).find((o) => o.x === 200)!;
+    const k = (1 - Math.abs(2.8 + 0.35 - 3.5) / 1.8) * 0.22 * Math.sin(9 * 0.2 - 0.8 * 3);
+    expect(near.m[2]).toBeCloseTo(k, 9);
+    // the pivot, the bottom of the cell, stays in place
+    expect(near.m[2] * 150 + near.m[4]).toBeCloseTo(0, 9);
+    expect(far.m).toEqual([1, 0, 0, 1, 0, 0]);
+  });
+});
+
+describe('forced frames', () => {
+  const frameAt = (c: PainterCanvas, id: number, x: number) => c.blocks(id).find((o) => o.x === x * 10)?.frame;
+
+  it('presses the spring being used and shows the steam vent one frame further', () => {
+    const level = grid(32, 16, [
+      [2, 14, 14],
+      [4, 14, 14],
+      [6, 14, 866],
+    ]);
+    const onSpring = paint(level, { springCol: 2, springRow: 14, springFrame: 2 });
+    expect([frameAt(onSpring, 14, 2), frameAt(onSpring, 14, 4)]).toEqual([2, 0]);
+    const onVent = paint(level, { springCol: 6, springRow: 14, springFrame: 2, t: 0.1 });
+    expect(frameAt(onVent, 866, 6)).toBe(3);
+  });
+
+  it.each([
+    [0.1, 0],
+    [0.4, 1],
+    [0.7, 0],
+  ])('a steam vent puffs three times a second (t %s: frame %s)', (t, frame) => {
+    expect(frameAt(paint(grid(32, 16, [[6, 14, 866]]), { t }), 866, 6)).toBe(frame);
+  });
+
+  // t = 2.5: the signal's own 1 fps animation would show frame 2, the lamp's 2 fps frame 1; while a train
+  // announces itself the lamp blinks with floor(5 t)
+  it.each([
+    [-1, 2.5, 2, 1],
+    [1, 2.5, 0, 0],
+    [1, 2.3, 0, 1],
+    [0, 2.5, 3, 1],
+    [0, 2.45, 3, 1],
+  ])('signal state %s at t %s: signal frame %s, warning lamp frame %s', (signal, t, sig, lamp) => {
+    const c = paint(
+      grid(32, 16, [
+        [2, 12, 1011],
+        [3, 12, 1012],
+      ]),
+      { signal, t },
+    );
+    expect([frameAt(c, 1011, 2), frameAt(c, 1012, 3)]).toEqual([sig, lamp]);
+  });
+});
+
+describe('water', () => {
+  it('draws water see-through and water under water deep', () => {
+    const c = paint(
+      grid(32, 16, [
+        [2, 13, 28],
+        [2, 14, 28],
+        [3, 14, 58],
+      ]),
+    );
+    const drawn = [at(c, 2, 13, 10), at(c, 2, 14, 10), at(c, 3, 14, 10)].map((l) => l.map((o) => [o.id, +o.alpha.toFixed(4)]));
+    const a = +WATER_ALPHA.toFixed(4);
+    expect(drawn).toEqual([[[28, a]], [[101, a]], [[58, a]]]);
+  });
+
+  it('puts poison water under a lily pad opaque and keeps it out of the water layer', () => {
+    const poison = paint(
+      grid(32, 16, [
+        [1, 14, 76],
+        [2, 14, 59],
+        [3, 14, 28],
+      ]),
+    );
+    expect(at(poison, 2, 14, 10).map((o) => [o.id, o.alpha])).toEqual([
+      [76, 1],
+      [59, 1],
+    ]);
+    const fresh = paint(
+      grid(32, 16, [
+        [1, 14, 28],
+        [2, 14, 59],
+        [3, 14, 76],
+      ]),
+    );
+    expect(at(fresh, 2, 14, 10).map((o) => [o.id, +o.alpha.toFixed(4)])).toEqual([
+      [28, +WATER_ALPHA.toFixed(4)],
+      [59, 1],
+    ]);
+  });
+
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, 3],
+    [7, 3],
+  ])('a crocodile in state %s shows frame %s', (state, frame) => {
+    expect(crocFrame(state)).toBe(frame);
+  });
+
+  it('draws a crocodile over its water inside one layer laid on at the water opacity', () => {
+    const level = grid(32, 16, [
+      [2, 14, 1088],
+      [3, 14, 1159],
+      [4, 14, 1088],
+    ]);
+    const croc = new Croc(3, 14, 0);
+    croc.state = 1;
+    croc.timer = 1;
+    const before = layers.made.length;
+    const c = paint(level, { crocs: [croc], t: 0.01 });
+    // the layer is the scratch layer: made once, reused afterwards
+    const layer = layers.made.length > before ? layers.made[layers.made.length - 1] : layers.made[0];
+    const inLayer = layer.blocks().slice(-4);
+    expect(inLayer.map((o) => [o.id, o.frame])).toEqual([
+      [1088, 0],
+      [1088, 0],
+      [1159, 2],
+      [1088, 0],
+    ]);
+    // lurking for more than 0.6 s: the crocodile shakes sideways
+    expect(inLayer[2].x).toBe(Math.round(30 + Math.sin(55 * 0.01) * 10 * 0.04));
+    const composite = c.images().find((o) => o.image === layer)!;
+    expect(composite.alpha).toBeCloseTo(0xb4 / 0xff, 9);
+    expect(c.blocks(1159)).toEqual([]);
+  });
+});
+
+describe('player and breath meter', () => {
+  it('stands the figure on the box bottom, centred, and sinks it into a pressed spring', () => {
+    const c = paint(grid(32, 16, []), { playerX: 4, playerY: 12.1, springDip: 0.2 });
+    const px = c.rects('#e53935');
+    // the cap is the figure's first two rows, the second one full width; cells are 10 * 0.9 / 8
+    const cell = 9 / 8;
+    const top = (12.1 + 0.9 + 0.2) * 10 - 8 * cell;
+    expect(Math.min(...px.map((o) => o.y))).toBe(Math.round(top));
+    expect(Math.min(...px.map((o) => o.x))).toBe(Math.round(40 + 3.5 - 3 * cell));
+    expect(Math.max(...px.map((o) => o.x + o.w))).toBe(Math.round(40 + 3.5 + 3 * cell));
+  });
+
+  it('draws nothing of the player while blinked out', () => {
+    const c = paint(grid(32, 16, []), { visible: false, air: 0.2 });
+    expect(c.rects('#e53935')).toEqual([]);
+    expect(c.fills()).toEqual([]);
+  });
+
+  it('rides a cart over the figure', () => {
+    const c = paint(grid(32, 16, []), { playerX: 4, playerY: 12.1, inCart: true });
+    const cart = c.blocks(98);
+    expect(cart.map((o) => [o.x, o.y + o.h])).toEqual([[Math.round(40 + 3.5 - 5), 130]]);
+  });
+
+  it.each([
+    [1.0, undefined, 0],
+    [0.999, undefined, 0],
+    [0.9, '#4fc3f7', 0.9],
+    [0.31, '#4fc3f7', 0.31],
+    [0.3, '#ff5252', 0.3],
+    [0.25, '#ff5252', 0.25],
+  ])('breath %s: fill %s over %s of the bar', (air, colour, share) => {
+    const c = paint(grid(32, 16, []), { playerX: 4, playerY: 12, air });
+    const bars = c.fills().filter((o) => o.path[0]?.kind === 'roundRect');
+    if (colour === undefined) {
+      expect(bars).toEqual([]);
+      return;
+    }
+    const [back, fill] = bars;
+    expect(back.fill).toBe('rgba(0,0,0,0.6667)');
+    expect(fill.fill).toBe(colour);
+    if (back.path[0].kind !== 'roundRect' || fill.path[0].kind !== 'roundRect') throw new Error('not a bar');
+    expect(back.path[0].w).toBeCloseTo(11 + 2, 9);
+    expect(fill.path[0].w).toBeCloseTo(11 * share, 9);
+    expect(fill.path[0].x).toBeCloseTo(40 + 3.5 - 5.5, 9);
+    expect(fill.path[0].y).toBeCloseTo(120 - 4.5, 9);
+  });
+});
