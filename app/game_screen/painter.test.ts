@@ -119,7 +119,7 @@ describe('layer order', () => {
 });
 
 describe('wall block', () => {
-  const withCells = (counts: readonly [number, number][]) => {
+  const withCells = (counts: readonly (readonly [number, number])[]) => {
     const entries: [number, number, number][] = [];
     let k = 0;
     for (const [id, n] of counts) for (let m = 0; m < n; m++, k++) entries.push([k % 40, Math.floor(k / 40), id]);
