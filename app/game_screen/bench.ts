@@ -1,7 +1,8 @@
 // Speed of the game simulation, as simulated seconds per real second (60 means one real second simulates a
 // minute of play; anything far above 1 keeps up with a 60 Hz display). Two runs: the recorded winning run of
 // "Erdpfad", and a 200 x 40 stress level packed with traps and every kind of spawning block while the player
-// runs and jumps through it (dying and resetting the level often).
+// runs and jumps through it (dying and resetting the level often): its creatures, vehicles, mine carts, wasp
+// nests and plants keep every step function of the world busy.
 
 import { Level } from '../level.ts';
 import { basicLevel } from '../levels_data/index.ts';
@@ -13,7 +14,7 @@ import { GameSession } from './session.ts';
 export interface GameBenchResult {
   /** simulated seconds per real second, recorded run of level 9 */
   readonly level9: number;
-  /** simulated seconds per real second, stress level */
+  /** simulated seconds per real second, stress level (death pauses not counted) */
   readonly stress: number;
   /** deaths (level resets) during the stress run */
   readonly stressDeaths: number;
@@ -28,7 +29,14 @@ const SPAWNING: readonly number[] = [
 /** Cells that act in the player physics or the hazard check. */
 const TRAPS: readonly number[] = [5, 10, 14, 418, 850, 504, 409, 410, 425, 451, 452, 619, 698, 1120, 103, 412, 413, 695, 696, 965, 966, 618, 697, 506];
 
-/** The stress level: four storeys of floors with gaps, every spawning block and trap cell spread over them. */
+/** Flying and hanging things put into the air above every floor. */
+const AIRBORNE: readonly number[] = [415, 751, 852, 453, 435, 505, 1160, 445];
+
+/**
+ * The stress level: four storeys of floors with gaps, every spawning block and trap cell spread over them, and
+ * above each floor a row of flyers, wasp nests, vine swings and thunder clouds. Pools hold crocodiles, and rail
+ * runs with a parked cart end at a gap (upper storeys: the carts fly off and break below) or on open ground.
+ */
 export function stressLevel(): Level {
   const w = 200;
   const h = 40;
@@ -43,8 +51,13 @@ export function stressLevel(): Level {
       level.set(x, floor - 1, SPAWNING[i % SPAWNING.length]);
       if (x % 6 === 1) level.set(x + 1, floor - 1, TRAPS[i % TRAPS.length]);
     }
+    for (let x = 6; x < w - 2; x += 9) level.set(x, floor - 4, AIRBORNE[((x - 6) / 9 + floor) % AIRBORNE.length]);
     for (let x = 30; x < w; x += 40) {
-      for (let dx = 0; dx < 4; dx++) level.set(x + dx, floor - 1, 28);
+      for (let dx = 0; dx < 4; dx++) level.set(x + dx, floor - 1, dx === 1 ? 1159 : 28);
+    }
+    for (let x = 12; x + 8 < w; x += 46) {
+      level.set(x, floor - 1, 93);
+      for (let dx = 1; dx <= 8; dx++) level.set(x + dx, floor - 1, 94);
     }
   }
   level.set(2, 38, 6);
@@ -70,19 +83,40 @@ function benchLevel9(minMs: number): number {
   return simulated / ((now() - start) / 1000);
 }
 
+/** Where the stress run puts the player down, one spot every 3 s: along every storey, so that all over the level
+ *  creatures notice him, nests chase him, plants snap, crocodiles bite and rail runs are ridden. */
+function stressSpots(): Array<readonly [number, number]> {
+  const spots: Array<readonly [number, number]> = [];
+  for (const floor of [39, 29, 19, 9]) for (let x = 10; x < 190; x += 18) spots.push([x, floor]);
+  return spots;
+}
+
 /** Runs right through the stress level, jumping every 40 frames, for `seconds` of 60 Hz frames. */
 function benchStress(seconds: number): { ratio: number; deaths: number } {
   const s = new GameSession(stressLevel(), {}, silentHost);
+  const spots = stressSpots();
   const frames = Math.round(seconds * 60);
   const start = now();
+  let reset = false;
   for (let f = 1; f <= frames; f++) {
+    // a new spot every 3 s, and back to it at once after a death has reset the level
+    if ((f % 180 === 0 || reset) && s.deadTime <= 0) {
+      const [x, floor] = spots[Math.floor(f / 180) % spots.length];
+      s.px = x + 0.15;
+      s.py = floor - s.playerH;
+      s.vx = s.vy = 0;
+      s.fallFromY = s.py;
+    }
     s.right = true;
     if (f % 40 === 0) s.pressJump();
     if (f % 40 === 20) s.releaseJump();
+    const dead = s.deadTime > 0;
     s._tick(f / 60);
+    reset = dead && s.deadTime <= 0;
   }
   const wall = (now() - start) / 1000;
-  return { ratio: s.animTime / wall, deaths: s.deaths };
+  // only the simulated time counts: death pauses cost nothing
+  return { ratio: s.runTime / wall, deaths: s.deaths };
 }
 
 export function benchGameSession(opts: { level9Ms?: number; stressSeconds?: number } = {}): GameBenchResult {

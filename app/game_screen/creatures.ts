@@ -54,81 +54,70 @@ import {
 
 // ---- the world step ----
 
+type CreatureStep = (s: GameSession, c: Creature, dt: number) => void;
+
+/** Walks at a steady pace between the ends of its walk. */
+const walker =
+  (v: number): CreatureStep =>
+  (_s, c, dt) => {
+    pace(c, v, dt);
+  };
+
+/** The step of each creature kind; a kind without one (the frog, the arctic fox) hops. */
+const STEPS: ReadonlyMap<number, CreatureStep> = new Map<number, CreatureStep>([
+  [COW, walker(0.12)],
+  [SHEEP, walker(0.15)],
+  [HEN, walker(0.25)],
+  [PIG, walker(0.18)],
+  [CAMEL, walker(1.3)],
+  [SNAKE, walker(1.0)],
+  [
+    PENGUIN,
+    (s, c, dt) => {
+      pace(c, 0.8, dt);
+      c.lift = 0.05 * Math.abs(Math.sin(9 * s.runTime + c.homeX)); // waddle
+    },
+  ],
+  [SLIDING_PENGUIN, (_s, c, dt) => stepSlider(c, dt)],
+  [
+    STORM_BIRD,
+    (_s, c, dt) => {
+      pace(c, 2.4, dt);
+      c.grow += dt;
+      c.y = c.homeY + 0.45 * Math.sin(2.6 * c.grow);
+    },
+  ],
+  [
+    SAND_WHIRL,
+    (_s, c, dt) => {
+      pace(c, 1.3, dt);
+      c.grow += dt;
+    },
+  ],
+  [
+    SEAL,
+    (_s, c, dt) => {
+      c.grow += dt;
+    },
+  ],
+  [IBEX, stepIbex],
+  [POLAR_BEAR, stepBear],
+  [SCORPION, stepScorpion],
+  [KNIGHT, stepKnight],
+  [SKELETON, (_s, c, dt) => stepSkeleton(c, dt)],
+  [GHOST, stepGhost],
+  [LIZARD, stepLizard],
+  [EAGLE, stepEagle],
+  [VULTURE, stepEagle],
+  [POISON_FROG, stepPoisonFrog],
+  [TUMBLEWEED, stepTumble],
+]);
+
 export function stepCreatures(s: GameSession, dt: number): void {
   for (const c of s.creatures) {
-    switch (c.id) {
-      case COW:
-        pace(c, 0.12, dt);
-        break;
-      case SHEEP:
-        pace(c, 0.15, dt);
-        break;
-      case HEN:
-        pace(c, 0.25, dt);
-        break;
-      case PIG:
-        pace(c, 0.18, dt);
-        break;
-      case CAMEL:
-        pace(c, 1.3, dt);
-        break;
-      case SNAKE:
-        pace(c, 1.0, dt);
-        break;
-      case PENGUIN:
-        pace(c, 0.8, dt);
-        c.lift = 0.05 * Math.abs(Math.sin(9 * s.runTime + c.homeX));
-        break;
-      case SLIDING_PENGUIN:
-        stepSlider(c, dt);
-        break;
-      case STORM_BIRD:
-        pace(c, 2.4, dt);
-        c.grow += dt;
-        c.y = c.homeY + 0.45 * Math.sin(2.6 * c.grow);
-        break;
-      case SAND_WHIRL:
-        pace(c, 1.3, dt);
-        c.grow += dt;
-        break;
-      case SEAL:
-        c.grow += dt;
-        break;
-      case IBEX:
-        stepIbex(s, c, dt);
-        break;
-      case POLAR_BEAR:
-        stepBear(s, c, dt);
-        break;
-      case SCORPION:
-        stepScorpion(s, c, dt);
-        break;
-      case KNIGHT:
-        stepKnight(s, c, dt);
-        break;
-      case SKELETON:
-        stepSkeleton(c, dt);
-        break;
-      case GHOST:
-        stepGhost(s, c, dt);
-        break;
-      case LIZARD:
-        stepLizard(s, c, dt);
-        break;
-      case EAGLE:
-      case VULTURE:
-        stepEagle(s, c, dt);
-        break;
-      case POISON_FROG:
-        stepPoisonFrog(s, c, dt);
-        break;
-      case TUMBLEWEED:
-        stepTumble(s, c, dt);
-        break;
-      default:
-        // the frog, the arctic fox and any creature without a rule of its own
-        stepHopper(c, dt);
-    }
+    const step = STEPS.get(c.id);
+    if (step) step(s, c, dt);
+    else stepHopper(c, dt);
   }
 }
 
@@ -243,9 +232,10 @@ export const SOLID_BOX: ReadonlyMap<number, readonly [number, number]> = new Map
 
 /** Lets the player stand on solid creatures, or pushes him out of them sideways. */
 export function creatureBlock(s: GameSession): void {
+  const tumbleweed = TUMBLEWEED;
   for (const c of s.creatures) {
     const box = SOLID_BOX.get(c.id);
-    if (!box || (c.id === TUMBLEWEED && c.state !== 0)) continue;
+    if (!box || (c.id === tumbleweed && c.state !== 0)) continue;
     const [bw, bh] = box;
     const left = c.x + 0.5 - bw / 2;
     const right = left + bw;
@@ -279,8 +269,9 @@ export function creatureBlock(s: GameSession): void {
 
 /** Every sand whirl lifts a player above it, carries him along and cancels his fall. */
 export function whirlLift(s: GameSession, dt: number): void {
+  const whirl = SAND_WHIRL;
   for (const c of s.creatures) {
-    if (c.id !== SAND_WHIRL) continue;
+    if (c.id !== whirl) continue;
     if (s.px < c.x + 0.95 && s.px + s.playerW > c.x + 0.05 && s.py + s.playerH > c.y - 1.2 && s.py < c.y + 1) {
       s.vy = Math.max(s.vy - 85 * dt, -9);
       s.onGround = false;
@@ -326,6 +317,7 @@ export function creatureHit(s: GameSession): boolean {
   const pr = s.px + s.playerW - 0.1;
   const pt = s.py + 0.15;
   const pb = s.py + s.playerH - 0.05;
+  const skeleton = SKELETON;
   for (const c of s.creatures) {
     if (HARMLESS.has(c.id)) continue;
     let l: number;
@@ -334,7 +326,7 @@ export function creatureHit(s: GameSession): boolean {
     let b: number;
     const box = CONTACT_BOX.get(c.id);
     if (box) {
-      if (c.id === SKELETON && c.state !== 0) continue;
+      if (c.id === skeleton && c.state !== 0) continue;
       l = c.x + box[0];
       r = c.x + box[1];
       t = c.y + box[2];
@@ -347,7 +339,7 @@ export function creatureHit(s: GameSession): boolean {
       t = b - h;
     }
     if (!(pl < r && pr > l && pt < b && pb > t)) continue;
-    if (c.id === SKELETON && s.vy > 1.5 && s.py + s.playerH < c.y + 0.6) {
+    if (c.id === skeleton && s.vy > 1.5 && s.py + s.playerH < c.y + 0.6) {
       c.state = 1;
       c.stateTime = 0.45;
       s.vy = -8;

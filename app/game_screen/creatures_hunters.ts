@@ -253,7 +253,9 @@ export function stepEagle(s: GameSession, c: Creature, dt: number): void {
       c.x = circleX;
       c.y = circleY;
       c.actTime -= dt;
-      if (c.actTime <= 0 && Math.hypot(pcx - (c.x + 0.5), pcy - (c.y + 0.5)) < c.range) {
+      const ex = pcx - (c.x + 0.5);
+      const ey = pcy - (c.y + 0.5);
+      if (c.actTime <= 0 && Math.sqrt(ex * ex + ey * ey) < c.range) {
         c.state = 1;
         c.stateTime = r.aim;
       }

@@ -159,7 +159,7 @@ export function stepNests(s: GameSession, dt: number): void {
   for (const n of s.nests) {
     const hx = n.col + 0.5;
     const hy = n.row + 0.4;
-    const m = Math.hypot(pcx - hx, pcy - hy);
+    const m = Math.sqrt((pcx - hx) * (pcx - hx) + (pcy - hy) * (pcy - hy));
     n.cooldown -= dt;
     if (n.active === 0) {
       if (n.cooldown <= 0 && m < n.aggro) {
