@@ -396,6 +396,20 @@ describe('wasp nests', () => {
     expect(s.deaths).toBe(0);
   });
 
+  it('a sting halves the running speed', () => {
+    const rows = Array.from({ length: 8 }, (_, r) => (r === 7 ? '#'.repeat(40) : r === 5 ? '..........Z' + '.'.repeat(29) : '.'.repeat(40)));
+    const s = withBlock(435, rows);
+    standAt(s, 11, 7);
+    let n = 0;
+    while (s.slowTime <= 0 && n++ < 600) runFor(s, 1 / 60);
+    expect(s.slowTime).toBeGreaterThan(2.4);
+    s.right = true;
+    runFor(s, 0.3);
+    expect(s.slowTime).toBeGreaterThan(0);
+    expect(s.vx).toBeCloseTo(6.2 / 2, 6);
+    expect(s.deaths).toBe(0);
+  });
+
   it('gives up at once when the player gets out of its range, and goes home only with all wasps back', () => {
     const s = hive();
     const nest = s.nests[0];
