@@ -82,11 +82,15 @@ export function paintStorms(v: View): void {
     const yg = v.offY + s.groundRow * ts;
     if (s.state === 1) {
       const warn = rgba(flicker ? 190 : 110, 255, 235, 59);
-      for (let y = ys; y < yg; y += 0.5 * ts) rect(ctx, warn, xm - 0.4 * u, y, 0.8 * u, Math.min(0.25 * ts, yg - y));
+      for (let m = 0; ys + m * 0.5 * ts < yg - 1e-6; m++) {
+        const y = ys + m * 0.5 * ts;
+        rect(ctx, warn, xm - 0.4 * u, y, 0.8 * u, Math.min(0.25 * ts, yg - y));
+      }
       rect(ctx, warn, xm - 0.35 * ts, yg - 0.8 * u, 0.7 * ts, 0.8 * u);
     } else if (s.state === 2) {
       let prev = 0;
-      for (let m = 0, y = ys; y < yg; m++, y += 0.5 * ts) {
+      for (let m = 0; ys + m * 0.5 * ts < yg - 1e-6; m++) {
+        const y = ys + m * 0.5 * ts;
         const o = boltOffset(s.col, m, s.strikes) * 0.9 * u;
         const e = Math.abs(o - prev);
         const l = Math.min(prev, o);

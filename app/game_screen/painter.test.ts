@@ -1,12 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Level } from '../level.ts';
+import type { Level } from '../level.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
-import { PainterCanvas, asCanvas, quietInput, recordingLayers, useRecordingRasters } from '../test_support/painter_canvas.ts';
+import { PainterCanvas, gridLevel, paintFrame, recordingLayers, useRecordingRasters } from '../test_support/painter_canvas.ts';
 import { Croc } from './entities.ts';
-import { GamePainter, WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
+import { WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
 import { cloudCorners, wallFor } from './painter_grid.ts';
 import type { PainterInput } from './painter_input.ts';
-import type { Scenery } from './painter_scenery.ts';
 
 const layers = recordingLayers();
 beforeAll(() => {
@@ -15,35 +14,12 @@ beforeAll(() => {
 });
 afterEach(() => setDevicePixelRatio(1));
 
-/** A level of w x h empty cells with the given [column, row, id] entries. */
-export function grid(w: number, h: number, entries: readonly (readonly [number, number, number])[], theme?: number): Level {
-  const lv = new Level('Test', w, h, new Array<number>(w * h).fill(0), { theme });
-  for (const [x, y, id] of entries) lv.set(x, y, id);
-  return lv;
-}
-
-/** Scenery that only leaves a marker of each call in the recording. */
-function markerScenery(backdrop: boolean): Scenery {
-  const mark = (ctx: CanvasRenderingContext2D, name: string) => {
-    ctx.fillStyle = `marker:${name}`;
-    ctx.fillRect(0, 0, 0, 0);
-  };
-  return {
-    paintSky: (ctx, _s, _sky, _x, _t, opts) => mark(ctx, opts?.decor === false ? 'sky-plain' : 'sky'),
-    hasBackdrop: () => backdrop,
-    paintBackdrop: (ctx) => mark(ctx, 'backdrop'),
-    paintDecor: (ctx, kind, x, y, u) => mark(ctx, `decor ${kind} ${x} ${y} ${u}`),
-    paintOverlay: (ctx) => mark(ctx, 'overlay'),
-  };
-}
-
 const SIZE = { width: 320, height: 160 };
+const grid = gridLevel;
 
-/** Paints one frame of `level` (10 px tiles for an 8..16 row level in 160 px) with the tile cache off. */
+/** Paints one frame of `level` (10 px tiles for a 16 row level in 160 px) with the tile cache off. */
 function paint(level: Level, over: Partial<PainterInput> = {}, size = SIZE, backdrop = false): PainterCanvas {
-  const c = new PainterCanvas();
-  new GamePainter(quietInput(level, over), { scenery: markerScenery(backdrop), tileCache: 'off' }).paint(asCanvas(c), size);
-  return c;
+  return paintFrame(level, over, size, { backdrop });
 }
 
 /** Block draws whose snapped square is exactly cell (j, i) at tile size ts (ratio 1, camera 0, offset offY). */

@@ -2,11 +2,12 @@
 // clipping, transforms, alpha and off-screen layers, each recorded with the transform, alpha and clip in force.
 // Blocks drawn through the sprite cache are recognised by their raster and reported as (id, frame).
 
-import { _img, setRasterFactory, spriteDefs } from '../sprites/index.ts';
-import type { Layer } from '../game_screen/painter.ts';
+import { GamePainter, type Layer } from '../game_screen/painter.ts';
+import type { TileCacheMode } from '../game_screen/painter_cache.ts';
 import type { PainterInput } from '../game_screen/painter_input.ts';
-import type { Level } from '../level.ts';
-import { PlayerPose } from '../sprites/index.ts';
+import type { Scenery } from '../game_screen/painter_scenery.ts';
+import { Level } from '../level.ts';
+import { PlayerPose, _img, setRasterFactory, spriteDefs } from '../sprites/index.ts';
 import { recordingRasters } from './recording_canvas.ts';
 
 /** A 2D affine transform [a, b, c, d, e, f] as in `setTransform`. */
@@ -311,4 +312,38 @@ export function quietInput(level: Level, over: Partial<PainterInput> = {}): Pain
     playerH: 0.9,
     ...over,
   };
+}
+
+/** A level of w x h empty cells with the given [column, row, id] entries. */
+export function gridLevel(w: number, h: number, entries: readonly (readonly [number, number, number])[], theme?: number): Level {
+  const lv = new Level('Test', w, h, new Array<number>(w * h).fill(0), { theme });
+  for (const [x, y, id] of entries) lv.set(x, y, id);
+  return lv;
+}
+
+/** Scenery that only leaves a marker fill ("marker:<call>") of each call in the recording. */
+export function markerScenery(backdrop: boolean): Scenery {
+  const mark = (ctx: CanvasRenderingContext2D, name: string) => {
+    ctx.fillStyle = `marker:${name}`;
+    ctx.fillRect(0, 0, 0, 0);
+  };
+  return {
+    paintSky: (ctx, _s, _sky, _x, _t, opts) => mark(ctx, opts?.decor === false ? 'sky-plain' : 'sky'),
+    hasBackdrop: () => backdrop,
+    paintBackdrop: (ctx) => mark(ctx, 'backdrop'),
+    paintDecor: (ctx, kind, x, y, u) => mark(ctx, `decor ${kind} ${x} ${y} ${u}`),
+    paintOverlay: (ctx) => mark(ctx, 'overlay'),
+  };
+}
+
+/** One frame of `level` painted into a new recording canvas (marker scenery, tile cache off unless asked). */
+export function paintFrame(
+  level: Level,
+  over: Partial<PainterInput> = {},
+  size: { width: number; height: number } = { width: 320, height: 160 },
+  opts: { backdrop?: boolean; tileCache?: TileCacheMode } = {},
+): PainterCanvas {
+  const c = new PainterCanvas();
+  new GamePainter(quietInput(level, over), { scenery: markerScenery(opts.backdrop ?? false), tileCache: opts.tileCache ?? 'off' }).paint(asCanvas(c), size);
+  return c;
 }
