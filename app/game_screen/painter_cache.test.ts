@@ -1,0 +1,169 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setHazardViewFlag } from '../hazard_option.ts';
+import type { Level } from '../level.ts';
+import { setDevicePixelRatio } from '../sprites/index.ts';
+import { PainterCanvas, gridLevel, paintFrame, recordingLayers, useRecordingRasters } from '../test_support/painter_canvas.ts';
+import { setLayerFactory } from './painter.ts';
+import { tileStats } from './painter_cache.ts';
+import type { PainterInput } from './painter_input.ts';
+
+const layers = recordingLayers();
+beforeAll(() => {
+  useRecordingRasters();
+  setLayerFactory(layers.factory);
+});
+afterEach(() => {
+  setDevicePixelRatio(1);
+  setHazardViewFlag(false);
+});
+
+const W = 64;
+const SIZE = { width: 320, height: 160 };
+
+/** Still and live blocks side by side: a walled hall, boards, a torch, springs, planks, crops, clouds, piles. */
+function hall(): Level {
+  const cells: [number, number, number][] = [];
+  for (let x = 0; x < W; x++) cells.push([x, 15, 3]);
+  for (let x = 10; x < 40; x++) for (let y = 9; y < 14; y++) cells.push([x, y, 33]);
+  cells.push(
+    [12, 11, 32], // torch: animated
+    [14, 14, 14], // spring
+    [15, 14, 4], // board beside the wall
+    [18, 12, 409], // swaying plank
+    [20, 14, 337], // wheat
+    [22, 11, 450], // temple spike: the wall shows
+    [24, 6, 426],
+    [25, 6, 426],
+    [25, 5, 426],
+    [27, 14, 436],
+    [27, 13, 436],
+    [30, 14, 410], // rubble
+    [33, 12, 445],
+    [16, 14, 5], // spikes
+    [34, 14, 28],
+    [35, 14, 59],
+    [36, 14, 76],
+  );
+  return gridLevel(W, 16, cells);
+}
+
+type Draw = { id: number; frame: number; x: number; y: number; w: number; h: number };
+
+function key(d: Draw): string {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return `${d.id}/${d.frame} ${r(d.x)},${r(d.y)} ${r(d.w)}x${r(d.h)}`;
+}
+
+function onScreen(d: Draw): boolean {
+  return d.x + d.w > 0 && d.x < SIZE.width && d.y + d.h > 0 && d.y < SIZE.height;
+}
+
+/** Blocks as they land on the screen (logical pixels), strips resolved through their blits. */
+function screenBlocks(c: PainterCanvas, ratio: number): string[] {
+  const out: Draw[] = c.blocks().map((b) => ({ id: b.id, frame: b.frame, x: b.x, y: b.y, w: b.w, h: b.h }));
+  const seen = new Set<unknown>();
+  for (const blit of c.images()) {
+    const strip = layers.made.find((l) => l === blit.image);
+    if (!strip) continue;
+    // a strip is cleared before it is redrawn: only what follows its last clearing is on it
+    const start = strip.ops.map((o) => o.op).lastIndexOf('clearRect');
+    const current = new Set(strip.ops.slice(start + 1));
+    for (const b of strip.blocks()) {
+      // the strip draws in its own pixels scaled by the ratio
+      const px = b.x * ratio;
+      const py = b.y * ratio;
+      const inside = px + b.w * ratio > blit.sx && px < blit.sx + blit.sw && py + b.h * ratio > blit.sy && py < blit.sy + blit.sh;
+      if (!current.has(b) || seen.has(b) || !inside) continue;
+      seen.add(b);
+      out.push({ id: b.id, frame: b.frame, x: blit.x + (b.x * ratio - blit.sx) / ratio, y: blit.y + (b.y * ratio - blit.sy) / ratio, w: b.w, h: b.h });
+    }
+  }
+  return out.filter(onScreen).map(key).sort();
+}
+
+function frame(level: Level, over: Partial<PainterInput>, tileCache: 'auto' | 'off'): PainterCanvas {
+  return paintFrame(level, { t: 0.3, runTime: 0.4, playerX: 25, playerY: 13.1, ...over }, SIZE, { tileCache });
+}
+
+describe('cached tile strips', () => {
+  it.each([1, 2, 3])('draw the same blocks in the same places as the plain grid pass (ratio %s)', (ratio) => {
+    setDevicePixelRatio(ratio);
+    const level = hall();
+    const over: Partial<PainterInput> = { springCol: 14, springRow: 14, springFrame: 1, wobble: new Map([[14 * W + 30, 0.8]]) };
+    const plain = screenBlocks(frame(level, over, 'off'), ratio);
+    const cached = screenBlocks(frame(level, over, 'auto'), ratio);
+    expect(cached).toEqual(plain);
+    expect(plain.length).toBeGreaterThan(150);
+  });
+
+  it('keep moving, animated and frame-dependent blocks out of the strips and draw them every frame', () => {
+    const level = hall();
+    const c = frame(level, {}, 'auto');
+    const live = new Set(c.blocks().map((b) => b.id));
+    for (const id of [32, 14, 409, 337, 76]) expect(live).toContain(id);
+    const strips = c.images().map((i) => layers.made.find((l) => l === i.image)!);
+    const still = new Set(strips.flatMap((s) => s.blocks().map((b) => b.id)));
+    for (const id of [33, 3, 4, 5, 426, 474, 464]) expect(still).toContain(id);
+    for (const id of [32, 14, 409, 337, 445]) expect(still).not.toContain(id);
+  });
+
+  it('are drawn once and reused while nothing changes', () => {
+    const level = hall();
+    const before = tileStats.builds;
+    frame(level, {}, 'auto');
+    const first = tileStats.builds - before;
+    frame(level, { t: 5, playerX: 26 }, 'auto');
+    // camera at 25 * 10 + 3.5 - 160 = 93.5 -> 94: columns 9..42, strips 1..5
+    expect(first).toBe(5);
+    expect(tileStats.builds - before).toBe(first);
+  });
+
+  it.each([
+    ['a block crumbles', { broken: new Map([[15 * W + 25, 0]]) }, 1],
+    ['rubble is loaded', { wobble: new Map([[14 * W + 30, 0.2]]) }, 1],
+    ['a swaying plank is loaded (it moves anyway)', { wobble: new Map([[12 * W + 18, 0.2]]) }, 0],
+  ] as const)('redraw only the strip whose cells changed when %s', (_name, over, builds) => {
+    const level = hall();
+    frame(level, {}, 'auto');
+    const before = tileStats.builds;
+    frame(level, over, 'auto');
+    expect(tileStats.builds - before).toBe(builds);
+    // the crumbled stone is gone from the picture
+    if ('broken' in over) {
+      const c = frame(level, over, 'auto');
+      expect(screenBlocks(c, 1)).not.toContain(`3/0 ${250 - 94},150 10x10`);
+      expect(screenBlocks(frame(level, {}, 'auto'), 1)).toContain(`3/0 ${250 - 94},150 10x10`);
+    }
+  });
+
+  it('are not redrawn while a crumbled block only counts its time', () => {
+    const level = hall();
+    frame(level, { broken: new Map([[15 * W + 25, 0]]) }, 'auto');
+    const before = tileStats.builds;
+    frame(level, { broken: new Map([[15 * W + 25, 0.9]]) }, 'auto');
+    expect(tileStats.builds).toBe(before);
+  });
+
+  it('redraw when hazard highlighting is switched, and draw glowing blocks live', () => {
+    const level = hall();
+    frame(level, {}, 'auto');
+    const before = tileStats.builds;
+    setHazardViewFlag(true);
+    const c = frame(level, {}, 'auto');
+    expect(tileStats.builds - before).toBe(5);
+    // the spikes glow now, so they are drawn on the screen each frame
+    expect(c.blocks(5).length).toBe(1);
+    setHazardViewFlag(false);
+    expect(frame(level, {}, 'auto').blocks(5)).toEqual([]);
+  });
+
+  it('cover the visible columns strip by strip', () => {
+    const c = frame(hall(), {}, 'auto');
+    const blits = c.images().filter((i) => layers.made.includes(i.image as PainterCanvas));
+    // the ground row runs through every strip: together the blits span the screen, and nothing beyond it
+    expect(Math.min(...blits.map((b) => b.x))).toBe(0);
+    expect(Math.max(...blits.map((b) => b.x + b.w))).toBe(SIZE.width);
+    // the empty sky above the hall is not blitted
+    expect(Math.min(...blits.map((b) => b.y))).toBeGreaterThanOrEqual(50 - 1);
+  });
+});
