@@ -76,9 +76,11 @@ function openLink(): void {
   if (!m) return;
   const index = Number(m[1]);
   const level = basicLevel(index);
-  history.replaceState(history.state, '', location.pathname + location.search);
-  if (level) void nav.push(<GameScreen level={level} index={index} />);
-  else pixelSnack('Diese Map gibt es noch nicht.');
+  if (level) void nav.pushFromLink(<GameScreen level={level} index={index} />);
+  else {
+    history.replaceState(history.state, '', location.pathname + location.search);
+    pixelSnack('Diese Map gibt es noch nicht.');
+  }
 }
 
 export async function main(): Promise<void> {

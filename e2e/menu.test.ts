@@ -74,6 +74,29 @@ describe('play menu', () => {
   });
 });
 
+describe('browser history', () => {
+  it('a game link followed above the play menu comes back to it; forward pops nothing', async () => {
+    const { page, problems, context } = await openPage(browser, PHONE);
+    const visible = (name: string) => page.getByRole('button', { name, exact: true }).isVisible();
+    await page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).tap();
+    await expect.poll(() => visible('BASIC MAPS')).toBe(true);
+    await page.evaluate(() => {
+      location.hash = '#/play/9';
+    });
+    await expect.poll(() => visible('SPRINGEN')).toBe(true);
+    await page.goBack();
+    await expect.poll(() => visible('BASIC MAPS')).toBe(true);
+    await page.goForward();
+    await page.waitForTimeout(300);
+    expect(await visible('BASIC MAPS')).toBe(true);
+    // one back press per page: the link made no extra entry
+    await page.goBack();
+    await expect.poll(() => visible('SPIEL STARTEN')).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('offline', () => {
   it('starts again without network after one visit', async () => {
     const { page, problems, context } = await openPage(browser, PHONE);

@@ -12,6 +12,15 @@ interface Entry {
 
 type Listener = () => void;
 
+/** The history state of every entry the page stack makes: how many pages and overlays were open on it. */
+interface PageState {
+  qvDepth: number;
+}
+
+function isPageState(state: unknown): state is PageState {
+  return typeof state === 'object' && state !== null && typeof (state as { qvDepth?: unknown }).qvDepth === 'number';
+}
+
 class PageStack {
   entries: Entry[] = [];
   private nextKey = 1;
@@ -41,6 +50,22 @@ class PageStack {
 
   get depth(): number {
     return this.entries.length;
+  }
+
+  /**
+   * Pushes the page a followed link ("#/play/9") asks for and drops the fragment from the address. When following the
+   * link made a history entry of its own, that entry becomes the new page's, so one back press closes it.
+   */
+  pushFromLink<T = unknown>(page: VNode): Promise<T | undefined> {
+    if (!this.historyBound) return this.push<T>(page);
+    const fresh = !isPageState(history.state);
+    history.replaceState(history.state, '', location.pathname + location.search);
+    if (!fresh) return this.push<T>(page);
+    return new Promise<T | undefined>((resolve) => {
+      this.entries.push({ key: this.nextKey++, page, resolve: resolve as (v: unknown) => void });
+      history.replaceState({ qvDepth: this.entries.length + this.overlays.length }, '');
+      this.changed();
+    });
   }
 
   /** Pushes a page; resolves with the value it is popped with (undefined for the back button). */
@@ -94,12 +119,21 @@ class PageStack {
     if (this.historyBound || typeof window === 'undefined') return;
     this.historyBound = true;
     history.replaceState({ qvDepth: 1 }, '');
-    window.addEventListener('popstate', () => {
+    window.addEventListener('popstate', (e: PopStateEvent) => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
         return;
       }
-      void this.onBrowserBack();
+      // Following a link ("#/play/9") fires popstate too, on a fresh entry without our state: not the back button.
+      if (!isPageState(e.state)) return;
+      const depth = this.entries.length + this.overlays.length;
+      if (e.state.qvDepth < depth) {
+        void this.onBrowserBack();
+      } else if (e.state.qvDepth > depth) {
+        // the forward button: a closed page cannot come back, so step back to the entry of the page shown
+        this.ignorePops++;
+        history.go(depth - e.state.qvDepth);
+      }
     });
   }
 
