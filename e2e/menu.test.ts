@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { script as erdpfadWin } from '../app/game_screen/replays/l09_erdpfad.ts';
 import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser.ts';
 
 let browser: Browser;
@@ -69,6 +70,26 @@ describe('play menu', () => {
     expect(notes).toEqual(['3/80 GESCHAFFT', '1 MAP', 'JEDES MAL NEU']);
     await page.getByRole('button', { name: 'ZURÜCK', exact: true }).tap();
     await expect.poll(() => page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('reads its counts again when a page above it is closed', async () => {
+    const { page, problems, context } = await openPage(browser, PHONE);
+    await page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).tap();
+    const notes = () => page.locator('[data-note]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    await expect.poll(notes).toEqual(['0/80 GESCHAFFT', 'NOCH KEINE MAPS', 'JEDES MAL NEU']);
+    // a map played above the play menu and won completes one level
+    await page.evaluate(() => {
+      location.hash = '#/play/9';
+    });
+    await page.waitForFunction(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game !== undefined);
+    const won = await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfadWin);
+    expect(won).toBe(true);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.done2'))).toBe('["9"]');
+    await page.getByRole('button', { name: 'MENÜ', exact: true }).tap();
+    await expect.poll(() => page.getByRole('button', { name: 'BASIC MAPS', exact: true }).isVisible()).toBe(true);
+    await expect.poll(notes).toEqual(['1/80 GESCHAFFT', 'NOCH KEINE MAPS', 'JEDES MAL NEU']);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 // The play menu: built-in maps, own maps and random levels, with live counts from the store.
 import { Component } from 'preact';
+import { nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
 import { PixelButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
@@ -15,6 +16,21 @@ export function completedNote(n: number): string {
 }
 
 export class PlayMenuScreen extends Component {
+  private depth = 0;
+  private unsub?: () => void;
+
+  override componentDidMount(): void {
+    // the counts are read again whenever a page pushed from here is closed
+    this.depth = nav.depth;
+    this.unsub = nav.subscribe(() => {
+      if (nav.depth === this.depth) this.forceUpdate();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.unsub?.();
+  }
+
   override render() {
     const done = Storage.completed().size;
     const customs = Storage.customs().length;
