@@ -174,6 +174,12 @@ describe('skin', () => {
     expect(playerPalette.has('Q')).toBe(false);
   });
 
+  it('takes only the six palette letters, not names every object has', async () => {
+    await fresh({ skin1: JSON.stringify(['constructor:ff00ff00', 'toString:ff00ff00', '__proto__:ff00ff00', 'B:ff00ff00']) });
+    expect([...playerPalette.keys()].sort()).toEqual(['B', 'D', 'H', 'K', 'R', 'S']);
+    expect(playerPalette.get('B')).toBe(0xff00ff00);
+  });
+
   it('resetSkin restores the defaults in the same map and clears the key', async () => {
     const map = playerPalette;
     await Storage.setSkinColor('S', 0xff000000);

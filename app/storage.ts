@@ -195,7 +195,7 @@ export class Storage {
       const parts = entry.split(':');
       if (parts.length !== 2) continue;
       const [letter, hex] = parts;
-      if (!(letter in defaultPlayerPalette) || !/^[0-9a-fA-F]{1,8}$/.test(hex)) continue;
+      if (!Object.hasOwn(defaultPlayerPalette, letter) || !/^[0-9a-fA-F]{1,8}$/.test(hex)) continue;
       playerPalette.set(letter, parseInt(hex, 16) >>> 0);
     }
   }
