@@ -9,7 +9,7 @@
 //   --hazards (hazard halos on) --out <png>
 //   --bench [frames] times tick + paint per frame instead ('stress': the 200 x 40 level full of traps and
 //   creatures, 'walled': the same with wall behind everything),
-//   with and without the tile cache, at --w/--h (default 1280 x 720) and --dpr.
+//   with and without the tile cache, at --w/--h (default 1280 x 720) and --dpr, best of --rounds (3).
 // Without --out the picture goes to tools/out/level_<name>.png.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'vite';
@@ -25,7 +25,7 @@ const num = (name: string, d: number): number => {
   const v = opt(name);
   return v === undefined ? d : Number(v);
 };
-const valued = new Set(['--w', '--h', '--dpr', '--x', '--y', '--steps', '--t', '--out', '--bench']);
+const valued = new Set(['--w', '--h', '--dpr', '--x', '--y', '--steps', '--t', '--out', '--bench', '--rounds']);
 const positional = args.filter((a, i) => !a.startsWith('--') && !(i > 0 && valued.has(args[i - 1])));
 const which = positional[0] ?? '9';
 
@@ -58,15 +58,24 @@ try {
   await page.goto(`${base}tools/level_shot/index.html`);
   await page.waitForFunction(() => (window as unknown as { levelShotReady?: boolean }).levelShotReady === true, null, { timeout: 60_000 });
   if (bench) {
+    // rounds alternate cache on and off; the best median of each is the least disturbed by other load
     const frames = Number(opt('--bench') ?? '') || 240;
-    for (const cache of [true, false]) {
-      const r = (await page.evaluate(
-        (p) => (window as unknown as { levelShot: { bench(p: unknown): unknown } }).levelShot.bench(p),
-        { level, width, height, ratio, frames, cache },
-      )) as Record<string, number>;
-      const budget = 1000 / 60;
+    const rounds = num('--rounds', 3);
+    const best = new Map<boolean, Record<string, number>>();
+    for (let round = 0; round < rounds; round++) {
+      for (const cache of [true, false]) {
+        const r = (await page.evaluate(
+          (p) => (window as unknown as { levelShot: { bench(p: unknown): unknown } }).levelShot.bench(p),
+          { level, width, height, ratio, frames, cache },
+        )) as Record<string, number>;
+        const prev = best.get(cache);
+        if (!prev || r.median < prev.median) best.set(cache, r);
+      }
+    }
+    const budget = 1000 / 60;
+    for (const [cache, r] of best) {
       console.log(
-        `level ${name} ${width} x ${height} ratio ${ratio}, tile cache ${cache ? 'on' : 'off'}: frame median ${r.median.toFixed(2)} ms ` +
+        `level ${name} ${width} x ${height} ratio ${ratio}, tile cache ${cache ? 'on' : 'off'} (best of ${rounds}): frame median ${r.median.toFixed(2)} ms ` +
           `(${(r.median / budget).toFixed(3)} of 16.7 ms), p95 ${r.p95.toFixed(2)} ms (${(r.p95 / budget).toFixed(3)}); ` +
           `paint median ${r.paintMedian.toFixed(2)} ms, p95 ${r.paintP95.toFixed(2)} ms; tick median ${r.stepMedian.toFixed(2)} ms`,
       );

@@ -24,7 +24,7 @@ import { crocBase, farmPass, fencePass, gridPass, padBase, wallFor, wallShading 
 import type { PainterInput } from './painter_input.ts';
 import { type Canvas, type Size, type View, block, col, frac, isWater, rect, rgba } from './painter_view.ts';
 import { defaultScenery, type Scenery } from './painter_scenery.ts';
-import { paintTiles, type TileCacheMode } from './painter_cache.ts';
+import { prepareTiles, type TileCacheMode } from './painter_cache.ts';
 import { type Layer, layerGeneration, makeLayer } from './painter_layers.ts';
 
 export type { PainterInput } from './painter_input.ts';
@@ -128,16 +128,30 @@ export class GamePainter {
     const p = this.input;
     const sc = this.scenery;
     const backdrop = p.bg !== undefined && p.bg !== null && sc.hasBackdrop(p.bg);
-    if (!backdrop) {
-      sc.paintSky(ctx, size, p.sky, v.camX, v.t);
-    } else {
-      sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
-      sc.paintBackdrop(ctx, size, p.bg as number, v.camX, v.t, v.ts);
+    const tiles = this.tileCache === 'off' ? undefined : prepareTiles(v);
+    // where opaque blocks cover whole rows the sky and backdrop would only be painted over
+    const band = tiles && (tiles.skyTop > 0 || tiles.skyBottom < size.height);
+    if (band) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, tiles.skyTop, size.width, tiles.skyBottom - tiles.skyTop);
+      ctx.clip();
     }
+    if (!band || tiles.skyBottom > tiles.skyTop) {
+      if (!backdrop) {
+        sc.paintSky(ctx, size, p.sky, v.camX, v.t);
+      } else {
+        sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
+        sc.paintBackdrop(ctx, size, p.bg as number, v.camX, v.t, v.ts);
+      }
+    }
+    if (band) ctx.restore();
     if (v.ts <= 0) return;
     for (const d of v.level.decor) sc.paintDecor(ctx, d.kind, (d.x + 0.5) * v.ts - v.camX, v.offY + (d.y + 1) * v.ts, v.ts / 3, v.t);
 
-    if (this.tileCache === 'off' || !paintTiles(v)) {
+    if (tiles) {
+      tiles.draw();
+    } else {
       gridPass(v);
       wallShading(v);
     }

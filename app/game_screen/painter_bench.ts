@@ -4,7 +4,7 @@
 
 import { Level } from '../level.ts';
 import { basicLevel } from '../levels_data/index.ts';
-import { devicePixelRatio, setDevicePixelRatio } from '../sprites/index.ts';
+import { devicePixelRatio, setDevicePixelRatio, skyFor } from '../sprites/index.ts';
 import { stressLevel } from './bench.ts';
 import { silentHost } from './host.ts';
 import { GamePainter, type PainterOptions } from './painter.ts';
@@ -27,6 +27,8 @@ export interface PainterBenchOptions {
   readonly painter?: PainterOptions;
   /** the canvas to draw on; a new one is made when absent */
   readonly canvas?: HTMLCanvasElement;
+  /** built-in level index, for its theme (backdrop and weather) */
+  readonly index?: number;
 }
 
 export interface PainterBenchResult {
@@ -98,7 +100,7 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
   const ctx = canvas.getContext('2d')!;
   const oldRatio = devicePixelRatio();
   setDevicePixelRatio(ratio);
-  const session = new GameSession(level, {}, silentHost);
+  const session = new GameSession(level, opts.index === undefined ? {} : { index: opts.index }, { ...silentHost, skyFor: (theme) => skyFor(theme) });
   const whole: number[] = [];
   const paints: number[] = [];
   const steps: number[] = [];
@@ -137,4 +139,9 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
     stepMedian: stats(steps).median,
     frames,
   };
+}
+
+/** Times frames of the level a benchmark names (a built-in level with its own theme: backdrop and weather). */
+export function benchNamedLevel(which: BenchLevelName, opts: PainterBenchOptions = {}): PainterBenchResult {
+  return benchPainterFrame(benchLevel(which), typeof which === 'number' ? { index: which, ...opts } : opts);
 }

@@ -167,3 +167,35 @@ describe('cached tile strips', () => {
     expect(Math.min(...blits.map((b) => b.y))).toBeGreaterThanOrEqual(50 - 1);
   });
 });
+
+describe('sky behind covered rows', () => {
+  /** The clip rectangle the sky was painted in, or undefined when it was painted unclipped. */
+  const skyClip = (c: PainterCanvas) => {
+    const sky = c.rects().find((o) => o.fill === 'marker:sky')!;
+    const clip = sky.clips[sky.clips.length - 1];
+    return clip ? clip[0] : undefined;
+  };
+  const ground = (rows: number, w = W, gap?: number): Level => {
+    const cells: [number, number, number][] = [];
+    for (let y = 16 - rows; y < 16; y++) for (let x = 0; x < w; x++) if (x !== gap) cells.push([x, y, 3]);
+    return gridLevel(w, 16, cells);
+  };
+
+  it.each([
+    ['three rows of stone', ground(3), { kind: 'rect', x: 0, y: 0, w: 320, h: 130 }],
+    ['a ceiling and a floor of wall', gridLevel(W, 16, [...Array.from({ length: W }, (_, x) => [x, 0, 33] as [number, number, number]), ...Array.from({ length: W }, (_, x) => [x, 15, 33] as [number, number, number])]), { kind: 'rect', x: 0, y: 10, w: 320, h: 140 }],
+    ['ground with a hole on screen', ground(3, W, 30), undefined],
+    ['ground of boards, which let the sky through', gridLevel(W, 16, Array.from({ length: W }, (_, x) => [x, 15, 4] as [number, number, number])), undefined],
+    ['a level narrower than the screen', ground(3, 20), undefined],
+  ] as const)('%s', (_name, level, clip) => {
+    const c = frame(level, {}, 'auto');
+    expect(skyClip(c)).toEqual(clip);
+    // the grid itself is complete
+    expect(c.images().length).toBeGreaterThan(0);
+  });
+
+  it('paints no sky at all when blocks cover the whole screen', () => {
+    const c = frame(ground(16), {}, 'auto');
+    expect(c.rects().find((o) => o.fill === 'marker:sky')).toBeUndefined();
+  });
+});

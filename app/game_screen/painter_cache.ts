@@ -3,10 +3,12 @@
 // frame's state are drawn once into strips of CHUNK columns (physical pixels) and blitted each frame; the rest
 // of the grid pass is drawn live on top, row by row. A strip is redrawn when a cell in it crumbles, starts to
 // shake, loses its parked cart, or when tile size, screen offset, pixel ratio or hazard highlighting change.
+// Rows that opaque still blocks cover from edge to edge (solid ground, cave ceilings, walls) also tell the
+// painter where sky and backdrop would be hidden anyway.
 
 import { Kind } from '../blocks.ts';
 import type { Level } from '../level.ts';
-import { _hazardClass, devicePixelRatio, spriteDefs } from '../sprites/index.ts';
+import { _hazardClass, devicePixelRatio, sn, spriteDefs } from '../sprites/index.ts';
 import { hazardView } from '../hazard_option.ts';
 import { type Layer, canMakeLayers, makeLayer } from './painter_layers.ts';
 import { cellAt, drawnId, gridCell, isLiveCell, movesAlways, movesWhenLoaded, padBase, raftPlank, shadeWallCell } from './painter_grid.ts';
@@ -69,6 +71,26 @@ export function cellUse(
   return changes(drawnId(level, b, j, i, state.cartsGone), hazards) ? CellUse.live : CellUse.still;
 }
 
+const _opaque = new Map<number, boolean>();
+
+/** Whether every pixel of the picture's first frame is fully opaque. */
+export function opaquePicture(id: number): boolean {
+  let o = _opaque.get(id);
+  if (o === undefined) {
+    const def = spriteDefs().get(id);
+    o = def !== undefined && def.frames[0].length === 8 && def.frames[0].every((row) => row.length === 8 && [...row].every((ch) => ((def.palette[ch] ?? 0) >>> 24) === 255));
+    _opaque.set(id, o);
+  }
+  return o;
+}
+
+/** A still cell that the grid pass covers completely with an opaque picture in its own square. */
+function coversSquare(level: Level, j: number, i: number, cartsGone: ReadonlySet<number>): boolean {
+  const b = level.cells[i * level.w + j];
+  if (b === 59 || b === 425 || b === 426 || isLiveCell(b)) return false;
+  return opaquePicture(drawnId(level, b, j, i, cartsGone));
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // strips
 
@@ -81,6 +103,8 @@ interface Strip {
   sig: number;
   /** live cells by row: their columns */
   live: number[][];
+  /** still cells whose picture covers their square completely, by row * CHUNK + column within the strip */
+  opaque: Uint8Array;
   /** the parts of the strip that hold anything, as cell rectangles [row0, row1, col0, col1] (ends exclusive) */
   parts: [number, number, number, number][];
   /** frame of last use */
@@ -146,6 +170,7 @@ function buildStrip(v: View, s: number, ratio: number, old: Strip | undefined, s
   const sv: View = { ...v, ctx, camX: x0 / ratio, offY: v.offY - y0 / ratio, c0, c1: c1 - 1 };
   const live: number[][] = [];
   const parts: [number, number, number, number][] = [];
+  const opaque = new Uint8Array(level.h * CHUNK);
   const state = v.input;
   for (let i = 0; i < level.h; i++) {
     const row: number[] = [];
@@ -155,6 +180,7 @@ function buildStrip(v: View, s: number, ratio: number, old: Strip | undefined, s
       const use = cellUse(level, j, i, v.wall, state, hazards);
       if (use === CellUse.still) {
         gridCell(sv, j, i);
+        if (coversSquare(level, j, i, state.cartsGone)) opaque[i * CHUNK + j - c0] = 1;
         if (first < 0) first = j;
         last = j;
       } else if (use === CellUse.live) row.push(j);
@@ -171,15 +197,24 @@ function buildStrip(v: View, s: number, ratio: number, old: Strip | undefined, s
   if (W !== 0) {
     for (let i = 0; i < level.h; i++) for (let j = c0; j < c1; j++) if (v.cells[i * level.w + j] === W) shadeWallCell(sv, j, i);
   }
-  return { layer, x0, y0, sig, live, parts, used: 0 };
+  return { layer, x0, y0, sig, live, parts, opaque, used: 0 };
 }
 
-/**
- * The grid pass and wall shading from cached strips plus the live cells; false (nothing drawn) when no
- * off-screen canvas can be made here.
- */
-export function paintTiles(v: View): boolean {
-  if (!canMakeLayers() || v.ts <= 0 || v.c1 < v.c0) return false;
+/** The tile strips of one frame: where the scenery behind them can show, and how to draw them. */
+export interface TileFrame {
+  /**
+   * The band of the screen (logical y range) outside which opaque still blocks cover every pixel across the
+   * whole width, so sky and backdrop need not be painted there.
+   */
+  readonly skyTop: number;
+  readonly skyBottom: number;
+  /** Draws the grid pass and wall shading: the strips, then the live cells on top. */
+  draw(): void;
+}
+
+/** Finds or draws the strips the view needs; undefined when no off-screen canvas can be made here. */
+export function prepareTiles(v: View): TileFrame | undefined {
+  if (!canMakeLayers() || v.ts <= 0 || v.c1 < v.c0) return undefined;
   const ratio = devicePixelRatio();
   const hazards = hazardView();
   const level = v.level;
@@ -208,6 +243,36 @@ export function paintTiles(v: View): boolean {
     const old = [...tiles.strips].sort((a, b) => a[1].used - b[1].used);
     for (const [s, st] of old.slice(0, tiles.strips.size - visible.length - SPARE)) if (st.used !== frame) tiles.strips.delete(s);
   }
+  const [skyTop, skyBottom] = skyBand(v, visible, s0);
+  return { skyTop, skyBottom, draw: () => drawTiles(v, visible, ratio) };
+}
+
+/** Rows covered edge to edge by opaque still blocks at the top and the bottom of the grid leave this band. */
+function skyBand(v: View, visible: readonly Strip[], s0: number): [number, number] {
+  const ts = v.ts;
+  const h = v.level.h;
+  // the columns on screen, and whether they reach both edges of it
+  const first = Math.max(v.c0, Math.floor(v.camX / ts));
+  const last = Math.min(v.c1, Math.ceil((v.camX + v.width) / ts) - 1);
+  if (first * ts - v.camX > 0 || (last + 1) * ts - v.camX < v.width) return [0, v.height];
+  const covered = (i: number): boolean => {
+    for (let j = first; j <= last; j++) {
+      const st = visible[Math.floor(j / CHUNK) - s0];
+      if (!st || !st.opaque[i * CHUNK + (j % CHUNK)]) return false;
+    }
+    return true;
+  };
+  let bottom = h;
+  while (bottom > 0 && covered(bottom - 1)) bottom--;
+  if (bottom === 0) return [0, sn(v.offY)];
+  // covered rows at the top only count when the grid starts at the top of the screen
+  let top = 0;
+  if (sn(v.offY) <= 0) while (top < bottom && covered(top)) top++;
+  return [top === 0 ? 0 : sn(v.offY + top * ts), bottom === h ? v.height : sn(v.offY + bottom * ts)];
+}
+
+function drawTiles(v: View, visible: readonly Strip[], ratio: number): void {
+  const level = v.level;
   // blit the visible filled parts of each strip, on whole physical pixels
   const ctx = v.ctx;
   const camP = Math.round(v.camX * ratio);
@@ -235,5 +300,4 @@ export function paintTiles(v: View): boolean {
       for (const j of st.live[i]) if (j >= v.c0 && j <= v.c1) gridCell(v, j, i);
     }
   }
-  return true;
 }

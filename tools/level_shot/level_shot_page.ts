@@ -2,11 +2,11 @@
 // (window.levelShot.render), or times frames (window.levelShot.bench).
 import { Level } from '../../app/level.ts';
 import { GamePainter } from '../../app/game_screen/painter.ts';
-import { type BenchLevelName, benchLevel, benchPainterFrame, type PainterBenchResult } from '../../app/game_screen/painter_bench.ts';
+import { type BenchLevelName, benchLevel, benchNamedLevel, type PainterBenchResult } from '../../app/game_screen/painter_bench.ts';
 import { painterInput } from '../../app/game_screen/painter_input.ts';
 import { GameSession } from '../../app/game_screen/session.ts';
 import { silentHost } from '../../app/game_screen/host.ts';
-import { setDevicePixelRatio } from '../../app/sprites/index.ts';
+import { setDevicePixelRatio, skyFor } from '../../app/sprites/index.ts';
 import { setHazardViewFlag } from '../../app/hazard_option.ts';
 import { showcaseLevel, stageShowcase } from './showcase.ts';
 
@@ -42,7 +42,7 @@ function levelOf(p: ShotParams): { level: Level; index?: number } {
 function render(p: ShotParams): { width: number; height: number } {
   const { level, index } = levelOf(p);
   setHazardViewFlag(p.hazards);
-  const session = new GameSession(level, index === undefined ? {} : { index }, silentHost);
+  const session = new GameSession(level, index === undefined ? {} : { index }, { ...silentHost, skyFor: (theme) => skyFor(theme) });
   if (p.level === 'showcase') stageShowcase(session);
   for (let f = 1; f <= p.steps; f++) {
     session.right = p.run;
@@ -67,7 +67,7 @@ function render(p: ShotParams): { width: number; height: number } {
 }
 
 function bench(p: { level: BenchLevelName; width: number; height: number; ratio: number; frames: number; cache: boolean }): PainterBenchResult {
-  return benchPainterFrame(benchLevel(p.level), {
+  return benchNamedLevel(p.level, {
     width: p.width,
     height: p.height,
     ratio: p.ratio,
