@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Level } from '../level.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
-import { PainterCanvas, gridLevel, paintFrame, recordingLayers, useRecordingRasters } from '../test_support/painter_canvas.ts';
-import { Croc } from './entities.ts';
+import { PainterCanvas, gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from '../test_support/painter_canvas.ts';
+import { Creature, Croc } from './entities.ts';
 import { WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
 import { cloudCorners, wallFor } from './painter_grid.ts';
 import type { PainterInput } from './painter_input.ts';
@@ -238,6 +238,34 @@ describe('grid pass', () => {
     // the pivot, the bottom of the cell, stays in place
     expect(near.m[2] * 150 + near.m[4]).toBeCloseTo(0, 9);
     expect(far.m).toEqual([1, 0, 0, 1, 0, 0]);
+  });
+});
+
+describe('farm pens', () => {
+  it('draws an animal where it has wandered, facing its way, behind the fence between its posts', () => {
+    const level = grid(32, 16, [
+      [2, 14, 419],
+      [5, 14, 341],
+      [9, 14, 419],
+      [20, 14, 45],
+    ]);
+    const sheep = new Creature(341);
+    Object.assign(sheep, { homeX: 5, homeY: 14, x: 6.3, dir: -1 });
+    const c = paint(level, { creatures: [sheep] });
+    const [animal] = c.blocks(341);
+    expect(animal.m[0]).toBe(-1);
+    expect(Math.round(screenBox(animal).x)).toBe(63);
+    const fences = c.blocks(45);
+    expect(fences.map((o) => o.x)).toEqual([30, 40, 50, 60, 70, 80, 200]);
+    expect(c.ops.indexOf(fences[0])).toBeGreaterThan(c.ops.indexOf(animal));
+  });
+
+  it('an animal without two posts gets no pen', () => {
+    const sheep = new Creature(341);
+    Object.assign(sheep, { homeX: 5, homeY: 14, x: 5, dir: 1 });
+    const c = paint(grid(32, 16, [[2, 14, 419], [5, 14, 341]]), { creatures: [sheep] });
+    expect(c.blocks(341).map((o) => [o.x, o.m[0]])).toEqual([[50, 1]]);
+    expect(c.blocks(45)).toEqual([]);
   });
 });
 
