@@ -86,7 +86,7 @@ function frame(level: Level, over: Partial<PainterInput>, tileCache: 'auto' | 'o
 }
 
 describe('cached tile strips', () => {
-  it.each([1, 2, 3])('draw the same blocks in the same places as the plain grid pass (ratio %s)', (ratio) => {
+  it.each([1, 1.5, 2, 2.625, 3])('draw the same blocks in the same places as the plain grid pass (ratio %s)', (ratio) => {
     setDevicePixelRatio(ratio);
     const level = hall();
     const over: Partial<PainterInput> = { springCol: 14, springRow: 14, springFrame: 1, wobble: new Map([[14 * W + 30, 0.8]]) };

@@ -19,7 +19,7 @@ export type TileCacheMode = 'auto' | 'off';
 /** Columns per strip. */
 export const CHUNK = 8;
 /** Strips kept per level beyond the visible ones. */
-const SPARE = 4;
+const SPARE = 2;
 
 /** What the grid pass does with a cell: nothing, something that can be cached, or something drawn every frame. */
 export const enum CellUse {
