@@ -15,14 +15,18 @@ const MENU_BUTTONS = ['SPIEL STARTEN', 'BAUEDITOR', 'CUSTOMIZE', 'OPTIONEN'];
 
 describe.each([
   ['phone 844 x 390 with touch', PHONE],
+  ['small phone 568 x 320 with touch', { ...PHONE, viewport: { width: 568, height: 320 } }],
   ['desktop 1920 x 1080', DESKTOP],
 ])('main menu on %s', (_, device) => {
   it('shows the title and the four buttons inside the window, without console errors', async () => {
     const { page, problems, context } = await openPage(browser, device);
     await expect.poll(() => page.getByRole('heading', { name: 'QUILLVANE' }).count()).toBe(1);
     const view = device.viewport;
-    for (const name of MENU_BUTTONS) {
-      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    // where it does not fit, the content is scaled down as one block
+    await expect.poll(async () => (await page.getByRole('heading', { name: 'QUILLVANE' }).boundingBox())?.x).toBeGreaterThanOrEqual(0);
+    for (const name of ['QUILLVANE', ...MENU_BUTTONS]) {
+      const item = name === 'QUILLVANE' ? page.getByRole('heading', { name }) : page.getByRole('button', { name, exact: true });
+      const box = await item.boundingBox();
       expect(box, name).not.toBeNull();
       expect(box!.x).toBeGreaterThanOrEqual(0);
       expect(box!.y).toBeGreaterThanOrEqual(0);

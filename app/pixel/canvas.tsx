@@ -146,19 +146,23 @@ function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
   return true;
 }
 
-/** Tracks the size of an element (content box) with a ResizeObserver. */
+/**
+ * Tracks the layout size of an element (border box) with a ResizeObserver. The size is the one before any CSS
+ * transform: a box that scales its own content down must not see the scaled size, or it would undo the scaling.
+ */
 export function useElementSize<T extends HTMLElement>(): [preact.RefObject<T | null>, { w: number; h: number }] {
   const ref = useRef<T>(null);
   const [size, setSize] = useState({ w: 0, h: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const update = () => {
-      const r = el.getBoundingClientRect();
-      setSize((s) => (s.w === r.width && s.h === r.height ? s : { w: r.width, h: r.height }));
-    };
-    update();
-    const ro = new ResizeObserver(update);
+    const set = (w: number, h: number) => setSize((s) => (s.w === w && s.h === h ? s : { w, h }));
+    set(el.offsetWidth, el.offsetHeight);
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      if (box) set(box.inlineSize, box.blockSize);
+      else set(el.offsetWidth, el.offsetHeight);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
