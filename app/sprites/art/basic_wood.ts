@@ -38,16 +38,16 @@ export const art: Record<number, SpriteDef> = {
     '.KwWkwK.',
     '.KwWwkK.',
   ]),
-  // 45 Zaun: a pen fence of posts and two rails
+  // 45 Zaun: a pen fence of posts and two thin rails; drawn in front of farm animals, so it keeps them visible
   45: sprite(OAK, [
-    '...WK...',
-    '...Wk...',
-    'WWWWkWWW',
-    'kkkWkkkk',
-    '...Wk...',
-    'WWWWkWWW',
-    'kkkWkkkk',
-    '...Wk...',
+    '.WK.....',
+    '.Wk.....',
+    'WWWWWWWW',
+    '.Wk.....',
+    '.Wk.....',
+    'WWWWWWWW',
+    '.Wk.....',
+    '.Wk.....',
   ]),
   // 46 Geländer: an iron railing
   46: sprite(IRON, [
