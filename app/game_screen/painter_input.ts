@@ -21,31 +21,8 @@ import type {
   WaspNest,
 } from './entities.ts';
 
-export interface PainterInput {
-  /** the level being played */
-  readonly level: Level;
-  /** sky gradient colours [top, bottom], 0xAARRGGBB */
-  readonly sky: readonly [number, number];
-  /** background number of the level (backdrop; 4 also brings bees) */
-  readonly bg: number | undefined;
-  /** top-left of the player's box, tiles */
-  readonly playerX: number;
-  readonly playerY: number;
-  /** animation clock, seconds */
-  readonly t: number;
-  readonly facingRight: boolean;
-  /** the eye is closed this frame */
-  readonly blink: boolean;
-  /** false during the blink-out after a death */
-  readonly visible: boolean;
-  readonly pose: PlayerPose;
-  readonly runFrame: number;
-  /** cell of the spring being pressed; -1 when none */
-  readonly springCol: number;
-  readonly springRow: number;
-  readonly springFrame: number;
-  /** extra downward offset of the player while the spring is compressed, tiles */
-  readonly springDip: number;
+/** What the painter reads straight from the session, under the same names. */
+export interface SessionState {
   /** breath left 0..1 */
   readonly air: number;
   readonly inCart: boolean;
@@ -76,13 +53,40 @@ export interface PainterInput {
   readonly debris: readonly Debris[];
   /** the run's elapsed time, seconds */
   readonly runTime: number;
+}
+
+export interface PainterInput extends SessionState {
+  /** the level being played */
+  readonly level: Level;
+  /** sky gradient colours [top, bottom], 0xAARRGGBB */
+  readonly sky: readonly [number, number];
+  /** background number of the level (backdrop; 4 also brings bees) */
+  readonly bg: number | undefined;
+  /** top-left of the player's box, tiles */
+  readonly playerX: number;
+  readonly playerY: number;
+  /** animation clock, seconds */
+  readonly t: number;
+  readonly facingRight: boolean;
+  /** the eye is closed this frame */
+  readonly blink: boolean;
+  /** false during the blink-out after a death */
+  readonly visible: boolean;
+  readonly pose: PlayerPose;
+  readonly runFrame: number;
+  /** cell of the spring being pressed; -1 when none */
+  readonly springCol: number;
+  readonly springRow: number;
+  readonly springFrame: number;
+  /** extra downward offset of the player while the spring is compressed, tiles */
+  readonly springDip: number;
   /** the player's box in tiles; the program-wide size when absent */
   readonly playerW?: number;
   readonly playerH?: number;
 }
 
 /** The session fields the painter input is computed from (a structural subset of `GameSession`). */
-export interface PainterSource {
+export interface PainterSource extends SessionState {
   readonly lv: Level;
   readonly sky: readonly [number, number];
   readonly theme: number | undefined;
@@ -104,29 +108,6 @@ export interface PainterSource {
   readonly bouncePower: number;
   readonly springX: number;
   readonly springY: number;
-  readonly air: number;
-  readonly inCart: boolean;
-  readonly carts: readonly RunawayCart[];
-  readonly drops: readonly IceDrop[];
-  readonly snowmen: readonly Snowman[];
-  readonly storms: readonly Storm[];
-  readonly snowballs: readonly Snowball[];
-  readonly cannons: readonly Cannon[];
-  readonly shots: readonly Snowball[];
-  readonly plants: readonly Plant[];
-  readonly nests: readonly WaspNest[];
-  readonly crocs: readonly Croc[];
-  readonly pendulums: readonly Pendel[];
-  readonly cars: readonly Car[];
-  readonly signal: number;
-  readonly gates: ReadonlyMap<number, number>;
-  readonly creatures: readonly Creature[];
-  readonly spouts: readonly LavaSpout[];
-  readonly wobble: ReadonlyMap<number, number>;
-  readonly broken: ReadonlyMap<number, number>;
-  readonly cartsGone: ReadonlySet<number>;
-  readonly debris: readonly Debris[];
-  readonly runTime: number;
 }
 
 /** In the air (or dead): jumping while rising and alive, else falling; on the ground: running only when pushed. */
