@@ -48,3 +48,8 @@ export function cutPicture(
   }
   return out;
 }
+
+/** The rows mirrored left to right (the other-hand variant of a piece). */
+export function mirrorRows(rows: readonly string[]): string[] {
+  return rows.map((r) => [...r].reverse().join(''));
+}

@@ -1,9 +1,6 @@
 // Small picture helpers shared by the city art files.
 
-/** The frame mirrored left to right (for left/right variants of one picture). */
-export function mirror(frame: readonly string[]): string[] {
-  return frame.map((row) => [...row].reverse().join(''));
-}
+export { mirrorRows as mirror } from '../sprite_def.ts';
 
 /** `base` with every non-"." pixel of `overlay` painted over it. */
 export function over(base: readonly string[], overlay: readonly string[]): string[] {

@@ -1,8 +1,7 @@
 // Campaign world blocks: hanging boards and rope railings, the snowy log cabin and its Christmas props, the desert
 // temple, crumbling boards, rocks, winds, hanging spikes, roofs, cloud pieces, trunk parts and the animals.
-import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
+import { sprite, type Palette, type SpriteDef, mirrorRows as mirror } from '../sprite_def.ts';
 
-const mirror = (rows: readonly string[]): string[] => rows.map((r) => [...r].reverse().join(''));
 
 // ---- boards and ropes -------------------------------------------------------------------------------------------
 

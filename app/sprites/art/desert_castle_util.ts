@@ -1,9 +1,6 @@
 // Small picture helpers shared by the beach, desert and castle pictures.
 
-/** The frame mirrored left to right (the other-hand variant of a piece). */
-export function mirror(rows: readonly string[]): string[] {
-  return rows.map((r) => [...r].reverse().join(''));
-}
+export { mirrorRows as mirror } from '../sprite_def.ts';
 
 /** The rows with `patch` laid over them at column x, row y; "?" in the patch keeps the pixel below. */
 export function overlay(rows: readonly string[], x: number, y: number, patch: readonly string[]): string[] {

@@ -1,6 +1,6 @@
 // Mountain path furniture: the spruce hanging bridge, the hut (roof, door, window), the wayside cross, the cairn
 // and the climbing rope.
-import { sprite, type SpriteDef } from '../sprite_def.ts';
+import { sprite, type SpriteDef, mirrorRows as mirror } from '../sprite_def.ts';
 import { ROCK, SPRUCE } from './mountain_palette.ts';
 
 const ROPE = { r: 0xffcfb07a, R: 0xff8e7048 };
@@ -10,7 +10,6 @@ const BRIDGE = { ...SPRUCE, ...ROPE };
 const DECK = ['WWWnWWWn', 'rrRrrrRr', 'mmgnmmgn', '...R...R', '........', '........', '........', '........'];
 // Right end: the deck runs into an anchor post that stands on the ground below.
 const END_RIGHT = ['WWWnWkk.', 'rrRrrRR.', 'mmgnmlb.', '...R.lb.', '.....lb.', '.....lb.', '.....lb.', '....klbk'];
-const mirror = (rows: readonly string[]): string[] => rows.map((r) => [...r].reverse().join(''));
 // What is left hanging from a torn bridge: two ropes with a slat still tied on and one dangling loose.
 const REMAINS = ['.R....R.', '.r....r.', '.r....r.', 'WWWnWWWW', 'mrmgmmrg', '.r....r.', '.r...Wr.', '.R..Wm..'];
 
