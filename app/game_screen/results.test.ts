@@ -139,12 +139,13 @@ describe('win', () => {
     }
   });
 
-  it('swallows a failed store answer', async () => {
+  it('tells the player once when the store refuses the score and the completion', async () => {
     const host = new RecordingHost({ scoreFails: true });
     const s = session(basicLevel(9)!, { index: 9 }, host);
     s._win();
     await settle();
     expect([s.won, s.newBest, s.newBlocks]).toEqual([true, false, undefined]);
+    expect(host.callsOf('snack').map((c) => c.args[0])).toEqual(['Fortschritt konnte nicht gespeichert werden.']);
   });
 });
 

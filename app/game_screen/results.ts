@@ -33,22 +33,23 @@ export function win(s: GameSession): void {
   const token = ++s._runToken;
   // An answer lands only while the page is shown and the run that asked for it is still the one on screen.
   const current = (): boolean => !s._disposed && s._runToken === token && s.won;
-  s.host.submitScore(spec.name, s.deaths, s.runTime).then(
-    (best) => {
-      if (!current()) return;
-      s.newBest = best;
-      s.host.repaint();
-    },
-    () => {},
-  );
-  s.host.markDone(index).then(
-    (first) => {
-      if (!current()) return;
-      s.newBlocks = first && spec.blocks.length > 0 ? [...spec.blocks] : undefined;
-      s.host.repaint();
-    },
-    () => {},
-  );
+  // a refused write must not pass for saved progress: the player is told once
+  let told = false;
+  const refused = () => {
+    if (told || s._disposed) return;
+    told = true;
+    s.host.snack(PROGRESS_NOT_SAVED);
+  };
+  s.host.submitScore(spec.name, s.deaths, s.runTime).then((best) => {
+    if (!current()) return;
+    s.newBest = best;
+    s.host.repaint();
+  }, refused);
+  s.host.markDone(index).then((first) => {
+    if (!current()) return;
+    s.newBlocks = first && spec.blocks.length > 0 ? [...spec.blocks] : undefined;
+    s.host.repaint();
+  }, refused);
 }
 
 export function restart(s: GameSession): void {
@@ -63,6 +64,8 @@ export function restart(s: GameSession): void {
   s._reset();
 }
 
+/** Snack when the store refused the score or the completion of a won built-in level. */
+export const PROGRESS_NOT_SAVED = 'Fortschritt konnte nicht gespeichert werden.';
 /** Snack after a random level was stored as a custom map. */
 export const SAVED_PREFIX = 'Gespeichert unter EIGENE MAPS: ';
 /** Snack when the store refused the write (quota, private mode). */
