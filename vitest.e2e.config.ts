@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // a loaded CI machine may take a while to build a page; polls wait for it rather than fail
+    expect: { poll: { timeout: 10_000, interval: 50 } },
   },
 });

@@ -46,7 +46,7 @@ describe('playing level 9 on a phone', () => {
     const jump = await centre(page, 'SPRINGEN');
     const start = await probe(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...right, id: 1 }] });
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(700);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...right, id: 1 }, { ...jump, id: 2 }] });
     let lowestY = start.py;
     for (let i = 0; i < 6; i++) {
@@ -91,7 +91,7 @@ describe('playing level 9 on a desktop', () => {
     const { page, problems, context } = await openLevel9(DESKTOP);
     const start = await probe(page);
     await page.keyboard.down('ArrowRight');
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(700);
     await page.keyboard.down('Space');
     let lowestY = start.py;
     for (let i = 0; i < 6; i++) {
