@@ -6,7 +6,7 @@ import { _h, _px, _repeat, _sprite } from './primitives.ts';
 /**
  * A stepped peak of n rows standing on y, its summit over x, built of cells 1.4u square: row i (from the top)
  * is 2 (i + 1) cells wide. The left side is lit, the right side in shadow; the top three rows carry snow, all
- * across the lit side and mixed with rock on the shaded side, with a ragged edge below.
+ * across the lit side and mixed with rock on the shaded side.
  */
 export function _berg(ctx: FillCtx, n: number, fill: number, shadow: number, snow: number, x: number, y: number, u: number): void {
   const cell = 1.4 * u;
@@ -26,11 +26,6 @@ export function _berg(ctx: FillCtx, n: number, fill: number, shadow: number, sno
       const split = x + [0, 0.5, 1, 0.5, 0, -0.5][i % 6] * cell;
       _px(ctx, fill, x - half, top, split - (x - half), h);
       _px(ctx, shadow, split, top, x + half - split, h);
-      // the cap's ragged lower edge on the lit side
-      if (i === 3) {
-        _px(ctx, snow, x - half + cell, top, cell, h);
-        _px(ctx, snow, x - 2 * cell, top, 2 * cell, h);
-      }
     }
   }
 }
@@ -40,20 +35,18 @@ const butteShadow = 0xff9a5e40;
 
 /**
  * A mesa w cells wide and n rows high, centred on x and standing on y: the top two rows are a cell narrower on
- * each side, the rows are banded in four sand colours, the right edge lies in shadow, and scree widens the foot.
+ * each side, the rows are banded in four sand colours and the right edge lies in shadow.
  */
 export function _butte(ctx: FillCtx, w: number, n: number, x: number, y: number, u: number): void {
   const left = x - (w * u) / 2;
-  const foot = Math.max(1, Math.floor(n / 4));
   for (let r = 0; r < n; r++) {
-    const fromFoot = r - (n - foot);
-    const inset = r < 2 ? 1 : fromFoot >= 0 ? -(fromFoot + 1) : 0;
+    const inset = r < 2 ? 1 : 0;
     const top = y - (n - r) * u;
     const colour = butteBands[Math.floor(r / 2) % 4];
     const l = left + inset * u;
     const width = (w - 2 * inset) * u;
     _px(ctx, colour, l, top, width, u + 1);
-    _px(ctx, butteShadow, l + width - (1.5 - Math.min(inset, 0) * 0.5) * u, top, (1.5 - Math.min(inset, 0) * 0.5) * u, u + 1);
+    _px(ctx, butteShadow, l + width - 1.5 * u, top, 1.5 * u, u + 1);
   }
 }
 
@@ -74,7 +67,7 @@ export function _pine(ctx: FillCtx, n: number, c1: number, c2: number, x: number
   }
 }
 
-/** A pine with snow lying on the left part of every layer. */
+/** A pine with a snow strip on every layer. */
 export function _snowPine(ctx: FillCtx, n: number, green: number, snow: number, x: number, y: number, u: number): void {
   _px(ctx, trunkBrown, x - 0.5 * u, y - 1.5 * u, u, 1.5 * u);
   const top = y - 1.5 * u - n * u;
@@ -83,7 +76,7 @@ export function _snowPine(ctx: FillCtx, n: number, green: number, snow: number, 
     const ly = top + k * u;
     _px(ctx, green, x - w / 2, ly, w, u + 1);
     // each layer's upper edge carries snow, more of it on the side the wind comes from
-    if (k % 2 === 0) _px(ctx, snow, x - w / 2, ly, Math.max(u, w * 0.7), 0.5 * u);
+    _px(ctx, snow, x - w / 2, ly, Math.max(u, w * 0.7), 0.5 * u);
   }
 }
 
