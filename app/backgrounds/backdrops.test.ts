@@ -100,13 +100,28 @@ describe('parallax', () => {
   ];
 
   it.each(layers)('%s moves by its factor of the camera and its drift in time', (_name, bg, colour, p, drift) => {
-    const key = (f: { x: number; y: number; w: number; h: number }, dx: number) => `${f.x + dx},${f.y},${f.w},${f.h}`;
-    // compare the part of the screen both views show
-    const window = (rects: { x: number; y: number; w: number; h: number }[], dx: number) =>
-      rects
-        .filter((f) => f.x + dx >= 50 + 200 * p && f.x + dx < 950)
-        .map((f) => key(f, dx))
-        .sort();
+    // compare the part of the screen both views show: the rows the layer covers in every pixel column there
+    // (neighbouring cells of one colour may be filled as one rectangle, so rectangles themselves are not compared)
+    const window = (rects: { x: number; y: number; w: number; h: number }[], dx: number) => {
+      const cols = new Map<number, [number, number][]>();
+      for (const f of rects) {
+        for (let x = Math.max(Math.ceil(f.x + dx), 50 + 200 * p); x < Math.min(f.x + dx + f.w, 950); x++) {
+          const spans = cols.get(x) ?? [];
+          spans.push([f.y, f.y + f.h]);
+          cols.set(x, spans);
+        }
+      }
+      const union = (spans: [number, number][]) => {
+        const out: [number, number][] = [];
+        for (const [a, b] of spans.sort((m, n) => m[0] - n[0])) {
+          const last = out[out.length - 1];
+          if (last && a <= last[1]) last[1] = Math.max(last[1], b);
+          else out.push([a, b]);
+        }
+        return out.join(' ');
+      };
+      return [...cols].sort((a, b) => a[0] - b[0]).map(([x, spans]) => `${x}:${union(spans)}`);
+    };
     const base = paint(bg, 500, 0).rectsOf(colour);
     expect(window(base, 0).length).toBeGreaterThan(0);
     // the camera 200 px further right: the layer is p x 200 px further left

@@ -39,9 +39,8 @@ const bearStep = [
 export function _ice(ctx: FillCtx, size: Size, camX: number, t: number, u: number): void {
   const H = size.height;
   _stars(ctx, size, 28, 5, camX, t, u, 0.35);
-  const capped = (snow: number) => (x: number, top: number) => _px(ctx, snow, x, top, 2 * u + 1, u);
-  _ridge(ctx, size, 0xff3f6e96, 0.07 * camX, 0.7 * H, 46, u, { decor: capped(0xffcfe2f4) });
-  _ridge(ctx, size, 0xff345f86, 0.14 * camX, 0.78 * H, 34, u, { decor: capped(0xffdceaf8) });
+  _ridge(ctx, size, 0xff3f6e96, 0.07 * camX, 0.7 * H, 46, u, { cap: 0xffcfe2f4 });
+  _ridge(ctx, size, 0xff345f86, 0.14 * camX, 0.78 * H, 34, u, { cap: 0xffdceaf8 });
   _repeat(size, (x, n) => _snowPine(ctx, 7 + Math.floor(_h(3 * n) * 4), 0xff24505e, 0xffe2eef8, x + 30 + 70 * _h(3 * n + 1), 0.84 * H, u), 0.17 * camX, 130);
   // a polar bear walking to and fro along the snow hill in front
   const hillOffset = 0.22 * camX;
@@ -124,9 +123,8 @@ export function _village(ctx: FillCtx, size: Size, camX: number, t: number, u: n
   const H = size.height;
   _stars(ctx, size, 40, 7, camX, t, u, 0.4);
   _disc(ctx, 4, 0xfffff2d6, 0.78 * W, 0.2 * H, u);
-  const capped = (snow: number) => (x: number, top: number) => _px(ctx, snow, x, top, 2 * u + 1, u);
-  _ridge(ctx, size, 0xff4c4a74, 0.05 * camX, 0.62 * H, 52, u, { f1: 0.005, f2: 0.012, ph: 0.8, decor: capped(0xffd8d4ea) });
-  _ridge(ctx, size, 0xff3e3c64, 0.1 * camX, 0.72 * H, 40, u, { f1: 0.007, f2: 0.017, ph: 2.6, decor: capped(0xffe2def0) });
+  _ridge(ctx, size, 0xff4c4a74, 0.05 * camX, 0.62 * H, 52, u, { f1: 0.005, f2: 0.012, ph: 0.8, cap: 0xffd8d4ea });
+  _ridge(ctx, size, 0xff3e3c64, 0.1 * camX, 0.72 * H, 40, u, { f1: 0.007, f2: 0.017, ph: 2.6, cap: 0xffe2def0 });
   _repeat(size, (x, n) => cableSpan(ctx, size, x, n, u, t, 560), 0.14 * camX, 560);
   _repeat(
     size,

@@ -5,3 +5,4 @@ export { paintSky, type SkyOptions } from './sky.ts';
 export { hasBackdrop, paintBackdrop } from './backdrops.ts';
 export { paintDecor, _DecoPreview, DECOR_STILL_T } from './decor.ts';
 export { paintOverlay } from './weather.ts';
+export { onScreen, type Area } from './primitives.ts';

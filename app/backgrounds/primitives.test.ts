@@ -1,9 +1,28 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setDevicePixelRatio } from '../sprites/index.ts';
-import { _cloud, _disc, _h, _h6, _px, _repeat, _ridge, _sprite, _stars, ridgeTop } from './primitives.ts';
+import { _cloud, _disc, _h, _h6, _px, _repeat, _ridge, _sprite, _stars, onScreen, ridgeTop } from './primitives.ts';
 import { asPath, recorder } from './test_canvas.ts';
 
 beforeEach(() => setDevicePixelRatio(1));
+
+/**
+ * What every physical pixel shows, as the opaque colour last painted there followed by the translucent ones
+ * painted over it: equal for two recordings that give the same picture.
+ */
+function paintedPixels(r: ReturnType<typeof recorder>, ratio: number): string[] {
+  const px: string[] = [];
+  const W = 4096;
+  for (const f of r.fills()) {
+    const opaque = f.fill.startsWith('#');
+    for (let y = Math.round(f.y * ratio); y < Math.round((f.y + f.h) * ratio); y++) {
+      for (let x = Math.round(f.x * ratio); x < Math.round((f.x + f.w) * ratio); x++) {
+        const k = (y + 16) * W + x + 16;
+        px[k] = opaque ? f.fill : `${px[k] ?? ''};${f.fill}`;
+      }
+    }
+  }
+  return px;
+}
 
 describe('placement hash', () => {
   it('gives the same value in 0..1 for the same argument, on every call', () => {
@@ -105,6 +124,98 @@ describe('_ridge', () => {
     expect(tops).toEqual(fills.map((f) => f.y));
     expect(fills.filter((f, i) => i % 2 === 0).every((f) => f.fill === '#aaaaaa' && f.w === 2 * u + 1)).toBe(true);
     expect(fills.filter((f, i) => i % 2 === 1).every((f) => f.fill.startsWith('rgba(187,187,187') && f.w === 2 * u)).toBe(true);
+  });
+});
+
+describe('_ridge runs', () => {
+  const size = { width: 300, height: 200 };
+
+  // the ridge as it is drawn column by column: every column on its own, then its cap
+  function byColumn(ctx: ReturnType<typeof recorder>, colour: number, offset: number, u: number, cap?: number): void {
+    const c = 2 * u;
+    const g = Math.floor(offset / c);
+    for (let l = 0; l * c - (offset - g * c) < size.width + c; l++) {
+      const x = l * c - (offset - g * c);
+      const top = ridgeTop(g + l, 150, 20, u);
+      _px(asPath(ctx), colour, x, top, colour >>> 24 === 255 ? c + 1 : c, size.height - top);
+      if (cap !== undefined) _px(asPath(ctx), cap, x, top, c + 1, u);
+    }
+  }
+
+  it.each([
+    // ratio, offset, colour, cap
+    [1, 0, 0xff336699, undefined],
+    [2, 37.25, 0xff336699, undefined],
+    [2, 37.25, 0x80aabbcc, undefined],
+    [3, 101.6, 0x80aabbcc, undefined],
+    [1.5, 12.3, 0xff3f6e96, 0xffcfe2f4],
+    [2, 555.5, 0xff3f6e96, 0xffcfe2f4],
+  ] as const)('at ratio %d, offset %d paint the same pixels as column by column drawing, in fewer calls', (ratio, offset, colour, cap) => {
+    setDevicePixelRatio(ratio);
+    const u = 4.5;
+    const want = recorder();
+    byColumn(want, colour, offset, u, cap);
+    const got = recorder();
+    _ridge(asPath(got), size, colour, offset, 150, 20, u, cap === undefined ? {} : { cap });
+    expect(paintedPixels(got, ratio)).toEqual(paintedPixels(want, ratio));
+    expect(got.fills().length).toBeLessThan(want.fills().length);
+  });
+
+  it('fills a flat ridge as one rectangle, and one more for its cap', () => {
+    const r = recorder();
+    _ridge(asPath(r), size, 0xff336699, 7, 150, 0, 5, { cap: 0xffffffff });
+    expect(r.fills().map((f) => [f.fill, f.y, f.h])).toEqual([
+      ['#336699', 150, 50],
+      ['#ffffff', 150, 5],
+    ]);
+  });
+});
+
+describe('_sprite runs', () => {
+  it.each([1, 2, 3, 1.5])('at ratio %d paint the same pixels as cell by cell drawing, one call per run', (ratio) => {
+    setDevicePixelRatio(ratio);
+    const rows = ['aaab.a', '.bbbb.', 'ab.aab'];
+    const palette = { a: 0xff111111, b: 0x80222222 };
+    const want = recorder();
+    rows.forEach((row, r) => [...row].forEach((ch, k) => ch in palette && _px(asPath(want), palette[ch as 'a' | 'b'], 10.3 + k * 2.7, 20 + r * 2.7, 2.7, 2.7)));
+    const got = recorder();
+    _sprite(asPath(got), rows, palette, 10.3, 20, 2.7);
+    expect(paintedPixels(got, ratio)).toEqual(paintedPixels(want, ratio));
+    // runs: aaa, b, a / bbbb / a, b, aa, b
+    expect(got.fills()).toHaveLength(8);
+  });
+});
+
+describe('onScreen', () => {
+  const area = { left: 0, top: 50, right: 100, bottom: 80 };
+  it.each([
+    // rect, drawn
+    [[-10, 60, 10, 5], false],
+    [[-10, 60, 10.5, 5], true],
+    [[100, 60, 5, 5], false],
+    [[99.5, 60, 5, 5], true],
+    [[10, 40, 5, 10], false],
+    [[10, 40, 5, 11], true],
+    [[10, 80, 5, 5], false],
+    [[10, 79, 5, 5], true],
+  ] as const)('leaves out %j wholly outside the area: %s', ([x, y, w, h], drawn) => {
+    setDevicePixelRatio(2);
+    const r = recorder();
+    onScreen(area, () => _px(asPath(r), 0xff000000, x, y, w, h));
+    expect(r.fills().length).toBe(drawn ? 1 : 0);
+  });
+
+  it('draws everything again afterwards, also when the painter throws', () => {
+    const r = recorder();
+    expect(() =>
+      onScreen(area, () => {
+        throw new Error('painter failed');
+      }),
+    ).toThrow('painter failed');
+    onScreen(area, () => onScreen({ left: 0, top: 0, right: 10, bottom: 10 }, () => {}));
+    _px(asPath(r), 0xff000000, -50, -50, 5, 5);
+    _px(asPath(r), 0xff000000, 500, 500, 5, 5);
+    expect(r.fills()).toHaveLength(2);
   });
 });
 

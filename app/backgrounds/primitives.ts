@@ -18,8 +18,41 @@ export function _px(ctx: FillCtx, colour: number, x: number, y: number, w: numbe
   let b = sn(y + h);
   if (r - l < one) r = l + one;
   if (b - t < one) b = t + one;
+  if (r <= _cullL || b <= _cullT || l >= _cullR || t >= _cullB) return;
   ctx.fillStyle = style(colour);
   ctx.fillRect(l, t, r - l, b - t);
+}
+
+// The visible area while a frame's scenery is drawn: rectangles wholly outside it are left out. Outside
+// onScreen calls every rectangle is drawn.
+let _cullL = -Infinity;
+let _cullT = -Infinity;
+let _cullR = Infinity;
+let _cullB = Infinity;
+
+/** A rectangle in logical pixels, edges left and top inclusive. */
+export interface Area {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * Runs f with rectangles that lie wholly outside `area` left out: the parallax tiling visits whole tiles, and
+ * the parts of them off screen (or under what covers the screen anyway) would only cost drawing calls.
+ */
+export function onScreen(area: Area, f: () => void): void {
+  const saved = [_cullL, _cullT, _cullR, _cullB] as const;
+  _cullL = area.left;
+  _cullT = area.top;
+  _cullR = area.right;
+  _cullB = area.bottom;
+  try {
+    f();
+  } finally {
+    [_cullL, _cullT, _cullR, _cullB] = saved;
+  }
 }
 
 /** The placement hash: a fixed pseudo-random value in 0..1 for every n, the same on every frame and run. */
@@ -59,6 +92,8 @@ export interface RidgeOptions {
   colorAt?: (m: number) => number;
   /** drawn after column m, with its left edge and top */
   decor?: (x: number, top: number, m: number) => void;
+  /** colour of a cap one cell deep on the top of every column (snow), for opaque ridges */
+  cap?: number;
   f1?: number;
   f2?: number;
   ph?: number;
@@ -73,22 +108,53 @@ export function ridgeTop(m: number, base: number, amp: number, u: number, f1 = 0
 /**
  * A scrolling hill line of 2u wide columns filled down to the bottom of the screen. Opaque columns are one pixel
  * wider so no seam shows; translucent ones (mist) abut exactly, so their overlaps do not show as stripes.
+ * Neighbouring columns of one colour and top are filled as one run (the same pixels in fewer calls); with
+ * `decor`, every column is drawn on its own, followed by its decoration.
  */
 export function _ridge(ctx: FillCtx, size: Size, colour: number, offset: number, base: number, amp: number, u: number, opts: RidgeOptions = {}): void {
-  const { colorAt, decor, f1 = 0.012, f2 = 0.031, ph = 0 } = opts;
+  const { colorAt, decor, cap, f1 = 0.012, f2 = 0.031, ph = 0 } = opts;
   const c = 2 * u;
   const g = Math.floor(offset / c);
   const shift = offset - g * c;
   const H = size.height;
+  const one = 1 / devicePixelRatio();
+  // the run being gathered: colour (-1 for none), snapped left and right edge, logical top
+  let run = -1;
+  let runL = 0;
+  let runR = 0;
+  let runTop = 0;
+  const flush = () => {
+    if (run === -1) return;
+    _px(ctx, run, runL, runTop, runR - runL, H - runTop);
+    if (cap !== undefined) _px(ctx, cap, runL, runTop, runR - runL, u);
+  };
   for (let l = 0; ; l++) {
     const x = l * c - shift;
     if (x >= size.width + c) break;
     const m = g + l;
     const top = ridgeTop(m, base, amp, u, f1, f2, ph);
     const col = colorAt ? colorAt(m) : colour;
-    _px(ctx, col, x, top, col >>> 24 === 255 ? c + 1 : c, H - top);
-    if (decor) decor(x, top, m);
+    const w = col >>> 24 === 255 ? c + 1 : c;
+    if (decor) {
+      _px(ctx, col, x, top, w, H - top);
+      decor(x, top, m);
+      continue;
+    }
+    // the column's edges as _px snaps them: opaque columns may overlap the run, translucent ones must abut it
+    const cl = sn(x);
+    let cr = sn(x + w);
+    if (cr - cl < one) cr = cl + one;
+    if (col === run && top === runTop && (w > c ? cl <= runR : cl === runR)) {
+      runR = Math.max(runR, cr);
+      continue;
+    }
+    flush();
+    run = col;
+    runL = cl;
+    runR = cr;
+    runTop = top;
   }
+  flush();
 }
 
 /** The top of a ridge under screen position x, for things that stand on it. */
@@ -146,14 +212,33 @@ export function _birds(ctx: FillCtx, size: Size, n: number, t: number, u: number
   }
 }
 
-/** A little picture drawn cell by cell (u x u per character that the palette knows); `flip` mirrors it. */
+/**
+ * A little picture drawn cell by cell (u x u per character that the palette knows); `flip` mirrors it. Cells of
+ * one colour side by side in a row are filled as one run: the same pixels in fewer calls.
+ */
 export function _sprite(ctx: FillCtx, rows: readonly string[], palette: Palette, x: number, y: number, u: number, flip = false): void {
+  const one = 1 / devicePixelRatio();
   for (let r = 0; r < rows.length; r++) {
     const row = rows[r];
     const n = row.length;
+    const top = y + r * u;
+    let run: number | undefined;
+    let runL = 0;
+    let runR = 0;
     for (let k = 0; k < n; k++) {
       const c = palette[row[flip ? n - 1 - k : k]];
-      if (c !== undefined) _px(ctx, c, x + k * u, y + r * u, u, u);
+      // the cell's edges as _px snaps them
+      const cl = sn(x + k * u);
+      const cr = Math.max(sn(x + k * u + u), cl + one);
+      if (c !== undefined && c === run && cl === runR) {
+        runR = cr;
+        continue;
+      }
+      if (run !== undefined) _px(ctx, run, runL, top, runR - runL, u);
+      run = c;
+      runL = cl;
+      runR = cr;
     }
+    if (run !== undefined) _px(ctx, run, runL, top, runR - runL, u);
   }
 }

@@ -198,9 +198,9 @@ describe('cave bats', () => {
     const r = recorder();
     _caveBats(asPath(r), { width: 844, height: H }, 1, seed, camX, timeAt(i, 0.2), ts, u, minCol, maxCol);
     const cells = r.fills();
-    // ".k...k." / ".kkkkk." / "..kkk..": 2 + 5 + 3 cells of 0.7u
-    expect(cells).toHaveLength(10);
+    // ".k...k." / ".kkkkk." / "..kkk..": 2 + 5 + 3 cells of 0.7u, side by side cells filled as one
     const cell = 0.7 * u;
+    expect(cells.map((f) => Math.round(f.w / cell))).toEqual([1, 1, 5, 3]);
     expect(cells[0].x).toBeCloseTo(300 + cell, 2);
     expect(cells[0].y).toBeCloseTo(H - 16 * ts + 3.05 * ts, 2);
     expect(cells.every((f) => f.fill === css(0xff1b1626))).toBe(true);

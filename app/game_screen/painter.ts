@@ -5,6 +5,7 @@
 import type { Level } from '../level.ts';
 import { devicePixelRatio, drawPlayer, sn } from '../sprites/index.ts';
 import { deepWaterOf } from '../blocks.ts';
+import { onScreen } from '../backgrounds/index.ts';
 import { paintBees, paintCarts, paintCreatures, paintDebris, paintWasps, paintWind } from './entity_painter.ts';
 import {
   paintCannons,
@@ -138,12 +139,16 @@ export class GamePainter {
       ctx.clip();
     }
     if (!band || tiles.skyBottom > tiles.skyTop) {
-      if (!backdrop) {
-        sc.paintSky(ctx, size, p.sky, v.camX, v.t);
-      } else {
-        sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
-        sc.paintBackdrop(ctx, size, p.bg as number, v.camX, v.t, v.ts);
-      }
+      // nothing outside the screen, or outside the band the blocks leave open, is drawn at all
+      const open = { left: 0, top: band ? tiles.skyTop : 0, right: size.width, bottom: band ? tiles.skyBottom : size.height };
+      onScreen(open, () => {
+        if (!backdrop) {
+          sc.paintSky(ctx, size, p.sky, v.camX, v.t);
+        } else {
+          sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
+          sc.paintBackdrop(ctx, size, p.bg as number, v.camX, v.t, v.ts);
+        }
+      });
     }
     if (band) ctx.restore();
     if (v.ts <= 0) return;
@@ -181,7 +186,7 @@ export class GamePainter {
     paintLilyPads(v);
     paintBreath(v);
 
-    if (backdrop) sc.paintOverlay(ctx, size, p.bg as number, v.camX, v.t, v.ts);
+    if (backdrop) onScreen({ left: 0, top: 0, right: size.width, bottom: size.height }, () => sc.paintOverlay(ctx, size, p.bg as number, v.camX, v.t, v.ts));
   }
 }
 
