@@ -2,8 +2,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setHazardViewFlag } from '../hazard_option.ts';
 import type { Level } from '../level.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
-import { PainterCanvas, gridLevel, paintFrame, recordingLayers, useRecordingRasters } from '../test_support/painter_canvas.ts';
-import { setLayerFactory } from './painter.ts';
+import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, useRecordingRasters } from '../test_support/painter_canvas.ts';
+import { _px } from '../backgrounds/primitives.ts';
+import { GamePainter, setLayerFactory } from './painter.ts';
 import { tileStats } from './painter_cache.ts';
 import type { PainterInput } from './painter_input.ts';
 
@@ -192,6 +193,32 @@ describe('sky behind covered rows', () => {
     expect(skyClip(c)).toEqual(clip);
     // the grid itself is complete
     expect(c.images().length).toBeGreaterThan(0);
+  });
+
+  it('leaves out the scenery rectangles that lie wholly off screen or in the covered rows, and draws the overlay everywhere', () => {
+    // rows 13..15 are stone: the open band is y 0..130 of 160
+    const probes: [string, number, number, number, number][] = [
+      ['open', 10, 10, 20, 20],
+      ['reaching into the band', 10, 120, 20, 20],
+      ['covered rows', 10, 131, 20, 20],
+      ['left of the screen', -40, 10, 20, 20],
+      ['right of the screen', 330, 10, 20, 20],
+      ['below the screen', 10, 170, 20, 20],
+    ];
+    const draw = (ctx: CanvasRenderingContext2D, tag: string) => {
+      for (const [name, x, y, w, h] of probes) _px(ctx, 0xff000000 + name.length, x, y, w, h);
+      ctx.fillStyle = `marker:${tag}`;
+      ctx.fillRect(0, 0, 0, 0);
+    };
+    const scenery = { ...markerScenery(true), paintBackdrop: (ctx: CanvasRenderingContext2D) => draw(ctx, 'backdrop'), paintOverlay: (ctx: CanvasRenderingContext2D) => draw(ctx, 'overlay') };
+    const c = new PainterCanvas();
+    new GamePainter(quietInput(ground(3), { t: 0.3, playerX: 25, playerY: 11, bg: 21 }), { scenery, tileCache: 'auto' }).paint(asCanvas(c), SIZE);
+    const fills = c.rects().map((o) => o.fill);
+    const colour = (name: string) => `#0000${name.length.toString(16).padStart(2, '0')}`;
+    const backdrop = fills.slice(0, fills.indexOf('marker:backdrop'));
+    const overlay = fills.slice(fills.indexOf('marker:backdrop') + 1, fills.indexOf('marker:overlay'));
+    expect(probes.filter(([name]) => backdrop.includes(colour(name))).map(([name]) => name)).toEqual(['open', 'reaching into the band']);
+    expect(probes.filter(([name]) => overlay.includes(colour(name))).map(([name]) => name)).toEqual(['open', 'reaching into the band', 'covered rows']);
   });
 
   it('paints no sky at all when blocks cover the whole screen', () => {
