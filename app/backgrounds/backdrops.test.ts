@@ -130,6 +130,20 @@ describe('parallax', () => {
     if (drift !== 0) expect(window(paint(bg, 500, 2).rectsOf(colour), 2 * drift)).toEqual(window(base, 0));
   });
 
+  it('lays its haze as three bands that do not overlap, each as dense as the layers stacked there', () => {
+    const haze = paint(10, 333, 2.5)
+      .fills()
+      .filter((f) => f.fill.startsWith('rgba(255,58,20,'));
+    expect(haze.map((f) => [f.x, f.y, f.w, f.y + f.h])).toEqual([
+      [0, 240, 1000, 307],
+      [0, 307, 1000, 374],
+      [0, 374, 1000, 480],
+    ]);
+    // one layer lets 1 - 30/255 of what is behind through; two and three layers that fraction squared and cubed
+    const through = (f: { fill: string }) => 1 - Number(/,([\d.]+)\)$/.exec(f.fill)![1]);
+    haze.forEach((f, k) => expect(through(f)).toBeCloseTo((1 - 30 / 255) ** (k + 1), 2));
+  });
+
   it('keeps the volcano anchored to world column 52.5: 100 px of camera move the summit by 55 px', () => {
     setDevicePixelRatio(1000); // fine snapping, so the cone's position can be read off to a thousandth
     const summitX = (camX: number) => {

@@ -2,6 +2,7 @@
 import { type FillCtx, type Size, argb, lerpColor, mod } from './canvas.ts';
 import { _berg, _butte } from './shapes.ts';
 import { _disc, _h, _h6, _px, _repeat, _ridge, _sprite } from './primitives.ts';
+import { sn } from '../sprites/index.ts';
 
 const vultureUp = ['k.......k', '.kk...kk.', '...kkkk.k', '....kk...'];
 const vultureDown = ['.........', '...kkkk.k', '.kk.kk.k.', 'k.......k'];
@@ -42,11 +43,20 @@ const rivulets: readonly [number, number, number][] = [
   [-1, 0.45, 18],
 ];
 
+/** Opacity of one layer of the volcano's haze. */
+const HAZE_ALPHA = 0x1e / 255;
+
 /** bg 10: erupting volcano. */
 export function _volcano(ctx: FillCtx, size: Size, camX: number, t: number, u: number, ts: number): void {
   const W = size.width;
   const H = size.height;
-  for (const f of [0.5, 0.64, 0.78]) _px(ctx, 0x1eff3a14, 0, f * H, W, H - f * H);
+  // three layers of red haze from 0.5, 0.64 and 0.78 of the height down: drawn as three bands that do not
+  // overlap, each as dense as the layers stacked there, so every pixel is blended once
+  const hazes = [0.5, 0.64, 0.78].map((f) => sn(f * H));
+  hazes.forEach((y, k) => {
+    const bottom = k + 1 < hazes.length ? hazes[k + 1] : sn(H);
+    _px(ctx, argb(Math.round(255 * (1 - (1 - HAZE_ALPHA) ** (k + 1))), 255, 58, 20), 0, y, W, bottom - y);
+  });
   const cx = volcanoCentre(size, camX, ts);
   const top = volcanoSummit(size);
   const rows = Math.ceil((H - top) / u);
