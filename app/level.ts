@@ -1,4 +1,5 @@
 import { Gunzip, gzipSync, strToU8 } from 'fflate';
+import { crc32 } from './crc32.ts';
 
 /** A large painted decoration: kind 0 windmill, kind 1 wind turbine; (x, y) is the cell under the middle of its base. */
 export interface Decor {
@@ -311,22 +312,6 @@ export function base64UrlDecode(text: string): Uint8Array | undefined {
     }
   }
   return out;
-}
-
-const CRC_TABLE: Uint32Array = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
 }
 
 /**
