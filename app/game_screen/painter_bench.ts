@@ -46,7 +46,8 @@ export interface PainterBenchResult {
   readonly frames: number;
 }
 
-function stats(samples: readonly number[]): { median: number; p95: number } {
+/** Median and 95th percentile of timing samples. */
+export function stats(samples: readonly number[]): { median: number; p95: number } {
   const s = samples.slice().sort((a, b) => a - b);
   return { median: s[Math.floor(s.length / 2)] ?? 0, p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] ?? 0 };
 }

@@ -4,12 +4,7 @@ import { blockList } from '../../app/blocks.ts';
 import { paintMenuScene } from '../../app/screens/menu.tsx';
 import { _img, drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
 import { SnapCtx } from '../../app/pixel/canvas.tsx';
-import { benchLevel, benchPainterFrame } from '../../app/game_screen/painter_bench.ts';
-
-function stats(samples: number[]): { median: number; p95: number } {
-  const s = samples.slice().sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] };
-}
+import { benchLevel, benchPainterFrame, stats } from '../../app/game_screen/painter_bench.ts';
 
 function canvas(w: number, h: number, dpr: number): CanvasRenderingContext2D {
   const c = document.getElementById('c') as HTMLCanvasElement;
