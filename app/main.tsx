@@ -9,7 +9,7 @@ import { devicePixelRatio, setDevicePixelRatio } from './sprites/index.ts';
 import { notifyRatioChange } from './pixel/canvas.tsx';
 import { Storage } from './storage.ts';
 import { OverlayHost, pixelSnack } from './ui.tsx';
-import { GameScreen } from './game_screen/screen.tsx';
+import { GameScreen } from './game_screen/index.ts';
 import { basicLevel } from './levels_data/index.ts';
 import './main.css';
 

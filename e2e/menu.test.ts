@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { script as erdpfadWin } from '../app/game_screen/replays/l09_erdpfad.ts';
+import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
 import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser.ts';
 
 let browser: Browser;

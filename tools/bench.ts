@@ -1,5 +1,5 @@
 // npm run bench: prints the project's performance figures (as times, sizes and ratios to budgets).
-import { benchGameSession } from '../app/game_screen/bench.ts';
+import { benchGameSession } from '../app/game_screen/index.ts';
 import { benchCodec } from './bench_codec.ts';
 import { benchBrowser } from './bench_browser.ts';
 

@@ -1,8 +1,8 @@
 // Finds an input script that wins a level, by a beam search through the real game session.
 //
-//   npx tsx tools/replay_record.ts --level 9 [--beam 48] [--seg 6] [--max 120] [--out app/game_screen/replays/l09.ts]
+//   npx tsx tools/replay_record.ts --level 9 [--beam 48] [--seg 6] [--max 120] [--out app/levels_data/replays/l09.ts]
 //   npx tsx tools/replay_record.ts --code QV1:...         (a level from its share code)
-//   npx tsx tools/replay_record.ts --level 9 --verify app/game_screen/replays/l09_erdpfad.ts
+//   npx tsx tools/replay_record.ts --level 9 --verify app/levels_data/replays/l09_erdpfad.ts
 //
 // The search runs in segments of --seg frames (60 Hz). In every segment each candidate tries six pad
 // patterns: right, right + jump, nothing, left, left + jump, jump alone, where "jump" holds the jump pad for the
@@ -13,16 +13,17 @@
 // its script is printed (and written as a module with --out).
 
 import { readFileSync, writeFileSync } from 'node:fs';
-import { GameSession } from '../app/game_screen/session.ts';
-import { silentHost } from '../app/game_screen/host.ts';
 import {
+  GameSession,
+  silentHost,
   DEFAULT_FRAME_US,
   ScriptWriter,
   applyPad,
   parseScript,
   replay,
   type Pad,
-} from '../app/game_screen/replay.ts';
+  cloneSession,
+} from '../app/game_screen/index.ts';
 import { Level } from '../app/level.ts';
 import { basicLevel, levelSpecs } from '../app/levels_data/index.ts';
 
@@ -47,44 +48,6 @@ const PATTERNS: readonly Pads[] = [
   { L: true, R: false, J: true },
   { L: false, R: false, J: true },
 ];
-
-/** A deep copy of a session; the level, host and generator result stay shared. */
-export function cloneSession(s: GameSession): GameSession {
-  const memo = new Map<unknown, unknown>([
-    [s.lv, s.lv],
-    [s.host, s.host],
-    [s.sky, s.sky],
-  ]);
-  if (s.gen) memo.set(s.gen, s.gen);
-  return deepCopy(s, memo) as GameSession;
-}
-
-function deepCopy(v: unknown, memo: Map<unknown, unknown>): unknown {
-  if (typeof v !== 'object' || v === null) return v;
-  if (memo.has(v)) return memo.get(v);
-  if (Array.isArray(v)) {
-    const a: unknown[] = [];
-    memo.set(v, a);
-    for (const x of v) a.push(deepCopy(x, memo));
-    return a;
-  }
-  if (v instanceof Map) {
-    const m = new Map();
-    memo.set(v, m);
-    for (const [k, x] of v) m.set(deepCopy(k, memo), deepCopy(x, memo));
-    return m;
-  }
-  if (v instanceof Set) {
-    const t = new Set();
-    memo.set(v, t);
-    for (const x of v) t.add(deepCopy(x, memo));
-    return t;
-  }
-  const o = Object.create(Object.getPrototypeOf(v)) as Record<string, unknown>;
-  memo.set(v, o);
-  for (const k of Object.keys(v)) o[k] = deepCopy((v as Record<string, unknown>)[k], memo);
-  return o;
-}
 
 function copyWriter(w: ScriptWriter): ScriptWriter {
   const c = new ScriptWriter();

@@ -4,7 +4,7 @@ import { blockList } from '../../app/blocks.ts';
 import { paintMenuScene } from '../../app/screens/menu.tsx';
 import { _img, drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
 import { SnapCtx } from '../../app/pixel/canvas.tsx';
-import { benchLevel, benchPainterFrame, stats } from '../../app/game_screen/painter_bench.ts';
+import { benchLevel, benchPainterFrame, stats } from '../../app/game_screen/index.ts';
 
 function canvas(w: number, h: number, dpr: number): CanvasRenderingContext2D {
   const c = document.getElementById('c') as HTMLCanvasElement;

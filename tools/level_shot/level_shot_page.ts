@@ -1,11 +1,16 @@
 // The level shot page: paints one frame of a level through the real game session and GamePainter into #view
 // (window.levelShot.render), or times frames (window.levelShot.bench).
 import { Level } from '../../app/level.ts';
-import { GamePainter } from '../../app/game_screen/painter.ts';
-import { type BenchLevelName, benchLevel, benchNamedLevel, type PainterBenchResult } from '../../app/game_screen/painter_bench.ts';
-import { painterInput } from '../../app/game_screen/painter_input.ts';
-import { GameSession } from '../../app/game_screen/session.ts';
-import { silentHost } from '../../app/game_screen/host.ts';
+import {
+  GamePainter,
+  type BenchLevelName,
+  benchLevel,
+  benchNamedLevel,
+  type PainterBenchResult,
+  painterInput,
+  GameSession,
+  silentHost,
+} from '../../app/game_screen/index.ts';
 import { setDevicePixelRatio, skyFor } from '../../app/sprites/index.ts';
 import { setHazardViewFlag } from '../../app/hazard_option.ts';
 import { showcaseLevel, stageShowcase } from './showcase.ts';

@@ -2,8 +2,12 @@
 // them doing something: striking, pouring, charging, shaking, swimming, wrecked, half open.
 
 import { Level } from '../../app/level.ts';
-import { Debris, RunawayCart, Snowball } from '../../app/game_screen/entities.ts';
-import type { GameSession } from '../../app/game_screen/session.ts';
+import {
+  Debris,
+  RunawayCart,
+  Snowball,
+  type GameSession,
+} from '../../app/game_screen/index.ts';
 
 export const SHOWCASE_W = 100;
 export const SHOWCASE_H = 16;

@@ -2,14 +2,14 @@
 // at a given pixel ratio, as the game page does it. Called from the benchmark pages in Chromium; reports the
 // median and 95th percentile against the 16.7 ms budget of a 60 Hz display.
 
-import { Level } from '../level.ts';
-import { basicLevel } from '../levels_data/index.ts';
-import { devicePixelRatio, setDevicePixelRatio, skyFor } from '../sprites/index.ts';
-import { stressLevel } from './bench.ts';
-import { silentHost } from './host.ts';
-import { GamePainter, type PainterOptions } from './painter.ts';
-import { painterInput } from './painter_input.ts';
-import { GameSession } from './session.ts';
+import { Level } from '../../level.ts';
+import { basicLevel } from '../../levels_data/index.ts';
+import { devicePixelRatio, setDevicePixelRatio, skyFor } from '../../sprites/index.ts';
+import { stressLevel } from './session_bench.ts';
+import { silentHost } from '../sim/host.ts';
+import { GamePainter, type PainterOptions } from '../paint/painter.ts';
+import { painterInput } from '../paint/painter_input.ts';
+import { GameSession } from '../sim/session.ts';
 
 export const FRAME_BUDGET_MS = 1000 / 60;
 

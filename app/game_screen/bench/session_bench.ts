@@ -4,12 +4,12 @@
 // runs and jumps through it (dying and resetting the level often): its creatures, vehicles, mine carts, wasp
 // nests and plants keep every step function of the world busy.
 
-import { Level } from '../level.ts';
-import { basicLevel } from '../levels_data/index.ts';
-import { silentHost } from './host.ts';
-import { parseScript, replay } from './replay.ts';
-import { recordedWins } from './replays/index.ts';
-import { GameSession } from './session.ts';
+import { Level } from '../../level.ts';
+import { basicLevel } from '../../levels_data/index.ts';
+import { silentHost } from '../sim/host.ts';
+import { parseScript, replay } from '../sim/replay.ts';
+import { recordedWins } from '../../levels_data/replays/index.ts';
+import { GameSession } from '../sim/session.ts';
 
 export interface GameBenchResult {
   /** simulated seconds per real second, recorded run of level 9 */

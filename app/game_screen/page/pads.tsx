@@ -1,8 +1,8 @@
 // The on-screen pads: each one is "down" while at least one finger presses it; several fingers on one pad count as
 // one press. Multi-touch works across pads (run and jump at once).
 import { Component } from 'preact';
-import { kit } from '../pixel/draw.ts';
-import { PixelFrame, PixelIcon } from '../pixel/widgets.tsx';
+import { kit } from '../../pixel/draw.ts';
+import { PixelFrame, PixelIcon } from '../../pixel/widgets.tsx';
 
 export interface PadProps {
   icon: string;

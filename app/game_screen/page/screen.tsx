@@ -1,26 +1,26 @@
 // The game page: the picture drawn by GamePainter every frame, the status bar, restart and "ZUM START", the three
 // pads, keyboard and gamepad input, and the game-over and win panels.
 import { Component } from 'preact';
-import { blockName } from '../blocks.ts';
-import type { Level } from '../level.ts';
-import { basicLevel, nextInWorld } from '../levels_data/index.ts';
-import { impact } from '../platform/haptics.ts';
-import { nav } from '../platform/navigator.tsx';
-import { Ticker, onLifecycle } from '../platform/ticker.ts';
-import { kit } from '../pixel/draw.ts';
-import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
-import { devicePixelRatio, skyFor } from '../sprites/index.ts';
-import { Storage } from '../storage.ts';
-import { loadHazardOption } from '../hazard_option.ts';
-import { pixelSnack } from '../ui.tsx';
-import type { GameHost, RandomRun } from './host.ts';
+import { blockName } from '../../blocks.ts';
+import type { Level } from '../../level.ts';
+import { basicLevel, nextInWorld } from '../../levels_data/index.ts';
+import { impact } from '../../platform/haptics.ts';
+import { nav } from '../../platform/navigator.tsx';
+import { Ticker, onLifecycle } from '../../platform/ticker.ts';
+import { kit } from '../../pixel/draw.ts';
+import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIconButton, PixelText } from '../../pixel/widgets.tsx';
+import { devicePixelRatio, skyFor } from '../../sprites/index.ts';
+import { Storage } from '../../storage.ts';
+import { loadHazardOption } from '../../hazard_option.ts';
+import { pixelSnack } from '../../ui.tsx';
+import type { GameHost, RandomRun } from '../sim/host.ts';
 import { statusLine, _fmt } from './hud.ts';
 import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
 import { _Pad, padSizes } from './pads.tsx';
-import { GamePainter } from './painter.ts';
-import { painterInput } from './painter_input.ts';
-import { parseScript } from './replay.ts';
-import { GameSession } from './session.ts';
+import { GamePainter } from '../paint/painter.ts';
+import { painterInput } from '../paint/painter_input.ts';
+import { parseScript } from '../sim/replay.ts';
+import { GameSession } from '../sim/session.ts';
 
 /** Whether this device has a touch screen (phones, tablets, touch laptops). */
 function hasTouch(): boolean {

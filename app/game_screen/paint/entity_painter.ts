@@ -1,9 +1,9 @@
 // The living and flying things of the game view: bee swarms over flower beds, wasps, falling fragments, wind and
 // sand streaks, runaway mine carts and the creatures. Each layer walks its list in order and only reads it.
 
-import type { Level } from '../level.ts';
-import { drawBlock } from '../sprites/index.ts';
-import type { Creature } from './entities.ts';
+import type { Level } from '../../level.ts';
+import { drawBlock } from '../../sprites/index.ts';
+import type { Creature } from '../sim/entities.ts';
 import { type View, block, col, frac, isEven, mirrorAbout, mod, rect, rgba, rotateAbout } from './painter_view.ts';
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -2,7 +2,7 @@
 // pendulums, cars and trains, cannons and their shots, biting plants and falling icicles. Each layer walks its
 // list in order and only reads it.
 
-import { drawBlock } from '../sprites/index.ts';
+import { drawBlock } from '../../sprites/index.ts';
 import { type View, block, centred, col, frac, isEven, mirrorAbout, mod, rect, rgba } from './painter_view.ts';
 
 // ---------------------------------------------------------------------------------------------------------------

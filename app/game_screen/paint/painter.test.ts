@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Level } from '../level.ts';
-import { setDevicePixelRatio } from '../sprites/index.ts';
-import { PainterCanvas, gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from '../test_support/painter_canvas.ts';
-import { Creature, Croc } from './entities.ts';
+import type { Level } from '../../level.ts';
+import { setDevicePixelRatio } from '../../sprites/index.ts';
+import { PainterCanvas, gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
+import { Creature, Croc } from '../sim/entities.ts';
 import { WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
 import { cloudCorners, wallFor } from './painter_grid.ts';
 import type { PainterInput } from './painter_input.ts';

@@ -2,10 +2,10 @@
 // moves, the player, the translucent water, the breath meter and the weather, in that order. A new painter is
 // made for every frame; it keeps nothing between frames except caches keyed by the level object.
 
-import type { Level } from '../level.ts';
-import { devicePixelRatio, drawPlayer, sn } from '../sprites/index.ts';
-import { deepWaterOf } from '../blocks.ts';
-import { onScreen } from '../backgrounds/index.ts';
+import type { Level } from '../../level.ts';
+import { devicePixelRatio, drawPlayer, sn } from '../../sprites/index.ts';
+import { deepWaterOf } from '../../blocks.ts';
+import { onScreen } from '../../backgrounds/index.ts';
 import { paintBees, paintCarts, paintCreatures, paintDebris, paintWasps, paintWind } from './entity_painter.ts';
 import {
   paintCannons,
@@ -20,7 +20,7 @@ import {
   paintSpouts,
   paintStorms,
 } from './entity_painter_traps.ts';
-import { playerH as sessionPlayerH, playerW as sessionPlayerW } from './player_size.ts';
+import { playerH as sessionPlayerH, playerW as sessionPlayerW } from '../sim/player_size.ts';
 import { crocBase, farmPass, fencePass, gridPass, padBase, wallFor, wallShading } from './painter_grid.ts';
 import type { PainterInput } from './painter_input.ts';
 import { type Canvas, type Size, type View, block, col, frac, isWater, rect, rgba } from './painter_view.ts';

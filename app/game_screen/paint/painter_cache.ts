@@ -6,10 +6,10 @@
 // Rows that opaque still blocks cover from edge to edge (solid ground, cave ceilings, walls) also tell the
 // painter where sky and backdrop would be hidden anyway.
 
-import { Kind } from '../blocks.ts';
-import type { Level } from '../level.ts';
-import { _hazardClass, devicePixelRatio, sn, spriteDefs } from '../sprites/index.ts';
-import { hazardView } from '../hazard_option.ts';
+import { Kind } from '../../blocks.ts';
+import type { Level } from '../../level.ts';
+import { _hazardClass, devicePixelRatio, sn, spriteDefs } from '../../sprites/index.ts';
+import { hazardView } from '../../hazard_option.ts';
 import { type Layer, canMakeLayers, makeLayer } from './painter_layers.ts';
 import { cellAt, drawnId, gridCell, isLiveCell, movesAlways, movesWhenLoaded, padBase, raftPlank, shadeWallCell } from './painter_grid.ts';
 import { type View, kindAt } from './painter_view.ts';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from '../test_support/painter_canvas.ts';
-import { Car, Creature, IceDrop, LavaSpout, RunawayCart, Storm } from './entities.ts';
+import { gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
+import { Car, Creature, IceDrop, LavaSpout, RunawayCart, Storm } from '../sim/entities.ts';
 import { _swarms, creatureFrame, gustAt } from './entity_painter.ts';
 import { boltOffset } from './entity_painter_traps.ts';
 import { setLayerFactory } from './painter.ts';

@@ -2,9 +2,9 @@
 // cloud blobs, walls behind see-through blocks, forced frames), the wall shading, the farm pens and the fences,
 // and the grid lookups they share.
 
-import { Kind } from '../blocks.ts';
-import type { Level } from '../level.ts';
-import type { Creature } from './entities.ts';
+import { Kind } from '../../blocks.ts';
+import type { Level } from '../../level.ts';
+import type { Creature } from '../sim/entities.ts';
 import { type View, block, col, isEven, isSolidKind, isWater, kindAt, mirrorAbout, mod, rect } from './painter_view.ts';
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -2,8 +2,8 @@
 // the figure's pose, blink and blink-out after a death, the running frame and the spring that is being pressed.
 // Nothing is copied: the lists and maps are the session's own and the painter only reads them.
 
-import type { Level } from '../level.ts';
-import { PlayerPose } from '../sprites/index.ts';
+import type { Level } from '../../level.ts';
+import { PlayerPose } from '../../sprites/index.ts';
 import type {
   Cannon,
   Car,
@@ -19,7 +19,7 @@ import type {
   Snowman,
   Storm,
   WaspNest,
-} from './entities.ts';
+} from '../sim/entities.ts';
 
 /** What the painter reads straight from the session, under the same names. */
 export interface SessionState {

@@ -1,7 +1,7 @@
 // What the game painter draws behind and over the level: sky, backdrop, decorations and weather. The game's own
 // scenery comes from the backgrounds module; tools and tests may pass another.
 
-import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../backgrounds/index.ts';
+import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../../backgrounds/index.ts';
 import type { Canvas, Size } from './painter_view.ts';
 
 export interface Scenery {

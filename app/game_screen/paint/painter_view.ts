@@ -1,9 +1,9 @@
 // What every layer of the game painter shares for one frame: the canvas, the view geometry, the inputs and small
 // drawing helpers (block squares, snapped rectangles, colours).
 
-import { Kind, kindOf } from '../blocks.ts';
-import type { Level } from '../level.ts';
-import { css, devicePixelRatio, drawBlock, sn } from '../sprites/index.ts';
+import { Kind, kindOf } from '../../blocks.ts';
+import type { Level } from '../../level.ts';
+import { css, devicePixelRatio, drawBlock, sn } from '../../sprites/index.ts';
 import type { PainterInput } from './painter_input.ts';
 
 /** The 2D context the painter draws with. */

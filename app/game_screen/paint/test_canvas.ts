@@ -2,13 +2,13 @@
 // clipping, transforms, alpha and off-screen layers, each recorded with the transform, alpha and clip in force.
 // Blocks drawn through the sprite cache are recognised by their raster and reported as (id, frame).
 
-import { GamePainter, type Layer } from '../game_screen/painter.ts';
-import type { TileCacheMode } from '../game_screen/painter_cache.ts';
-import type { PainterInput } from '../game_screen/painter_input.ts';
-import type { Scenery } from '../game_screen/painter_scenery.ts';
-import { Level } from '../level.ts';
-import { PlayerPose, _img, setRasterFactory, spriteDefs } from '../sprites/index.ts';
-import { recordingRasters } from './recording_canvas.ts';
+import { GamePainter, type Layer } from './painter.ts';
+import type { TileCacheMode } from './painter_cache.ts';
+import type { PainterInput } from './painter_input.ts';
+import type { Scenery } from './painter_scenery.ts';
+import { Level } from '../../level.ts';
+import { PlayerPose, _img, setRasterFactory, spriteDefs } from '../../sprites/index.ts';
+import { recordingRasters } from '../../test_support/recording_canvas.ts';
 
 /** A 2D affine transform [a, b, c, d, e, f] as in `setTransform`. */
 export type Matrix = readonly [number, number, number, number, number, number];

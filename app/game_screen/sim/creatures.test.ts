@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Kind } from '../blocks.ts';
+import { Kind } from '../../blocks.ts';
 import { Creature } from './entities.ts';
 import { centreAt, expectTimeline, lone as field, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
 import type { GameSession } from './session.ts';

@@ -7,8 +7,8 @@
 // (chargers, skeleton, ghost, lizard, eagle and vulture, poison frog) and the tumbleweed in
 // creatures_hunters.ts.
 
-import { Kind } from '../blocks.ts';
-import { radiusFactor, rhythmFactor } from '../level.ts';
+import { Kind } from '../../blocks.ts';
+import { radiusFactor, rhythmFactor } from '../../level.ts';
 import type { Creature } from './entities.ts';
 import {
   stepBear,

@@ -2,7 +2,7 @@
 // and the times at which a state changes.
 
 import { expect } from 'vitest';
-import type { Level, LevelOptions } from '../level.ts';
+import type { Level, LevelOptions } from '../../level.ts';
 import { Creature } from './entities.ts';
 import type { GameSession } from './session.ts';
 import { rowsLevel, session } from './test_fixtures.ts';

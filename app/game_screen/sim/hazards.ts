@@ -2,8 +2,8 @@
 // cells, crumbling blocks, portcullis gates, pendulums, cannons and arrow traps, falling icicles, thunder
 // clouds, lava sources and throwing snowmen. Each group is one step function, called once per sub-step.
 
-import { Kind } from '../blocks.ts';
-import { rhythmFactor } from '../level.ts';
+import { Kind } from '../../blocks.ts';
+import { rhythmFactor } from '../../level.ts';
 import { Debris, Snowball } from './entities.ts';
 import type { GameSession } from './session.ts';
 import { crumbling, isSolidLike, kindCode } from './tiles.ts';

@@ -2,7 +2,7 @@
 // navigation and repaint requests reach it only through this interface, so tests and tools run it without a
 // browser and a recording host shows which side effects a run had.
 
-import type { Level } from '../level.ts';
+import type { Level } from '../../level.ts';
 
 export type Impact = 'light' | 'medium' | 'heavy';
 

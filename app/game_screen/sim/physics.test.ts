@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Kind } from '../blocks.ts';
+import { Kind } from '../../blocks.ts';
 import { RecordingHost } from './host.ts';
 import type { GameSession } from './session.ts';
 import { rowsLevel, runFor, session, standAt, steps } from './test_fixtures.ts';

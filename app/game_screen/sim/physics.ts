@@ -3,7 +3,7 @@
 // the hazards. Units are tiles and seconds, y grows downwards; the player box is playerW x playerH with its
 // top-left at (px, py).
 
-import { Kind } from '../blocks.ts';
+import { Kind } from '../../blocks.ts';
 import { RunawayCart } from './entities.ts';
 import type { GameSession } from './session.ts';
 import { isRail, isSolidLike, kindCode } from './tiles.ts';

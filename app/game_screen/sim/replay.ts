@@ -19,7 +19,7 @@
 //
 //   qvr1 +R 60 +J 12 -J 120
 
-import type { Level } from '../level.ts';
+import type { Level } from '../../level.ts';
 import type { GameHost, SessionSetup } from './host.ts';
 import { silentHost } from './host.ts';
 import { GameSession } from './session.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Level } from '../level.ts';
-import { basicLevel, levelSpecs } from '../levels_data/index.ts';
+import type { Level } from '../../level.ts';
+import { basicLevel, levelSpecs } from '../../levels_data/index.ts';
 import { RecordingHost, settle } from './host.ts';
 import { SAVE_FAILED } from './results.ts';
 import type { GameSession } from './session.ts';

@@ -1,8 +1,8 @@
 // How a run ends or starts over: a death (pause, counters, lives), a win (freeze, haptics, stored results,
 // unlocks), a restart, and saving or replacing a won random level.
 
-import { validThemes } from '../level.ts';
-import { levelSpecs } from '../levels_data/index.ts';
+import { validThemes } from '../../level.ts';
+import { levelSpecs } from '../../levels_data/index.ts';
 import type { GameSession } from './session.ts';
 
 /** Seconds the figure stays frozen (and blinks) after a death before the level is reset. */

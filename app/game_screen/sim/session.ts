@@ -3,9 +3,9 @@
 // and paints it. Side effects go through the GameHost. Nothing in here reads a clock or a random source, so the
 // same level, inputs and frame times always give the same run.
 
-import { Kind } from '../blocks.ts';
-import type { Level } from '../level.ts';
-import { levelSpecs } from '../levels_data/index.ts';
+import { Kind } from '../../blocks.ts';
+import type { Level } from '../../level.ts';
+import { levelSpecs } from '../../levels_data/index.ts';
 import * as creatures from './creatures.ts';
 import type {
   Car,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Level } from '../level.ts';
-import { basicLevel, levelSpecs } from '../levels_data/index.ts';
+import { Level } from '../../level.ts';
+import { basicLevel, levelSpecs } from '../../levels_data/index.ts';
 import { Car, WaspNest } from './entities.ts';
 import { RecordingHost } from './host.ts';
 import * as playerSize from './player_size.ts';

@@ -1,7 +1,7 @@
 // Level reset: the run state back to its start values and every moving thing created from the level's cells.
 
-import { Kind } from '../blocks.ts';
-import { radiusFactor, rhythmFactor } from '../level.ts';
+import { Kind } from '../../blocks.ts';
+import { radiusFactor, rhythmFactor } from '../../level.ts';
 import {
   Cannon,
   Car,

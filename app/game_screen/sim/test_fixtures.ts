@@ -1,6 +1,6 @@
 // Small fixture levels for the game session tests, written as rows of characters.
 
-import { Level, type LevelOptions } from '../level.ts';
+import { Level, type LevelOptions } from '../../level.ts';
 import { RecordingHost, type GameHost, type SessionSetup } from './host.ts';
 import { GameSession } from './session.ts';
 

@@ -1,6 +1,6 @@
 // Fast block-kind lookups for the physics: the catalogue turned into a flat table indexed by block id.
 
-import { blockList, Kind } from '../blocks.ts';
+import { blockList, Kind } from '../../blocks.ts';
 
 /** No kind: an empty cell or an id without a catalogue entry. */
 export const NO_KIND = -1;

@@ -6,8 +6,8 @@
 //   before the player's target speed:  stepCarts
 //   world step:  icicles, snow, traps, stepPlants, stepNests, crocodiles, stepCars, storms, ...
 
-import { Kind } from '../blocks.ts';
-import { radiusFactor, rhythmFactor } from '../level.ts';
+import { Kind } from '../../blocks.ts';
+import { radiusFactor, rhythmFactor } from '../../level.ts';
 import type { Car } from './entities.ts';
 import type { GameSession } from './session.ts';
 import { isRail, isSolidLike, kindCode } from './tiles.ts';

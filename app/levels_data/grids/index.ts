@@ -1,10 +1,33 @@
-// The grids drawn so far, by built-in level index. A level whose grid is not here has no rows yet.
+// The grids drawn so far, by built-in level index, gathered from one file per world (or part of a world).
+// A level whose grid is not here has no rows yet.
 import type { Decor } from '../../level.ts';
-import { rows as erdpfad } from './l09_erdpfad.ts';
+import { grids as countrysideearly } from './world_countryside_early.ts';
+import { grids as countrysidemid } from './world_countryside_mid.ts';
+import { grids as countrysidelate } from './world_countryside_late.ts';
+import { grids as mountains } from './world_mountains.ts';
+import { grids as underground } from './world_underground.ts';
+import { grids as snow } from './world_snow.ts';
+import { grids as desert } from './world_desert.ts';
+import { grids as castle } from './world_castle.ts';
+import { grids as sky } from './world_sky.ts';
+import { grids as swampjungle } from './world_swamp_jungle.ts';
+import { grids as city } from './world_city.ts';
 
 export interface LevelGrid {
   readonly rows: readonly string[];
   readonly decor: readonly Decor[];
 }
 
-export const grids: ReadonlyMap<number, LevelGrid> = new Map<number, LevelGrid>([[9, { rows: erdpfad, decor: [] }]]);
+export const grids: ReadonlyMap<number, LevelGrid> = new Map<number, LevelGrid>([
+  ...countrysideearly,
+  ...countrysidemid,
+  ...countrysidelate,
+  ...mountains,
+  ...underground,
+  ...snow,
+  ...desert,
+  ...castle,
+  ...sky,
+  ...swampjungle,
+  ...city,
+]);

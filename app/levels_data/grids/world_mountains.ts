@@ -1,0 +1,4 @@
+// Grids of "BERGE", by level index.
+import type { LevelGrid } from './index.ts';
+
+export const grids: readonly (readonly [number, LevelGrid])[] = [];

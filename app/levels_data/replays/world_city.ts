@@ -1,0 +1,3 @@
+// Recorded winning scripts of "GROSSSTADT", by level index.
+
+export const wins: readonly (readonly [number, string])[] = [];
