@@ -9,6 +9,7 @@ import { defaultPlayerPalette, playerPalette } from './sprites/index.ts';
 const K_VIB = 'vib';
 const K_TIME = 'time';
 const K_CTL = 'ctl';
+const K_SOUND = 'sound';
 const K_DONE = 'done2';
 const K_CUSTOMS = 'customs';
 /** Custom level texts that could not be read are kept here instead of being dropped on the next save. */
@@ -57,6 +58,14 @@ export class Storage {
   }
   static setShowTime(on: boolean): Promise<void> {
     return Storage.p.setBool(K_TIME, on);
+  }
+
+  /** Sound effects; absent counts as on. */
+  static get sound(): boolean {
+    return Storage.p.getBool(K_SOUND) ?? true;
+  }
+  static setSound(on: boolean): Promise<void> {
+    return Storage.p.setBool(K_SOUND, on);
   }
 
   /** 0 "KLEIN", 1 "MITTEL", 2 "GROSS" */
