@@ -1,4 +1,4 @@
-// Grids of "LÄNDLICH", the first levels up to "Erdpfad" and its neighbours (34, 35, 36, 41, 42, 43, 9), by level index.
+// Grids of "LÄNDLICH" from "Morgenwiese" to "Bachlauf" (34, 35, 36, 41 .. 45) and "Erdpfad" (9), by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as erdpfad } from './l09_erdpfad.ts';
 

@@ -1,3 +1,3 @@
-// Recorded winning scripts of "LÄNDLICH" from "Obstgarten" to "Dornenschlucht" (44 .. 51, 10, 12, 13), by level index.
+// Recorded winning scripts of "LÄNDLICH" from "Maisfeld" to "Dornenschlucht" (46 .. 51, 10, 12, 13).
 
 export const wins: readonly (readonly [number, string])[] = [];
