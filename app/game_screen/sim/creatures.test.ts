@@ -396,6 +396,35 @@ describe('solid creatures', () => {
     expect(furthest).toBeLessThanOrEqual(1e-9);
     expect(w.px).toBeGreaterThan(cow2.x - 1);
   });
+
+  it.each([
+    // creature id, wall side: the creature walks into a player standing against a wall
+    [340, 'left'],
+    [405, 'left'],
+    [646, 'right'],
+    [343, 'right'],
+  ])('creature %i never pushes the player into a wall on his %s', (id, side) => {
+    const rows =
+      side === 'left'
+        ? ['##....................', '##....................', '##.........Z..........', '######################']
+        : ['....................##', '....................##', '..........Z.........##', '######################'];
+    const s = withBlock(id, rows);
+    const c = s.creatures[0];
+    c.minX = 0;
+    c.maxX = 21;
+    c.dir = side === 'left' ? -1 : 1;
+    c.rest = 0;
+    if (side === 'left') standAt(s, 2 + 1e-4, 3);
+    else standAt(s, 20 - s.playerW - 1e-4, 3);
+    const startY = s.py;
+    for (let i = 0; i < 600; i++) {
+      runFor(s, 1 / 60);
+      if (side === 'left') expect(s.px, `frame ${i}`).toBeGreaterThanOrEqual(2);
+      else expect(s.px + s.playerW, `frame ${i}`).toBeLessThanOrEqual(20);
+      expect(s.py, `frame ${i}`).toBeCloseTo(startY, 6);
+    }
+    expect(s.deaths).toBe(0);
+  });
 });
 
 // ---- the sand whirl ----

@@ -23,6 +23,7 @@ import {
   stepTumble,
 } from './creatures_hunters.ts';
 import type { GameSession } from './session.ts';
+import { isSolidLike } from './tiles.ts';
 import {
   ARCTIC_FOX,
   CAMEL,
@@ -256,12 +257,59 @@ export function creatureBlock(s: GameSession): void {
     const pushLeft = pr - left;
     const pushRight = right - pl;
     if (pushLeft < pushRight) {
-      s.px -= pushLeft;
+      const wall = wallLeftOf(s, s.px - pushLeft);
+      if (wall === undefined) s.px -= pushLeft;
+      else giveWay(s, c, wall, left, -1);
       if (s.vx > 0) s.vx = 0;
     } else {
-      s.px += pushRight;
+      const wall = wallRightOf(s, s.px + pushRight);
+      if (wall === undefined) s.px += pushRight;
+      else giveWay(s, c, wall, right, 1);
       if (s.vx < 0) s.vx = 0;
     }
+  }
+}
+
+/** Whether a solid cell lies in the player's rows at column `col`. */
+function wallInColumn(s: GameSession, col: number): boolean {
+  const r0 = Math.floor(s.py);
+  const r1 = Math.floor(s.py + s.playerH - 1e-6);
+  for (let r = r0; r <= r1; r++) if (isSolidLike(s._tile(col, r))) return true;
+  return false;
+}
+
+/** The right edge of the wall the player would be pushed into when moved left to `px`, if any. */
+function wallLeftOf(s: GameSession, px: number): number | undefined {
+  for (let col = Math.floor(px); col <= Math.floor(s.px); col++) {
+    if (wallInColumn(s, col)) return col + 1;
+  }
+  return undefined;
+}
+
+/** The left edge of the wall the player would be pushed into when moved right to `px`, if any. */
+function wallRightOf(s: GameSession, px: number): number | undefined {
+  for (let col = Math.floor(s.px + s.playerW - 1e-6); col <= Math.floor(px + s.playerW - 1e-6); col++) {
+    if (wallInColumn(s, col)) return col;
+  }
+  return undefined;
+}
+
+/**
+ * A creature pushing the player against a wall: the player goes no further than the wall, and the creature backs off
+ * to touch him and turns away, instead of squeezing him into the tiles.
+ * `side` -1: the push went left (wall edge = its right side); +1: the push went right.
+ */
+function giveWay(s: GameSession, c: Creature, wallEdge: number, boxEdge: number, side: -1 | 1): void {
+  if (side < 0) {
+    s.px = Math.max(s.px, wallEdge + 1e-4);
+    const overlap = s.px + s.playerW - 0.05 - boxEdge;
+    if (overlap > 0) c.x += overlap;
+    c.dir = 1;
+  } else {
+    s.px = Math.min(s.px, wallEdge - s.playerW - 1e-4);
+    const overlap = boxEdge - (s.px + 0.05);
+    if (overlap > 0) c.x -= overlap;
+    c.dir = -1;
   }
 }
 
