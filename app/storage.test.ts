@@ -118,6 +118,34 @@ describe('scores', () => {
   });
 });
 
+describe('stored values no run can produce are ignored when read', () => {
+  it('keeps only completions of built-in levels 0..79', async () => {
+    await fresh({ done2: JSON.stringify(['300000', '79', '80', '-1', '0', '1e1', '4.5', ' 12 ', 'x', '79']) });
+    expect([...Storage.completed()]).toEqual([79, 0, 12]);
+    // the next write keeps the good entries only
+    await Storage.markDone(5);
+    expect(stored('done2')).toEqual(['79', '0', '12', '5']);
+  });
+
+  it.each([
+    ['a negative time', { 'hs_t_Oase': '-5' }, undefined, undefined],
+    ['a time that is not a number', { 'hs_t_Oase': '"fast"' }, undefined, undefined],
+    ['an overflowing time', { 'hs_t_Oase': '1e999' }, undefined, undefined],
+    ['negative deaths', { 'hs_d_Oase': '-2' }, undefined, undefined],
+    ['fractional deaths', { 'hs_d_Oase': '1.5' }, undefined, undefined],
+    ['good values', { 'hs_t_Oase': '12.5', 'hs_d_Oase': '0' }, 12.5, 0],
+  ])('%s', async (_, entries, time, deaths) => {
+    await fresh(entries);
+    expect([Storage.bestTime('Oase'), Storage.bestDeaths('Oase')]).toEqual([time, deaths]);
+  });
+
+  it('a stored best time of -5 can be beaten', async () => {
+    await fresh({ 'hs_t_Oase': '-5', 'hs_d_Oase': '-1' });
+    expect(await Storage.submitScore('Oase', 3, 40)).toBe(true);
+    expect([Storage.bestTime('Oase'), Storage.bestDeaths('Oase')]).toEqual([40, 3]);
+  });
+});
+
 describe('custom levels', () => {
   it('appends, replaces and deletes, handing out fresh copies', async () => {
     const a = Level.empty('A', 0, 0);

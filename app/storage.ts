@@ -79,11 +79,17 @@ export class Storage {
 
   // -- progress ---------------------------------------------------------------------------------------------
 
-  /** Completed built-in level indices in the order of first completion. */
+  /**
+   * Completed built-in level indices in the order of first completion. Entries that name no built-in level (a
+   * tampered or outdated store) are left out, so counts and unlocks never go past the campaign.
+   */
   static completed(): Set<number> {
     const out = new Set<number>();
     for (const s of Storage.p.getStringList(K_DONE) ?? []) {
-      if (/^-?\d+$/.test(s.trim())) out.add(Number(s.trim()));
+      const t = s.trim();
+      if (!/^\d{1,3}$/.test(t)) continue;
+      const i = Number(t);
+      if (i < BUILT_IN_COUNT) out.add(i);
     }
     return out;
   }
@@ -122,12 +128,16 @@ export class Storage {
 
   // -- scores -----------------------------------------------------------------------------------------------
 
+  /** The best time in seconds; a stored value no run can have (negative, not finite) reads as no record. */
   static bestTime(name: string): number | undefined {
-    return Storage.p.getDouble(HS_TIME + name);
+    const v = Storage.p.getDouble(HS_TIME + name);
+    return v !== undefined && Number.isFinite(v) && v >= 0 ? v : undefined;
   }
 
+  /** The fewest deaths; a stored value that is negative or not a whole number reads as no record. */
   static bestDeaths(name: string): number | undefined {
-    return Storage.p.getInt(HS_DEATHS + name);
+    const v = Storage.p.getInt(HS_DEATHS + name);
+    return v !== undefined && v >= 0 ? v : undefined;
   }
 
   /** Records a won run; true when the time is a new best (an equal time is not). */
