@@ -1,4 +1,5 @@
 // Grids of "SCHNEEWELT", by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as eiswelt } from './l01_eiswelt.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [[1, { rows: eiswelt, decor: [] }]];
