@@ -1,5 +1,9 @@
 // Grids of "LÄNDLICH" from "Morgenwiese" to "Bachlauf" (34, 35, 36, 41 .. 45) and "Erdpfad" (9), by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as erdpfad } from './l09_erdpfad.ts';
+import { rows as morgenwiese, decor as morgenwieseDecor } from './l34_morgenwiese.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [[9, { rows: erdpfad, decor: [] }]];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [34, { rows: morgenwiese, decor: morgenwieseDecor }],
+  [9, { rows: erdpfad, decor: [] }],
+];
