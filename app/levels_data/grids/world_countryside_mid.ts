@@ -1,4 +1,7 @@
 // Grids of "LÄNDLICH" from "Maisfeld" to "Dornenschlucht" (46 .. 51, 10, 12, 13), by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as maisfeld, decor as maisfeldDecor } from './l46_maisfeld.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [46, { rows: maisfeld, decor: maisfeldDecor }],
+];
