@@ -1,4 +1,7 @@
 // Grids of "BURG", by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as burgmauern } from './l03_burgmauern.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [3, { rows: burgmauern, decor: [] }],
+];
