@@ -1,4 +1,5 @@
 // Grids of "SUMPF & DSCHUNGEL", by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as schleimsumpf } from './l05_schleimsumpf.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [[5, { rows: schleimsumpf, decor: [] }]];

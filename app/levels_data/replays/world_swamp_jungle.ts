@@ -1,3 +1,4 @@
 // Recorded winning scripts of "SUMPF & DSCHUNGEL", by level index.
+import { script as schleimsumpf } from './l05_schleimsumpf.ts';
 
-export const wins: readonly (readonly [number, string])[] = [];
+export const wins: readonly (readonly [number, string])[] = [[5, schleimsumpf]];
