@@ -1,4 +1,5 @@
 // Grids of "BERGE", by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as bergpfad } from './l37_bergpfad.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [[37, { rows: bergpfad, decor: [] }]];
