@@ -1,5 +1,9 @@
 // Grids of "SCHNEEWELT", by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as eiswelt } from './l01_eiswelt.ts';
+import { rows as gletscherspalte } from './l19_gletscherspalte.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [[1, { rows: eiswelt, decor: [] }]];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [1, { rows: eiswelt, decor: [] }],
+  [19, { rows: gletscherspalte, decor: [] }],
+];

@@ -1,4 +1,8 @@
 // Recorded winning scripts of "SCHNEEWELT", by level index.
 import { script as eiswelt } from './l01_eiswelt.ts';
+import { script as gletscherspalte } from './l19_gletscherspalte.ts';
 
-export const wins: readonly (readonly [number, string])[] = [[1, eiswelt]];
+export const wins: readonly (readonly [number, string])[] = [
+  [1, eiswelt],
+  [19, gletscherspalte],
+];
