@@ -2,8 +2,10 @@
 import type { LevelGrid } from './index.ts';
 import { rows as erdpfad } from './l09_erdpfad.ts';
 import { rows as morgenwiese, decor as morgenwieseDecor } from './l34_morgenwiese.ts';
+import { rows as huegelland, decor as huegellandDecor } from './l35_huegelland.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [34, { rows: morgenwiese, decor: morgenwieseDecor }],
+  [35, { rows: huegelland, decor: huegellandDecor }],
   [9, { rows: erdpfad, decor: [] }],
 ];
