@@ -66,6 +66,48 @@ describe('playing level 9 on a phone', () => {
     await context.close();
   });
 
+  it('keeps running after a death while the right pad stays held', async () => {
+    const { page, problems, context } = await openLevel9(PHONE);
+    const cdp = await context.newCDPSession(page);
+    const right = await centre(page, 'RECHTS');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...right, id: 1 }] });
+    await page.waitForTimeout(300);
+    await page.evaluate(() => (window as unknown as { __quillvane: { game: { session: { _die(): void } } } }).__quillvane.game.session._die());
+    // the death pause ends, the level resets around the player, who runs on with the finger still down
+    await expect.poll(async () => (await probe(page)).deaths).toBe(1);
+    await page.waitForTimeout(900);
+    const respawned = await probe(page);
+    await page.waitForTimeout(400);
+    expect((await probe(page)).px).toBeGreaterThan(respawned.px + 1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('follows a thumb that slides from the right pad to the left one', async () => {
+    const { page, problems, context } = await openLevel9(PHONE);
+    const cdp = await context.newCDPSession(page);
+    const right = await centre(page, 'RECHTS');
+    const left = await centre(page, 'LINKS');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...right, id: 1 }] });
+    await page.waitForTimeout(600);
+    const before = await probe(page);
+    for (let k = 1; k <= 4; k++) {
+      const x = right.x + ((left.x - right.x) * k) / 4;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: right.y, id: 1 }] });
+    }
+    expect(await page.getByRole('button', { name: 'LINKS', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByRole('button', { name: 'RECHTS', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    await page.waitForTimeout(600);
+    expect((await probe(page)).px).toBeLessThan(before.px - 1);
+    // off every pad: nothing is held any more
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: left.x, y: left.y - 200, id: 1 }] });
+    expect(await page.getByRole('button', { name: 'LINKS', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('reaches the goal with the recorded run, shows the win panel and starts over with "NOCHMAL"', async () => {
     const { page, problems, context } = await openLevel9(PHONE);
     const ok = await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfadWin);

@@ -4,7 +4,7 @@
 //   page/   the GameScreen page, pads, input and status line, wired to the platform layer
 //   bench/  benchmark helpers shared by tools/bench and tools/level_shot
 export { GameSession, JUMP_BUFFER } from './sim/session.ts';
-export type { GameHost, Impact, RandomRun, SessionSetup, Sky, HostCall } from './sim/host.ts';
+export type { GameHost, HeldInput, Impact, RandomRun, SessionSetup, Sky, HostCall } from './sim/host.ts';
 export { RecordingHost, silentHost } from './sim/host.ts';
 export * from './sim/entities.ts';
 export { playerW, playerH } from './sim/player_size.ts';

@@ -16,7 +16,7 @@ import { pixelSnack } from '../../ui.tsx';
 import type { GameHost, RandomRun } from '../sim/host.ts';
 import { statusLine, _fmt } from './hud.ts';
 import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
-import { _Pad, padSizes } from './pads.tsx';
+import { PadControls, padSizes } from './pads.tsx';
 import { GamePainter } from '../paint/painter.ts';
 import { painterInput } from '../paint/painter_input.ts';
 import { parseScript } from '../sim/replay.ts';
@@ -58,6 +58,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private box: HTMLDivElement | null = null;
   private unbind: (() => void)[] = [];
   private mounted = false;
+  private padControls: PadControls | null = null;
 
   constructor(props: GameScreenProps) {
     super(props);
@@ -80,6 +81,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       repaint: () => {
         if (this.mounted) this.syncHud();
       },
+      heldInput: () => ({ left: this.merger.isHeld('left'), right: this.merger.isHeld('right'), jump: this.merger.isHeld('jump') }),
     };
   }
 
@@ -133,6 +135,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     this.unbind.push(
       onLifecycle((e) => {
         if (e !== 'visible') {
+          this.padControls?.liftAll();
           this.merger.releaseAll();
           this.session._releaseInput();
         }
@@ -217,7 +220,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private close = () => nav.pop();
 
   private restart = () => {
-    this.merger.releaseAll();
+    // fingers and keys still down go on counting after the restart
     this.session._restart();
     this.syncHud();
   };
@@ -357,13 +360,14 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
               </div>
             </div>
           )}
-          <div style={{ position: 'absolute', left: '16px', bottom: '12px', display: this.state.touch ? 'flex' : 'none', gap: `${0.2 * s}px`, pointerEvents: 'auto' }}>
-            <_Pad icon="back" size={s} label="LINKS" onDown={() => m.set('left', 'pad', true)} onUp={() => m.set('left', 'pad', false)} />
-            <_Pad icon="back" mirror size={s} label="RECHTS" onDown={() => m.set('right', 'pad', true)} onUp={() => m.set('right', 'pad', false)} />
-          </div>
-          <div style={{ position: 'absolute', right: '16px', bottom: '12px', display: this.state.touch ? 'block' : 'none', pointerEvents: 'auto' }}>
-            <_Pad icon="up" size={1.2 * s} label="SPRINGEN" onDown={() => m.set('jump', 'pad', true)} onUp={() => m.set('jump', 'pad', false)} />
-          </div>
+          <PadControls
+            ref={(p) => {
+              this.padControls = p;
+            }}
+            size={s}
+            visible={this.state.touch}
+            onChange={(control, down) => m.set(control, 'pad', down)}
+          />
         </div>
         {this.state.gameOver && this.gameOverPanel()}
         {this.state.won && this.winPanel()}

@@ -46,6 +46,17 @@ export interface GameHost {
   nextRandom(gen: RandomRun): void;
   /** the session state changed outside a tick (a store answer arrived): rebuild the page */
   repaint(): void;
+  /**
+   * What the player really holds right now (fingers on pads, keys, gamepad). A level reset clears the pad flags and
+   * then takes these, so a pad held through a death keeps working. Without it a reset leaves everything released.
+   */
+  heldInput?(): HeldInput;
+}
+
+export interface HeldInput {
+  readonly left: boolean;
+  readonly right: boolean;
+  readonly jump: boolean;
 }
 
 export interface HostCall {

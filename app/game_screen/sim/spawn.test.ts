@@ -5,7 +5,7 @@ import { Car, WaspNest } from './entities.ts';
 import { RecordingHost } from './host.ts';
 import * as playerSize from './player_size.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, session } from './test_fixtures.ts';
+import { rowsLevel, runFor, session } from './test_fixtures.ts';
 
 describe('session start', () => {
   const withStart = (opts: ConstructorParameters<typeof Level>[4]): Level =>
@@ -232,6 +232,36 @@ describe('thunder cloud bottoms', () => {
 });
 
 describe('level reset', () => {
+  it.each([
+    // held by the player at the reset: left, right, jump
+    [false, true, false],
+    [true, false, true],
+    [false, false, false],
+  ])('takes what is really held (left %s, right %s, jump %s) instead of dropping it', (left, right, jump) => {
+    const host = new RecordingHost();
+    const held = { left, right, jump };
+    const s = session(rowsLevel(['.........', '..s......', '#########']), {}, Object.assign(host, { heldInput: () => held }));
+    s.left = s.right = s.jumpHeld = true;
+    s._reset();
+    expect([s.left, s.right, s.jumpHeld]).toEqual([left, right, jump]);
+    expect(s.jumpBuffer).toBe(0); // a held jump is no new press
+  });
+
+  it('keeps a pad held through a death running after the respawn', () => {
+    // run right into the pit; after the death pause the figure runs on with the pad still down
+    const held = { left: false, right: true, jump: false };
+    const s = session(rowsLevel(['..........', '.s........', '####..####', '####..####']), {}, Object.assign(new RecordingHost(), { heldInput: () => held }));
+    s.right = true;
+    for (let i = 0; i < 300 && s.deaths === 0; i++) runFor(s, 1 / 60);
+    expect(s.deaths).toBe(1);
+    while (s.deadTime > 0) runFor(s, 1 / 60);
+    expect(s.right).toBe(true);
+    const x0 = s.px;
+    runFor(s, 0.2);
+    expect(s.deaths).toBe(1);
+    expect(s.px).toBeGreaterThan(x0 + 0.5);
+  });
+
   it('puts the run back to the start but keeps the run counters', () => {
     const s = session(rowsLevel(['.........', '..s..i...', '#########']));
     s.px = 7;

@@ -20,6 +20,13 @@ import { isSolidLike, kindCode } from './tiles.ts';
 
 export function reset(s: GameSession): void {
   s._releaseInput();
+  // pads, keys and buttons still held go on counting; a held jump does not jump again by itself
+  const held = s.host.heldInput?.();
+  if (held) {
+    s.left = held.left;
+    s.right = held.right;
+    s.jumpHeld = held.jump;
+  }
   s.px = s.sx;
   s.py = s.sy;
   s.vx = 0;
