@@ -1,5 +1,9 @@
 // Grids of "BERGE", by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as bergpfad } from './l37_bergpfad.ts';
+import { rows as windpass } from './l38_windpass.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [[37, { rows: bergpfad, decor: [] }]];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [37, { rows: bergpfad, decor: [] }],
+  [38, { rows: windpass, decor: [] }],
+];

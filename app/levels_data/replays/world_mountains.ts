@@ -1,4 +1,8 @@
 // Recorded winning scripts of "BERGE", by level index.
 import { script as bergpfad } from './l37_bergpfad.ts';
+import { script as windpass } from './l38_windpass.ts';
 
-export const wins: readonly (readonly [number, string])[] = [[37, bergpfad]];
+export const wins: readonly (readonly [number, string])[] = [
+  [37, bergpfad],
+  [38, windpass],
+];
