@@ -1,7 +1,9 @@
 // Grids of "BURG", by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as burgmauern } from './l03_burgmauern.ts';
+import { rows as wassergraben } from './l26_wassergraben.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [3, { rows: burgmauern, decor: [] }],
+  [26, { rows: wassergraben, decor: [] }],
 ];
