@@ -2,8 +2,10 @@
 import type { LevelGrid } from './index.ts';
 import { rows as eiswelt } from './l01_eiswelt.ts';
 import { rows as gletscherspalte } from './l19_gletscherspalte.ts';
+import { rows as schneesturmPass } from './l20_schneesturm_pass.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [1, { rows: eiswelt, decor: [] }],
   [19, { rows: gletscherspalte, decor: [] }],
+  [20, { rows: schneesturmPass, decor: [] }],
 ];
