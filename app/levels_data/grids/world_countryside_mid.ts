@@ -1,7 +1,9 @@
 // Grids of "LÄNDLICH" from "Maisfeld" to "Dornenschlucht" (46 .. 51, 10, 12, 13), by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as maisfeld, decor as maisfeldDecor } from './l46_maisfeld.ts';
+import { rows as scheunenhof, decor as scheunenhofDecor } from './l47_scheunenhof.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [46, { rows: maisfeld, decor: maisfeldDecor }],
+  [47, { rows: scheunenhof, decor: scheunenhofDecor }],
 ];

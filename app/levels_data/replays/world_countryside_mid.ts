@@ -1,6 +1,8 @@
 // Recorded winning scripts of "LÄNDLICH" from "Maisfeld" to "Dornenschlucht" (46 .. 51, 10, 12, 13).
 import { script as maisfeld } from './l46_maisfeld.ts';
+import { script as scheunenhof } from './l47_scheunenhof.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [46, maisfeld],
+  [47, scheunenhof],
 ];
