@@ -1,4 +1,8 @@
 // Recorded winning scripts of "SUMPF & DSCHUNGEL", by level index.
 import { script as schleimsumpf } from './l05_schleimsumpf.ts';
+import { script as dschungel } from './l08_dschungel.ts';
 
-export const wins: readonly (readonly [number, string])[] = [[5, schleimsumpf]];
+export const wins: readonly (readonly [number, string])[] = [
+  [5, schleimsumpf],
+  [8, dschungel],
+];
