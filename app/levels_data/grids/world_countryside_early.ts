@@ -3,9 +3,11 @@ import type { LevelGrid } from './index.ts';
 import { rows as erdpfad } from './l09_erdpfad.ts';
 import { rows as morgenwiese, decor as morgenwieseDecor } from './l34_morgenwiese.ts';
 import { rows as huegelland, decor as huegellandDecor } from './l35_huegelland.ts';
+import { rows as holzsteg, decor as holzstegDecor } from './l36_holzsteg.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [34, { rows: morgenwiese, decor: morgenwieseDecor }],
   [35, { rows: huegelland, decor: huegellandDecor }],
+  [36, { rows: holzsteg, decor: holzstegDecor }],
   [9, { rows: erdpfad, decor: [] }],
 ];
