@@ -1,0 +1,20 @@
+// "Bergdorf": a mountain village climbed over its snowy roofs and woodpiles, past hedge gardens, icy lanes and a charging ibex.
+
+export const rows: readonly string[] = [
+  '................................................................................................................................................................................................',
+  '................................................................................................................................................................................................',
+  '........................................................Ȧ.......................................................................................................................................',
+  '........................................................ȥ.......................................................................................................................................',
+  '......................................................țțțțțțț......!............................................................................................................................',
+  '.......................................................ȜȝȜȝȜ.......;............................................................................................................................',
+  '.......В...........Ȧ........Ȧ........................ȟ.ȜȜȞȜȜ..???..:............................В........Ȧ..................Ȧ............................Ȧ.............В..........Ȧ.............',
+  '......ГДЕ..........ȥ........ȥ.......................ZZZZZZZZZZZZZZZZZZZ........................ГДЕ.......ȥ..................ȥ............................ȥ............ГДЕ.........ȥ.............',
+  '......ЖЗИ......țțțțțțț....țțțțțț........!........ȟ..ZZZZZZZZZZZZZZZZZZZ........................ЖЗИ....țțțțțțț...ȲȲȲȲ....țțțțțțț.......!.............țțțțțțțț..........ЖЗИ.......țțțțțțț.........',
+  '......ЙКЛ.......ȜȝȜȝȜ......ȜȝȜȝ..Ƞ......;.....ZZZZZZZZZZZZZZZZZZZZZZZZZIIIIII...........Ƞ......ЙКЛ.....ȜȝȜȝȜ.ȟ.........ȟ.ȜȝȜȝȜ........;..............ȜȜȜȝȜȝ...........ЙКЛ........ȜȝȜȝȜ..........',
+  '..s....Н..jjj.ȟ.ȜȜȞȜȜ.????.ȜȜȞȜ..ȡ......:.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ.....??....ȡ.Ȥ.ȧ...Н....ȟ.ȜȜȞȜȜ.ȟ....Ⱦ....ȟ.ȜȜȞȜȜ.ȟ......:.......BBB..ȟ.ȜȞȜȜȜȜ.ȟ???.......Н..jjj....ȜȜȞȜȜ....g.....',
+  'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZIIIIIIIZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+  'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+  'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+  'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+  'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+];
