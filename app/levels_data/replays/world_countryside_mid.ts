@@ -1,8 +1,10 @@
 // Recorded winning scripts of "LÄNDLICH" from "Maisfeld" to "Dornenschlucht" (46 .. 51, 10, 12, 13).
 import { script as maisfeld } from './l46_maisfeld.ts';
 import { script as scheunenhof } from './l47_scheunenhof.ts';
+import { script as waldrand } from './l48_waldrand.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [46, maisfeld],
   [47, scheunenhof],
+  [48, waldrand],
 ];
