@@ -7,6 +7,7 @@ import { basicLevel, nextInWorld } from '../../levels_data/index.ts';
 import { impact } from '../../platform/haptics.ts';
 import { nav } from '../../platform/navigator.tsx';
 import { Ticker, onLifecycle } from '../../platform/ticker.ts';
+import { onOrientation } from '../../platform/display.ts';
 import { kit } from '../../pixel/draw.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIconButton, PixelText } from '../../pixel/widgets.tsx';
 import { devicePixelRatio, skyFor } from '../../sprites/index.ts';
@@ -15,6 +16,9 @@ import { loadHazardOption } from '../../hazard_option.ts';
 import { pixelSnack } from '../../ui.tsx';
 import type { GameHost, RandomRun } from '../sim/host.ts';
 import { statusLine, _fmt } from './hud.ts';
+import { PauseClock, type PauseReason } from './pause.ts';
+import { FocusPanel } from './focus_panel.tsx';
+import { setGamepadMenusSuspended } from '../../platform/gamepad.ts';
 import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
 import { PadControls, padSizes } from './pads.tsx';
 import { GamePainter } from '../paint/painter.ts';
@@ -48,6 +52,8 @@ interface HudState {
   newBest: boolean;
   newBlocks: readonly number[] | undefined;
   saved: boolean;
+  /** the pause panel shows */
+  paused: boolean;
 }
 
 export class GameScreen extends Component<GameScreenProps, HudState> {
@@ -104,6 +110,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       newBest: s.newBest,
       newBlocks: s.newBlocks,
       saved: s.saved,
+      paused: this.clock.has('player') && !s.won && !s.gameOver,
     };
   }
 
@@ -117,7 +124,8 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       next.gameOver !== cur.gameOver ||
       next.newBest !== cur.newBest ||
       next.newBlocks !== cur.newBlocks ||
-      next.saved !== cur.saved
+      next.saved !== cur.saved ||
+      next.paused !== cur.paused
     ) {
       this.setState(next);
     }
@@ -139,14 +147,24 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           this.merger.releaseAll();
           this.session._releaseInput();
         }
+        if (e === 'hidden') this.pause('hidden');
+        else if (e === 'visible') this.resume('hidden');
       }),
     );
+    window.addEventListener('keydown', this.onKey, true);
+    this.unbind.push(() => window.removeEventListener('keydown', this.onKey, true));
+    // behind the rotate hint of a phone held upright nobody can play
+    if (window.matchMedia?.('(pointer: coarse)').matches) {
+      this.unbind.push(onOrientation((portrait) => (portrait ? this.pause('portrait') : this.resume('portrait'))));
+    }
+    if (document.visibilityState === 'hidden') this.pause('hidden');
     (window as unknown as { __quillvane?: { game?: GameScreen } }).__quillvane = { game: this };
     this.ticker.start();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    setGamepadMenusSuspended(false);
     this.ticker.dispose();
     for (const u of this.unbind) u();
     this.session.dispose();
@@ -154,16 +172,63 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     if (hook?.game === this) hook.game = undefined;
   }
 
-  /** ticker time of the last frame, and what is added to it so the session's clock never runs backwards */
-  private lastTickerT = 0;
-  private timeOffset = 0;
+  /** maps ticker time to the session's time, which stands still while the game is paused */
+  private clock = new PauseClock();
+  private startWasDown = false;
 
   private frame(t: number): void {
-    this.lastTickerT = t;
-    pollGamepads(this.merger);
-    this.session._tick(t + this.timeOffset);
+    this.pollPauseButton();
+    const g = this.clock.gameTime(t);
+    // while the level is played the gamepad steers the figure, not the menus
+    setGamepadMenusSuspended(g !== undefined && this.pausable);
+    if (g !== undefined) {
+      pollGamepads(this.merger);
+      this.session._tick(g);
+    }
     this.paint();
   }
+
+  /** Whether the run can be paused now (not over, not won). */
+  private get pausable(): boolean {
+    return !this.session.won && !this.session.gameOver;
+  }
+
+  pause = (reason: PauseReason = 'player'): void => {
+    if (reason === 'player' && !this.pausable) return;
+    this.clock.pause(reason);
+    // the pause panel shows whenever the player has to come back to the game by choice
+    if (reason !== 'player' && this.pausable) this.clock.pause('player');
+    this.syncHud();
+  };
+
+  resume = (reason: PauseReason = 'player'): void => {
+    this.clock.resume(reason);
+    this.syncHud();
+  };
+
+  private togglePause = (): void => {
+    if (this.clock.has('player')) this.resume();
+    else this.pause();
+  };
+
+  /** Gamepad Start pauses and resumes, on its press. */
+  private pollPauseButton(): void {
+    const pads = typeof navigator !== 'undefined' && navigator.getGamepads ? navigator.getGamepads() : [];
+    let down = false;
+    for (const p of pads) if (p?.connected && p.buttons[9]?.pressed) down = true;
+    if (down && !this.startWasDown) this.togglePause();
+    this.startWasDown = down;
+  }
+
+  private onKey = (e: KeyboardEvent) => {
+    if (e.altKey || e.ctrlKey || e.metaKey || e.repeat) return;
+    if (e.code === 'Escape' || e.code === 'KeyP' || e.code === 'Pause') {
+      if (this.state.won || this.state.gameOver) return;
+      e.preventDefault();
+      e.stopPropagation();
+      this.togglePause();
+    }
+  };
 
   /**
    * Test and demo hook: plays a recorded input script from a fresh start of the level, frame by frame through the
@@ -189,7 +254,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       }
     }
     this.merger.releaseAll();
-    this.timeOffset = t - this.lastTickerT;
+    this.clock.continueFrom(t);
     this.paint();
     this.syncHud();
     return true;
@@ -238,8 +303,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     void nav.pushReplacement(<GameScreen level={level} index={n} />);
   };
 
-  private panel(children: preact.ComponentChildren) {
+  private panel(children: preact.ComponentChildren, onEscape: () => void = this.close) {
     return (
+      <FocusPanel onEscape={onEscape}>
       <div class="qv-veil" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.667)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
         <div style={{ maxHeight: '100%', overflowY: 'auto', padding: '8px', boxSizing: 'border-box' }}>
           <PixelFrame color={kit.panel} padding={14} px={3}>
@@ -247,6 +313,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           </PixelFrame>
         </div>
       </div>
+      </FocusPanel>
     );
   }
 
@@ -299,6 +366,21 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           <PixelButton label="MENÜ" color={kit.button} onTap={this.close} {...btn} />
         </div>
       </>,
+    );
+  }
+
+  private pausePanel() {
+    const btn = { height: 44, scale: 2, textColor: 0xffffffff } as const;
+    return this.panel(
+      <>
+        <PixelText text="PAUSE" scale={5} color={kit.amber} shadow={0xff4a2a00} />
+        <div style={{ height: '16px' }} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
+          <PixelButton label="WEITER" icon="play" color={kit.confirm} onTap={() => this.resume()} {...btn} />
+          <PixelButton label="ZURÜCK" color={kit.button} onTap={this.close} {...btn} />
+        </div>
+      </>,
+      () => this.resume(),
     );
   }
 
@@ -369,6 +451,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
             onChange={(control, down) => m.set(control, 'pad', down)}
           />
         </div>
+        {this.state.paused && this.pausePanel()}
         {this.state.gameOver && this.gameOverPanel()}
         {this.state.won && this.winPanel()}
       </div>

@@ -1,0 +1,49 @@
+// A panel over the game that owns the keyboard while it shows: its first button takes the focus when it opens,
+// Tab stays inside it, Escape (or a gamepad's B) does what the panel's way back does.
+import { Component, type ComponentChildren } from 'preact';
+import { trapTab } from '../../pixel/key_nav.ts';
+
+export interface FocusPanelProps {
+  onEscape: () => void;
+  children?: ComponentChildren;
+}
+
+export class FocusPanel extends Component<FocusPanelProps> {
+  private el: HTMLDivElement | null = null;
+  private before: Element | null = null;
+
+  private onKey = (e: KeyboardEvent) => {
+    if (!this.el || e.defaultPrevented) return;
+    if (e.key === 'Tab') trapTab(e, this.el);
+    else if (e.key === 'Escape') {
+      e.preventDefault();
+      this.props.onEscape();
+    }
+  };
+
+  override componentDidMount(): void {
+    this.before = document.activeElement;
+    window.addEventListener('keydown', this.onKey);
+    // after the panel's buttons have laid out
+    requestAnimationFrame(() => this.el?.querySelector<HTMLElement>('button')?.focus());
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('keydown', this.onKey);
+    if (this.before instanceof HTMLElement && this.before.isConnected) this.before.focus();
+  }
+
+  override render() {
+    return (
+      <div
+        data-focus-trap=""
+        ref={(el) => {
+          this.el = el;
+        }}
+        style={{ display: 'contents' }}
+      >
+        {this.props.children}
+      </div>
+    );
+  }
+}
