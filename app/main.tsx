@@ -1,7 +1,7 @@
 // Start-up and the app shell: landscape and immersive mode, the store, then the page stack with the main menu.
 import { Component, render } from 'preact';
 import { armImmersiveLandscape, currentPixelRatio, onOrientation, onPixelRatioChange } from './platform/display.ts';
-import { NavigatorView, nav } from './platform/navigator.tsx';
+import { type PageState, type StackPage, NavigatorView, isPageState, nav, routesOf } from './platform/navigator.tsx';
 import { PixelText } from './pixel/widgets.tsx';
 import { kit } from './pixel/draw.ts';
 import { MenuScreen } from './screens/menu.tsx';
@@ -9,8 +9,10 @@ import { devicePixelRatio, setDevicePixelRatio } from './sprites/index.ts';
 import { notifyRatioChange } from './pixel/canvas.tsx';
 import { Storage } from './storage.ts';
 import { OverlayHost, pixelSnack } from './ui.tsx';
-import { GameScreen } from './game_screen/index.ts';
-import { basicLevel } from './levels_data/index.ts';
+import { pageFor } from './screens/pages.tsx';
+import { BAD_ROUTE, NO_SUCH_MAP, type Route, parseRoute, routeHash, stackFor } from './screens/routes.ts';
+import { installKeyNav } from './pixel/key_nav.ts';
+import { installGamepadMenus } from './platform/gamepad.ts';
 import './main.css';
 
 /** A pixel-style hint shown over everything while a phone is held upright. */
@@ -70,27 +72,80 @@ export class QuillvaneApp extends Component {
   }
 }
 
-/** Links into the game for sharing and testing: "#/play/9" opens built-in level 9 above the menu. */
-function openLink(): void {
-  const m = /^#\/play\/(\d{1,2})$/.exec(location.hash);
-  if (!m) return;
-  const index = Number(m[1]);
-  const level = basicLevel(index);
-  if (level) void nav.pushFromLink(<GameScreen level={level} index={index} />);
-  else {
-    history.replaceState(history.state, '', location.pathname + location.search);
-    pixelSnack('Diese Map gibt es noch nicht.');
+/** The stack of pages for an address, or undefined when some page of it cannot be built. */
+function buildStack(routes: readonly Route[]): StackPage[] | undefined {
+  const out: StackPage[] = [];
+  for (const r of routes) {
+    const page = pageFor(r);
+    if (!page) return undefined;
+    out.push({ page, route: routeHash(r) });
   }
+  return out;
+}
+
+const menuOnly = (): StackPage[] => [{ page: <MenuScreen />, route: '' }];
+
+/**
+ * The first stack: on a reload the history entry remembers the pages that were open, and those are built again;
+ * an address opened afresh (a bookmark, a shared link) gets its page above its natural parents. An address that
+ * names no page shows the menu, tells the player and replaces the address with the menu's.
+ */
+function startStack(): void {
+  const route = parseRoute(location.hash);
+  if (!route) {
+    nav.start(menuOnly(), 'fresh');
+    pixelSnack(BAD_ROUTE);
+    return;
+  }
+  const remembered = routesOf(history.state);
+  if (remembered && remembered[remembered.length - 1] === routeHash(route) && remembered[0] === '') {
+    const parsed = remembered.map(parseRoute);
+    const stack = parsed.every((r) => r !== undefined) ? buildStack(parsed as Route[]) : undefined;
+    if (stack) {
+      nav.start(stack, 'restore', (history.state as PageState).qvDepth);
+      return;
+    }
+  }
+  const stack = buildStack(stackFor(route));
+  if (stack) {
+    nav.start(stack, 'fresh');
+    return;
+  }
+  nav.start(menuOnly(), 'fresh');
+  pixelSnack(route.kind === 'level' ? NO_SUCH_MAP : BAD_ROUTE);
+}
+
+/**
+ * A link followed (or an address typed) while the game runs: a page already on the stack is shown again, any other
+ * is pushed above the page shown; an address that names no page goes back to the menu with a snack. Moves through
+ * the history (back, forward, our own steps) land on entries of ours and are left to the page stack.
+ */
+function onHashChange(): void {
+  if (isPageState(history.state)) return;
+  const route = parseRoute(location.hash);
+  if (!route) {
+    nav.followLink('', () => undefined);
+    pixelSnack(BAD_ROUTE);
+    return;
+  }
+  let missing = false;
+  nav.followLink(routeHash(route), () => {
+    const page = pageFor(route);
+    missing = !page;
+    return page;
+  });
+  if (missing) pixelSnack(route.kind === 'level' ? NO_SUCH_MAP : BAD_ROUTE);
 }
 
 export async function main(): Promise<void> {
   armImmersiveLandscape();
   await Storage.init();
-  nav.setRoot(<MenuScreen />);
-  window.addEventListener('hashchange', openLink);
   document.title = 'Quillvane';
+  startStack();
+  window.addEventListener('hashchange', onHashChange);
   render(<QuillvaneApp />, document.getElementById('app')!);
-  openLink();
+  installKeyNav();
+  installGamepadMenus();
   registerServiceWorker();
 }
 

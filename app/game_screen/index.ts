@@ -4,7 +4,7 @@
 //   page/   the GameScreen page, pads, input and status line, wired to the platform layer
 //   bench/  benchmark helpers shared by tools/bench and tools/level_shot
 export { GameSession, JUMP_BUFFER } from './sim/session.ts';
-export type { GameHost, HeldInput, Impact, RandomRun, SessionSetup, Sky, HostCall } from './sim/host.ts';
+export type { GameHost, HeldInput, SoundEffect, Impact, RandomRun, SessionSetup, Sky, HostCall } from './sim/host.ts';
 export { RecordingHost, silentHost } from './sim/host.ts';
 export * from './sim/entities.ts';
 export { playerW, playerH } from './sim/player_size.ts';
@@ -19,6 +19,7 @@ export { painterInput } from './paint/painter_input.ts';
 export type { PainterInput } from './paint/painter_input.ts';
 
 export { GameScreen } from './page/screen.tsx';
+export { _fmt } from './page/hud.ts';
 
 export { benchGameSession } from './bench/session_bench.ts';
 export type { GameBenchResult } from './bench/session_bench.ts';

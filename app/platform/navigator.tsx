@@ -1,10 +1,16 @@
 // The page stack: full-screen pages pushed and popped, tied to the browser history so the Android back button and
 // the browser's back button pop one page. Pages below the top stay mounted (their state survives) but hidden.
+// Each page may carry a route (an address fragment such as "#/play/9"): the address shows the top page's route, and
+// every history entry remembers the routes of the stack it stands for, so a reload can build the same stack again.
 import { Component, type ComponentChildren, type VNode, createContext } from 'preact';
 
 interface Entry {
   key: number;
   page: VNode;
+  /** the address fragment of this page ("" for the root page without one) */
+  route: string;
+  /** false when the page was pushed without a route of its own and only shows the address of the page below */
+  routed?: boolean;
   resolve: (v: unknown) => void;
   /** back-blocking scope: asked before the back button pops this page */
   willPop?: () => boolean | Promise<boolean>;
@@ -12,13 +18,31 @@ interface Entry {
 
 type Listener = () => void;
 
-/** The history state of every entry the page stack makes: how many pages and overlays were open on it. */
-interface PageState {
+/**
+ * The history state of every entry the page stack makes: how many pages and overlays were open on it, and the
+ * routes of those pages from the root up.
+ */
+export interface PageState {
   qvDepth: number;
+  qvRoutes?: string[];
 }
 
-function isPageState(state: unknown): state is PageState {
+export function isPageState(state: unknown): state is PageState {
   return typeof state === 'object' && state !== null && typeof (state as { qvDepth?: unknown }).qvDepth === 'number';
+}
+
+/** The routes a history state remembers, when it is one of ours and well formed. */
+export function routesOf(state: unknown): string[] | undefined {
+  if (!isPageState(state)) return undefined;
+  const r = state.qvRoutes;
+  if (!Array.isArray(r) || r.length === 0 || !r.every((x) => typeof x === 'string')) return undefined;
+  return r;
+}
+
+/** One page of a stack being built at once: the page and its route. */
+export interface StackPage {
+  page: VNode;
+  route: string;
 }
 
 class PageStack {
@@ -37,10 +61,35 @@ class PageStack {
     for (const l of this.listeners) l();
   }
 
-  /** Sets the root page (no history entry of its own). */
-  setRoot(page: VNode): void {
-    this.entries = [{ key: this.nextKey++, page, resolve: () => {} }];
-    this.bindHistory();
+  /** Sets the root page; its history entry is the current one, which gets the root's address. */
+  setRoot(page: VNode, route = ''): void {
+    this.start([{ page, route }], 'fresh');
+  }
+
+  /**
+   * Sets the whole stack at start-up. 'fresh': the current history entry becomes the root's and one entry is pushed
+   * per page above it (a link opened in a new tab, so back walks down through the parents). 'restore': the history
+   * entries already stand for these pages (a reload), so only the pages are built; `shownDepth` is the depth the
+   * current entry had, which counts overlays that are gone now.
+   */
+  start(stack: readonly StackPage[], mode: 'fresh' | 'restore', shownDepth = stack.length): void {
+    for (const e of this.entries) e.resolve(undefined);
+    this.entries = stack.map((p) => ({ key: this.nextKey++, page: p.page, route: p.route, resolve: () => {} }));
+    this.overlays = [];
+    const bound = this.bindHistory();
+    if (bound) {
+      if (mode === 'fresh') {
+        history.replaceState(this.stateAt(1), '', this.urlOf(this.entries[0].route));
+        for (let d = 2; d <= this.entries.length; d++) history.pushState(this.stateAt(d), '', this.urlOf(this.entries[d - 1].route));
+      } else {
+        history.replaceState(this.stateAt(this.entries.length), '', this.urlOf(this.topRoute));
+        if (shownDepth > this.entries.length) {
+          // the overlays of that entry are gone: step back to the entry of the top page
+          this.ignorePops++;
+          history.go(this.entries.length - shownDepth);
+        }
+      }
+    }
     this.changed();
   }
 
@@ -52,40 +101,98 @@ class PageStack {
     return this.entries.length;
   }
 
-  /**
-   * Pushes the page a followed link ("#/play/9") asks for and drops the fragment from the address. When following the
-   * link made a history entry of its own, that entry becomes the new page's, so one back press closes it.
-   */
-  pushFromLink<T = unknown>(page: VNode): Promise<T | undefined> {
-    if (!this.historyBound) return this.push<T>(page);
-    const fresh = !isPageState(history.state);
-    history.replaceState(history.state, '', location.pathname + location.search);
-    if (!fresh) return this.push<T>(page);
-    return new Promise<T | undefined>((resolve) => {
-      this.entries.push({ key: this.nextKey++, page, resolve: resolve as (v: unknown) => void });
-      history.replaceState({ qvDepth: this.entries.length + this.overlays.length }, '');
-      this.changed();
-    });
+  /** The route of the page shown. */
+  get topRoute(): string {
+    return this.entries[this.entries.length - 1]?.route ?? '';
   }
 
-  /** Pushes a page; resolves with the value it is popped with (undefined for the back button). */
-  push<T = unknown>(page: VNode): Promise<T | undefined> {
+  /** The key of the page shown. */
+  get topKey(): number {
+    return this.entries[this.entries.length - 1]?.key ?? 0;
+  }
+
+  /** Whether a modal overlay (a dialog) is open above the pages. */
+  get hasOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  /**
+   * Shows what a followed link asks for. The link made a fresh history entry above the current one. When the route
+   * is that of a page on the stack (the page shown, or one below it), the stack goes back to that page (no second
+   * copy) and the browser back to its entry; otherwise `page` is pushed and the fresh entry becomes its own.
+   */
+  followLink(route: string, makePage: () => VNode | undefined): void {
+    const at = this.entries.map((e) => (e.routed === false ? undefined : e.route)).lastIndexOf(route);
+    if (at >= 0 || !this.historyBound || isPageState(history.state)) {
+      if (at >= 0) this.backTo(at + 1);
+      else {
+        const page = makePage();
+        if (page) void this.push(page, route);
+      }
+      return;
+    }
+    const page = makePage();
+    if (!page) {
+      this.backTo(1);
+      return;
+    }
+    this.entries.push({ key: this.nextKey++, page, route, resolve: () => {} });
+    history.replaceState(this.stateAt(this.entries.length + this.overlays.length), '', this.urlOf(route));
+    this.changed();
+  }
+
+  /**
+   * After a followed link: back to the page at `depth` (1 = root), closing what lies above it, the fresh entry of
+   * the link included.
+   */
+  private backTo(depth: number): void {
+    const fresh = this.historyBound && !isPageState(history.state) ? 1 : 0;
+    const steps = this.entries.length + this.overlays.length + fresh - depth;
+    const overlays = this.overlays.splice(0);
+    for (const close of overlays.reverse()) close();
+    const popped = this.entries.splice(depth);
+    if (steps > 0 && this.historyBound) {
+      this.ignorePops++;
+      history.go(-steps);
+    }
+    if (popped.length > 0 || overlays.length > 0) this.changed();
+    for (const e of popped.reverse()) e.resolve(undefined);
+  }
+
+  /** Pushes a page; resolves with the value it is popped with (undefined for the back button). Without a route the
+   * page keeps the address of the page below it. */
+  push<T = unknown>(page: VNode, route?: string): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.entries.push({ key: this.nextKey++, page, resolve: resolve as (v: unknown) => void });
+      this.entries.push({ key: this.nextKey++, page, route: route ?? this.topRoute, routed: route !== undefined, resolve: resolve as (v: unknown) => void });
       this.historyPush();
       this.changed();
     });
   }
 
-  /** Replaces the top page with a new one (no extra history entry). */
-  pushReplacement<T = unknown>(page: VNode, result?: unknown): Promise<T | undefined> {
-    if (this.entries.length <= 1) return this.push<T>(page);
+  /** Replaces the top page with a new one (no extra history entry); the address follows the new page's route. */
+  pushReplacement<T = unknown>(page: VNode, result?: unknown, route?: string): Promise<T | undefined> {
+    if (this.entries.length <= 1) return this.push<T>(page, route);
     return new Promise<T | undefined>((resolve) => {
       const old = this.entries.pop()!;
-      this.entries.push({ key: this.nextKey++, page, resolve: resolve as (v: unknown) => void });
+      this.entries.push({ key: this.nextKey++, page, route: route ?? old.route, routed: route !== undefined || old.routed, resolve: resolve as (v: unknown) => void });
+      if (this.historyBound && this.overlays.length === 0) history.replaceState(this.stateAt(this.entries.length), '', this.urlOf(this.topRoute));
       this.changed();
       old.resolve(result);
     });
+  }
+
+  /** What the back button does: closes the topmost overlay, else pops the top page unless its scope refuses. */
+  back(): void {
+    if (this.overlays.length > 0 && this.historyBound) {
+      history.back();
+      return;
+    }
+    const overlay = this.overlays.pop();
+    if (overlay) {
+      overlay();
+      return;
+    }
+    void this.maybePop();
   }
 
   /** Pops the top page with `result`. Does nothing on the root page. */
@@ -107,6 +214,19 @@ class PageStack {
     return true;
   }
 
+  /**
+   * Calls `cb` each time the page with `key` becomes the page shown again after a page above it was closed or
+   * replaced (so it can read the store anew). The result unsubscribes.
+   */
+  onReturn(key: number, cb: () => void): () => void {
+    let shown = this.topKey === key;
+    return this.subscribe(() => {
+      const now = this.topKey === key;
+      if (now && !shown) cb();
+      shown = now;
+    });
+  }
+
   /** Installs a back-blocking scope for the page with `key`; the result removes it. */
   setWillPop(key: number, fn: (() => boolean | Promise<boolean>) | undefined): void {
     const e = this.entries.find((x) => x.key === key);
@@ -115,10 +235,20 @@ class PageStack {
 
   // -- browser history --------------------------------------------------------------------------------------
 
-  private bindHistory(): void {
-    if (this.historyBound || typeof window === 'undefined') return;
+  /** The history state for an entry at `depth`: the routes of the pages up to it. */
+  private stateAt(depth: number): PageState {
+    const pages = Math.min(depth, this.entries.length);
+    return { qvDepth: depth, qvRoutes: this.entries.slice(0, pages).map((e) => e.route) };
+  }
+
+  private urlOf(route: string): string {
+    return location.pathname + location.search + route;
+  }
+
+  private bindHistory(): boolean {
+    if (this.historyBound) return true;
+    if (typeof window === 'undefined' || typeof history === 'undefined') return false;
     this.historyBound = true;
-    history.replaceState({ qvDepth: 1 }, '');
     window.addEventListener('popstate', (e: PopStateEvent) => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
@@ -135,6 +265,7 @@ class PageStack {
         history.go(depth - e.state.qvDepth);
       }
     });
+    return true;
   }
 
   /** Modal overlays (dialogs) above the pages: the back button closes the topmost one first. */
@@ -166,7 +297,7 @@ class PageStack {
     const top = this.entries[this.entries.length - 1];
     if (top.willPop && !(await top.willPop())) {
       // blocked: put the entry the browser just took away back
-      history.pushState({ qvDepth: this.entries.length }, '');
+      history.pushState(this.stateAt(this.entries.length), '', this.urlOf(top.route));
       return;
     }
     this.entries.pop();
@@ -175,7 +306,7 @@ class PageStack {
   }
 
   private historyPush(): void {
-    if (this.historyBound) history.pushState({ qvDepth: this.entries.length + this.overlays.length }, '');
+    if (this.historyBound) history.pushState(this.stateAt(this.entries.length + this.overlays.length), '', this.urlOf(this.topRoute));
   }
 
   private historyBack(): void {

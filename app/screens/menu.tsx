@@ -7,7 +7,10 @@ import { FitBox } from '../pixel/fit_box.tsx';
 import { BlockIcon, PixelButton, PixelText } from '../pixel/widgets.tsx';
 import { PlayerPose, drawBlock, drawPlayer } from '../sprites/index.ts';
 import type { Ctx2D } from '../sprites/raster.ts';
+import { CharacterScreen } from './character.tsx';
+import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
+import { type Route, routeHash } from './routes.ts';
 
 /** The title scene at menu time `t` (seconds). */
 export function paintMenuScene(ctx: Ctx2D, w: number, h: number, t: number): void {
@@ -24,9 +27,9 @@ export function paintMenuScene(ctx: Ctx2D, w: number, h: number, t: number): voi
 const menuBlocks = [2, 11, 10, 14, 17, 20];
 
 export class MenuScreen extends Component {
-  /** Pushes a screen; the menu does nothing when it is popped again. */
-  private _go(page: VNode): void {
-    void nav.push(page);
+  /** Pushes a screen under its route; the menu does nothing when it is popped again. */
+  private _go(page: VNode, route: Route): void {
+    void nav.push(page, routeHash(route));
   }
 
   override render() {
@@ -49,11 +52,11 @@ export class MenuScreen extends Component {
                 </div>
               </div>
               <nav style={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-                <PixelButton label="SPIEL STARTEN" icon="play" width={240} height={50} color={kit.confirm} onTap={() => this._go(<PlayMenuScreen />)} />
-                {/* the editor, character and options screens come with their own work; the buttons stay visible */}
+                <PixelButton label="SPIEL STARTEN" icon="play" width={240} height={50} color={kit.confirm} onTap={() => this._go(<PlayMenuScreen />, { kind: 'playMenu' })} />
+                {/* the editor comes with its own work; the button stays visible */}
                 <PixelButton label="BAUEDITOR" icon="edit" width={240} height={50} color={kit.button} />
-                <PixelButton label="CUSTOMIZE" width={240} height={50} color={0xff8e24aa} />
-                <PixelButton label="OPTIONEN" icon="gear" width={240} height={50} color={kit.button} />
+                <PixelButton label="CUSTOMIZE" width={240} height={50} color={0xff8e24aa} onTap={() => this._go(<CharacterScreen />, { kind: 'character' })} />
+                <PixelButton label="OPTIONEN" icon="gear" width={240} height={50} color={kit.button} onTap={() => this._go(<OptionsScreen />, { kind: 'options' })} />
               </nav>
             </div>
           </FitBox>

@@ -1,9 +1,11 @@
 // The play menu: built-in maps, own maps and random levels, with live counts from the store.
-import { Component } from 'preact';
 import { nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
 import { PixelButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
+import { BasicMapsScreen } from './basic_maps.tsx';
+import { routeHash } from './routes.ts';
+import { MenuPage } from './screen_kit.tsx';
 
 /** "NOCH KEINE MAPS", "1 MAP", "2 MAPS", ... */
 export function customCountNote(n: number): string {
@@ -15,22 +17,8 @@ export function completedNote(n: number): string {
   return `${n}/80 GESCHAFFT`;
 }
 
-export class PlayMenuScreen extends Component {
-  private depth = 0;
-  private unsub?: () => void;
-
-  override componentDidMount(): void {
-    // the counts are read again whenever a page pushed from here is closed
-    this.depth = nav.depth;
-    this.unsub = nav.subscribe(() => {
-      if (nav.depth === this.depth) this.forceUpdate();
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.unsub?.();
-  }
-
+/** The counts are read again whenever a page pushed from here is closed. */
+export class PlayMenuScreen extends MenuPage {
   override render() {
     const done = Storage.completed().size;
     const customs = Storage.customs().length;
@@ -43,8 +31,8 @@ export class PlayMenuScreen extends Component {
       <PixelPage title="SPIEL STARTEN">
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '8px 0' }}>
-            {/* the world map, custom maps and random level screens come with their own work */}
-            <PixelButton label="BASIC MAPS" icon="play" width={320} height={50} scale={3} color={kit.confirm} />
+            {/* the custom maps and random level screens come with their own work */}
+            <PixelButton label="BASIC MAPS" icon="play" width={320} height={50} scale={3} color={kit.confirm} onTap={() => void nav.push(<BasicMapsScreen />, routeHash({ kind: 'maps' }))} />
             {note(completedNote(done))}
             <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} />
             {note(customCountNote(customs))}

@@ -1,0 +1,84 @@
+// Basic Maps: the nine worlds of the campaign as tiles with their progress; a tile opens the world's map.
+import { type WorldSpec, worlds } from '../levels_data/index.ts';
+import { nav } from '../platform/navigator.tsx';
+import { useElementSize } from '../pixel/canvas.tsx';
+import { kit } from '../pixel/draw.ts';
+import { BlockIcon, Fit, PixelFrame, PixelIcon, PixelPage, PixelText } from '../pixel/widgets.tsx';
+import { Storage } from '../storage.ts';
+import { routeHash } from './routes.ts';
+import { MenuPage } from './screen_kit.tsx';
+import { WorldScreen } from './world_screen.tsx';
+import { doneCount } from './world_layout.ts';
+
+const TILE_H = 78;
+const GAP = 10;
+
+/** Columns of the world grid: the width divided by 300, rounded up (tiles at most 290 wide plus the gap). */
+export function worldColumns(width: number): number {
+  return Math.max(1, Math.ceil(width / 300));
+}
+
+export function basicMapsTitle(completed: number): string {
+  return `BASIC MAPS  ${completed}/80`;
+}
+
+function WorldTile(props: { world: WorldSpec; index: number; completed: ReadonlySet<number> }) {
+  const { world } = props;
+  const done = doneCount(world, props.completed);
+  const all = done === world.levels.length;
+  const progress = `${done}/${world.levels.length} GESCHAFFT`;
+  return (
+    <button
+      type="button"
+      class="qv-button qv-tile"
+      aria-label={`${world.name} ${progress}`}
+      style={{ height: `${TILE_H}px`, padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation', display: 'block', width: '100%', minWidth: 0 }}
+      onClick={() => void nav.push(<WorldScreen world={world} />, routeHash({ kind: 'world', world: props.index }))}
+    >
+      <PixelFrame color={all ? 0xff1e4a3a : kit.panel} padding={{ l: 8, r: 8 }} px={3} style={{ height: '100%' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: '10px', height: '100%' }}>
+          <BlockIcon block={world.main} size={40} />
+          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+            <div style={{ display: 'flex' }}>
+              <Fit text={world.name} scale={2} color={0xffffffff} align="left" />
+            </div>
+            <div style={{ display: 'flex' }}>
+              <Fit text={progress} scale={2} color={kit.muted} align="left" />
+            </div>
+          </div>
+          {all && <PixelIcon icon="check" size={20} color={0xff3ddc84} />}
+        </div>
+      </PixelFrame>
+    </button>
+  );
+}
+
+function WorldGrid(props: { completed: ReadonlySet<number> }) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const cols = worldColumns(size.w);
+  return (
+    <div ref={ref} style={{ display: 'grid', gridTemplateColumns: `repeat(${cols}, minmax(0, 1fr))`, gap: `${GAP}px`, padding: '0 0 12px' }}>
+      {worlds.map((w, i) => (
+        <WorldTile key={w.name} world={w} index={i} completed={props.completed} />
+      ))}
+    </div>
+  );
+}
+
+export class BasicMapsScreen extends MenuPage {
+  override render() {
+    const completed = Storage.completed();
+    return (
+      <PixelPage title={basicMapsTitle(completed.size)}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: '4px 8px 0', boxSizing: 'border-box' }}>
+          <div role="note" aria-label="WÄHLE EINEN THEMENBEREICH." style={{ flex: '0 0 auto', margin: '2px 0 8px' }}>
+            <PixelText text="WÄHLE EINEN THEMENBEREICH." scale={2} color={kit.muted} />
+          </div>
+          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+            <WorldGrid completed={completed} />
+          </div>
+        </div>
+      </PixelPage>
+    );
+  }
+}

@@ -1,0 +1,93 @@
+// The best times: world by world, every built-in map's best time and fewest deaths, and a reset of all of them.
+import { _fmt } from '../game_screen/index.ts';
+import { levelSpecs, worlds } from '../levels_data/index.ts';
+import { kit } from '../pixel/draw.ts';
+import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
+import { Storage } from '../storage.ts';
+import { pixelSnack } from '../ui.tsx';
+import { ScrollColumn } from './options.tsx';
+import { MenuPage, SAVE_FAILED, confirmDialog } from './screen_kit.tsx';
+
+const TIME_W = 74;
+const DEATHS_W = 56;
+const ICON = 28;
+
+function Cell(props: { width: number; text: string; color: number }) {
+  return (
+    <div style={{ width: `${props.width}px`, flex: '0 0 auto', display: 'flex' }}>
+      <Fit text={props.text} scale={2} color={props.color} align="right" />
+    </div>
+  );
+}
+
+export class HighscoreScreen extends MenuPage {
+  _fmt(seconds: number): string {
+    return _fmt(seconds);
+  }
+
+  _head() {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '0 9px' }}>
+        <div style={{ width: `${ICON}px`, flex: '0 0 auto' }} />
+        <Fit text="LEVEL" scale={2} color={kit.muted} align="left" />
+        <Cell width={TIME_W} text="BESTZEIT" color={kit.muted} />
+        <Cell width={DEATHS_W} text="TODE" color={kit.muted} />
+      </div>
+    );
+  }
+
+  _row(levelIndex: number) {
+    const spec = levelSpecs[levelIndex];
+    const time = Storage.bestTime(spec.name);
+    const deaths = Storage.bestDeaths(spec.name);
+    const name = spec.name.toUpperCase();
+    const timeText = time === undefined ? '--' : this._fmt(time);
+    const deathText = deaths === undefined ? '--' : String(deaths);
+    return (
+      <PixelFrame key={levelIndex} color={kit.panel} padding={{ l: 0, r: 0, t: 1, b: 1 }} px={3}>
+        <div role="row" aria-label={`${name} ${timeText} ${deathText}`} style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <BlockIcon block={spec.main} size={ICON} />
+          <Fit text={name} scale={2} color={0xffffffff} align="left" />
+          <Cell width={TIME_W} text={timeText} color={time === undefined ? kit.muted : kit.amber} />
+          <Cell width={DEATHS_W} text={deathText} color={kit.muted} />
+        </div>
+      </PixelFrame>
+    );
+  }
+
+  async _reset(): Promise<void> {
+    const yes = await confirmDialog('BESTZEITEN LÖSCHEN?', ['ALLE BESTZEITEN GEHEN VERLOREN.'], 'LÖSCHEN');
+    if (!yes) return;
+    let ok = true;
+    try {
+      await Storage.resetScores();
+    } catch {
+      ok = false;
+    }
+    if (!this.shown) return;
+    if (!ok) pixelSnack(SAVE_FAILED);
+    this.forceUpdate();
+  }
+
+  override render() {
+    return (
+      <PixelPage title="BESTZEITEN">
+        <ScrollColumn>
+          {worlds.map((w) => (
+            <section key={w.name} aria-label={w.name} style={{ display: 'flex', flexDirection: 'column', gap: '4px', marginBottom: '8px' }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                <BlockIcon block={w.main} size={22} />
+                <Fit text={w.name} scale={2} color={kit.amber} align="left" />
+              </div>
+              {this._head()}
+              {w.levels.map((i) => this._row(i))}
+            </section>
+          ))}
+          <div style={{ display: 'flex' }}>
+            <PixelButton label="ZURÜCKSETZEN" height={42} color={kit.danger} textColor={0xffffffff} onTap={() => void this._reset()} />
+          </div>
+        </ScrollColumn>
+      </PixelPage>
+    );
+  }
+}

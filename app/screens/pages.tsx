@@ -1,0 +1,36 @@
+// The page each route shows.
+import type { VNode } from 'preact';
+import { GameScreen } from '../game_screen/index.ts';
+import { basicLevel, worlds } from '../levels_data/index.ts';
+import { BasicMapsScreen } from './basic_maps.tsx';
+import { CharacterScreen } from './character.tsx';
+import { HighscoreScreen } from './highscores.tsx';
+import { MenuScreen } from './menu.tsx';
+import { OptionsScreen } from './options.tsx';
+import { PlayMenuScreen } from './play_menu.tsx';
+import type { Route } from './routes.ts';
+import { WorldScreen } from './world_screen.tsx';
+
+/** The page a route shows; undefined when it cannot be built (a built-in map that is not drawn yet). */
+export function pageFor(r: Route): VNode | undefined {
+  switch (r.kind) {
+    case 'menu':
+      return <MenuScreen />;
+    case 'playMenu':
+      return <PlayMenuScreen />;
+    case 'maps':
+      return <BasicMapsScreen />;
+    case 'world':
+      return <WorldScreen world={worlds[r.world]} />;
+    case 'level': {
+      const level = basicLevel(r.index);
+      return level ? <GameScreen level={level} index={r.index} /> : undefined;
+    }
+    case 'options':
+      return <OptionsScreen />;
+    case 'highscores':
+      return <HighscoreScreen />;
+    case 'character':
+      return <CharacterScreen />;
+  }
+}

@@ -1,0 +1,106 @@
+// Addresses of the pages: the fragment after "#" names the page shown, so a page can be reloaded, bookmarked and
+// shared. Parsing is strict: anything that is not exactly one of these forms is no route.
+//   (none)          main menu             #/play          play menu
+//   #/maps          Basic Maps            #/world/N       world N (0..8)
+//   #/play/N        built-in level N      #/options       options
+//   #/highscores    best times            #/character     character
+import { worldOf, worlds } from '../levels_data/index.ts';
+
+export type Route =
+  | { kind: 'menu' }
+  | { kind: 'playMenu' }
+  | { kind: 'maps' }
+  | { kind: 'world'; world: number }
+  | { kind: 'level'; index: number }
+  | { kind: 'options' }
+  | { kind: 'highscores' }
+  | { kind: 'character' };
+
+const BUILT_IN_COUNT = 80;
+
+/** A whole number written without sign, blanks or leading zeros, below `limit`. */
+function index(text: string, limit: number): number | undefined {
+  if (!/^(0|[1-9]\d{0,5})$/.test(text)) return undefined;
+  const n = Number(text);
+  return n < limit ? n : undefined;
+}
+
+/** The route of an address fragment ("#/play/9"); undefined for anything that is not a page of the game. */
+export function parseRoute(hash: string): Route | undefined {
+  let h = hash.startsWith('#') ? hash.slice(1) : hash;
+  if (h === '' || h === '/') return { kind: 'menu' };
+  if (!h.startsWith('/')) return undefined;
+  h = h.slice(1);
+  const parts = h.split('/');
+  switch (parts[0]) {
+    case 'play': {
+      if (parts.length === 1) return { kind: 'playMenu' };
+      if (parts.length !== 2) return undefined;
+      const i = index(parts[1], BUILT_IN_COUNT);
+      return i === undefined ? undefined : { kind: 'level', index: i };
+    }
+    case 'world': {
+      if (parts.length !== 2) return undefined;
+      const w = index(parts[1], worlds.length);
+      return w === undefined ? undefined : { kind: 'world', world: w };
+    }
+    case 'maps':
+    case 'options':
+    case 'highscores':
+    case 'character':
+      if (parts.length !== 1) return undefined;
+      return { kind: parts[0] } as Route;
+    default:
+      return undefined;
+  }
+}
+
+/** The fragment of a route, with its "#"; the main menu has none. */
+export function routeHash(r: Route): string {
+  switch (r.kind) {
+    case 'menu':
+      return '';
+    case 'playMenu':
+      return '#/play';
+    case 'level':
+      return `#/play/${r.index}`;
+    case 'world':
+      return `#/world/${r.world}`;
+    default:
+      return `#/${r.kind}`;
+  }
+}
+
+/** The pages that lie below a route's page when it is opened from its address: the way a player would come. */
+export function parentsOf(r: Route): Route[] {
+  const menu: Route = { kind: 'menu' };
+  switch (r.kind) {
+    case 'menu':
+      return [];
+    case 'playMenu':
+    case 'options':
+    case 'character':
+      return [menu];
+    case 'maps':
+      return [menu, { kind: 'playMenu' }];
+    case 'world':
+      return [menu, { kind: 'playMenu' }, { kind: 'maps' }];
+    case 'level': {
+      const w = worldOf(r.index);
+      const up: Route[] = [menu, { kind: 'playMenu' }, { kind: 'maps' }];
+      return w === undefined ? up : [...up, { kind: 'world', world: w }];
+    }
+    case 'highscores':
+      return [menu, { kind: 'options' }];
+  }
+}
+
+/** The whole page stack for a route: its parents, then the route itself. */
+export function stackFor(r: Route): Route[] {
+  return [...parentsOf(r), r];
+}
+
+/** Snack for an address that names no page. */
+export const BAD_ROUTE = 'Diese Seite gibt es nicht.';
+/** Snack for a built-in map that is not drawn yet. */
+export const NO_SUCH_MAP = 'Diese Map gibt es noch nicht.';

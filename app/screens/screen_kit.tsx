@@ -1,0 +1,89 @@
+// What the menu screens share: reading the store again when the player comes back to a page, the keyboard's way
+// back (Escape, Backspace), confirmation dialogs that take the focus, and the snack for a refused write.
+import { Component, type VNode } from 'preact';
+import { PageKey, nav } from '../platform/navigator.tsx';
+import { kit } from '../pixel/draw.ts';
+import { Fit, PixelButton } from '../pixel/widgets.tsx';
+import { pixelDialog } from '../ui.tsx';
+
+/** Snack when the store refused a write (full or disabled storage); the screen then shows what is really stored. */
+export const SAVE_FAILED = 'Speichern fehlgeschlagen.';
+
+function editable(t: EventTarget | null): boolean {
+  if (!(t instanceof HTMLElement)) return false;
+  return t.isContentEditable || t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement || t instanceof HTMLSelectElement;
+}
+
+/**
+ * A menu screen: rebuilds whenever it is shown again after a page above it closed, and goes back on Escape or
+ * Backspace (the keyboard's back button) while it is the page shown.
+ */
+export abstract class MenuPage<P = object, S = object> extends Component<P, S> {
+  static override contextType = PageKey;
+  private offReturn?: () => void;
+
+  /** called when the page is shown again; rebuilds by default */
+  protected onReturn(): void {
+    this.forceUpdate();
+  }
+
+  protected get pageKey(): number {
+    return this.context as number;
+  }
+
+  private onKey = (e: KeyboardEvent) => {
+    if (e.defaultPrevented || (e.key !== 'Escape' && e.key !== 'Backspace')) return;
+    if (nav.topKey !== this.pageKey || editable(e.target)) return;
+    e.preventDefault();
+    nav.back();
+  };
+
+  override componentDidMount(): void {
+    this.offReturn = nav.onReturn(this.pageKey, () => this.onReturn());
+    window.addEventListener('keydown', this.onKey);
+  }
+
+  override componentWillUnmount(): void {
+    this.offReturn?.();
+    window.removeEventListener('keydown', this.onKey);
+  }
+
+  /** Whether this page is still the one shown (asynchronous answers are applied only then). */
+  protected get shown(): boolean {
+    return nav.topKey === this.pageKey;
+  }
+}
+
+/** Moves the keyboard focus to the first button of the dialog just opened. */
+function focusDialog(): void {
+  requestAnimationFrame(() => {
+    const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
+    dialogs[dialogs.length - 1]?.querySelector<HTMLElement>('button')?.focus();
+  });
+}
+
+/**
+ * A confirmation dialog: the lines (white, or muted where marked), "ABBRECHEN" and a red confirming button.
+ * Resolves true only for the confirming button.
+ */
+export async function confirmDialog(title: string, lines: readonly (string | { muted: string })[], confirm: string): Promise<boolean> {
+  const done = pixelDialog<boolean>(
+    title,
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '6px' }}>
+      {lines.map((l) => {
+        const text = typeof l === 'string' ? l : l.muted;
+        return (
+          <div key={text} style={{ display: 'flex', width: '100%' }}>
+            <Fit text={text} scale={2} color={typeof l === 'string' ? 0xffffffff : kit.muted} align="left" />
+          </div>
+        );
+      })}
+    </div>,
+    (d): VNode[] => [
+      <PixelButton key="no" label="ABBRECHEN" height={44} color={kit.button} onTap={() => d.pop(false)} />,
+      <PixelButton key="yes" label={confirm} height={44} color={kit.danger} onTap={() => d.pop(true)} />,
+    ],
+  );
+  focusDialog();
+  return (await done) === true;
+}

@@ -1,0 +1,123 @@
+// The world map's rules without a screen: which maps are open, how the nodes are split into snaking rows and placed
+// over the map area, how big they are, how the path between them is coloured and how each node looks.
+import type { LevelSpec, WorldSpec } from '../levels_data/index.ts';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Node i (0-based) is open when it is the first, or it or the node before it is completed. */
+export function isOpen(i: number, done: (i: number) => boolean): boolean {
+  return i === 0 || done(i) || (i > 0 && done(i - 1));
+}
+
+/** How many of a world's levels are completed (only its own levels count). */
+export function doneCount(world: WorldSpec, completed: ReadonlySet<number>): number {
+  return world.levels.filter((l) => completed.has(l)).length;
+}
+
+/** The node positions split into rows, filled in order: one row up to 7, two up to 14, three beyond. */
+export function _rowsForCount(n: number): number[][] {
+  const seq = (from: number, count: number) => Array.from({ length: Math.max(0, count) }, (_, k) => from + k);
+  if (n <= 0) return [];
+  if (n <= 7) return [seq(0, n)];
+  if (n <= 14) {
+    const a = Math.ceil(n / 2);
+    return [seq(0, a), seq(a, n - a)];
+  }
+  const b = Math.ceil(n / 3);
+  const c = Math.ceil((n - b) / 2);
+  return [seq(0, b), seq(b, c), seq(b + c, n - b - c)];
+}
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+export interface MapLayout {
+  rows: number[][];
+  /** node side in logical pixels */
+  size: number;
+  /** centre of each node position */
+  positions: Map<number, Point>;
+}
+
+/** Places n nodes over a W x H map area: rows snake (odd rows run right to left), nodes share each row's width. */
+export function mapLayout(n: number, W: number, H: number): MapLayout {
+  const rows = _rowsForCount(n);
+  const positions = new Map<number, Point>();
+  if (rows.length === 0) return { rows, size: 36, positions };
+  const R = rows.length;
+  const m = Math.max(2, ...rows.map((r) => r.length));
+  const rh = H / R;
+  const c = clamp((W / m) * 0.62, 36, 58);
+  const size = clamp(rh * 0.56, 36, c);
+  rows.forEach((row, r) => {
+    const y = rh * (r + 0.5);
+    const ordered = r % 2 === 1 ? [...row].reverse() : row;
+    const k = ordered.length;
+    ordered.forEach((pos, j) => positions.set(pos, { x: k === 1 ? W / 2 : (W * (j + 0.5)) / k, y }));
+  });
+  return { rows, size, positions };
+}
+
+export interface PathSegment {
+  from: Point;
+  to: Point;
+  /** both ends completed: drawn green */
+  done: boolean;
+}
+
+/** The path's segments between consecutive nodes whose points both exist. */
+export function pathSegments(positions: ReadonlyMap<number, Point>, count: number, isDone: (i: number) => boolean): PathSegment[] {
+  const out: PathSegment[] = [];
+  if (count <= 1) return out;
+  for (let i = 0; i + 1 < count; i++) {
+    const a = positions.get(i);
+    const b = positions.get(i + 1);
+    if (a && b) out.push({ from: a, to: b, done: isDone(i) && isDone(i + 1) });
+  }
+  return out;
+}
+
+/** The path's two strokes: a dark 7 px underlay, then 3 px green between completed maps or pale otherwise. */
+export const pathStyle = {
+  under: { color: 0xff0e0f14, alpha: 0.85, width: 7 },
+  done: { color: 0xff76d275, alpha: 1, width: 3 },
+  open: { color: 0xffd8d2c2, alpha: 0.65, width: 3 },
+} as const;
+
+export type NodeState = 'completed' | 'open' | 'locked';
+
+export interface NodeLook {
+  fill: number;
+  rim: number;
+  number: number;
+}
+
+const AMBER = 0xffffb300;
+
+export function nodeLook(state: NodeState, selected: boolean): NodeLook {
+  switch (state) {
+    case 'completed':
+      return { fill: 0xff2e7d32, rim: selected ? AMBER : 0xff81c784, number: 0xffffffff };
+    case 'open':
+      return selected ? { fill: 0xff3e351f, rim: AMBER, number: AMBER } : { fill: 0xff232530, rim: 0xff0e0f14, number: 0xffffffff };
+    case 'locked':
+      return { fill: 0xff15161b, rim: selected ? AMBER : 0xff0e0f14, number: 0xff5a5d6b };
+  }
+}
+
+/** The number's scale on a node of side s. */
+export function nodeNumberScale(s: number): number {
+  return clamp(s / 14, 1.6, 3.0);
+}
+
+/** Text of the info bar's muted part for a selected node. */
+export function selectedInfo(i: number, open: boolean, spec: LevelSpec): string {
+  if (!open) return `ERST MAP ${i} SCHAFFEN`;
+  if (!spec.hasGrid) return NOT_THERE_YET;
+  return spec.blockLabel;
+}
+
+/** Shown for a map whose grid is not drawn yet. */
+export const NOT_THERE_YET = 'NOCH NICHT DA';

@@ -1,0 +1,231 @@
+// One world of the campaign: its maps as round numbered nodes on a winding path over the world's backdrop, and an
+// info bar with the selected map's name and what winning it unlocks. An open node starts its map.
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { GameScreen } from '../game_screen/index.ts';
+import { type WorldSpec, basicLevel, levelSpecs } from '../levels_data/index.ts';
+import { nav } from '../platform/navigator.tsx';
+import { FillCanvas, useElementSize } from '../pixel/canvas.tsx';
+import { kit } from '../pixel/draw.ts';
+import { BlockIcon, Fit, PixelDisc, PixelFrame, PixelIcon, PixelPage, PixelText } from '../pixel/widgets.tsx';
+import { devicePixelRatio } from '../sprites/index.ts';
+import { css } from '../sprites/raster.ts';
+import { Storage } from '../storage.ts';
+import { routeHash } from './routes.ts';
+import { MenuPage } from './screen_kit.tsx';
+import { _ThemeBackdropPainter } from './theme_backdrop.ts';
+import {
+  NOT_THERE_YET,
+  type NodeState,
+  type Point,
+  doneCount,
+  isOpen,
+  mapLayout,
+  nodeLook,
+  nodeNumberScale,
+  pathSegments,
+  pathStyle,
+  selectedInfo,
+} from './world_layout.ts';
+
+/** What the path drawing needs of a 2D context. */
+export type PathPaintCtx = Pick<CanvasRenderingContext2D, 'beginPath' | 'moveTo' | 'lineTo' | 'stroke' | 'strokeStyle' | 'lineWidth' | 'lineCap' | 'globalAlpha'>;
+
+/** The path between the nodes: a dark underlay, then green between completed maps, pale elsewhere. */
+export class _LevelPathPainter {
+  constructor(
+    readonly positions: ReadonlyMap<number, Point>,
+    readonly count: number,
+    readonly isDone: (i: number) => boolean,
+  ) {}
+
+  paint(ctx: PathPaintCtx): void {
+    const segs = pathSegments(this.positions, this.count, this.isDone);
+    const alpha = ctx.globalAlpha;
+    ctx.lineCap = 'square';
+    for (const seg of segs) {
+      for (const style of [pathStyle.under, seg.done ? pathStyle.done : pathStyle.open]) {
+        ctx.globalAlpha = style.alpha;
+        ctx.strokeStyle = css(style.color);
+        ctx.lineWidth = style.width;
+        ctx.beginPath();
+        ctx.moveTo(seg.from.x, seg.from.y);
+        ctx.lineTo(seg.to.x, seg.to.y);
+        ctx.stroke();
+      }
+    }
+    ctx.globalAlpha = alpha;
+  }
+
+  /** It repaints on every frame it is asked to. */
+  shouldRepaint(): boolean {
+    return true;
+  }
+}
+
+/** A canvas of the map area's size with smooth (anti-aliased) lines, for the path. */
+function PathCanvas(props: { w: number; h: number; painter: _LevelPathPainter }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const c = ref.current;
+    if (!c || props.w <= 0 || props.h <= 0) return;
+    const ratio = devicePixelRatio();
+    c.width = Math.round(props.w * ratio);
+    c.height = Math.round(props.h * ratio);
+    c.style.width = `${props.w}px`;
+    c.style.height = `${props.h}px`;
+    const ctx = c.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.clearRect(0, 0, props.w, props.h);
+    props.painter.paint(ctx);
+  });
+  return <canvas ref={ref} aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, display: 'block', imageRendering: 'auto' }} />;
+}
+
+interface NodeProps {
+  pos: number;
+  levelIndex: number;
+  state: NodeState;
+  selected: boolean;
+  drawn: boolean;
+  at: Point;
+  size: number;
+  onTap: (pos: number) => void;
+  onFocus: (pos: number) => void;
+}
+
+const STATE_WORD: Readonly<Record<NodeState, string>> = { completed: 'GESCHAFFT', open: 'OFFEN', locked: 'GESPERRT' };
+
+/** One node: a pixel disc with its number, a tick when completed, "BALD" when the map is not drawn yet. */
+function _buildNode(p: NodeProps) {
+  const look = nodeLook(p.state, p.selected);
+  const s = p.size;
+  const scale = nodeNumberScale(s);
+  const label = `MAP ${p.pos + 1} ${p.drawn ? STATE_WORD[p.state] : NOT_THERE_YET}`;
+  return (
+    <button
+      key={p.pos}
+      type="button"
+      class="qv-button qv-node"
+      aria-label={label}
+      aria-pressed={p.selected}
+      data-state={p.state}
+      style={{ position: 'absolute', left: `${p.at.x - s / 2}px`, top: `${p.at.y - s / 2}px`, width: `${s}px`, height: `${s}px`, padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation' }}
+      onClick={() => p.onTap(p.pos)}
+      onFocus={(e) => {
+        if ((e.currentTarget as HTMLElement).matches(':focus-visible')) p.onFocus(p.pos);
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <PixelDisc size={s} fill={look.fill} rim={look.rim} lit={p.selected} />
+      </div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '1px', pointerEvents: 'none' }}>
+        <PixelText text={String(p.pos + 1)} scale={scale} color={p.drawn ? look.number : 0xff5a5d6b} shadow={0xff000000} />
+        {p.state === 'completed' && <PixelIcon icon="check" size={10} color={0xff3ddc84} />}
+        {!p.drawn && <PixelText text="BALD" scale={1} color={kit.muted} />}
+      </div>
+    </button>
+  );
+}
+
+function WorldMap(props: { world: WorldSpec; completed: ReadonlySet<number>; selected: number | undefined; onTap: (pos: number) => void; onFocus: (pos: number) => void }) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const { world, completed } = props;
+  const n = world.levels.length;
+  const layout = mapLayout(n, size.w, size.h);
+  const done = (i: number) => completed.has(world.levels[i]);
+  const backdrop = new _ThemeBackdropPainter(world.name, world.main);
+  return (
+    <div ref={ref} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+      <FillCanvas deps={[backdrop.name, backdrop.mainBlock]} paint={(ctx, w, h) => backdrop.paint(ctx, { width: w, height: h })} />
+      {size.w > 0 && (
+        <>
+          <PathCanvas w={size.w} h={size.h} painter={new _LevelPathPainter(layout.positions, n, done)} />
+          {world.levels.map((levelIndex, pos) =>
+            _buildNode({
+              pos,
+              levelIndex,
+              state: done(pos) ? 'completed' : isOpen(pos, done) ? 'open' : 'locked',
+              selected: props.selected === pos,
+              drawn: levelSpecs[levelIndex]?.hasGrid === true,
+              at: layout.positions.get(pos)!,
+              size: layout.size,
+              onTap: props.onTap,
+              onFocus: props.onFocus,
+            }),
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function InfoBar(props: { world: WorldSpec; completed: ReadonlySet<number>; selected: number | undefined }) {
+  const { world, completed, selected } = props;
+  const bar = { flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: '8px', padding: '6px 8px', background: css(0xcc121218), borderTop: '2px solid #000', minHeight: '34px', boxSizing: 'border-box' as const };
+  if (selected === undefined) {
+    const text = `${doneCount(world, completed)}/${world.levels.length} ABSCHNITTE GESCHAFFT`;
+    return (
+      <div role="status" aria-label={text} style={bar}>
+        <BlockIcon block={world.main} size={20} />
+        <Fit text={text} scale={2} color={kit.muted} align="left" />
+        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', overflow: 'hidden' }}>
+          <PixelText text="KREIS ANTIPPEN ZUM STARTEN" scale={2} color={kit.muted} />
+        </div>
+      </div>
+    );
+  }
+  const index = world.levels[selected];
+  const spec = levelSpecs[index];
+  const done = (i: number) => completed.has(world.levels[i]);
+  const name = `${selected + 1}. ${spec.name.toUpperCase()}`;
+  const info = selectedInfo(selected, isOpen(selected, done), spec);
+  return (
+    <div role="status" aria-label={`${name} ${info}`} style={bar}>
+      <BlockIcon block={spec.main} size={22} />
+      <Fit text={name} scale={2} color={kit.amber} align="left" />
+      <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', display: 'flex' }}>
+        <Fit text={info} scale={2} color={kit.muted} align="right" />
+      </div>
+    </div>
+  );
+}
+
+export class WorldScreen extends MenuPage<{ world: WorldSpec }, { selected: number | undefined }> {
+  override state = { selected: undefined as number | undefined };
+
+  private tap = (pos: number) => {
+    this.setState({ selected: pos });
+    const world = this.props.world;
+    const done = (i: number) => Storage.completed().has(world.levels[i]);
+    if (!isOpen(pos, done)) return;
+    const index = world.levels[pos];
+    const level = basicLevel(index);
+    if (!level) return;
+    void nav.push(<GameScreen level={level} index={index} />, routeHash({ kind: 'level', index }));
+  };
+
+  private focusNode = (pos: number) => {
+    if (this.state.selected !== pos) this.setState({ selected: pos });
+  };
+
+  override render() {
+    const { world } = this.props;
+    const completed = Storage.completed();
+    return (
+      <PixelPage title={world.name}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: '0 8px 8px', boxSizing: 'border-box' }}>
+          <div role="note" style={{ flex: '0 0 auto', display: 'flex', margin: '2px 0 6px' }}>
+            <Fit text="FOLGE DEM PFAD · JEDE GESCHAFFTE MAP SCHALTET BLÖCKE FREI." scale={2} color={kit.muted} align="left" />
+          </div>
+          <PixelFrame color={kit.panel} px={3} style={{ flex: '1 1 auto', minHeight: 0 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <WorldMap world={world} completed={completed} selected={this.state.selected} onTap={this.tap} onFocus={this.focusNode} />
+              <InfoBar world={world} completed={completed} selected={this.state.selected} />
+            </div>
+          </PixelFrame>
+        </div>
+      </PixelPage>
+    );
+  }
+}
