@@ -4,10 +4,12 @@ import { rows as erdpfad } from './l09_erdpfad.ts';
 import { rows as morgenwiese, decor as morgenwieseDecor } from './l34_morgenwiese.ts';
 import { rows as huegelland, decor as huegellandDecor } from './l35_huegelland.ts';
 import { rows as holzsteg, decor as holzstegDecor } from './l36_holzsteg.ts';
+import { rows as dornenhecke, decor as dornenheckeDecor } from './l41_dornenhecke.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [34, { rows: morgenwiese, decor: morgenwieseDecor }],
   [35, { rows: huegelland, decor: huegellandDecor }],
   [36, { rows: holzsteg, decor: holzstegDecor }],
+  [41, { rows: dornenhecke, decor: dornenheckeDecor }],
   [9, { rows: erdpfad, decor: [] }],
 ];
