@@ -1,8 +1,10 @@
 // Recorded winning scripts of "BURG", by level index.
 import { script as burgmauern } from './l03_burgmauern.ts';
 import { script as wassergraben } from './l26_wassergraben.ts';
+import { script as turmaufstieg } from './l27_turmaufstieg.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [3, burgmauern],
   [26, wassergraben],
+  [27, turmaufstieg],
 ];
