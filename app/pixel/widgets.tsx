@@ -2,6 +2,7 @@
 // with its title bar, and the pixel disc. Every button carries an aria-label with its text.
 import { Component, type ComponentChildren } from 'preact';
 import { nav } from '../platform/navigator.tsx';
+import { playSound } from '../platform/audio.ts';
 import { drawBlock } from '../sprites/index.ts';
 import { FillCanvas, PixelCanvas, useElementSize } from './canvas.tsx';
 import { drawPixelBackground, drawPixelIcon, kit, paintDisc, paintFrame } from './draw.ts';
@@ -118,8 +119,14 @@ export class PixelButton extends Component<PixelButtonProps, { down: boolean }> 
     if (!tap) return;
     const el = e.currentTarget as HTMLElement;
     const r = el.getBoundingClientRect();
-    if (e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom) this.props.onTap?.();
+    if (e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom) this.tap();
   };
+
+  private tap(): void {
+    if (!this.props.onTap) return;
+    playSound('tap');
+    this.props.onTap();
+  }
 
   override render() {
     const { label, icon } = this.props;
@@ -154,7 +161,7 @@ export class PixelButton extends Component<PixelButtonProps, { down: boolean }> 
         onPointerCancel={(e) => this.release(e, false)}
         onClick={(e) => {
           // keyboard activation (Enter, Space) arrives as a click without a pointer
-          if (e.detail === 0) this.props.onTap?.();
+          if (e.detail === 0) this.tap();
         }}
       >
         <PixelFrame color={this.props.color ?? kit.button} pressed={down} px={3} padding={{ l: 4, r: 4 }} style={{ height: '100%' }}>

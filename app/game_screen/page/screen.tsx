@@ -19,6 +19,7 @@ import { statusLine, _fmt } from './hud.ts';
 import { PauseClock, type PauseReason } from './pause.ts';
 import { FocusPanel } from './focus_panel.tsx';
 import { setGamepadMenusSuspended } from '../../platform/gamepad.ts';
+import { playSound } from '../../platform/audio.ts';
 import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
 import { PadControls, padSizes } from './pads.tsx';
 import { GamePainter } from '../paint/painter.ts';
@@ -87,6 +88,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       repaint: () => {
         if (this.mounted) this.syncHud();
       },
+      sound: (effect) => playSound(effect),
       heldInput: () => ({ left: this.merger.isHeld('left'), right: this.merger.isHeld('right'), jump: this.merger.isHeld('jump') }),
     };
   }
@@ -300,8 +302,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     const n = this.next();
     const level = n !== undefined ? basicLevel(n) : undefined;
     if (n === undefined || !level) return;
-    // the address follows the map shown; closing it goes back to the page below (the world map)
-    void nav.pushReplacement(<GameScreen level={level} index={n} />, undefined, `#/play/${n}`);
+    void nav.pushReplacement(<GameScreen level={level} index={n} />);
   };
 
   private panel(children: preact.ComponentChildren, onEscape: () => void = this.close) {

@@ -124,6 +124,7 @@ export function stepCrumble(s: GameSession, dt: number): void {
     }
     s.wobble.delete(key);
     s.broken.set(key, rule.returns ? 0 : -1);
+    s._sound('crumble');
     const c = key % w;
     const r = Math.floor(key / w);
     s.debris.push(new Debris(id, c - 0.1, r, -0.6 - 0.25 * (c % 3), 0, -2.2 - (c % 2)));

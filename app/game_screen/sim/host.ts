@@ -51,7 +51,12 @@ export interface GameHost {
    * then takes these, so a pad held through a death keeps working. Without it a reset leaves everything released.
    */
   heldInput?(): HeldInput;
+  /** plays a short sound effect (the page decides whether sound is on) */
+  sound?(effect: SoundEffect): void;
 }
+
+/** The run's sound effects. */
+export type SoundEffect = 'jump' | 'land' | 'spring' | 'death' | 'goal' | 'unlock' | 'crumble';
 
 export interface HeldInput {
   readonly left: boolean;

@@ -15,6 +15,8 @@ export const MAX_SUBSTEP = 0.008;
 export const MAX_SUBSTEPS = 8;
 
 const RUN_SPEED = 6.2;
+/** Falls deeper than a jump is high land with an audible thump. */
+const LOUD_LANDING = 3.5;
 const GRAVITY = 38;
 const FALL_CAP = 22;
 const JUMP_SPEED = 14.5;
@@ -207,6 +209,7 @@ export function step(s: GameSession, dt: number): void {
     s.coyote = 0;
     s.onGround = false;
     s.jumpCut = false;
+    s._sound('jump');
   }
 
   // short hop: letting go of jump early halves the rise once
@@ -247,6 +250,8 @@ export function step(s: GameSession, dt: number): void {
     s._die();
     return;
   }
+
+  if (s.onGround && wasInAir && s.py - s.fallFromY >= LOUD_LANDING) s._sound('land');
 
   // A climb down a vine or ladder is no fall: holding on counts like standing.
   if (s.onGround || s.bouncing || vine) s.fallFromY = s.py;
@@ -373,6 +378,7 @@ export function bounceStep(s: GameSession, dt: number): void {
     s.jumpCut = true;
     s.vy = -(Math.min(22.5, 0.3 * s.bounceSpeed + 18) + (s.jumpHeld ? 1.5 : 0));
     s._haptic('medium');
+    s._sound('spring');
   }
   s._hazards();
 }

@@ -249,3 +249,25 @@ describe('saving a random level', () => {
     expect(host.callsOf('nextRandom').map((c) => c.args[0])).toEqual([s.gen]);
   });
 });
+
+describe('sound effects of a run', () => {
+  it('sound a jump, a spring, a death and the goal, in the order they happen', async () => {
+    const heard: string[] = [];
+    const host = Object.assign(new RecordingHost(), { sound: (e: string) => heard.push(e) });
+    const s = session(rowsLevel(['............', '............', '.s........g.', '####T#######']), { index: 9 }, host);
+    runFor(s, 0.3); // settled on the ground
+    s.pressJump();
+    runFor(s, 0.1);
+    expect(heard).toEqual(['jump']);
+    runFor(s, 1);
+    s.px = 4.15; // over the spring
+    s.py = 1;
+    for (let i = 0; i < 120 && !heard.includes('spring'); i++) runFor(s, 1 / 60);
+    expect(heard).toEqual(['jump', 'spring']);
+    s._die();
+    expect(heard[heard.length - 1]).toBe('death');
+    s._win();
+    await settle();
+    expect(heard.slice(-2)).toEqual(['goal', 'unlock']);
+  });
+});

@@ -20,12 +20,14 @@ export function die(s: GameSession): void {
   s.vx = 0;
   s.vy = 0;
   s._haptic('medium');
+  s._sound('death');
 }
 
 export function win(s: GameSession): void {
   s.won = true;
   s.onWin?.();
   s._haptic('heavy');
+  s._sound('goal');
   const index = s.index;
   if (index === undefined) return;
   const spec = levelSpecs[index];
@@ -48,6 +50,7 @@ export function win(s: GameSession): void {
   s.host.markDone(index).then((first) => {
     if (!current()) return;
     s.newBlocks = first && spec.blocks.length > 0 ? [...spec.blocks] : undefined;
+    if (s.newBlocks) s._sound('unlock');
     s.host.repaint();
   }, refused);
 }

@@ -24,7 +24,7 @@ import type {
   WaspNest,
 } from './entities.ts';
 import * as hazards from './hazards.ts';
-import type { GameHost, RandomRun, SessionSetup, Sky } from './host.ts';
+import type { GameHost, RandomRun, SessionSetup, Sky, SoundEffect } from './host.ts';
 import * as physics from './physics.ts';
 import { BIG_H, BIG_W, NORMAL_H, NORMAL_W, resetPlayerSize, setPlayerSize } from './player_size.ts';
 import * as results from './results.ts';
@@ -364,6 +364,11 @@ export class GameSession {
   }
   _nextRandom(): void {
     results.nextRandom(this);
+  }
+
+  /** A sound effect through the host, if it plays any. */
+  _sound(effect: SoundEffect): void {
+    this.host.sound?.(effect);
   }
 
   /** A haptic impulse, only while vibration is on. */
