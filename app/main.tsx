@@ -13,6 +13,7 @@ import { pageFor } from './screens/pages.tsx';
 import { BAD_ROUTE, NO_SUCH_MAP, type Route, parseRoute, routeHash, stackFor } from './screens/routes.ts';
 import { installKeyNav } from './pixel/key_nav.ts';
 import { installGamepadMenus } from './platform/gamepad.ts';
+import { installSound } from './platform/audio.ts';
 import './main.css';
 
 /** A pixel-style hint shown over everything while a phone is held upright. */
@@ -145,6 +146,7 @@ export async function main(): Promise<void> {
   window.addEventListener('hashchange', onHashChange);
   render(<QuillvaneApp />, document.getElementById('app')!);
   installKeyNav();
+  installSound(() => Storage.sound);
   installGamepadMenus();
   registerServiceWorker();
 }
