@@ -4,10 +4,12 @@ import { rows as maisfeld, decor as maisfeldDecor } from './l46_maisfeld.ts';
 import { rows as scheunenhof, decor as scheunenhofDecor } from './l47_scheunenhof.ts';
 import { rows as waldrand } from './l48_waldrand.ts';
 import { rows as pilzlichtung } from './l49_pilzlichtung.ts';
+import { rows as blumenwiese, decor as blumenwieseDecor } from './l10_blumenwiese.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [46, { rows: maisfeld, decor: maisfeldDecor }],
   [47, { rows: scheunenhof, decor: scheunenhofDecor }],
   [48, { rows: waldrand, decor: [] }],
   [49, { rows: pilzlichtung, decor: [] }],
+  [10, { rows: blumenwiese, decor: blumenwieseDecor }],
 ];

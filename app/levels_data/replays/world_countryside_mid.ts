@@ -3,10 +3,12 @@ import { script as maisfeld } from './l46_maisfeld.ts';
 import { script as scheunenhof } from './l47_scheunenhof.ts';
 import { script as waldrand } from './l48_waldrand.ts';
 import { script as pilzlichtung } from './l49_pilzlichtung.ts';
+import { script as blumenwiese } from './l10_blumenwiese.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [46, maisfeld],
   [47, scheunenhof],
   [48, waldrand],
   [49, pilzlichtung],
+  [10, blumenwiese],
 ];
