@@ -1,4 +1,7 @@
 // Grids of "WÜSTE", by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as wuestenpfad } from './l02_wuestenpfad.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [2, { rows: wuestenpfad, decor: [] }],
+];
