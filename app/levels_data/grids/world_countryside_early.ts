@@ -5,11 +5,13 @@ import { rows as morgenwiese, decor as morgenwieseDecor } from './l34_morgenwies
 import { rows as huegelland, decor as huegellandDecor } from './l35_huegelland.ts';
 import { rows as holzsteg, decor as holzstegDecor } from './l36_holzsteg.ts';
 import { rows as dornenhecke, decor as dornenheckeDecor } from './l41_dornenhecke.ts';
+import { rows as teichland, decor as teichlandDecor } from './l42_teichland.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [34, { rows: morgenwiese, decor: morgenwieseDecor }],
   [35, { rows: huegelland, decor: huegellandDecor }],
   [36, { rows: holzsteg, decor: holzstegDecor }],
   [41, { rows: dornenhecke, decor: dornenheckeDecor }],
+  [42, { rows: teichland, decor: teichlandDecor }],
   [9, { rows: erdpfad, decor: [] }],
 ];
