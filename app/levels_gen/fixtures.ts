@@ -30,3 +30,38 @@ export function corridorLevel(width: number, cuts: readonly number[], opts: { st
   if (opts.goal !== undefined) l.set(opts.goal, 11, 7);
   return l;
 }
+
+export const STONE = 3;
+export const KNIGHT = 444;
+
+/**
+ * A flat level for assembly tests with cuts exactly at `cuts`: earth from row `floor` (13) down, 1-high stones
+ * every few columns everywhere else (so no other column is a cut; the player hops over them), start at column 2,
+ * goal 3 columns before the end. Stretch i (between cut i and i + 1) holds `knights(i)` knights (up to 8, in the air), which
+ * the search ignores but the score counts (3 each), so segments differ in rank.
+ */
+export function chainLevel(width: number, cuts: readonly number[], knights: (stretch: number) => number = () => 0, floor = 13): Level {
+  const l = new Level('T', width, 16, new Array<number>(width * 16).fill(0));
+  for (let x = 0; x < width; x++) for (let y = floor; y < 16; y++) l.set(x, y, EARTH);
+  const stone = (x: number) => {
+    if (x >= 0 && x < width) l.set(x, floor - 1, STONE);
+  };
+  for (let x = cuts[0] - 3; x >= 3; x -= 4) stone(x);
+  cuts.forEach((c, i) => {
+    const next = cuts[i + 1] ?? width + 2;
+    for (let x = c + 2; x < next - 3; x += 4) stone(x);
+    stone(next - 3);
+    const n = knights(i);
+    for (let k = 0; k < n && i + 1 < cuts.length; k++) l.set(c + 3 + k, floor - 2, KNIGHT);
+  });
+  l.set(2, floor - 1, 6);
+  l.set(width - 3, floor - 1, 7);
+  return l;
+}
+
+/** Cuts every `step` columns from column 10 up to `width` - 10. */
+export function everyCuts(width: number, step = 16): number[] {
+  const cuts: number[] = [];
+  for (let c = 10; c <= width - 10; c += step) cuts.push(c);
+  return cuts;
+}

@@ -1,2 +1,19 @@
-// The random level generator: segment pools cut from the built-in levels.
+// The random level generator: segment pools cut from the built-in levels, the reachability search, and the
+// assembly of a level of chosen difficulty and length from a seed.
 export { GenPool, GenSeg, GEN_ROWS, MIN_MIDDLE, MAX_MIDDLE, MIN_MIDDLES, genAvailableWorlds, genPoolFor, isUnmodelled } from './pool.ts';
+export { levelReachable } from './reach.ts';
+export {
+  ATTEMPTS,
+  GenResult,
+  SEED_RANGE,
+  difficultyLabel,
+  generateRandomLevel,
+  genDifficulties,
+  genLengths,
+  lengthLabel,
+  lengthWidth,
+  seedCode,
+  seedFromCode,
+  seedFromMicros,
+} from './assemble.ts';
+export type { GenDifficulty, GenLength } from './assemble.ts';

@@ -182,7 +182,7 @@ describe('segments of a level', () => {
     const s = pool.starts[0];
     expect([s.src, s.leftFloor, s.rightFloor, s.leftCeil, s.rightCeil, s.rank, s.crossable]).toEqual([5, 13, 13, -1, -1, 0, undefined]);
     expect(s.cols.length).toBe(23);
-    expect(s.cols[2]).toEqual(level.cells.filter((_, i) => i % 140 === 2));
+    expect(Array.from(s.cols[2])).toEqual(level.cells.filter((_, i) => i % 140 === 2));
   });
 
   it('ranks middles by score and keeps no segment with a marker in the middle', () => {
@@ -213,7 +213,7 @@ describe('segments of a level', () => {
     parts.forEach((id, i) => l.set(29 + (i % 3), 9 + Math.floor(i / 3), id));
     const pool = _buildPoolFrom([{ index: 0, level: l }]);
     const seg = (from: number, to: number) => pool.middles.find((m) => m.from === from && m.to === to)!;
-    const tree = (s: GenSeg) => s.cols.flatMap((c, i) => c.flatMap((id, y) => (id >= 454 && id <= 462 ? [[s.from + i, y]] : [])));
+    const tree = (s: GenSeg) => s.cols.flatMap((c, i) => Array.from(c).flatMap((id, y) => (id >= 454 && id <= 462 ? [[s.from + i, y]] : [])));
     expect(tree(seg(10, 30))).toEqual([]);
     expect(tree(seg(30, 50))).toEqual([]);
     expect(tree(seg(10, 50)).length).toBe(9);

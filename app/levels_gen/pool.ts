@@ -49,12 +49,20 @@ const ID_WEIGHT: ReadonlyMap<number, number> = new Map([
   [428, 2.0],
 ]);
 
+const ID_WEIGHTS: Float64Array = (() => {
+  const t = new Float64Array(2048);
+  for (const [id, w] of ID_WEIGHT) t[id] = w;
+  return t;
+})();
+
 /** A vertical slice of a built-in level. */
 export class GenSeg {
   /** position among the pool's middle segments by score; 0 for start and end segments */
   rank = 0;
   /** cached crossing test; undefined until first needed */
   crossable: boolean | undefined = undefined;
+  /** all cells column after column, 16 per column (the storage behind `cols`) */
+  readonly data: Uint16Array;
 
   constructor(
     /** index of the built-in level it was cut from */
@@ -63,8 +71,8 @@ export class GenSeg {
     readonly from: number,
     /** end column (exclusive) */
     readonly to: number,
-    /** one list of 16 block ids (top to bottom) per column */
-    readonly cols: readonly (readonly number[])[],
+    /** one list of 16 block ids (top to bottom) per column: views into `data` */
+    readonly cols: readonly Uint16Array[],
     readonly leftFloor: number,
     readonly rightFloor: number,
     readonly leftCeil: number,
@@ -72,11 +80,32 @@ export class GenSeg {
     readonly score: number,
     /** holds a block the reachability search does not model */
     readonly special: boolean,
-  ) {}
+  ) {
+    this.data = columnMajor(cols);
+  }
 
   get width(): number {
     return this.to - this.from;
   }
+
+}
+
+/** The columns as one column-major array: a view of their storage when they share one, else a copy. */
+function columnMajor(c: readonly Uint16Array[]): Uint16Array {
+  if (c.length === 0) return new Uint16Array(0);
+  const n = c.length * GEN_ROWS;
+  const shared = c.every((col, i) => col.buffer === c[0].buffer && col.byteOffset === c[0].byteOffset + i * GEN_ROWS * 2);
+  if (shared && c[0].byteOffset + n * 2 <= c[0].buffer.byteLength) return new Uint16Array(c[0].buffer, c[0].byteOffset, n);
+  const out = new Uint16Array(n);
+  c.forEach((col, i) => out.set(col.subarray(0, GEN_ROWS), i * GEN_ROWS));
+  return out;
+}
+
+/** Column views of a column-major cell array. */
+export function columnsOf(data: Uint16Array): Uint16Array[] {
+  const cols: Uint16Array[] = [];
+  for (let i = 0; i + GEN_ROWS <= data.length; i += GEN_ROWS) cols.push(data.subarray(i, i + GEN_ROWS));
+  return cols;
 }
 
 /** The segments of one world. */
@@ -95,6 +124,17 @@ export function _ground(id: number): boolean {
   return isGroundCode(kindCode(id));
 }
 
+/** The kind codes of a level's cells, row-major. */
+export function kindsOf(level: Level): Uint8Array {
+  const kinds = new Uint8Array(level.cells.length);
+  for (let i = 0; i < kinds.length; i++) kinds[i] = kindCode(level.cells[i]);
+  return kinds;
+}
+
+function groundAt(level: Level, kinds: Uint8Array, x: number, y: number): boolean {
+  return isGroundCode(kinds[x + y * level.w]);
+}
+
 function cell(level: Level, x: number, y: number): number {
   return level.cells[x + y * level.w] ?? 0;
 }
@@ -106,20 +146,20 @@ export function _findTile(level: Level, id: number): number {
 }
 
 /** Top row of the unbroken ground run that reaches up from the bottom row; -1 for a pit. */
-export function _floor(level: Level, x: number): number {
+export function _floor(level: Level, x: number, k: Uint8Array = kindsOf(level)): number {
   const bottom = GEN_ROWS - 1;
-  if (!_ground(cell(level, x, bottom))) return -1;
+  if (!groundAt(level, k, x, bottom)) return -1;
   let y = bottom;
-  while (y > 0 && _ground(cell(level, x, y - 1))) y--;
+  while (y > 0 && groundAt(level, k, x, y - 1)) y--;
   return y;
 }
 
 /** Bottom row of the unbroken ground run that reaches down from row 0, when it ends above the row over the floor. */
-export function _ceil(level: Level, x: number): number {
-  const floor = _floor(level, x);
-  if (floor < 0 || !_ground(cell(level, x, 0))) return -1;
+export function _ceil(level: Level, x: number, k: Uint8Array = kindsOf(level)): number {
+  const floor = _floor(level, x, k);
+  if (floor < 0 || !groundAt(level, k, x, 0)) return -1;
   let y = 0;
-  while (y + 1 < GEN_ROWS && _ground(cell(level, x, y + 1))) y++;
+  while (y + 1 < GEN_ROWS && groundAt(level, k, x, y + 1)) y++;
   return y < floor - 1 ? y : -1;
 }
 
@@ -140,36 +180,40 @@ export function _bandRows(level: Level): Set<number> {
  * (columns from the left, rows from the top).
  */
 export function _components(level: Level, bandRows: ReadonlySet<number>): Map<number, number> {
-  const floors: number[] = [];
-  for (let x = 0; x < level.w; x++) floors.push(_floor(level, x));
-  const member = (x: number, y: number): boolean => {
-    if (x < 0 || x >= level.w || y < 0 || y >= GEN_ROWS) return false;
-    const id = cell(level, x, y);
-    if (id === 0 || bandRows.has(y) || kindCode(id) !== K_DECO) return false;
-    return floors[x] < 0 || y < floors[x];
-  };
+  const w = level.w;
+  // member flags, column-major like the keys
+  const member = new Uint8Array(w * GEN_ROWS);
+  const kinds = kindsOf(level);
+  for (let y = 0; y < GEN_ROWS; y++) {
+    if (bandRows.has(y)) continue;
+    for (let x = 0; x < w; x++) if (kinds[x + y * w] === K_DECO) member[x * GEN_ROWS + y] = 1;
+  }
+  for (let x = 0; x < w; x++) {
+    const floor = _floor(level, x, kinds);
+    if (floor >= 0) for (let y = floor; y < GEN_ROWS; y++) member[x * GEN_ROWS + y] = 0;
+  }
   const out = new Map<number, number>();
   let next = 0;
-  for (let x = 0; x < level.w; x++) {
-    for (let y = 0; y < GEN_ROWS; y++) {
-      if (!member(x, y) || out.has(x * GEN_ROWS + y)) continue;
-      const id = next++;
-      const stack = [x * GEN_ROWS + y];
-      out.set(stack[0], id);
-      while (stack.length > 0) {
-        const key = stack.pop()!;
-        const cx = Math.floor(key / GEN_ROWS);
-        const cy = key % GEN_ROWS;
-        for (let dx = -1; dx <= 1; dx++) {
-          for (let dy = -1; dy <= 1; dy++) {
-            if (dx === 0 && dy === 0) continue;
-            const nx = cx + dx;
-            const ny = cy + dy;
-            const nk = nx * GEN_ROWS + ny;
-            if (member(nx, ny) && !out.has(nk)) {
-              out.set(nk, id);
-              stack.push(nk);
-            }
+  const stack: number[] = [];
+  for (let start = 0; start < member.length; start++) {
+    if (member[start] !== 1) continue;
+    const id = next++;
+    member[start] = 2;
+    out.set(start, id);
+    stack.push(start);
+    while (stack.length > 0) {
+      const key = stack.pop()!;
+      const cx = Math.floor(key / GEN_ROWS);
+      const cy = key % GEN_ROWS;
+      for (let nx = cx - 1; nx <= cx + 1; nx++) {
+        if (nx < 0 || nx >= w) continue;
+        for (let ny = cy - 1; ny <= cy + 1; ny++) {
+          if (ny < 0 || ny >= GEN_ROWS) continue;
+          const nk = nx * GEN_ROWS + ny;
+          if (member[nk] === 1) {
+            member[nk] = 2;
+            out.set(nk, id);
+            stack.push(nk);
           }
         }
       }
@@ -178,30 +222,53 @@ export function _components(level: Level, bandRows: ReadonlySet<number>): Map<nu
   return out;
 }
 
-/** Whether a cut between columns x - 1 and x is allowed: a flat, empty corridor two columns deep on both sides. */
-export function _cutOk(level: Level, x: number): boolean {
-  if (x < 4 || x > level.w - 4) return false;
-  const floor = _floor(level, x);
-  const ceil = _ceil(level, x);
-  if (floor < 0) return false;
-  for (let c = x - 2; c <= x + 1; c++) {
-    if (_floor(level, c) !== floor || _ceil(level, c) !== ceil) return false;
-    for (let y = 0; y < GEN_ROWS; y++) {
-      const id = cell(level, c, y);
-      if (id === 0) continue;
-      const k = kindCode(id);
+/** Per column of a level: floor, ceiling and whether its corridor holds only decoration. */
+export interface ColumnInfo {
+  readonly floors: Int8Array;
+  readonly ceils: Int8Array;
+  /** every non-empty cell between ceiling and floor is decoration, every other one ground or decoration */
+  readonly clean: Uint8Array;
+}
+
+export function _columnInfo(level: Level): ColumnInfo {
+  const floors = new Int8Array(level.w);
+  const ceils = new Int8Array(level.w);
+  const clean = new Uint8Array(level.w);
+  const kinds = kindsOf(level);
+  for (let x = 0; x < level.w; x++) {
+    const floor = _floor(level, x, kinds);
+    const ceil = _ceil(level, x, kinds);
+    floors[x] = floor;
+    ceils[x] = ceil;
+    let ok = 1;
+    for (let y = 0; y < GEN_ROWS && ok; y++) {
+      const k = kinds[x + y * level.w];
+      if (k === NONE) continue;
       if (y > ceil && y < floor) {
-        if (k !== K_DECO) return false;
+        if (k !== K_DECO) ok = 0;
       } else if (!isGroundCode(k) && k !== K_DECO) {
-        return false;
+        ok = 0;
       }
     }
+    clean[x] = ok;
+  }
+  return { floors, ceils, clean };
+}
+
+/** Whether a cut between columns x - 1 and x is allowed: a flat, empty corridor two columns deep on both sides. */
+export function _cutOk(level: Level, x: number, info: ColumnInfo = _columnInfo(level)): boolean {
+  if (x < 4 || x > level.w - 4) return false;
+  const floor = info.floors[x];
+  const ceil = info.ceils[x];
+  if (floor < 0) return false;
+  for (let c = x - 2; c <= x + 1; c++) {
+    if (info.floors[c] !== floor || info.ceils[c] !== ceil || !info.clean[c]) return false;
   }
   return true;
 }
 
 /** The cut columns of a level, ascending: the lower middle of every run of allowed columns. */
-export function _levelCuts(level: Level): number[] {
+export function _levelCuts(level: Level, info: ColumnInfo = _columnInfo(level)): number[] {
   const cuts: number[] = [];
   let first = -1;
   const close = (last: number) => {
@@ -209,7 +276,7 @@ export function _levelCuts(level: Level): number[] {
     first = -1;
   };
   for (let x = 4; x <= level.w - 5; x++) {
-    if (_cutOk(level, x)) {
+    if (_cutOk(level, x, info)) {
       if (first < 0) first = x;
     } else {
       close(x - 1);
@@ -219,21 +286,26 @@ export function _levelCuts(level: Level): number[] {
   return cuts;
 }
 
+/** Hazard weight of one column: 1.5 for a pit, then per cell the kind's and the block's weight. */
+function columnWeight(level: Level, x: number, floor: number): number {
+  let sum = floor < 0 ? 1.5 : 0;
+  for (let y = 0; y < GEN_ROWS; y++) {
+    const id = cell(level, x, y);
+    if (id === 0) continue;
+    const k = kindCode(id);
+    if (k === K_SPIKES) sum += 1;
+    else if (k === K_LAVA) sum += 3;
+    else if (k === K_WATER) sum += 1;
+    if (id < ID_WEIGHTS.length) sum += ID_WEIGHTS[id];
+  }
+  return sum;
+}
+
 /** Hazard weight per column of [from, to), times ten. */
 export function _segScore(level: Level, from: number, to: number): number {
   let sum = 0;
-  for (let x = from; x < to; x++) {
-    if (_floor(level, x) < 0) sum += 1.5;
-    for (let y = 0; y < GEN_ROWS; y++) {
-      const id = cell(level, x, y);
-      if (id === 0) continue;
-      const k = kindCode(id);
-      if (k === K_SPIKES) sum += 1;
-      else if (k === K_LAVA) sum += 3;
-      else if (k === K_WATER) sum += 1;
-      sum += ID_WEIGHT.get(id) ?? 0;
-    }
-  }
+  const kinds = kindsOf(level);
+  for (let x = from; x < to; x++) sum += columnWeight(level, x, _floor(level, x, kinds));
   return (sum / Math.max(1, to - from)) * 10;
 }
 
@@ -256,54 +328,60 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
   for (const { index, level } of sources) {
     if (!level || level.h !== GEN_ROWS) continue;
     const objects = _components(level, _bandRows(level));
-    // object number -> its member cells, for finding objects split by a segment
-    const cellsOf = new Map<number, number[]>();
+    // each object's member cells and column range, for finding objects split by a segment
+    const objs = new Map<number, { cells: number[]; min: number; max: number }>();
     for (const [key, id] of objects) {
-      let list = cellsOf.get(id);
-      if (!list) cellsOf.set(id, (list = []));
-      list.push(key);
+      const x = Math.floor(key / GEN_ROWS);
+      const o = objs.get(id);
+      if (!o) objs.set(id, { cells: [key], min: x, max: x });
+      else {
+        o.cells.push(key);
+        o.min = Math.min(o.min, x);
+        o.max = Math.max(o.max, x);
+      }
     }
-    const cuts = _levelCuts(level);
+    const info = _columnInfo(level);
+    const cuts = _levelCuts(level, info);
+    // prefix sums of the column weights: a segment's score is a difference of two
+    const weights = new Float64Array(level.w + 1);
+    for (let x = 0; x < level.w; x++) weights[x + 1] = weights[x] + columnWeight(level, x, info.floors[x]);
     const sc = _findTile(level, 6);
     const gc = _findTile(level, 7);
 
+    const colMajor = new Uint16Array(level.w * GEN_ROWS);
+    for (let x = 0; x < level.w; x++) for (let y = 0; y < GEN_ROWS; y++) colMajor[x * GEN_ROWS + y] = cell(level, x, y);
+
     const mk = (from: number, to: number): GenSeg => {
-      const cols: number[][] = [];
-      for (let x = from; x < to; x++) {
-        const col: number[] = [];
-        for (let y = 0; y < GEN_ROWS; y++) col.push(cell(level, x, y));
-        cols.push(col);
-      }
-      for (const members of cellsOf.values()) {
-        let inside = false;
-        let outside = false;
-        for (const key of members) {
-          const x = Math.floor(key / GEN_ROWS);
-          if (x >= from && x < to) inside = true;
-          else outside = true;
-        }
+      const data = colMajor.slice(from * GEN_ROWS, to * GEN_ROWS);
+      for (const o of objs.values()) {
+        const inside = o.min < to && o.max >= from;
+        const outside = o.min < from || o.max >= to;
         if (!inside || !outside) continue;
-        for (const key of members) {
+        for (const key of o.cells) {
           const x = Math.floor(key / GEN_ROWS);
-          if (x >= from && x < to) cols[x - from][key % GEN_ROWS] = 0;
+          if (x >= from && x < to) data[(x - from) * GEN_ROWS + (key % GEN_ROWS)] = 0;
         }
       }
       let special = false;
-      for (const col of cols) for (const id of col) if (isUnmodelled(id)) special = true;
+      for (let i = 0; i < data.length && !special; i++) if (data[i] !== 0 && isUnmodelled(data[i])) special = true;
+      const cols = columnsOf(data);
       return new GenSeg(
         index,
         from,
         to,
         cols,
-        _floor(level, from),
-        _floor(level, to - 1),
-        _ceil(level, from),
-        _ceil(level, to - 1),
-        _segScore(level, from, to),
+        info.floors[from],
+        info.floors[to - 1],
+        info.ceils[from],
+        info.ceils[to - 1],
+        ((weights[to] - weights[from]) / Math.max(1, to - from)) * 10,
         special,
       );
     };
-    const hasMarker = (seg: GenSeg): boolean => seg.cols.some((col) => col.some((id) => id === 6 || id === 7));
+    const hasMarker = (seg: GenSeg): boolean => {
+      const d = seg.data;
+      return d.includes(6) || d.includes(7);
+    };
 
     for (let i = 0; i < cuts.length; i++) {
       for (let j = i + 1; j < cuts.length; j++) {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { Kind, kindOf } from '../blocks.ts';
 import { _Grid, _findMarker, _goalReached, _simReach, _simulate } from './reach.ts';
+
+const kindName = (id: number) => {
+  const k = kindOf(id);
+  return k === undefined ? '' : Kind[k];
+};
 
 const W = 24;
 const STONE = 3;
@@ -162,5 +168,80 @@ describe('markers and the goal test', () => {
   ])('a reached cell at %j is near the goal at (10, 12): %s', ([x, y], ok) => {
     const g = floorGrid();
     expect(_goalReached(g, new Set([y * W + x]), { x: 10, y: 12 })).toBe(ok);
+  });
+});
+
+describe('the optimised flight agrees with the flight model written out plainly', () => {
+  // the flight model step by step, cell by cell, without any of the search's shortcuts
+  function plainFlight(g: _Grid, dir: number, holdDir: number, short: boolean, px: number, py: number, vx: number, vy: number, holdTime: number) {
+    const kind = (x: number, y: number) => (x < 0 || x >= g.w ? 'solid' : y < 0 || y > 15 ? '' : kindName(g.cells[y * g.w + x]));
+    const solid = (x: number, y: number) => ['solid', 'ice', 'slime', 'slab'].includes(kind(x, y));
+    let t = 0;
+    let cut = false;
+    for (let i = 0; i < 240; i++) {
+      const target = (t < holdTime ? dir : holdDir) * 6.2;
+      vx = vx < target ? Math.min(target, vx + 0.4666666666666667) : Math.max(target, vx - 0.4666666666666667);
+      if (short && vy < -5 && !cut && t >= 0.08) {
+        vy /= 2;
+        cut = true;
+      }
+      px += vx / 60;
+      vy = Math.min(vy + 0.6333333333333333, 22);
+      const b0 = py + 0.9;
+      scan: for (let r = Math.floor(py); r <= Math.floor(py + 0.9 - 0.000001); r++) {
+        for (let c = Math.floor(px); c <= Math.floor(px + 0.7 - 0.000001); c++) {
+          if (solid(c, r)) {
+            if (vx > 0) px = c - 0.7 - 0.0001;
+            if (vx < 0) px = c + 1 + 0.0001;
+            vx = 0;
+            break scan;
+          }
+        }
+      }
+      py += vy / 60;
+      for (let r = Math.floor(py); r <= Math.floor(py + 0.9 - 0.000001); r++) {
+        for (let c = Math.floor(px); c <= Math.floor(px + 0.7 - 0.000001); c++) {
+          if (vy >= 0) {
+            if (solid(c, r) || (kind(c, r) === 'cloud' && b0 <= r + 0.001)) return { px, py: r - 0.9 };
+          } else if (solid(c, r)) {
+            vy = 0;
+            py = r + 1 + 0.0001;
+            break;
+          }
+        }
+      }
+      for (let r = Math.floor(py + 0.12); r <= Math.floor(py + 0.86); r++) {
+        for (let c = Math.floor(px + 0.15); c <= Math.floor(px + 0.55); c++) {
+          const k = kind(c, r);
+          if (k === 'lava' || (k === 'spikes' && py + 0.86 > r + 0.45)) return undefined;
+        }
+      }
+      t += 1 / 60;
+      if (py > 17) return undefined;
+    }
+    return undefined;
+  }
+
+  it('on random rubble, for every kind of move', () => {
+    let seed = 12345;
+    const rnd = () => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return seed / 4294967296;
+    };
+    const palette = [0, 0, 0, 0, 0, 0, STONE, SLAB, CLOUD, SPIKES, LAVA];
+    let landed = 0;
+    for (let n = 0; n < 200; n++) {
+      const w = 6 + Math.floor(rnd() * 10);
+      const cells = Array.from({ length: w * 16 }, () => palette[Math.floor(rnd() * palette.length)]);
+      const g = new _Grid(cells, w);
+      for (let f = 0; f < 60; f++) {
+        const h = Math.floor(rnd() * 3) - 1;
+        const args = [h, rnd() < 0.5 ? h : 0, rnd() < 0.5, rnd() * w, rnd() * 15 - 1, h * rnd() * 6.2, rnd() < 0.8 ? -14.5 : 0, rnd() < 0.5 ? 9 : 0.3] as const;
+        const want = plainFlight(g, ...args);
+        expect(_simulate(g, ...args), JSON.stringify({ cells, w, args })).toEqual(want);
+        if (want) landed++;
+      }
+    }
+    expect(landed).toBeGreaterThan(1000);
   });
 });

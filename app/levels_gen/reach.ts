@@ -23,13 +23,20 @@ export class _Grid {
   readonly h = 16;
   /** kind code per cell, row-major */
   readonly kinds: Uint8Array;
+  /** 1 where a cell blocks the flight model: solid, ice, slime or slab */
+  readonly walls: Uint8Array;
 
   constructor(
-    readonly cells: readonly number[],
+    readonly cells: ArrayLike<number> & { indexOf(id: number): number },
     readonly w: number,
   ) {
     this.kinds = new Uint8Array(w * 16);
-    for (let i = 0; i < w * 16; i++) this.kinds[i] = kindCode(cells[i] ?? 0);
+    this.walls = new Uint8Array(w * 16);
+    for (let i = 0; i < w * 16; i++) {
+      const k = kindCode(cells[i] ?? 0);
+      this.kinds[i] = k;
+      this.walls[i] = k === K_SOLID || k === K_ICE || k === K_SLIME || k === K_SLAB ? 1 : 0;
+    }
   }
 
   static of(level: Level): _Grid {
@@ -44,8 +51,9 @@ export class _Grid {
   }
 
   solid(x: number, y: number): boolean {
-    const k = this.k(x, y);
-    return k === K_SOLID || k === K_ICE || k === K_SLIME || k === K_SLAB;
+    if (x < 0 || x >= this.w) return true;
+    if (y < 0 || y > 15) return false;
+    return this.walls[y * this.w + x] === 1;
   }
 }
 
@@ -66,6 +74,10 @@ export interface Landing {
   readonly py: number;
 }
 
+// where the last successful flight landed (saves an object per flight in the search)
+let landX = 0;
+let landY = 0;
+
 /**
  * One flight of the player box from (px, py) with speed (vx, vy): steering towards `dir` until `holdTime`, then
  * towards `holdDir`; a short jump halves the rising speed once after 0.08 s. The landing position, or undefined
@@ -82,6 +94,29 @@ export function _simulate(
   vy: number,
   holdTime: number,
 ): Landing | undefined {
+  return fly(grid, dir, holdDir, short, px, py, vx, vy, holdTime) ? { px: landX, py: landY } : undefined;
+}
+
+/** floor(v) for v > -64, without a call: the flight never leaves that range before it ends. */
+function fl(v: number): number {
+  return ((v + 64) | 0) - 64;
+}
+
+/** The flight of `_simulate`; true when it lands, the landing in landX, landY. */
+function fly(
+  grid: _Grid,
+  dir: number,
+  holdDir: number,
+  short: boolean,
+  px: number,
+  py: number,
+  vx: number,
+  vy: number,
+  holdTime: number,
+): boolean {
+  const w = grid.w;
+  const walls = grid.walls;
+  const kinds = grid.kinds;
   let t = 0;
   let cut = false;
   for (let step = 0; step < MAX_STEPS; step++) {
@@ -96,21 +131,47 @@ export function _simulate(
     vy = Math.min(vy + GRAVITY, MAX_FALL);
     const b0 = py + BOX_H;
 
-    // horizontal collision
+    // horizontal collision: the first blocking cell of the box, rows from the top, columns from the left
+    let c0 = fl(px);
+    let c1 = fl(px + BOX_W - 0.000001);
     {
-      const r0 = Math.floor(py);
-      const r1 = Math.floor(py + BOX_H - 0.000001);
-      const c0 = Math.floor(px);
-      const c1 = Math.floor(px + BOX_W - 0.000001);
-      scan: for (let r = r0; r <= r1; r++) {
-        for (let c = c0; c <= c1; c++) {
-          if (grid.solid(c, r)) {
-            if (vx > 0) px = c - BOX_W - 0.0001;
-            else if (vx < 0) px = c + 1 + 0.0001;
-            vx = 0;
-            break scan;
+      let hit = 0;
+      let blocked = false;
+      if (c0 < 0) {
+        hit = c0;
+        blocked = true;
+      } else if (c1 >= w) {
+        // the wall right of the grid, unless a wall inside comes first in the top row of the box
+        hit = c1;
+        blocked = true;
+        const top = fl(py);
+        if (top >= 0 && top <= 15) {
+          for (let c = c0; c < w; c++) {
+            if (walls[top * w + c] === 1) {
+              hit = c;
+              break;
+            }
           }
         }
+      } else {
+        const r0 = Math.max(fl(py), 0);
+        const r1 = Math.min(fl(py + BOX_H - 0.000001), 15);
+        scan: for (let r = r0; r <= r1; r++) {
+          for (let c = c0; c <= c1; c++) {
+            if (walls[r * w + c] === 1) {
+              hit = c;
+              blocked = true;
+              break scan;
+            }
+          }
+        }
+      }
+      if (blocked) {
+        if (vx > 0) px = hit - BOX_W - 0.0001;
+        else if (vx < 0) px = hit + 1 + 0.0001;
+        vx = 0;
+        c0 = fl(px);
+        c1 = fl(px + BOX_W - 0.000001);
       }
     }
 
@@ -118,19 +179,23 @@ export function _simulate(
 
     // vertical collision
     {
-      const r0 = Math.floor(py);
-      const r1 = Math.floor(py + BOX_H - 0.000001);
-      const c0 = Math.floor(px);
-      const c1 = Math.floor(px + BOX_W - 0.000001);
-      for (let r = r0; r <= r1; r++) {
+      // the last row is read again after a head bump, which moves the box down
+      let r1 = fl(py + BOX_H - 0.000001);
+      for (let r = fl(py); r <= r1; r++) {
+        const inRows = r >= 0 && r <= 15;
         for (let c = c0; c <= c1; c++) {
+          const outside = c < 0 || c >= w;
+          const wall = outside || (inRows && walls[r * w + c] === 1);
           if (vy >= 0) {
-            if (grid.solid(c, r) || (grid.k(c, r) === K_CLOUD && b0 <= r + 0.001)) {
-              return { px, py: r - BOX_H };
+            if (wall || (!outside && inRows && kinds[r * w + c] === K_CLOUD && b0 <= r + 0.001)) {
+              landX = px;
+              landY = r - BOX_H;
+              return true;
             }
-          } else if (grid.solid(c, r)) {
+          } else if (wall) {
             vy = 0;
             py = r + 1 + 0.0001;
+            r1 = fl(py + BOX_H - 0.000001);
             break; // rest of this row skipped; the next rows see vy = 0
           }
         }
@@ -139,70 +204,92 @@ export function _simulate(
 
     // hazards
     {
-      const r0 = Math.floor(py + 0.12);
-      const r1 = Math.floor(py + 0.86);
-      const c0 = Math.floor(px + 0.15);
-      const c1 = Math.floor(px + 0.55);
+      const r0 = Math.max(0, fl(py + 0.12));
+      const r1 = Math.min(15, fl(py + 0.86));
+      const h0 = Math.max(0, fl(px + 0.15));
+      const h1 = Math.min(w - 1, fl(px + 0.55));
       for (let r = r0; r <= r1; r++) {
-        for (let c = c0; c <= c1; c++) {
-          const k = grid.k(c, r);
-          if (k === K_LAVA || (k === K_SPIKES && py + 0.86 > r + 0.45)) return undefined;
+        for (let c = h0; c <= h1; c++) {
+          const k = kinds[r * w + c];
+          if (k === K_LAVA || (k === K_SPIKES && py + 0.86 > r + 0.45)) return false;
         }
       }
     }
 
     t += DT;
-    if (py > 17) return undefined;
+    if (py > 17) return false;
   }
-  return undefined;
+  return false;
 }
 
 /** All standing cells (as y x w + x) reachable from (x0, y0); the start is always in it. */
 export function _simReach(grid: _Grid, x0: number, y0: number): Set<number> {
+  return search(grid, x0, y0, undefined);
+}
+
+/**
+ * The search from (x0, y0); with a goal it stops as soon as a cell near the goal is reached (the answer of
+ * `_goalReached` is then known), so the reached set may be partial.
+ */
+function search(grid: _Grid, x0: number, y0: number, goal: Cell | undefined): Set<number> {
   const w = grid.w;
-  const free = (x: number, y: number) => !grid.solid(x, y);
-  const landk = (x: number, y: number) => grid.solid(x, y) || grid.k(x, y) === K_CLOUD;
-  const stand = (x: number, y: number) =>
-    x >= 0 && x < w && y >= 0 && y < 16 && free(x, y) && landk(x, y + 1) && grid.k(x, y + 1) !== K_SPIKES;
+  const walls = grid.walls;
+  const kinds = grid.kinds;
+  // stand(x, y): the cell is free and the one below carries the player (solid or cloud) and is not spikes
+  const standing = new Uint8Array(w * 16);
+  for (let y = 0; y < 15; y++) {
+    for (let x = 0; x < w; x++) {
+      const below = (y + 1) * w + x;
+      if (walls[y * w + x] === 0 && (walls[below] === 1 || kinds[below] === K_CLOUD) && kinds[below] !== K_SPIKES) {
+        standing[y * w + x] = 1;
+      }
+    }
+  }
+  const stand = (x: number, y: number) => x >= 0 && x < w && y >= 0 && y < 16 && standing[y * w + x] === 1;
 
   const reached = new Set<number>();
   const queue: number[] = [];
+  let found = false;
   const push = (x: number, y: number) => {
     const key = y * w + x;
     if (!reached.has(key)) {
       reached.add(key);
       queue.push(key);
+      if (goal && Math.abs(x - goal.x) <= 1 && Math.abs(y - goal.y) <= 2) found = true;
     }
   };
-  const add = (l: Landing | undefined) => {
-    if (!l) return;
-    const r = Math.floor(l.py + BOX_H - 0.001);
-    const i1 = Math.floor(l.px + BOX_W - 0.02);
-    for (let i = Math.floor(l.px + 0.02); i <= i1; i++) if (i >= 0 && i < w && stand(i, r)) push(i, r);
+  const add = (landed: boolean) => {
+    if (!landed) return;
+    const r = Math.floor(landY + BOX_H - 0.001);
+    const i1 = Math.floor(landX + BOX_W - 0.02);
+    for (let i = Math.floor(landX + 0.02); i <= i1; i++) if (stand(i, r)) push(i, r);
   };
 
   push(x0, y0);
-  for (let head = 0; head < queue.length; head++) {
+  for (let head = 0; head < queue.length && !found; head++) {
     const key = queue[head];
     const x = key % w;
     const y = Math.floor(key / w);
     // walking, and walking off an edge
-    for (const h of [-1, 1]) {
+    for (let h = -1; h <= 1; h += 2) {
       const nx = x + h;
       if (nx < 0 || nx >= w || grid.solid(nx, y)) continue;
       const k = grid.k(nx, y);
       if (k === K_SPIKES || k === K_LAVA) continue;
       if (stand(nx, y)) push(nx, y);
-      else add(_simulate(grid, h, h, false, x + 0.15 + 0.6 * h, y + 0.1, 1.5 * h, 0, 9));
+      else add(fly(grid, h, h, false, x + 0.15 + 0.6 * h, y + 0.1, 1.5 * h, 0, 9));
     }
-    // jumping left, up and right
-    for (const h of [-1, 0, 1]) {
+    // jumping left, up and right: every start speed, steering kept or let go after 0.3 s, long and short
+    for (let h = -1; h <= 1; h++) {
       const sx = h < 0 ? x + 0.02 : h === 0 ? x + 0.15 : x + 0.28;
-      const speeds = h !== 0 && stand(x - h, y) ? [0, RUN_SPEED * h] : [0];
-      const steers: readonly (readonly [number, number])[] = h !== 0 ? [[h, 9], [0, 0.3]] : [[0, 9]];
-      for (const v of speeds) {
-        for (const [hold, time] of steers) {
-          for (const short of [false, true]) add(_simulate(grid, h, hold, short, sx, y + 0.1, v, JUMP_SPEED, time));
+      const runUp = h !== 0 && stand(x - h, y);
+      for (let v = 0; v < (runUp ? 2 : 1); v++) {
+        const speed = v === 0 ? 0 : RUN_SPEED * h;
+        for (let steer = 0; steer < (h !== 0 ? 2 : 1); steer++) {
+          const hold = h !== 0 && steer === 0 ? h : 0;
+          const time = h !== 0 && steer === 1 ? 0.3 : 9;
+          add(fly(grid, h, hold, false, sx, y + 0.1, speed, JUMP_SPEED, time));
+          add(fly(grid, h, hold, true, sx, y + 0.1, speed, JUMP_SPEED, time));
         }
       }
     }
@@ -227,5 +314,10 @@ export function levelReachable(level: Level): boolean {
   const start = _findMarker(grid, 6);
   const goal = _findMarker(grid, 7);
   if (!start || !goal) return false;
-  return _goalReached(grid, _simReach(grid, start.x, start.y), goal);
+  return _reachesGoal(grid, start, goal);
+}
+
+/** `_goalReached` of the search from `start`, stopping the search as soon as the answer is known. */
+export function _reachesGoal(grid: _Grid, start: Cell, goal: Cell): boolean {
+  return _goalReached(grid, search(grid, start.x, start.y, goal), goal);
 }

@@ -1,0 +1,215 @@
+// Level assembly: a start segment, middle segments whose edges match and whose difficulty rank follows the
+// chosen difficulty, an end segment; kept only with exactly one start and one goal and a way between them.
+import { Level } from '../level.ts';
+import { levelSpecs, worlds } from '../levels_data/index.ts';
+import { GEN_ROWS, GenPool, GenSeg, genAvailableWorlds, genPoolFor } from './pool.ts';
+import { GenRandom } from './random.ts';
+import { _Grid, _findMarker, _goalReached, _simReach } from './reach.ts';
+
+export type GenDifficulty = 'einfach' | 'mittel' | 'schwer';
+export type GenLength = 'kurz' | 'mittel' | 'lang';
+
+export const genDifficulties: readonly GenDifficulty[] = ['einfach', 'mittel', 'schwer'];
+export const genLengths: readonly GenLength[] = ['kurz', 'mittel', 'lang'];
+
+/** The texts the screens show for the settings. */
+export const difficultyLabel: Readonly<Record<GenDifficulty, string>> = { einfach: 'LEICHT', mittel: 'MITTEL', schwer: 'SCHWER' };
+export const lengthLabel: Readonly<Record<GenLength, string>> = { kurz: 'KURZ', mittel: 'MITTEL', lang: 'LANG' };
+
+/** Band of middle-segment ranks (fractions of the ranked list) per difficulty. */
+export const difficultyBand: Readonly<Record<GenDifficulty, readonly [number, number]>> = {
+  einfach: [0, 0.4],
+  mittel: [0.15, 0.75],
+  schwer: [0.35, 1.0],
+};
+
+/** Target width in columns per length. */
+export const lengthWidth: Readonly<Record<GenLength, number>> = { kurz: 100, mittel: 150, lang: 200 };
+
+/** Seeds run from 0 to one less than this prime. */
+export const SEED_RANGE = 1000003;
+
+/** Generation attempts before giving up. */
+export const ATTEMPTS = 80;
+
+/** The seed written in base 36 with digits 0-9 and A-Z. */
+export function seedCode(seed: number): string {
+  return seed.toString(36).toUpperCase();
+}
+
+/** A seed from its code: base 36, case ignored, within the seed range; undefined for anything else. */
+export function seedFromCode(code: string): number | undefined {
+  if (!/^[0-9A-Za-z]{1,4}$/.test(code)) return undefined;
+  const seed = parseInt(code, 36);
+  return seed < SEED_RANGE ? seed : undefined;
+}
+
+/** A seed from a clock reading in microseconds. */
+export function seedFromMicros(us: number): number {
+  const s = Math.floor(us) % SEED_RANGE;
+  return s < 0 ? s + SEED_RANGE : s;
+}
+
+/** A generated level with the settings it came from. */
+export class GenResult {
+  constructor(
+    readonly level: Level,
+    /** main block of the built-in level the start segment was cut from; the game's sky and backdrop */
+    readonly theme: number,
+    readonly seed: number,
+    readonly difficulty: GenDifficulty,
+    readonly length: GenLength,
+    /** the world as requested: 0..8, or -1 for any world */
+    readonly world: number,
+  ) {}
+
+  get code(): string {
+    return seedCode(this.seed);
+  }
+}
+
+/** Whether the player gets through a segment; tested once, then cached on the segment. */
+export function _crossOk(seg: GenSeg): boolean {
+  if (seg.crossable === undefined) seg.crossable = _computeCross(seg);
+  return seg.crossable;
+}
+
+const PAD_BLOCK = 2; // "Gras"
+
+export function _computeCross(seg: GenSeg): boolean {
+  if (seg.special) return true;
+  const n = seg.cols.length;
+  const w = n + 6;
+  const cells = new Array<number>(w * GEN_ROWS).fill(0);
+  const pad = (x: number, floor: number, ceil: number) => {
+    for (let y = 0; y < GEN_ROWS; y++) if (y >= floor || y <= ceil) cells[y * w + x] = PAD_BLOCK;
+  };
+  for (let x = 0; x < 3; x++) pad(x, seg.leftFloor, seg.leftCeil);
+  const data = seg.data;
+  for (let i = 0; i < n; i++) for (let y = 0; y < GEN_ROWS; y++) cells[y * w + i + 3] = data[i * GEN_ROWS + y];
+  for (let x = n + 3; x < w; x++) pad(x, seg.rightFloor, seg.rightCeil);
+  const grid = new _Grid(cells, w);
+  const start = _findMarker(grid, 6) ?? { x: 1, y: seg.leftFloor - 1 };
+  const reached = _simReach(grid, start.x, start.y);
+  const goal = _findMarker(grid, 7);
+  if (goal) return _goalReached(grid, reached, goal);
+  const row = seg.rightFloor - 1;
+  return reached.has(row * w + n + 4) || reached.has(row * w + n + 5);
+}
+
+function overlaps(a: GenSeg, b: GenSeg): boolean {
+  return a.src === b.src && a.from < b.to && b.from < a.to;
+}
+
+/** A chain of segments (start, middles, end) with matching edges, or undefined. */
+export function _assemble(pool: GenPool, difficulty: GenDifficulty, length: GenLength, random: GenRandom): GenSeg[] | undefined {
+  const starts = pool.starts.filter(_crossOk);
+  if (starts.length === 0) return undefined;
+  const first = starts[random.nextInt(starts.length)];
+  const chain: GenSeg[] = [first];
+  let width = first.width;
+  let floor = first.rightFloor;
+  let ceil = first.rightCeil;
+  const target = lengthWidth[length];
+  const [lo, hi] = difficultyBand[difficulty];
+  const m = pool.middles.length;
+  const radius = Math.max(Math.floor(m / 8), 3);
+  // middles are kept in rank order, so a middle's index is its rank
+  const middles = pool.middles;
+  const fits = (s: GenSeg) =>
+    s.leftFloor === floor && s.leftCeil === ceil && !chain.some((c) => overlaps(c, s)) && _crossOk(s);
+
+  while (width < target) {
+    const p = difficulty === 'einfach' ? random.nextDouble() : Math.min(1, width / target);
+    const t = Math.floor((lo + (hi - lo) * p) * (m - 1));
+    let candidates: GenSeg[] = [];
+    for (let r = Math.max(0, t - radius); r <= Math.min(t + radius, m - 1); r++) if (fits(middles[r])) candidates.push(middles[r]);
+    if (candidates.length === 0) {
+      candidates = middles
+        .filter(fits)
+        .sort((a, b) => Math.abs(a.rank - t) - Math.abs(b.rank - t) || a.rank - b.rank)
+        .slice(0, 6);
+    }
+    if (candidates.length === 0) break;
+    const next = candidates[random.nextInt(candidates.length)];
+    chain.push(next);
+    width += next.width;
+    floor = next.rightFloor;
+    ceil = next.rightCeil;
+  }
+
+  const ends = pool.ends.filter((s) => s.leftFloor === floor && s.leftCeil === ceil && _crossOk(s));
+  if (ends.length === 0) return undefined;
+  chain.push(ends[random.nextInt(ends.length)]);
+  return chain;
+}
+
+/** The segments' columns joined left to right into a row-major grid 16 rows high. */
+export function joinSegments(chain: readonly GenSeg[]): { cells: number[]; w: number } {
+  const w = chain.reduce((sum, s) => sum + s.cols.length, 0);
+  const cells = new Array<number>(w * GEN_ROWS).fill(0);
+  let x0 = 0;
+  for (const s of chain) {
+    const data = s.data;
+    const n = s.cols.length;
+    for (let i = 0; i < n; i++) for (let y = 0; y < GEN_ROWS; y++) cells[y * w + x0 + i] = data[i * GEN_ROWS + y];
+    x0 += s.cols.length;
+  }
+  return { cells, w };
+}
+
+/** Where the generator takes its pools from: the built-in levels, or fixtures in tests. */
+export interface PoolSource {
+  pool(world: number): GenPool;
+  available(): number[];
+  /** number of worlds */
+  readonly count: number;
+}
+
+const builtInPools: PoolSource = { pool: genPoolFor, available: genAvailableWorlds, count: worlds.length };
+
+/**
+ * A random level of the given difficulty and length from `seed`, cut from world `world` (0..8) or from any
+ * available world (-1); undefined when there is no available world, the world's pool is too small, or no
+ * attempt gave a level with one start, one goal and a way between them.
+ */
+export function generateRandomLevel(
+  difficulty: GenDifficulty,
+  length: GenLength,
+  seed: number,
+  world: number,
+  source: PoolSource = builtInPools,
+): GenResult | undefined {
+  const random = new GenRandom(seed);
+  let w = world;
+  if (w < 0) {
+    const avail = source.available();
+    if (avail.length === 0) return undefined;
+    w = avail[random.nextInt(avail.length)];
+  }
+  if (!Number.isInteger(w) || w >= source.count) return undefined;
+  const pool = source.pool(w);
+  if (!pool.available) return undefined;
+
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    const chain = _assemble(pool, difficulty, length, random);
+    if (!chain) continue;
+    const { cells, w: width } = joinSegments(chain);
+    let starts = 0;
+    let goals = 0;
+    for (const id of cells) {
+      if (id === 6) starts++;
+      else if (id === 7) goals++;
+    }
+    if (starts !== 1 || goals !== 1) continue;
+    if (!chain.some((s) => s.special)) {
+      const grid = new _Grid(cells, width);
+      const start = _findMarker(grid, 6)!;
+      const goal = _findMarker(grid, 7)!;
+      if (!_goalReached(grid, _simReach(grid, start.x, start.y), goal)) continue;
+    }
+    const level = new Level('ZUFALL #' + seedCode(seed), width, GEN_ROWS, cells);
+    return new GenResult(level, levelSpecs[chain[0].src]?.main ?? 1, seed, difficulty, length, world);
+  }
+  return undefined;
+}
