@@ -6,7 +6,7 @@ import type { Level } from '../../level.ts';
 import { basicLevel, nextInWorld } from '../../levels_data/index.ts';
 import { impact } from '../../platform/haptics.ts';
 import { nav } from '../../platform/navigator.tsx';
-import { Ticker, onLifecycle } from '../../platform/ticker.ts';
+import { Ticker, delay, onLifecycle } from '../../platform/ticker.ts';
 import { onOrientation } from '../../platform/display.ts';
 import { kit } from '../../pixel/draw.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIconButton, PixelText } from '../../pixel/widgets.tsx';
@@ -26,6 +26,11 @@ import { GamePainter } from '../paint/painter.ts';
 import { painterInput } from '../paint/painter_input.ts';
 import { parseScript } from '../sim/replay.ts';
 import { GameSession } from '../sim/session.ts';
+
+/** The desktop keys, shown once per visit when a level starts on a screen without touch. */
+export const KEYS_HINT = '← → LAUFEN · LEERTASTE SPRINGEN';
+const KEYS_HINT_MS = 3500;
+let keysHintShown = false;
 
 /** Whether this device has a touch screen (phones, tablets, touch laptops). */
 function hasTouch(): boolean {
@@ -53,6 +58,8 @@ interface HudState {
   newBest: boolean;
   newBlocks: readonly number[] | undefined;
   saved: boolean;
+  /** the desktop keys are shown for a moment at the start */
+  keysHint: boolean;
   /** the pause panel shows */
   paused: boolean;
 }
@@ -113,6 +120,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       newBlocks: s.newBlocks,
       saved: s.saved,
       paused: this.clock.has('player') && !s.won && !s.gameOver,
+      keysHint: this.state?.keysHint ?? false,
     };
   }
 
@@ -160,6 +168,12 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       this.unbind.push(onOrientation((portrait) => (portrait ? this.pause('portrait') : this.resume('portrait'))));
     }
     if (document.visibilityState === 'hidden') this.pause('hidden');
+    // once per visit, on a screen without touch: which keys play
+    if (!keysHintShown && !this.state.touch) {
+      keysHintShown = true;
+      this.setState({ keysHint: true });
+      this.unbind.push(delay(KEYS_HINT_MS, () => this.setState({ keysHint: false })));
+    }
     (window as unknown as { __quillvane?: { game?: GameScreen } }).__quillvane = { game: this };
     this.ticker.start();
   }
@@ -453,6 +467,13 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
             onChange={(control, down) => m.set(control, 'pad', down)}
           />
         </div>
+        {this.state.keysHint && (
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: '24px', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+            <PixelFrame color={kit.panel} padding={{ l: 8, r: 8, t: 4, b: 4 }} px={3}>
+              <PixelText text={KEYS_HINT} scale={2} color={0xffffffff} />
+            </PixelFrame>
+          </div>
+        )}
         {this.state.paused && this.pausePanel()}
         {this.state.gameOver && this.gameOverPanel()}
         {this.state.won && this.winPanel()}

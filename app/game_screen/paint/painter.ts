@@ -26,6 +26,7 @@ import type { PainterInput } from './painter_input.ts';
 import { type Canvas, type Size, type View, block, col, frac, isWater, rect, rgba } from './painter_view.ts';
 import { defaultScenery, type Scenery } from './painter_scenery.ts';
 import { prepareTiles, type TileCacheMode } from './painter_cache.ts';
+import { paintDeathBurst, paintPits } from './painter_effects.ts';
 import { type Layer, layerGeneration, makeLayer } from './painter_layers.ts';
 
 export type { PainterInput } from './painter_input.ts';
@@ -154,6 +155,8 @@ export class GamePainter {
     if (v.ts <= 0) return;
     for (const d of v.level.decor) sc.paintDecor(ctx, d.kind, (d.x + 0.5) * v.ts - v.camX, v.offY + (d.y + 1) * v.ts, v.ts / 3, v.t);
 
+    paintPits(v);
+
     if (tiles) {
       tiles.draw();
     } else {
@@ -182,6 +185,7 @@ export class GamePainter {
     paintDrops(v);
 
     paintPlayer(v);
+    paintDeathBurst(v);
     paintWater(v);
     paintLilyPads(v);
     paintBreath(v);

@@ -224,7 +224,9 @@ describe('lava spouts', () => {
     s.heat = 0.5;
     expect(paintFrame(empty(), { spouts: [s] }).rects('rgba(255,120,0,0.2353)').length).toBe(1);
     expect(jet(1, 0.3).rects('#ffa000').length).toBe(2);
-    expect(jet(3, 0.3).ops.filter((o) => o.op === 'fillRect' && !o.fill.startsWith('marker')).length).toBe(0);
+    // nothing beyond what the empty level itself shows (its pits fade to dark)
+    const fills = (f: ReturnType<typeof jet>) => f.ops.filter((o) => o.op === 'fillRect' && !o.fill.startsWith('marker')).length;
+    expect(fills(jet(3, 0.3))).toBe(fills(paintFrame(empty(), { spouts: [], visible: false })));
   });
 });
 

@@ -80,6 +80,8 @@ export interface PainterInput extends SessionState {
   readonly springFrame: number;
   /** extra downward offset of the player while the spring is compressed, tiles */
   readonly springDip: number;
+  /** seconds since the figure died, during the death pause; -1 (or absent) while alive */
+  readonly deathAge?: number;
   /** the player's box in tiles; the program-wide size when absent */
   readonly playerW?: number;
   readonly playerH?: number;
@@ -102,6 +104,8 @@ export interface PainterSource extends SessionState {
   readonly facingRight: boolean;
   readonly animTime: number;
   readonly deadTime: number;
+  /** seconds since the death, during the death pause; -1 otherwise */
+  readonly deathAge: number;
   readonly runPhase: number;
   readonly bouncing: boolean;
   readonly bounceTime: number;
@@ -187,6 +191,7 @@ export function painterInput(s: PainterSource): PainterInput {
     cartsGone: s.cartsGone,
     debris: s.debris,
     runTime: s.runTime,
+    deathAge: s.deathAge,
     playerW: s.playerW,
     playerH: s.playerH,
   };

@@ -366,6 +366,11 @@ export class GameSession {
     results.nextRandom(this);
   }
 
+  /** Seconds since the figure died, while the death pause lasts; -1 otherwise. */
+  get deathAge(): number {
+    return this.deadTime > 0 ? results.DEATH_PAUSE - this.deadTime : -1;
+  }
+
   /** A sound effect through the host, if it plays any. */
   _sound(effect: SoundEffect): void {
     this.host.sound?.(effect);
