@@ -5,6 +5,7 @@ import { rows as scheunenhof, decor as scheunenhofDecor } from './l47_scheunenho
 import { rows as waldrand } from './l48_waldrand.ts';
 import { rows as pilzlichtung } from './l49_pilzlichtung.ts';
 import { rows as blumenwiese, decor as blumenwieseDecor } from './l10_blumenwiese.ts';
+import { rows as beerenpfad } from './l50_beerenpfad.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [46, { rows: maisfeld, decor: maisfeldDecor }],
@@ -12,4 +13,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [48, { rows: waldrand, decor: [] }],
   [49, { rows: pilzlichtung, decor: [] }],
   [10, { rows: blumenwiese, decor: blumenwieseDecor }],
+  [50, { rows: beerenpfad, decor: [] }],
 ];

@@ -4,6 +4,7 @@ import { script as scheunenhof } from './l47_scheunenhof.ts';
 import { script as waldrand } from './l48_waldrand.ts';
 import { script as pilzlichtung } from './l49_pilzlichtung.ts';
 import { script as blumenwiese } from './l10_blumenwiese.ts';
+import { script as beerenpfad } from './l50_beerenpfad.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [46, maisfeld],
@@ -11,4 +12,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [48, waldrand],
   [49, pilzlichtung],
   [10, blumenwiese],
+  [50, beerenpfad],
 ];
