@@ -2,9 +2,11 @@
 import { script as burgmauern } from './l03_burgmauern.ts';
 import { script as wassergraben } from './l26_wassergraben.ts';
 import { script as turmaufstieg } from './l27_turmaufstieg.ts';
+import { script as verlies } from './l28_verlies.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [3, burgmauern],
   [26, wassergraben],
   [27, turmaufstieg],
+  [28, verlies],
 ];
