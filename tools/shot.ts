@@ -1,5 +1,6 @@
 // Screenshot of the built game in Chromium: npx tsx tools/shot.ts [--path /#/x] [--w 844] [--h 390] [--dpr 2]
-//   [--touch] [--click "SPIEL STARTEN"]... [--wait 800] --out /tmp/shot.png   (run `npm run build` first)
+//   [--touch] [--click "SPIEL STARTEN"]... [--wait 800] [--key Escape]... [--dist dir] --out /tmp/shot.png
+//   (run `npm run build` first, or `npx vite build --outDir dir` and pass --dist dir)
 import { preview } from 'vite';
 import { launch } from '../e2e/browser.ts';
 
@@ -12,7 +13,8 @@ const clicks: string[] = [];
 args.forEach((a, i) => {
   if (a === '--click') clicks.push(args[i + 1]);
 });
-const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+const dist = opt('--dist');
+const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn', ...(dist ? { build: { outDir: dist } } : {}) });
 const base = server.resolvedUrls!.local[0];
 const browser = await launch();
 try {
@@ -27,6 +29,14 @@ try {
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(new URL(opt('--path', '/')!, base).toString());
   await page.waitForTimeout(Number(opt('--wait', '800')));
+  const keys: string[] = [];
+  args.forEach((a, i) => {
+    if (a === '--key') keys.push(args[i + 1]);
+  });
+  for (const k of keys) {
+    await page.keyboard.press(k);
+    await page.waitForTimeout(Number(opt('--wait', '800')));
+  }
   for (const c of clicks) {
     await page.getByRole('button', { name: c, exact: true }).click();
     await page.waitForTimeout(Number(opt('--wait', '800')));

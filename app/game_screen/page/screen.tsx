@@ -96,7 +96,11 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
         if (this.mounted) this.syncHud();
       },
       sound: (effect) => playSound(effect),
-      heldInput: () => ({ left: this.merger.isHeld('left'), right: this.merger.isHeld('right'), jump: this.merger.isHeld('jump') }),
+      // undefined while the page is being built (the first reset comes before the input exists)
+      heldInput: () => {
+        const m = this.merger as InputMerger | undefined;
+        return m && { left: m.isHeld('left'), right: m.isHeld('right'), jump: m.isHeld('jump') };
+      },
     };
   }
 

@@ -28,13 +28,13 @@ describe('pits', () => {
 
   it('fade to dark over their bottom rows only, darker towards the edge', () => {
     const frame = paintFrame(floored());
-    const fades = frame.ops.filter((o) => o.op === 'fillRect' && dark(o.fill)) as { x: number; y: number; w: number; h: number; fill: string; m: never }[];
+    const fades = frame.rects().filter((o) => dark(o.fill));
     expect(fades.length).toBeGreaterThan(0);
-    const boxes = fades.map((o) => screenBox(o as never));
+    const boxes = fades.map((o) => screenBox(o));
     const xs = new Set(boxes.map((b) => `${b.x}+${b.w}`));
     expect([...xs].sort()).toEqual(['100+20', '200+10']);
     for (const b of boxes) expect(b.y).toBeGreaterThanOrEqual(160 - PIT_FADE_ROWS * 10 - 1e-9);
-    const alphas = fades.filter((o) => screenBox(o as never).x === 100).map((o) => Number(/,([\d.]+)\)$/.exec(o.fill)![1]));
+    const alphas = fades.filter((o) => screenBox(o).x === 100).map((o) => Number(/,([\d.]+)\)$/.exec(o.fill)![1]));
     expect(alphas).toEqual([...alphas].sort((a, b) => a - b));
     expect(alphas[alphas.length - 1]).toBeGreaterThan(0.7);
   });

@@ -50,7 +50,7 @@ export interface GameHost {
    * What the player really holds right now (fingers on pads, keys, gamepad). A level reset clears the pad flags and
    * then takes these, so a pad held through a death keeps working. Without it a reset leaves everything released.
    */
-  heldInput?(): HeldInput;
+  heldInput?(): HeldInput | undefined;
   /** plays a short sound effect (the page decides whether sound is on) */
   sound?(effect: SoundEffect): void;
 }
