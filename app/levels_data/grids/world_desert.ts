@@ -1,7 +1,9 @@
 // Grids of "WÜSTE", by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as wuestenpfad } from './l02_wuestenpfad.ts';
+import { rows as oase } from './l22_oase.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [2, { rows: wuestenpfad, decor: [] }],
+  [22, { rows: oase, decor: [] }],
 ];
