@@ -12,8 +12,8 @@ function cells(text: string, scale = 1): string[] {
 }
 
 describe('pixel font', () => {
-  it('covers the 47 characters and the "&" of a world name', () => {
-    expect(glyphs.size).toBe(48);
+  it('covers the 47 characters, the "&" of a world name and the "#", "(", ")", "…" of random levels', () => {
+    expect(glyphs.size).toBe(52);
     for (const [, rows] of glyphs) expect(rows.map((r) => r.length)).toEqual([5, 5, 5, 5, 5, 5, 5]);
   });
 
