@@ -6,6 +6,7 @@ import { rows as huegelland, decor as huegellandDecor } from './l35_huegelland.t
 import { rows as holzsteg, decor as holzstegDecor } from './l36_holzsteg.ts';
 import { rows as dornenhecke, decor as dornenheckeDecor } from './l41_dornenhecke.ts';
 import { rows as teichland, decor as teichlandDecor } from './l42_teichland.ts';
+import { rows as hofweg, decor as hofwegDecor } from './l43_hofweg.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [34, { rows: morgenwiese, decor: morgenwieseDecor }],
@@ -13,5 +14,6 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [36, { rows: holzsteg, decor: holzstegDecor }],
   [41, { rows: dornenhecke, decor: dornenheckeDecor }],
   [42, { rows: teichland, decor: teichlandDecor }],
+  [43, { rows: hofweg, decor: hofwegDecor }],
   [9, { rows: erdpfad, decor: [] }],
 ];
