@@ -3,7 +3,10 @@
 import type { Decor } from '../../level.ts';
 import { grids as countrysideearly } from './world_countryside_early.ts';
 import { grids as countrysidemid } from './world_countryside_mid.ts';
-import { grids as countrysidelate } from './world_countryside_late.ts';
+import { grids as countryside52_58 } from './world_countryside_52_58.ts';
+import { grids as countryside59_65 } from './world_countryside_59_65.ts';
+import { grids as countryside66_72 } from './world_countryside_66_72.ts';
+import { grids as countryside73_79 } from './world_countryside_73_79.ts';
 import { grids as mountains } from './world_mountains.ts';
 import { grids as underground } from './world_underground.ts';
 import { grids as snow } from './world_snow.ts';
@@ -21,7 +24,10 @@ export interface LevelGrid {
 export const grids: ReadonlyMap<number, LevelGrid> = new Map<number, LevelGrid>([
   ...countrysideearly,
   ...countrysidemid,
-  ...countrysidelate,
+  ...countryside52_58,
+  ...countryside59_65,
+  ...countryside66_72,
+  ...countryside73_79,
   ...mountains,
   ...underground,
   ...snow,

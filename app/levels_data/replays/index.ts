@@ -2,7 +2,10 @@
 // of a world). Each one is replayed by a test; tools/replay_record.ts finds new ones.
 import { wins as countrysideearly } from './world_countryside_early.ts';
 import { wins as countrysidemid } from './world_countryside_mid.ts';
-import { wins as countrysidelate } from './world_countryside_late.ts';
+import { wins as countryside52_58 } from './world_countryside_52_58.ts';
+import { wins as countryside59_65 } from './world_countryside_59_65.ts';
+import { wins as countryside66_72 } from './world_countryside_66_72.ts';
+import { wins as countryside73_79 } from './world_countryside_73_79.ts';
 import { wins as mountains } from './world_mountains.ts';
 import { wins as underground } from './world_underground.ts';
 import { wins as snow } from './world_snow.ts';
@@ -15,7 +18,10 @@ import { wins as city } from './world_city.ts';
 export const recordedWins: ReadonlyMap<number, string> = new Map<number, string>([
   ...countrysideearly,
   ...countrysidemid,
-  ...countrysidelate,
+  ...countryside52_58,
+  ...countryside59_65,
+  ...countryside66_72,
+  ...countryside73_79,
   ...mountains,
   ...underground,
   ...snow,
