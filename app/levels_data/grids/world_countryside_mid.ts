@@ -6,6 +6,7 @@ import { rows as waldrand } from './l48_waldrand.ts';
 import { rows as pilzlichtung } from './l49_pilzlichtung.ts';
 import { rows as blumenwiese, decor as blumenwieseDecor } from './l10_blumenwiese.ts';
 import { rows as beerenpfad } from './l50_beerenpfad.ts';
+import { rows as obsthain } from './l51_obsthain.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [46, { rows: maisfeld, decor: maisfeldDecor }],
@@ -14,4 +15,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [49, { rows: pilzlichtung, decor: [] }],
   [10, { rows: blumenwiese, decor: blumenwieseDecor }],
   [50, { rows: beerenpfad, decor: [] }],
+  [51, { rows: obsthain, decor: [] }],
 ];

@@ -5,6 +5,7 @@ import { script as waldrand } from './l48_waldrand.ts';
 import { script as pilzlichtung } from './l49_pilzlichtung.ts';
 import { script as blumenwiese } from './l10_blumenwiese.ts';
 import { script as beerenpfad } from './l50_beerenpfad.ts';
+import { script as obsthain } from './l51_obsthain.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [46, maisfeld],
@@ -13,4 +14,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [49, pilzlichtung],
   [10, blumenwiese],
   [50, beerenpfad],
+  [51, obsthain],
 ];
