@@ -191,7 +191,7 @@ describe('parsing grids', () => {
   });
 
   it('has no grid for levels not drawn yet', () => {
-    expect(basicLevel(0)).toBeUndefined();
+    for (let i = 0; i < levelSpecs.length; i++) if (!levelSpecs[i].hasGrid) expect(basicLevel(i)).toBeUndefined();
     expect(basicLevel(80)).toBeUndefined();
   });
 });
