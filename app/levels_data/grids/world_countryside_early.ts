@@ -7,6 +7,7 @@ import { rows as holzsteg, decor as holzstegDecor } from './l36_holzsteg.ts';
 import { rows as dornenhecke, decor as dornenheckeDecor } from './l41_dornenhecke.ts';
 import { rows as teichland, decor as teichlandDecor } from './l42_teichland.ts';
 import { rows as hofweg, decor as hofwegDecor } from './l43_hofweg.ts';
+import { rows as obstgarten, decor as obstgartenDecor } from './l44_obstgarten.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [34, { rows: morgenwiese, decor: morgenwieseDecor }],
@@ -15,5 +16,6 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [41, { rows: dornenhecke, decor: dornenheckeDecor }],
   [42, { rows: teichland, decor: teichlandDecor }],
   [43, { rows: hofweg, decor: hofwegDecor }],
+  [44, { rows: obstgarten, decor: obstgartenDecor }],
   [9, { rows: erdpfad, decor: [] }],
 ];
