@@ -7,6 +7,7 @@ import { rows as pilzlichtung } from './l49_pilzlichtung.ts';
 import { rows as blumenwiese, decor as blumenwieseDecor } from './l10_blumenwiese.ts';
 import { rows as beerenpfad } from './l50_beerenpfad.ts';
 import { rows as obsthain } from './l51_obsthain.ts';
+import { rows as holzbruecken } from './l12_holzbruecken.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [46, { rows: maisfeld, decor: maisfeldDecor }],
@@ -16,4 +17,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [10, { rows: blumenwiese, decor: blumenwieseDecor }],
   [50, { rows: beerenpfad, decor: [] }],
   [51, { rows: obsthain, decor: [] }],
+  [12, { rows: holzbruecken, decor: [] }],
 ];

@@ -6,6 +6,7 @@ import { script as pilzlichtung } from './l49_pilzlichtung.ts';
 import { script as blumenwiese } from './l10_blumenwiese.ts';
 import { script as beerenpfad } from './l50_beerenpfad.ts';
 import { script as obsthain } from './l51_obsthain.ts';
+import { script as holzbruecken } from './l12_holzbruecken.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [46, maisfeld],
@@ -15,4 +16,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [10, blumenwiese],
   [50, beerenpfad],
   [51, obsthain],
+  [12, holzbruecken],
 ];
