@@ -1,5 +1,9 @@
 // Grids of "UNTERGRUND", by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as vulkanhoehle } from './l00_vulkanhoehle.ts';
+import { rows as obsidiangrotte } from './l16_obsidiangrotte.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [[0, { rows: vulkanhoehle, decor: [] }]];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [0, { rows: vulkanhoehle, decor: [] }],
+  [16, { rows: obsidiangrotte, decor: [] }],
+];

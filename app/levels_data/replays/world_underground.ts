@@ -1,4 +1,8 @@
 // Recorded winning scripts of "UNTERGRUND", by level index.
 import { script as vulkanhoehle } from './l00_vulkanhoehle.ts';
+import { script as obsidiangrotte } from './l16_obsidiangrotte.ts';
 
-export const wins: readonly (readonly [number, string])[] = [[0, vulkanhoehle]];
+export const wins: readonly (readonly [number, string])[] = [
+  [0, vulkanhoehle],
+  [16, obsidiangrotte],
+];
