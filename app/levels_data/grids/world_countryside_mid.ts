@@ -8,6 +8,7 @@ import { rows as blumenwiese, decor as blumenwieseDecor } from './l10_blumenwies
 import { rows as beerenpfad } from './l50_beerenpfad.ts';
 import { rows as obsthain } from './l51_obsthain.ts';
 import { rows as holzbruecken } from './l12_holzbruecken.ts';
+import { rows as dornenschlucht } from './l13_dornenschlucht.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [46, { rows: maisfeld, decor: maisfeldDecor }],
@@ -18,4 +19,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [50, { rows: beerenpfad, decor: [] }],
   [51, { rows: obsthain, decor: [] }],
   [12, { rows: holzbruecken, decor: [] }],
+  [13, { rows: dornenschlucht, decor: [] }],
 ];

@@ -7,6 +7,7 @@ import { script as blumenwiese } from './l10_blumenwiese.ts';
 import { script as beerenpfad } from './l50_beerenpfad.ts';
 import { script as obsthain } from './l51_obsthain.ts';
 import { script as holzbruecken } from './l12_holzbruecken.ts';
+import { script as dornenschlucht } from './l13_dornenschlucht.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [46, maisfeld],
@@ -17,4 +18,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [50, beerenpfad],
   [51, obsthain],
   [12, holzbruecken],
+  [13, dornenschlucht],
 ];
