@@ -12,7 +12,7 @@ export const rows: readonly string[] = [
   '.......P......<Ê>...........ĒēĔ..........QQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬɓȬȬȬȬȬQQQQQQQQQQQQQȬȬfȬȬȬȬȬȬȬfȬȬȬȬȬȬȬȬȬȬȬfȬȬȬȬ............P.................<Ê>.......P.............',
   '.......P.......P.............ĕ........QQQQQQQQQQQQȬȬȬȬȬȬfȬȬfȬȬȬȬȬȬȬȬȬȬȬȬȪȪȪȪȪȪȪȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬ............P..................P........P.............',
   '..s....P.......P....X........Ė........QQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȪȪȪȪȪȪȪȬȬȬȬȫȬȬȬȬȬȬȬȬȬȫȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQQ.......P.....X.....XX.....P........P.......g.....',
-  'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȳȳȳȳȳȬȬȬȪȪȪȪȪȪȪȪȪȪȪȪȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȭȬȬȬȬȬȬȬȬȪȪȪȪȪQQQQQQQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+  'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȳȳȳȳȳȬȬȬȪȪȪȪȪȪȪȪȪȪȪȪȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȭȬȬȬȬȬȬȬȬȬȬȪȪȪQQQQQQQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
   'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬ^^^^^^^ȬȬȪȪȪȪȪȪȪȪȪȪȪȪȬȬȬȬ^^ȬȬȬ^^ȬȬȬȬȬȬȬȬYYYȬȬȬȬ^^^ȪȪȪȪȪQQQQQQQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
   'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
   'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',

@@ -2,5 +2,5 @@
 export const script = `
 qvr1 +R 168 +J 6 -J 156 +J 12 -J 18 +J 12 -J 18 +J 18 -R -J 6 +R 6 +L -R +J 6 -L +R 12 -J 18 +J 6 -R
 -J 6 +R 6 -R 6 +R 6 -R 6 +R 72 +J 12 -J 60 +J 6 -J 24 +J 12 -J 48 +J 12 -J 72 +J 6 -J 42 +J 6 -J 84
-+J 6 -J 66 +J 18 -J 30 +J 6 -J 264 +J 6 -J 54 +J 12 -J 227
++J 6 -J 66 +J 18 -J 24 +J 12 -J 264 +J 6 -J 54 +J 12 -J 227
 `;
