@@ -2,8 +2,10 @@
 import type { LevelGrid } from './index.ts';
 import { rows as vulkanhoehle } from './l00_vulkanhoehle.ts';
 import { rows as obsidiangrotte } from './l16_obsidiangrotte.ts';
+import { rows as quellhoehle } from './l17_quellhoehle.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [0, { rows: vulkanhoehle, decor: [] }],
   [16, { rows: obsidiangrotte, decor: [] }],
+  [17, { rows: quellhoehle, decor: [] }],
 ];
