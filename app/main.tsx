@@ -12,6 +12,7 @@ import { OverlayHost, pixelSnack } from './ui.tsx';
 import { pageFor } from './screens/pages.tsx';
 import { BAD_ROUTE, NO_SUCH_MAP, type Route, parseRoute, routeHash, stackFor } from './screens/routes.ts';
 import { installKeyNav } from './pixel/key_nav.ts';
+import { installUiScale } from './pixel/ui_scale.ts';
 import { installGamepadMenus } from './platform/gamepad.ts';
 import { installSound } from './platform/audio.ts';
 import './main.css';
@@ -146,6 +147,7 @@ export async function main(): Promise<void> {
   window.addEventListener('hashchange', onHashChange);
   render(<QuillvaneApp />, document.getElementById('app')!);
   installKeyNav();
+  installUiScale();
   installSound(() => Storage.sound);
   installGamepadMenus();
   registerServiceWorker();

@@ -117,7 +117,7 @@ export class OverlayHost extends Component {
           >
             <div role="dialog" aria-modal="true" aria-label={d.title} style={{ width: '100%', maxWidth: '460px', maxHeight: '100%', display: 'flex' }}>
               <PixelFrame color={kit.panel} padding={10} px={3} style={{ width: '100%', maxHeight: '100%', display: 'flex' }}>
-                <div style={{ overflowY: 'auto', maxHeight: 'calc(100dvh - 70px)', display: 'flex', flexDirection: 'column', alignItems: 'stretch', ...kitTextStyle }}>
+                <div style={{ overflowY: 'auto', maxHeight: 'calc(100dvh / var(--qv-ui, 1) - 70px)', display: 'flex', flexDirection: 'column', alignItems: 'stretch', ...kitTextStyle }}>
                   <div style={{ display: 'flex' }}>
                     <Fit text={d.title} scale={3} color={kit.amber} align="left" />
                   </div>
@@ -134,6 +134,7 @@ export class OverlayHost extends Component {
           <div
             key={model.snack.id}
             role="status"
+            class="qv-snack"
             style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 30, background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', padding: '14px 16px calc(14px + env(safe-area-inset-bottom))', ...kitTextStyle }}
           >
             {model.snack.message}

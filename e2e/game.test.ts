@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
-import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
+import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -96,13 +96,13 @@ describe('playing level 9 on a phone', () => {
       const x = right.x + ((left.x - right.x) * k) / 4;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: right.y, id: 1 }] });
     }
-    expect(await page.getByRole('button', { name: 'LINKS', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => page.getByRole('button', { name: 'LINKS', exact: true }).getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByRole('button', { name: 'RECHTS', exact: true }).getAttribute('aria-pressed')).toBe('false');
     await page.waitForTimeout(600);
     expect((await probe(page)).px).toBeLessThan(before.px - 1);
     // off every pad: nothing is held any more
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: left.x, y: left.y - 200, id: 1 }] });
-    expect(await page.getByRole('button', { name: 'LINKS', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => page.getByRole('button', { name: 'LINKS', exact: true }).getAttribute('aria-pressed')).toBe('false');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(problems).toEqual([]);
     await context.close();
@@ -148,9 +148,12 @@ describe('playing level 9 on a desktop', () => {
     await context.close();
   });
 
-  it('leaves the level with the back button to the menu', async () => {
+  it('leaves the level with the back button to its world map, and on back to the menu', async () => {
     const { page, problems, context } = await openLevel9(DESKTOP);
     await page.getByRole('button', { name: 'ZURÜCK', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/world/0');
+    expect(await page.evaluate(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game)).toBeUndefined();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(true);
     expect(problems).toEqual([]);
     await context.close();
@@ -162,6 +165,78 @@ describe('pads on a desktop', () => {
     const { page, problems, context } = await openLevel9(DESKTOP);
     expect(await page.getByRole('button', { name: 'SPRINGEN', exact: true }).isVisible()).toBe(false);
     expect(await page.getByRole('button', { name: 'LINKS', exact: true }).isVisible()).toBe(false);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('pause, panels and menus without touch', () => {
+  const gameProbe = (page: Page) => probe(page);
+
+  it('pauses on Escape: the timer stands still until Escape again', async () => {
+    const { page, problems, context } = await openLevel9(DESKTOP);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('img', { name: 'PAUSE', exact: true }).isVisible()).toBe(true);
+    const t0 = (await gameProbe(page)).runTime;
+    await page.waitForTimeout(500);
+    expect((await gameProbe(page)).runTime).toBe(t0);
+    // the panel holds the focus on its first button
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('WEITER');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('img', { name: 'PAUSE', exact: true }).count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect((await gameProbe(page)).runTime).toBeGreaterThan(t0 + 0.1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('plays again with Enter on the win panel', async () => {
+    const { page, problems, context } = await openLevel9(DESKTOP);
+    await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfadWin);
+    await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('NOCHMAL');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).count()).toBe(0);
+    expect((await gameProbe(page)).won).toBe(false);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('walks the main menu with a gamepad: the d-pad moves the focus, A presses', async () => {
+    const context = await browser.newContext(DESKTOP);
+    await context.addInitScript(() => {
+      const pad = {
+        id: 'test pad',
+        index: 0,
+        connected: true,
+        mapping: 'standard',
+        timestamp: 0,
+        axes: [0, 0, 0, 0],
+        buttons: Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 })),
+      };
+      (window as unknown as { __pad: typeof pad }).__pad = pad;
+      Object.defineProperty(navigator, 'getGamepads', { value: () => [pad] });
+    });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    await page.goto(new URL('/', baseUrl()).toString());
+    await expect.poll(() => page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(true);
+    const hold = async (button: number) => {
+      await page.evaluate((b) => ((window as unknown as { __pad: { buttons: { pressed: boolean }[] } }).__pad.buttons[b].pressed = true), button);
+      await page.waitForTimeout(120);
+      await page.evaluate((b) => ((window as unknown as { __pad: { buttons: { pressed: boolean }[] } }).__pad.buttons[b].pressed = false), button);
+      await page.waitForTimeout(120);
+    };
+    await hold(13); // d-pad down: the first button takes the focus
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('SPIEL STARTEN');
+    await hold(13);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('BAUEDITOR');
+    await hold(12);
+    await hold(0); // A presses "SPIEL STARTEN"
+    await expect.poll(() => page.getByRole('button', { name: 'BASIC MAPS', exact: true }).isVisible()).toBe(true);
+    await hold(1); // B goes back
+    await expect.poll(() => page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(true);
     expect(problems).toEqual([]);
     await context.close();
   });

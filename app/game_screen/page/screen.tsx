@@ -14,10 +14,14 @@ import { devicePixelRatio, skyFor } from '../../sprites/index.ts';
 import { Storage } from '../../storage.ts';
 import { loadHazardOption } from '../../hazard_option.ts';
 import { pixelSnack } from '../../ui.tsx';
+import { writeClipboard } from '../../platform/clipboard.ts';
+import { GenResult, generateRandomLevel, seedNow } from '../../levels_gen/index.ts';
+import { randomLevelRouteOf, routeHash } from '../../screens/routes.ts';
 import type { GameHost, RandomRun } from '../sim/host.ts';
 import { statusLine, _fmt } from './hud.ts';
 import { PauseClock, type PauseReason } from './pause.ts';
 import { FocusPanel } from './focus_panel.tsx';
+import { FitBox } from '../../pixel/fit_box.tsx';
 import { setGamepadMenusSuspended } from '../../platform/gamepad.ts';
 import { playSound } from '../../platform/audio.ts';
 import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
@@ -30,6 +34,8 @@ import { GameSession } from '../sim/session.ts';
 /** The desktop keys, shown once per visit when a level starts on a screen without touch. */
 export const KEYS_HINT = '← → LAUFEN · LEERTASTE SPRINGEN';
 const KEYS_HINT_MS = 3500;
+/** Height of the top band with the back button, the status line and restart; panels open below it. */
+const STATUS_BAND = 52;
 let keysHintShown = false;
 
 /** Whether this device has a touch screen (phones, tablets, touch laptops). */
@@ -91,7 +97,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       markDone: (index) => Storage.markDone(index),
       saveCustom: (level) => Storage.saveCustom(level),
       snack: (message) => pixelSnack(message),
-      nextRandom: () => pixelSnack('Zufallslevel kommen bald.'),
+      nextRandom: (gen) => this.nextRandom(gen),
       repaint: () => {
         if (this.mounted) this.syncHud();
       },
@@ -304,6 +310,25 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   private close = () => nav.pop();
 
+  /** "NOCH EINS": the next random level with the same settings in place of this page; none closes the page. */
+  private nextRandom(gen: RandomRun): void {
+    if (!(gen instanceof GenResult)) return;
+    const r = generateRandomLevel(gen.difficulty, gen.length, seedNow(), gen.world);
+    if (!r) {
+      this.close();
+      return;
+    }
+    void nav.pushReplacement(<GameScreen level={r.level} gen={r} />, undefined, routeHash(randomLevelRouteOf(r)));
+  }
+
+  /** Copies the link that rebuilds this random level (its seed and settings). */
+  private copyLink = () => {
+    const gen = this.props.gen;
+    if (!(gen instanceof GenResult)) return;
+    const url = location.origin + location.pathname + location.search + routeHash(randomLevelRouteOf(gen));
+    void writeClipboard(url).then((r) => pixelSnack(r.ok ? 'Link kopiert.' : 'Kopieren nicht möglich.'));
+  };
+
   private restart = () => {
     // fingers and keys still down go on counting after the restart
     this.session._restart();
@@ -323,16 +348,22 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     void nav.pushReplacement(<GameScreen level={level} index={n} />);
   };
 
+  /**
+   * A panel over the game, below the status line (which stays readable), scaled down as one block where the
+   * screen is too small for it.
+   */
   private panel(children: preact.ComponentChildren, onEscape: () => void = this.close) {
     return (
       <FocusPanel onEscape={onEscape}>
-      <div class="qv-veil" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.667)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
-        <div style={{ maxHeight: '100%', overflowY: 'auto', padding: '8px', boxSizing: 'border-box' }}>
-          <PixelFrame color={kit.panel} padding={14} px={3}>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
-          </PixelFrame>
+        <div class="qv-veil" style={{ position: 'absolute', left: 0, right: 0, top: `${STATUS_BAND}px`, bottom: 0, background: 'rgba(0,0,0,0.667)', zIndex: 5 }}>
+          <FitBox>
+            <div style={{ padding: '8px' }}>
+              <PixelFrame color={kit.panel} padding={14} px={3}>
+                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+              </PixelFrame>
+            </div>
+          </FitBox>
         </div>
-      </div>
       </FocusPanel>
     );
   }
@@ -373,6 +404,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           {s.isRandom && (
             <>
               <PixelButton label="NOCH EINS" icon="play" color={kit.confirm} onTap={() => s._nextRandom()} {...btn} />
+              <PixelButton label="LINK KOPIEREN" color={kit.button} onTap={this.copyLink} {...btn} />
               <PixelButton
                 label={this.state.saved ? 'GESPEICHERT' : 'ALS MAP SPEICHERN'}
                 icon="save"
@@ -429,6 +461,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           ref={(b) => {
             this.box = b;
           }}
+          class="qv-unzoom"
           style={{ position: 'absolute', inset: 0 }}
         >
           <canvas
