@@ -8,6 +8,7 @@ import { rows as dornenhecke, decor as dornenheckeDecor } from './l41_dornenheck
 import { rows as teichland, decor as teichlandDecor } from './l42_teichland.ts';
 import { rows as hofweg, decor as hofwegDecor } from './l43_hofweg.ts';
 import { rows as obstgarten, decor as obstgartenDecor } from './l44_obstgarten.ts';
+import { rows as bachlauf, decor as bachlaufDecor } from './l45_bachlauf.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [34, { rows: morgenwiese, decor: morgenwieseDecor }],
@@ -17,5 +18,6 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [42, { rows: teichland, decor: teichlandDecor }],
   [43, { rows: hofweg, decor: hofwegDecor }],
   [44, { rows: obstgarten, decor: obstgartenDecor }],
+  [45, { rows: bachlauf, decor: bachlaufDecor }],
   [9, { rows: erdpfad, decor: [] }],
 ];
