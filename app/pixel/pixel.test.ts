@@ -12,8 +12,9 @@ function cells(text: string, scale = 1): string[] {
 }
 
 describe('pixel font', () => {
-  it('covers the 47 characters, the "&" of a world name and the "#", "(", ")", "…" of random levels', () => {
-    expect(glyphs.size).toBe(52);
+  it('covers the 47 characters, the "&" of a world name, the "#", "(", ")", "…" of random levels and the arrows of the desktop keys', () => {
+    expect(glyphs.size).toBe(54);
+    for (const ch of ['←', '→', '&', '…']) expect(glyphs.has(ch), ch).toBe(true);
     for (const [, rows] of glyphs) expect(rows.map((r) => r.length)).toEqual([5, 5, 5, 5, 5, 5, 5]);
   });
 
