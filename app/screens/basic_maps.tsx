@@ -6,7 +6,7 @@ import { kit } from '../pixel/draw.ts';
 import { BlockIcon, Fit, PixelFrame, PixelIcon, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
 import { routeHash } from './routes.ts';
-import { MenuPage } from './screen_kit.tsx';
+import { MenuPage, tapHandlers } from './screen_kit.tsx';
 import { WorldScreen } from './world_screen.tsx';
 import { doneCount } from './world_layout.ts';
 
@@ -33,7 +33,7 @@ function WorldTile(props: { world: WorldSpec; index: number; completed: Readonly
       class="qv-button qv-tile"
       aria-label={`${world.name} ${progress}`}
       style={{ height: `${TILE_H}px`, padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation', display: 'block', width: '100%', minWidth: 0 }}
-      onClick={() => void nav.push(<WorldScreen world={world} />, routeHash({ kind: 'world', world: props.index }))}
+      {...tapHandlers(() => void nav.push(<WorldScreen world={world} />, routeHash({ kind: 'world', world: props.index })))}
     >
       <PixelFrame color={all ? 0xff1e4a3a : kit.panel} padding={{ l: 8, r: 8 }} px={3} style={{ height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: '10px', height: '100%' }}>

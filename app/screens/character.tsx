@@ -8,7 +8,7 @@ import { PlayerPose, drawPlayer, playerPalette } from '../sprites/index.ts';
 import { css, type Ctx2D } from '../sprites/raster.ts';
 import { Storage } from '../storage.ts';
 import { pixelSnack } from '../ui.tsx';
-import { MenuPage, SAVE_FAILED } from './screen_kit.tsx';
+import { MenuPage, tapHandlers, SAVE_FAILED } from './screen_kit.tsx';
 
 /** The recolourable parts in display order, with their labels. */
 export const skinParts: readonly (readonly [letter: string, label: string])[] = [
@@ -157,7 +157,7 @@ export class CharacterScreen extends MenuPage<object, CharacterState> {
                     class="qv-button"
                     aria-label={`FARBE ${i + 1}`}
                     aria-pressed={marked}
-                    onClick={() => void this._pick(c)}
+                    {...tapHandlers(() => void this._pick(c))}
                     style={{
                       width: '34px',
                       height: '34px',

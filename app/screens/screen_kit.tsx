@@ -87,3 +87,35 @@ export async function confirmDialog(title: string, lines: readonly (string | { m
   focusDialog();
   return (await done) === true;
 }
+
+/**
+ * Pointer handlers for a plain `<button>` that taps like the kit's buttons: on release of a press that began on it
+ * (so the click a browser sends after a tap that changed the page never lands on the new page), or on a keyboard
+ * press (Enter, Space), which arrives as a click without a pointer.
+ */
+export function tapHandlers(onTap: () => void) {
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      if (e.button !== 0 && e.pointerType === 'mouse') return;
+      const el = e.currentTarget as HTMLElement;
+      pressed.set(el, e.pointerId);
+      el.setPointerCapture?.(e.pointerId);
+    },
+    onPointerUp: (e: PointerEvent) => {
+      const el = e.currentTarget as HTMLElement;
+      if (pressed.get(el) !== e.pointerId) return;
+      pressed.delete(el);
+      const r = el.getBoundingClientRect();
+      if (e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom) onTap();
+    },
+    onPointerCancel: (e: PointerEvent) => {
+      pressed.delete(e.currentTarget as HTMLElement);
+    },
+    onClick: (e: MouseEvent) => {
+      if (e.detail === 0) onTap();
+    },
+  };
+}
+
+/** The pointer pressing each tap target; kept on the element, so a rebuild between press and release keeps it. */
+const pressed = new WeakMap<HTMLElement, number>();

@@ -11,7 +11,7 @@ import { devicePixelRatio } from '../sprites/index.ts';
 import { css } from '../sprites/raster.ts';
 import { Storage } from '../storage.ts';
 import { routeHash } from './routes.ts';
-import { MenuPage } from './screen_kit.tsx';
+import { MenuPage, tapHandlers } from './screen_kit.tsx';
 import { _ThemeBackdropPainter } from './theme_backdrop.ts';
 import {
   NOT_THERE_YET,
@@ -111,7 +111,7 @@ function _buildNode(p: NodeProps) {
       aria-pressed={p.selected}
       data-state={p.state}
       style={{ position: 'absolute', left: `${p.at.x - s / 2}px`, top: `${p.at.y - s / 2}px`, width: `${s}px`, height: `${s}px`, padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation' }}
-      onClick={() => p.onTap(p.pos)}
+      {...tapHandlers(() => p.onTap(p.pos))}
       onFocus={(e) => {
         if ((e.currentTarget as HTMLElement).matches(':focus-visible')) p.onFocus(p.pos);
       }}

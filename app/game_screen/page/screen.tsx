@@ -345,7 +345,8 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     const n = this.next();
     const level = n !== undefined ? basicLevel(n) : undefined;
     if (n === undefined || !level) return;
-    void nav.pushReplacement(<GameScreen level={level} index={n} />);
+    // the address follows the map shown; closing it goes back to the page below (the world map)
+    void nav.pushReplacement(<GameScreen level={level} index={n} />, undefined, `#/play/${n}`);
   };
 
   /**
