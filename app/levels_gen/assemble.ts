@@ -50,6 +50,14 @@ export function seedFromMicros(us: number): number {
   return s < 0 ? s + SEED_RANGE : s;
 }
 
+/**
+ * A seed from the clock: the current time in microseconds modulo 1000003. The generator itself reads no clock;
+ * only callers that want a fresh level take this.
+ */
+export function seedNow(): number {
+  return seedFromMicros(Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000));
+}
+
 /** A generated level with the settings it came from. */
 export class GenResult {
   constructor(

@@ -15,5 +15,6 @@ export {
   seedCode,
   seedFromCode,
   seedFromMicros,
+  seedNow,
 } from './assemble.ts';
 export type { GenDifficulty, GenLength } from './assemble.ts';

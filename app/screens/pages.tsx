@@ -2,13 +2,15 @@
 import type { VNode } from 'preact';
 import { GameScreen } from '../game_screen/index.ts';
 import { basicLevel, worlds } from '../levels_data/index.ts';
+import { generateRandomLevel } from '../levels_gen/index.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
 import { CharacterScreen } from './character.tsx';
 import { HighscoreScreen } from './highscores.tsx';
 import { MenuScreen } from './menu.tsx';
 import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
-import type { Route } from './routes.ts';
+import { RandomLevelScreen } from './random_level.tsx';
+import { BAD_RANDOM_LINK, RANDOM_FAILED, type Route } from './routes.ts';
 import { WorldScreen } from './world_screen.tsx';
 
 /** The page a route shows; undefined when it cannot be built (a built-in map that is not drawn yet). */
@@ -32,5 +34,12 @@ export function pageFor(r: Route): VNode | undefined {
       return <HighscoreScreen />;
     case 'character':
       return <CharacterScreen />;
+    case 'random':
+      return <RandomLevelScreen notice={r.badLink ? BAD_RANDOM_LINK : undefined} />;
+    case 'randomLevel': {
+      // a shared link rebuilds the same level from its seed; one that builds nothing opens the random screen
+      const gen = generateRandomLevel(r.difficulty, r.length, r.seed, r.world);
+      return gen ? <GameScreen level={gen.level} gen={gen} /> : <RandomLevelScreen notice={RANDOM_FAILED} />;
+    }
   }
 }

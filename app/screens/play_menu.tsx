@@ -4,6 +4,7 @@ import { kit } from '../pixel/draw.ts';
 import { PixelButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
+import { RandomLevelScreen } from './random_level.tsx';
 import { routeHash } from './routes.ts';
 import { MenuPage } from './screen_kit.tsx';
 
@@ -36,7 +37,7 @@ export class PlayMenuScreen extends MenuPage {
             {note(completedNote(done))}
             <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} />
             {note(customCountNote(customs))}
-            <PixelButton label="ZUFALLSLEVEL" icon="refresh" width={320} height={50} scale={3} color={0xff5e35b1} />
+            <PixelButton label="ZUFALLSLEVEL" icon="refresh" width={320} height={50} scale={3} color={0xff5e35b1} onTap={() => void nav.push(<RandomLevelScreen />, routeHash({ kind: 'random' }))} />
             {note('JEDES MAL NEU')}
           </div>
         </div>

@@ -16,6 +16,10 @@ describe('route parsing', () => {
     ['#/options', { kind: 'options' }],
     ['#/highscores', { kind: 'highscores' }],
     ['#/character', { kind: 'character' }],
+    ['#/random', { kind: 'random' }],
+    ['#/random/3/mittel/lang/2N9C', { kind: 'randomLevel', world: 3, difficulty: 'mittel', length: 'lang', seed: 123456 }],
+    ['#/random/zufall/einfach/kurz/0', { kind: 'randomLevel', world: -1, difficulty: 'einfach', length: 'kurz', seed: 0 }],
+    ['#/random/8/schwer/mittel/LFLU', { kind: 'randomLevel', world: 8, difficulty: 'schwer', length: 'mittel', seed: 1000002 }],
   ])('%s is a page', (hash, route) => {
     expect(parseRoute(hash)).toEqual(route);
     // the canonical form reads back as the same page
@@ -31,6 +35,29 @@ describe('route parsing', () => {
   });
 });
 
+describe('random level links', () => {
+  it('reads settings in any case and writes them canonically', () => {
+    expect(routeHash(parseRoute('#/random/0/SCHWER/Lang/2n9c')!)).toBe('#/random/0/schwer/lang/2N9C');
+  });
+
+  it.each([
+    '#/random/9/mittel/lang/2N9C', // no such world
+    '#/random/-1/mittel/lang/2N9C',
+    '#/random/03/mittel/lang/2N9C',
+    '#/random/3/leicht/lang/2N9C', // the shown label, not the setting
+    '#/random/3/mittel/riesig/2N9C',
+    '#/random/3/mittel/lang/2N9C!', // not base 36
+    '#/random/3/mittel/lang/LFLV', // beyond the seed range
+    '#/random/3/mittel/lang/',
+    '#/random/3/mittel/lang',
+    '#/random/3/mittel/lang/2N9C/x',
+    '#/random/',
+  ])('%s opens the random level screen with a notice', (hash) => {
+    expect(parseRoute(hash)).toEqual({ kind: 'random', badLink: true });
+    expect(routeHash(parseRoute(hash)!)).toBe('#/random');
+  });
+});
+
 describe('page stacks from an address', () => {
   it.each<[string, string[]]>([
     ['', ['']],
@@ -39,6 +66,8 @@ describe('page stacks from an address', () => {
     ['#/world/3', ['', '#/play', '#/maps', '#/world/3']],
     ['#/highscores', ['', '#/options', '#/highscores']],
     ['#/character', ['', '#/character']],
+    ['#/random', ['', '#/play', '#/random']],
+    ['#/random/3/mittel/lang/2N9C', ['', '#/play', '#/random/3/mittel/lang/2N9C']],
   ])('%s opens above its natural parents', (hash, stack) => {
     expect(stackFor(parseRoute(hash)!).map(routeHash)).toEqual(stack);
   });

@@ -4,7 +4,10 @@
 //   #/maps          Basic Maps            #/world/N       world N (0..8)
 //   #/play/N        built-in level N      #/options       options
 //   #/highscores    best times            #/character     character
+//   #/random        random level screen   #/random/W/D/L/CODE   a random level: world 0..8 or "zufall" (any),
+//                                                          difficulty, length, the seed's code in base 36
 import { worldOf, worlds } from '../levels_data/index.ts';
+import { type GenDifficulty, type GenLength, genDifficulties, genLengths, seedCode, seedFromCode } from '../levels_gen/index.ts';
 
 export type Route =
   | { kind: 'menu' }
@@ -14,7 +17,25 @@ export type Route =
   | { kind: 'level'; index: number }
   | { kind: 'options' }
   | { kind: 'highscores' }
-  | { kind: 'character' };
+  | { kind: 'character' }
+  /** `badLink`: a random level link that names no level; the screen says so */
+  | { kind: 'random'; badLink?: boolean }
+  | { kind: 'randomLevel'; world: number; difficulty: GenDifficulty; length: GenLength; seed: number };
+
+/** The world part of a random level link that stands for any world. */
+const ANY_WORLD = 'zufall';
+
+/** A random level link's parts after "#/random/"; undefined when one of them names nothing. */
+function randomLevelRoute(parts: readonly string[]): Route | undefined {
+  if (parts.length !== 4) return undefined;
+  const [w, d, l, code] = parts;
+  const world = w === ANY_WORLD ? -1 : index(w, worlds.length);
+  const difficulty = genDifficulties.find((x) => x === d.toLowerCase());
+  const length = genLengths.find((x) => x === l.toLowerCase());
+  const seed = seedFromCode(code);
+  if (world === undefined || !difficulty || !length || seed === undefined) return undefined;
+  return { kind: 'randomLevel', world, difficulty, length, seed };
+}
 
 const BUILT_IN_COUNT = 80;
 
@@ -44,6 +65,9 @@ export function parseRoute(hash: string): Route | undefined {
       const w = index(parts[1], worlds.length);
       return w === undefined ? undefined : { kind: 'world', world: w };
     }
+    case 'random':
+      if (parts.length === 1) return { kind: 'random' };
+      return randomLevelRoute(parts.slice(1)) ?? { kind: 'random', badLink: true };
     case 'maps':
     case 'options':
     case 'highscores':
@@ -66,9 +90,18 @@ export function routeHash(r: Route): string {
       return `#/play/${r.index}`;
     case 'world':
       return `#/world/${r.world}`;
+    case 'random':
+      return '#/random';
+    case 'randomLevel':
+      return `#/random/${r.world < 0 ? ANY_WORLD : r.world}/${r.difficulty}/${r.length}/${seedCode(r.seed)}`;
     default:
       return `#/${r.kind}`;
   }
+}
+
+/** The route of a generated level: its link rebuilds the same level from the seed and settings. */
+export function randomLevelRouteOf(gen: { world: number; difficulty: GenDifficulty; length: GenLength; seed: number }): Route {
+  return { kind: 'randomLevel', world: gen.world, difficulty: gen.difficulty, length: gen.length, seed: gen.seed };
 }
 
 /** The pages that lie below a route's page when it is opened from its address: the way a player would come. */
@@ -81,6 +114,9 @@ export function parentsOf(r: Route): Route[] {
     case 'options':
     case 'character':
       return [menu];
+    case 'random':
+    case 'randomLevel':
+      return [menu, { kind: 'playMenu' }];
     case 'maps':
       return [menu, { kind: 'playMenu' }];
     case 'world':
@@ -102,5 +138,9 @@ export function stackFor(r: Route): Route[] {
 
 /** Snack for an address that names no page. */
 export const BAD_ROUTE = 'Diese Seite gibt es nicht.';
+/** Snack for a random level link with a part that names nothing. */
+export const BAD_RANDOM_LINK = 'Dieser Zufallslevel-Link passt nicht.';
+/** Snack when no random level could be built (also for a link whose world cannot build one). */
+export const RANDOM_FAILED = 'Es ist kein passendes Level entstanden. Bitte nochmal versuchen.';
 /** Snack for a built-in map that is not drawn yet. */
 export const NO_SUCH_MAP = 'Diese Map gibt es noch nicht.';

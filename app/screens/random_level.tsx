@@ -1,0 +1,184 @@
+// ZUFALLSLEVEL: choose a world (or any), a difficulty and a length, then a level is generated from the clock's
+// seed and played. Worlds whose segment pool is too small are shown greyed out with " (BALD)".
+import type { ComponentChildren } from 'preact';
+import { GameScreen } from '../game_screen/index.ts';
+import { worlds } from '../levels_data/index.ts';
+import {
+  type GenDifficulty,
+  type GenLength,
+  type GenResult,
+  difficultyLabel,
+  genAvailableWorlds,
+  genDifficulties,
+  genLengths,
+  generateRandomLevel,
+  lengthLabel,
+  seedNow,
+} from '../levels_gen/index.ts';
+import { nav } from '../platform/navigator.tsx';
+import { delay } from '../platform/ticker.ts';
+import { kit } from '../pixel/draw.ts';
+import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
+import { pixelSnack } from '../ui.tsx';
+import { RANDOM_FAILED, randomLevelRouteOf, routeHash } from './routes.ts';
+import { MenuPage } from './screen_kit.tsx';
+
+const MUTED = 0xff9aa6d0;
+export const LOADING_TEXT = 'LADE ABSCHNITTE …';
+export const BUSY_TEXT = 'WIRD ERZEUGT …';
+export const LENGTH_NOTE = 'KURZ CA. 100 FELDER, MITTEL 150, LANG 200.';
+/** " (BALD)": a world that cannot build random levels yet */
+export const SOON = ' (BALD)';
+
+const CHIP_COLORS = {
+  selected: { fill: 0xffffb300, label: 0xff000000 },
+  normal: { fill: 0xff1b2447, label: 0xffffffff },
+  off: { fill: 0xff1b1b22, label: MUTED },
+} as const;
+
+/** Plays a generated level: the game page with the level, its settings, and the link that rebuilds it. */
+export function playGenerated(r: GenResult, replace = false): Promise<unknown> {
+  const page = <GameScreen level={r.level} gen={r} />;
+  const route = routeHash(randomLevelRouteOf(r));
+  return replace ? nav.pushReplacement(page, undefined, route) : nav.push(page, route);
+}
+
+interface RandomState {
+  /** the available worlds; undefined while the pools are built */
+  _worlds: readonly number[] | undefined;
+  _world: number;
+  _difficulty: GenDifficulty;
+  _length: GenLength;
+  _busy: boolean;
+}
+
+export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState> {
+  override state: RandomState = { _worlds: undefined, _world: -1, _difficulty: 'mittel', _length: 'mittel', _busy: false };
+  private cancel: (() => void)[] = [];
+  private alive = false;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.alive = true;
+    // after the first build: the overlay host listens from then on
+    const notice = this.props.notice;
+    if (notice) this.cancel.push(delay(0, () => this.alive && pixelSnack(notice)));
+    // the first call builds every pool; let the loading text show first
+    this.cancel.push(
+      delay(60, () => {
+        if (this.alive) this.setState({ _worlds: genAvailableWorlds() });
+      }),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+    for (const c of this.cancel) c();
+  }
+
+  _chip(label: string, selected: boolean, onTap: () => void, opts: { icon?: number; off?: boolean } = {}) {
+    const c = opts.off ? CHIP_COLORS.off : selected ? CHIP_COLORS.selected : CHIP_COLORS.normal;
+    return (
+      <button
+        type="button"
+        class="qv-button"
+        aria-label={label}
+        aria-pressed={selected}
+        aria-disabled={opts.off === true}
+        style={{ padding: 0, border: 0, background: 'none', cursor: opts.off ? 'default' : 'pointer', touchAction: 'manipulation', flex: '0 0 auto' }}
+        onClick={() => {
+          if (!opts.off) {
+            onTap();
+            this.forceUpdate();
+          }
+        }}
+      >
+        <PixelFrame color={c.fill} px={3} padding={{ l: 4, r: 4, t: 3, b: 3 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: '22px' }}>
+            {opts.icon !== undefined && <BlockIcon block={opts.icon} size={22} />}
+            <PixelText text={label} scale={2} color={c.label} />
+          </div>
+        </PixelFrame>
+      </button>
+    );
+  }
+
+  /** Generates a level from the clock's seed and plays it; a failure is told by a snack. */
+  _start = (): void => {
+    if (this.state._busy) return;
+    this.setState({ _busy: true });
+    this.cancel.push(
+      delay(40, () => {
+        if (!this.alive || !this.shown) return;
+        const { _difficulty, _length, _world } = this.state;
+        const r = generateRandomLevel(_difficulty, _length, seedNow(), _world);
+        if (!this.alive || !this.shown) return;
+        this.setState({ _busy: false });
+        if (!r) pixelSnack(RANDOM_FAILED);
+        else void playGenerated(r).then(() => this.alive && this.forceUpdate());
+      }),
+    );
+  };
+
+  override render() {
+    const { _worlds: avail, _world, _difficulty, _length, _busy } = this.state;
+    const heading = (text: string) => (
+      <div role="heading" aria-label={text} style={{ display: 'flex', width: '100%', margin: '10px 0 6px' }}>
+        <Fit text={text} scale={2} color={MUTED} align="left" />
+      </div>
+    );
+    const row = (children: ComponentChildren) => (
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px', width: '100%' }}>{children}</div>
+    );
+    return (
+      <PixelPage title="ZUFALLSLEVEL">
+        {avail === undefined ? (
+          <div role="status" aria-label={LOADING_TEXT} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <PixelText text={LOADING_TEXT} scale={2} color={MUTED} />
+          </div>
+        ) : (
+          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '980px', margin: '0 auto', padding: '0 12px 14px', boxSizing: 'border-box' }}>
+              {heading('WELT')}
+              {row([
+                <span key="any">{this._chip('ZUFALL', _world === -1, () => this.setState({ _world: -1 }))}</span>,
+                ...worlds.map((w, i) => {
+                  const on = avail.includes(i);
+                  return (
+                    <span key={w.name}>
+                      {this._chip(on ? w.name : w.name + SOON, _world === i, () => this.setState({ _world: i }), { icon: w.main, off: !on })}
+                    </span>
+                  );
+                }),
+              ])}
+              {heading('SCHWIERIGKEIT')}
+              {row(
+                genDifficulties.map((d) => (
+                  <span key={d}>{this._chip(difficultyLabel[d], _difficulty === d, () => this.setState({ _difficulty: d }))}</span>
+                )),
+              )}
+              {heading('LÄNGE')}
+              {row(genLengths.map((l) => <span key={l}>{this._chip(lengthLabel[l], _length === l, () => this.setState({ _length: l }))}</span>))}
+              <div role="note" aria-label={LENGTH_NOTE} style={{ margin: '8px 0 4px' }}>
+                <PixelText text={LENGTH_NOTE} scale={2} color={MUTED} />
+              </div>
+              <div style={{ display: 'flex', justifyContent: 'center', width: '100%', marginTop: '12px' }}>
+                <PixelButton
+                  label={_busy ? BUSY_TEXT : 'START'}
+                  icon="play"
+                  width={320}
+                  height={50}
+                  scale={3}
+                  color={0xff2e7d32}
+                  textColor={0xffffffff}
+                  onTap={_busy ? () => {} : this._start}
+                />
+              </div>
+            </div>
+          </div>
+        )}
+      </PixelPage>
+    );
+  }
+}
