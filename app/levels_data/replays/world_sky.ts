@@ -1,8 +1,10 @@
 // Recorded winning scripts of "HIMMEL", by level index.
 import { script as wolkenpark } from './l04_wolkenpark.ts';
 import { script as wolkenpfad } from './l30_wolkenpfad.ts';
+import { script as federturm } from './l31_federturm.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [4, wolkenpark],
   [30, wolkenpfad],
+  [31, federturm],
 ];
