@@ -13,7 +13,7 @@ export const rows: readonly string[] = [
   '......ĝ...................................ĒēĔ........................Ď.................ΘΘΘΘΘ....................................ΘΘΘΘ.......................................................ĝ....',
   '......Ğğ...................................ĕ......................ΔΔΔΔΔΔΔΔ.............ΘΘΘΘΘ.................................MMMEEEE........................................ΔΔΔ............Ğğ...',
   '.4s.МĠġĢ.М....1..4....4.........4.....4....ĖМ.......4....ā....1.ΘΘEEEEEEEE4....4....1..ΘΘΘΘΘ...4....М.4........4....4.....MMMEEEEEEE......М.....4................4.....4....EEE....4.....МĠġg.4.',
-  'ΔΔΔΔΔΔΔΔΔΔMMMMMMMΔΔΔΔΔΔ223223222ΔΔΔΔΔΔΔΔ..ΔΔΔ.......ΔΔΔΔΔΔMMMMMMMMEEEEEEEEΔΔΔΔΔΔ2232333ΘΘΘΘΘ2322ΔΔΔΔΔ22MMM22MMM22MM2ΔΔΔΔΔΔEEEEEEEEEE223222ΔΔΔΔΔΔΔ..1..........1..ΔΔΔΔΔΔΔ2232EEE2322ΔΔΔΔΔΔΔΔΔΔΔΔΔ',
+  'ΔΔΔΔΔΔΔΔΔΔMMMMMMMΔΔΔΔΔΔ223223222ΔΔΔΔΔΔΔΔ..ΔΔΔ.......ΔΔΔΔΔΔMMMMMMMMEEEEEEEEΔΔΔΔΔΔ2232333ΘΘΘΘΘ2322ΔΔΔΔΔ22MMM22MMM22MM2ΔΔΔΔΔΔEEEEEEEEEE223222ΔΔΔΔΔΔΔ..1.............ΔΔΔΔΔΔΔ2232EEE2322ΔΔΔΔΔΔΔΔΔΔΔΔΔ',
   'EEEEEEEEEEEEEEEEEEEEEEE222222222EEEEEEEE||EEE||3|3||EEEEEEEEEEEEEEEEEEEEEEEEEEEE2222222222222222EEEEE22EEE22EEE22EE2EEEEEEEEEEEEEEEE222222EEEEEEE||333||33||333||EEEEEEE2222EEE2222EEEEEEEEEEEEE',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE||EEE|||||||EEEEEEEEEEEEEEEEEEEEEEEEEEEE2222222222222222EEEEE22EEE22EEE22EE2EEEEEEEEEEEEEEEEEEEEEEEEEEEEE||||||||||||||||EEEEEEE2222EEE2222EEEEEEEEEEEEE',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
