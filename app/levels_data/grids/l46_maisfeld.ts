@@ -13,7 +13,7 @@ export const rows: readonly string[] = [
   '.............................ǫǫǫǫǫǫ.....................................ǫǫǫǫǫǫǫǫ.......................................ǬǬǬǬǬǬφφφφφφ....ǫǫǫ.Ʉ..................................................',
   '.........ǬǬǬǬǬǬ....ǬǬǬǬǬ....φφφφφφφφ.......ǬǬǬǬǬ.........ǬǬǬǬǬǬ..ЄЄ....φφφφφφφφφφ....ǬǬǬǬǬǬǬ........ǬǬǬǬǬ........ǬǬǬǬǬǬǫǫǫǫǫǫEEEEEE...φφφφφφφ......ǬǬǬǬǬǬǬ.....ǬǬǬǬ.....ǬǬǬǬǬ.................',
   '..s......ǫǫǫǫǫǫ....ǫǫǫǫǫ.Є..EEEEEEEE..ǯ....ǫǫǫǫǫ..ɄɄ.k...ǫǫǫǫǫǫ.ЄЄЄ....EEEEEEEEEEGG..ǫǫǫǫǫǫǫ........ǫǫǫǫǫ.ɄɄɄ....ǫǫǫǫǫǫφφφφφφEEEEEE...EEEEEEE..Ƀǰ.Ƀǫǫǫǫǫǫǫ..Ʉ..ǫǫǫǫ.....ǫǫǫǫǫ............g....',
-  'GGGGGGGφφφφφφφφφ...φφφφφφφφφEEEEEEEEφφφφφφφφφφφφGGGGGGGGφφφφφφφφGGG....EEEEEEEEEEEEφφφφφφφφφφ...Є...φφφφφφφφφφφφφφφφφφφEEEEEEEEEEEE...EEEEEEEGGGGGGφφφφφφφφφφφφφφφφ....φφφφφφφφφφGGGGGGGGGGGGG',
+  'GGGGGGGφφφφφφφφφAAAφφφφφφφφφEEEEEEEEφφφφφφφφφφφφGGGGGGGGφφφφφφφφGGG....EEEEEEEEEEEEφφφφφφφφφφAAAЄAAAφφφφφφφφφφφφφφφφφφφEEEEEEEEEEEE...EEEEEEEGGGGGGφφφφφφφφφφφφφφφφ....φφφφφφφφφφGGGGGGGGGGGGG',
   'EEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEAAAЄAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEE',
   'EEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEAAAЄAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEE',
   'SSSSSSSSSSSSSSSSEEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSEEEEEEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSS',
