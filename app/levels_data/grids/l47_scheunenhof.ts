@@ -13,7 +13,7 @@ export const rows: readonly string[] = [
   '.........................................ЄǦǦǦǩǦǦǦ...................ЂЂ.......ЄǦǦǦǦǦǦǦǦǦ.....................................k.k.................Є...................ЄǦǦǦǩǦǦ.............................',
   '.............Є..........................ЄЄǦǦǦǦǦǦǦ...................ЅЅ......ЄЄǦǦǦǦǦǦǦǦǦ...................................GGGGGGG.........ЄЄ...ЄЄ......ЮЮЮЮЮ.......ЄЄǦǦǦǦǦǦ.....ЄЄ......................',
   '..s.....Є...ЄЄ..jjjj..ɃjjǭjjjǭjjɃ......ЄЄЄǦǦǧǨǦǦǦЈ.........ǯ..ǯ...ǯ.ЋЋ.....ЃЄЄǦǦǦǧǨǦǦǦǦ.ЈЃ..................ɃjǮjjjǮjjǮjjɃ.EEEEEEE.........ЄЄɄɄɄЄЄ..ɄɄЈ.ΛΛȝΛΛ......ЄЄЄǦǦǧǨǦǦ.....ЄЄ.ǯ...............g....',
-  'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGωωωωωωωωωωωωωωωG.......ωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωɃ..ǰ.Б.ǰ..ɃGGGGGGGGGGGGGGGGGGGGEEEEEEEGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGωωωωωωωωωωω.....ωωωωωGGGGGGGGGGGGGGGGGGG',
+  'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGωωωωωωωωωωωωωωωGAAAAAAAωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωɃ..ǰ.Б.ǰ..ɃGGGGGGGGGGGGGGGGGGGGEEEEEEEGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGωωωωωωωωωωω.....ωωωωωGGGGGGGGGGGGGGGGGGG',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAAAAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.....EEEEEEEEEEEEEEEEEEEEEEEE',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAAAAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.....EEEEEEEEEEEEEEEEEEEEEEEE',
   'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSEEEEEEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.....SSSSSSSSSSSSSSSSSSSSSSSS',
