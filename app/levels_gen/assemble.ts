@@ -69,6 +69,8 @@ export class GenResult {
     readonly length: GenLength,
     /** the world as requested: 0..8, or -1 for any world */
     readonly world: number,
+    /** the segments the level was joined from, start to end (for tools that look into a level) */
+    readonly chain: readonly GenSeg[] = [],
   ) {}
 
   get code(): string {
@@ -217,7 +219,7 @@ export function generateRandomLevel(
       if (!_goalReached(grid, _simReach(grid, start.x, start.y), goal)) continue;
     }
     const level = new Level('ZUFALL #' + seedCode(seed), width, GEN_ROWS, cells);
-    return new GenResult(level, levelSpecs[chain[0].src]?.main ?? 1, seed, difficulty, length, world);
+    return new GenResult(level, levelSpecs[chain[0].src]?.main ?? 1, seed, difficulty, length, world, chain);
   }
   return undefined;
 }
