@@ -37,13 +37,15 @@ export async function benchBrowser(): Promise<void> {
       }
     }
     await page.close();
-  } finally {
+  } catch (e) {
     await dev.close();
+    throw e;
   }
 
   execSync('npx vite build --logLevel error', { stdio: 'inherit' });
   const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   try {
+    await benchWorldMap(browser, server.resolvedUrls!.local[0], dev.resolvedUrls!.local[0]);
     const times: number[] = [];
     for (let i = 0; i < 5; i++) {
       const ctx = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
@@ -57,6 +59,7 @@ export async function benchBrowser(): Promise<void> {
     console.log(`  navigation to first painted menu frame (844 x 390, ratio 2): median ${times[2].toFixed(0)} ms`);
   } finally {
     await server.close();
+    await dev.close();
     await browser.close();
   }
 
@@ -69,4 +72,82 @@ export async function benchBrowser(): Promise<void> {
     gz += gzipSync(b, { level: 9 }).length;
   }
   console.log(`  production JavaScript: ${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzipped`);
+}
+
+const WORLD_SCREENS = [
+  { name: '1920 x 1080, ratio 1', viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 },
+  { name: '844 x 390, ratio 3', viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 },
+] as const;
+
+const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+
+/**
+ * The 46-node world map ("LÄNDLICH"): its first paint in the built app (opened from its address, and opened from
+ * the Basic Maps tile), then a full repaint of its picture at the size the app gives its map area.
+ */
+async function benchWorldMap(browser: Awaited<ReturnType<typeof launch>>, appUrl: string, devUrl: string): Promise<void> {
+  console.log('world map of "LÄNDLICH", 46 nodes (Chromium)');
+  for (const screen of WORLD_SCREENS) {
+    const loads: number[] = [];
+    const opens: number[] = [];
+    const selects: number[] = [];
+    let area = { w: 0, h: 0 };
+    for (let i = 0; i < 5; i++) {
+      const ctx = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor });
+      const page = await ctx.newPage();
+      await page.goto(`${appUrl}#/world/0`);
+      await page.waitForFunction(() => performance.getEntriesByName('qv-first-world-frame').length > 0, null, { timeout: 30_000 });
+      loads.push(await page.evaluate(() => performance.getEntriesByName('qv-first-world-frame')[0].startTime));
+      area = await page.evaluate(() => {
+        const r = document.querySelector('.qv-node')!.parentElement!.getBoundingClientRect();
+        return { w: r.width, h: r.height };
+      });
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelector('.qv-tile') !== null && (document.querySelector('.qv-tile') as HTMLElement).offsetParent !== null);
+      const t0 = await page.evaluate(() => {
+        performance.clearMarks('qv-first-world-frame');
+        const t = performance.now();
+        (document.querySelector('.qv-tile') as HTMLElement).click();
+        return t;
+      });
+      await page.waitForFunction(() => performance.getEntriesByName('qv-first-world-frame').length > 0, null, { timeout: 30_000 });
+      opens.push((await page.evaluate(() => performance.getEntriesByName('qv-first-world-frame')[0].startTime)) - t0);
+      // a frame on the shown map: selecting a locked node rebuilds the page, repaints two nodes and the path
+      selects.push(
+        await page.evaluate(async () => {
+          const nodes = [...document.querySelectorAll<HTMLElement>('.qv-node[data-state="locked"]')];
+          const times: number[] = [];
+          for (let k = 0; k < 20; k++) {
+            const t = performance.now();
+            nodes[k % nodes.length].click();
+            // the rebuild runs in a microtask; then force the layout the next frame would do
+            await Promise.resolve();
+            await Promise.resolve();
+            document.body.getBoundingClientRect();
+            times.push(performance.now() - t);
+            await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          }
+          times.sort((a, b) => a - b);
+          return times[10];
+        }),
+      );
+      await ctx.close();
+    }
+    const open = median(opens);
+    const select = median(selects);
+    console.log(`  ${screen.name}: navigation to first painted map ${median(loads).toFixed(0)} ms; tile tap to first painted map ${open.toFixed(1)} ms (${(open / BUDGET).toFixed(2)} of the 16.7 ms budget)`);
+    console.log(`  ${screen.name}: work of a frame that selects a node (rebuild, repaint of the two nodes and the path, layout): median ${select.toFixed(2)} ms (${(select / BUDGET).toFixed(3)} of budget)`);
+
+    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+    await page.goto(`${devUrl}tools/bench/index.html`);
+    await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true, null, { timeout: 60_000 });
+    const f = (await page.evaluate(
+      ([w, h, r]) => (window as unknown as { bench: { world(w: number, h: number, r: number): unknown } }).bench.world(w, h, r),
+      [area.w, area.h, screen.deviceScaleFactor] as const,
+    )) as Record<string, number>;
+    await page.close();
+    console.log(
+      `  ${screen.name}: full repaint of the ${area.w.toFixed(0)} x ${area.h.toFixed(0)} map (backdrop, path, nodes): median ${f.median.toFixed(2)} ms, backdrop alone ${f.backdrop.toFixed(2)} ms (${(f.median / BUDGET).toFixed(3)} of budget), p95 ${f.p95.toFixed(2)} ms (${(f.p95 / BUDGET).toFixed(3)})`,
+    );
+  }
 }

@@ -152,6 +152,10 @@ export function paintDisc(ctx: Ctx2D, w: number, h: number, fill: number, rim: n
   const inner = (r - 1.35) * (r - 1.35);
   const cc = (C - 1) / 2;
   const cr = (R - 1) / 2;
+  // colour strings once per disc, not once per cell
+  const rimStyle = css(rim);
+  const fillStyle = css(fill);
+  const shine = lit ? 'rgba(255,255,255,0.22)' : 'rgba(255,255,255,0.1)';
   for (let i = 0; i < R; i++) {
     for (let j = 0; j < C; j++) {
       const d = (j - cc) ** 2 + (i - cr) ** 2;
@@ -162,13 +166,13 @@ export function paintDisc(ctx: Ctx2D, w: number, h: number, fill: number, rim: n
         ctx.fillRect(x, y, u, u);
       }
       if (d > inner && d <= outer) {
-        ctx.fillStyle = css(rim);
+        ctx.fillStyle = rimStyle;
         ctx.fillRect(x, y, u, u);
       } else if (d <= inner) {
-        ctx.fillStyle = css(fill);
+        ctx.fillStyle = fillStyle;
         ctx.fillRect(x, y, u, u);
         if (i < R * 0.45 && j < C * 0.55) {
-          ctx.fillStyle = lit ? 'rgba(255,255,255,0.22)' : 'rgba(255,255,255,0.1)';
+          ctx.fillStyle = shine;
           ctx.fillRect(x, y, u, u);
         }
       }

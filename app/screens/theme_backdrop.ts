@@ -1,6 +1,6 @@
 // The world map's backdrop: a dark, quiet, static scene chosen from the world's name (German keywords) and main
 // block, drawn in plain logical pixels with translucent colours so the path and nodes on top stay readable.
-import { css } from '../sprites/raster.ts';
+import { style as cssOf } from '../backgrounds/canvas.ts';
 
 /** What the backdrop draws with: filled rectangles at an opacity. */
 export type BackdropFillCtx = Pick<CanvasRenderingContext2D, 'fillStyle' | 'fillRect' | 'globalAlpha'>;
@@ -64,8 +64,9 @@ const gauss = (v: number) => Math.exp(-v * v);
 /** Fills a rectangle in `color` at opacity `alpha`. */
 function rect(ctx: BackdropFillCtx, color: number, alpha: number, x: number, y: number, w: number, h: number): void {
   if (w <= 0 || h <= 0) return;
-  ctx.globalAlpha = alpha;
-  ctx.fillStyle = css(color);
+  // colour strings are made once per colour (the cache is shared with the level backdrops)
+  if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
+  ctx.fillStyle = cssOf(color);
   ctx.fillRect(x, y, w, h);
 }
 

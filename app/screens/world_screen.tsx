@@ -69,14 +69,18 @@ function PathCanvas(props: { w: number; h: number; painter: _LevelPathPainter })
     const c = ref.current;
     if (!c || props.w <= 0 || props.h <= 0) return;
     const ratio = devicePixelRatio();
-    c.width = Math.round(props.w * ratio);
-    c.height = Math.round(props.h * ratio);
+    const pw = Math.round(props.w * ratio);
+    const ph = Math.round(props.h * ratio);
+    // resizing a canvas reallocates it: only when the size changed
+    if (c.width !== pw) c.width = pw;
+    if (c.height !== ph) c.height = ph;
     c.style.width = `${props.w}px`;
     c.style.height = `${props.h}px`;
     const ctx = c.getContext('2d');
     if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, pw, ph);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, props.w, props.h);
     props.painter.paint(ctx);
   });
   return <canvas ref={ref} aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, display: 'block', imageRendering: 'auto' }} />;
@@ -135,6 +139,14 @@ function WorldMap(props: { world: WorldSpec; completed: ReadonlySet<number>; sel
   const layout = mapLayout(n, size.w, size.h);
   const done = (i: number) => completed.has(world.levels[i]);
   const backdrop = new _ThemeBackdropPainter(world.name, world.main);
+  const painted = useRef(false);
+  useLayoutEffect(() => {
+    // the children (backdrop, path, nodes) have painted by now: the benchmark's "first painted world map"
+    if (size.w > 0 && !painted.current) {
+      painted.current = true;
+      performance.mark('qv-first-world-frame');
+    }
+  });
   return (
     <div ref={ref} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
       <FillCanvas deps={[backdrop.name, backdrop.mainBlock]} paint={(ctx, w, h) => backdrop.paint(ctx, { width: w, height: h })} />

@@ -5,6 +5,12 @@ import { paintMenuScene } from '../../app/screens/menu.tsx';
 import { _img, drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
 import { SnapCtx } from '../../app/pixel/canvas.tsx';
 import { benchLevel, benchPainterFrame, stats } from '../../app/game_screen/index.ts';
+import { worlds } from '../../app/levels_data/index.ts';
+import { paintDisc } from '../../app/pixel/draw.ts';
+import { drawPixelText, pixelTextWidth } from '../../app/pixel/font.ts';
+import { _ThemeBackdropPainter } from '../../app/screens/theme_backdrop.ts';
+import { _LevelPathPainter } from '../../app/screens/world_screen.tsx';
+import { isOpen, mapLayout, nodeLook, nodeNumberScale } from '../../app/screens/world_layout.ts';
 
 function canvas(w: number, h: number, dpr: number): CanvasRenderingContext2D {
   const c = document.getElementById('c') as HTMLCanvasElement;
@@ -75,6 +81,47 @@ const benches = {
     flush(ctx);
     const perDraw = (performance.now() - t1) / n;
     return { pairs, rasterMs, drawBlockUs: perDraw * 1000 };
+  },
+
+  /**
+   * A full repaint of a world map of w x h at a pixel ratio: backdrop, path and every node with its number (the
+   * 46-node world, a third of it completed).
+   */
+  world(w: number, h: number, ratio: number): Record<string, number> {
+    const ctx = canvas(w, h, ratio);
+    const snap = new SnapCtx(ctx, ratio);
+    const world = worlds[0];
+    const n = world.levels.length;
+    const done = (i: number) => i < 15;
+    const layout = mapLayout(n, w, h);
+    const backdrop = new _ThemeBackdropPainter(world.name, world.main);
+    const path = new _LevelPathPainter(layout.positions, n, done);
+    const s = layout.size;
+    const samples: number[] = [];
+    const backdropSamples: number[] = [];
+    for (let f = 0; f < 120; f++) {
+      const t0 = performance.now();
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      backdrop.paint(snap, { width: w, height: h });
+      flush(ctx);
+      backdropSamples.push(performance.now() - t0);
+      path.paint(ctx);
+      for (let i = 0; i < n; i++) {
+        const p = layout.positions.get(i)!;
+        const look = nodeLook(done(i) ? 'completed' : isOpen(i, done) ? 'open' : 'locked', i === f % n);
+        const x = Math.round(p.x - s / 2);
+        const y = Math.round(p.y - s / 2);
+        ctx.setTransform(ratio, 0, 0, ratio, x * ratio, y * ratio);
+        paintDisc(snap, s, s, look.fill, look.rim, i === f % n);
+        const scale = nodeNumberScale(s);
+        const label = String(i + 1);
+        ctx.setTransform(ratio, 0, 0, ratio, (x + (s - pixelTextWidth(label, scale)) / 2) * ratio, (y + (s - 9 * scale) / 2) * ratio);
+        drawPixelText(snap, label, look.number, 0xff000000, scale);
+      }
+      flush(ctx);
+      samples.push(performance.now() - t0);
+    }
+    return { ...stats(samples.slice(20)), backdrop: stats(backdropSamples.slice(20)).median };
   },
 
   /** the main menu scene at 1920 x 1080 */
