@@ -1,4 +1,7 @@
 // Grids of "LÄNDLICH" from "Birkenhain" to "Holzlager" (52 .. 58), by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as birkenhain } from './l52_birkenhain.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [52, { rows: birkenhain, decor: [] }],
+];

@@ -1,3 +1,6 @@
 // Recorded winning scripts of "LÄNDLICH" from "Birkenhain" to "Holzlager" (52 .. 58), by level index.
+import { script as birkenhain } from './l52_birkenhain.ts';
 
-export const wins: readonly (readonly [number, string])[] = [];
+export const wins: readonly (readonly [number, string])[] = [
+  [52, birkenhain],
+];
