@@ -11,7 +11,7 @@ export const rows: readonly string[] = [
   '.........ГДЕ....ȼȼȼȼȼȼȼȼȼȼȼȼȼȼ..............ȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼ....ГДЕ....ɀSSSSSSS.Ɂ................ȽȽȽȽȽȽȽȽȽȽȽȽȽȽ....ГДЕ.......SSSSSSSSS..ȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼ.............ГДЕ.........',
   '......!..ЖЗИ....ȼȼȼȼȼȼȼȼȼȼȼȼȼȼ..!...........ȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼ....ЖЗИ....ɀSSSSSОSZZZZ........!.....ȽȽȽȽȽȽȽȽȽȽȽȽȽȽ....ЖЗИ..........ɂ.ɂ.ɂ...ȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼ.......!.....ЖЗИ.........',
   '......;..ЙКЛ....ȼȼȼȼȼȼȼȼȼȼȼȼȼȼ..;...........ȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼ....ЙКЛ....ɀSSSОSSSSSSS........;.....ȽȽȽȽȽȽȽȽȽȽȽȽȽȽ....ЙКЛ..................ȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼ.......;.....ЙКЛ.........',
-  '..s...:...Н.....ȼȼȼȼȼȼȼȼȼȼȼȼȼȼ..:...........ȼȼȼȼȼȼȼȼȼȼȼȼȼZZZZȼȼȼȼȼ.....Н.....ɀSОSSSSSSSSS........:.....ȽȽȽȽȽȽȽȽȽȽȽȽȽȽ.....Н...................ȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼ.......:......Н....g.....',
+  '..s...:...Н.....ȼȼȼȼȼȼȼȼȼȼȼȼȼȼ..:...........ȼȼȼȼȼȼȼȼȼȼȼȼȼZZZZȼȼȼȼȼ.....Н.....ɀSОSSSSSSSSS........:..../ȽȽȽȽȽȽȽȽȽȽȽȽȽȽ.....Н...................ȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼȼ.......:......Н....g.....',
   'ZZZZZZZZZZZZZZZZZZZZ....ZZZZZZZZZZZZZZZZZZZZZZ...ZZZZ....SSSS...ZZZZZZZZZZZZZZSSSSSSSSSSОZZZZZZZZZZZZZZZZZZZ.......ZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ȳȳ...ȳȳ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
   'SSSSSSSSSОSSSSSSSSSSZZZZSSSSSSSОSSSSSSSSSSОSSS...SSSS....SSSS...ОSSSSSSSSSSОSSSSSSSSSSОSSSSSSSSSSОSSSSSSSSSS.......SSSSОSSSSSSSSSSОSSSSSSSSSSО...............SSSSSSОSSSSSSSSSSОSSSSSSSSS',
   'SSSSSSSОSSSSSSSSSSОSSSSSSSSSSОSSSSSSSSSSОSSSSS...SSОS....SSSS...SSSSSSSSSОSSSSSSSSSSОSSSSSSSSSSОSSSSSSSSSSОS.......SSОSSSSSSSSSSОSSSSSSSSSSОSS...............SSSSОSSSSSSSSSSОSSSSSSSSSSО',
