@@ -181,8 +181,8 @@ function InfoBar(props: { world: WorldSpec; completed: ReadonlySet<number>; sele
       <div role="status" aria-label={text} style={bar}>
         <BlockIcon block={world.main} size={20} />
         <Fit text={text} scale={2} color={kit.muted} align="left" />
-        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', overflow: 'hidden' }}>
-          <PixelText text="KREIS ANTIPPEN ZUM STARTEN" scale={2} color={kit.muted} />
+        <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '55%', display: 'flex' }}>
+          <Fit text="KREIS ANTIPPEN ZUM STARTEN" scale={2} color={kit.muted} align="right" />
         </div>
       </div>
     );
