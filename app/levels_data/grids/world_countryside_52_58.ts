@@ -1,7 +1,9 @@
 // Grids of "LÄNDLICH" from "Birkenhain" to "Holzlager" (52 .. 58), by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as birkenhain } from './l52_birkenhain.ts';
+import { rows as eichenwald } from './l53_eichenwald.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [52, { rows: birkenhain, decor: [] }],
+  [53, { rows: eichenwald, decor: [] }],
 ];
