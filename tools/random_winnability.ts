@@ -43,13 +43,13 @@ function runJob(world: number, difficulty: GenDifficulty, length: GenLength, see
     if (!res.won) {
       let x0 = 0;
       for (const s of r.chain) {
-        if (res.bestX < x0 + s.cols.length || s === r.chain[r.chain.length - 1]) {
+        if (res.bestX < x0 + s.width || s === r.chain[r.chain.length - 1]) {
           // the segment just past the furthest point holds what stopped the search
           const blocks = [...new Set(Array.from(s.data).filter(isUnmodelled))].sort((a, b) => a - b);
           stuck = { src: s.src, from: s.from, to: s.to, special: s.special, blocks };
           break;
         }
-        x0 += s.cols.length;
+        x0 += s.width;
       }
     }
     outcomes.push({ seed, code: r.code, width: r.level.w, special, won: res.won, time: res.time, stuck });

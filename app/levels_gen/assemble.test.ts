@@ -11,6 +11,7 @@ import {
   seedCode,
   seedFromCode,
   seedFromMicros,
+  warmCrossings,
   type PoolSource,
 } from './assemble.ts';
 import { EARTH, STONE, chainLevel, everyCuts } from './fixtures.ts';
@@ -279,4 +280,17 @@ describe('generation', () => {
 
 it('uses a level as the GenResult level type', () => {
   expect(new GenResult(new Level('x', 1, 16, new Array(16).fill(0)), 1, 0, 'mittel', 'kurz', -1).code).toBe('0');
+});
+
+describe('crossing tests ahead of need', () => {
+  it('tests starts and ends first, in slices, with the results a test on demand gives', () => {
+    const ahead = fixturePool();
+    const onDemand = fixturePool();
+    expect(warmCrossings(0, [ahead])).toBe(false); // one test per slice at least
+    expect(ahead.starts[0].crossable).toBeDefined();
+    expect(ahead.middles.every((s) => s.crossable === undefined)).toBe(true);
+    while (!warmCrossings(5, [ahead]));
+    const all = (p: GenPool) => [...p.starts, ...p.middles, ...p.ends];
+    expect(all(ahead).map((s) => s.crossable)).toEqual(all(onDemand).map(_crossOk));
+  });
 });

@@ -4,7 +4,7 @@ import { Level } from '../level.ts';
 import { levelSpecs, worlds } from '../levels_data/index.ts';
 import { GEN_ROWS, GenPool, GenSeg, genAvailableWorlds, genPoolFor } from './pool.ts';
 import { GenRandom } from './random.ts';
-import { _Grid, _findMarker, _goalReached, _simReach } from './reach.ts';
+import { _Grid, _findMarker, _reachesGoal, _reachesTarget } from './reach.ts';
 
 export type GenDifficulty = 'einfach' | 'mittel' | 'schwer';
 export type GenLength = 'kurz' | 'mittel' | 'lang';
@@ -88,7 +88,7 @@ const PAD_BLOCK = 2; // "Gras"
 
 export function _computeCross(seg: GenSeg): boolean {
   if (seg.special) return true;
-  const n = seg.cols.length;
+  const n = seg.width;
   const w = n + 6;
   const cells = new Array<number>(w * GEN_ROWS).fill(0);
   const pad = (x: number, floor: number, ceil: number) => {
@@ -100,11 +100,34 @@ export function _computeCross(seg: GenSeg): boolean {
   for (let x = n + 3; x < w; x++) pad(x, seg.rightFloor, seg.rightCeil);
   const grid = new _Grid(cells, w);
   const start = _findMarker(grid, 6) ?? { x: 1, y: seg.leftFloor - 1 };
-  const reached = _simReach(grid, start.x, start.y);
   const goal = _findMarker(grid, 7);
-  if (goal) return _goalReached(grid, reached, goal);
+  // the searches stop as soon as the answer is known
+  if (goal) return _reachesGoal(grid, start, goal);
   const row = seg.rightFloor - 1;
-  return reached.has(row * w + n + 4) || reached.has(row * w + n + 5);
+  return _reachesTarget(grid, start, (x, y) => y === row && (x === n + 4 || x === n + 5));
+}
+
+/**
+ * Runs crossing tests ahead of need, for the worlds' start and end segments first, then the middles, until
+ * `budgetMs` have passed; true when every segment of the built pools is tested. Screens call it while the player
+ * is choosing, so the first level does not wait for them; the results are the same as when tested on demand.
+ */
+export function warmCrossings(budgetMs: number, pools: readonly GenPool[] = builtPools()): boolean {
+  const t0 = performance.now();
+  for (const pick of [(p: GenPool) => p.starts, (p: GenPool) => p.ends, (p: GenPool) => p.middles]) {
+    for (const p of pools) {
+      for (const seg of pick(p)) {
+        if (seg.crossable !== undefined) continue;
+        _crossOk(seg);
+        if (performance.now() - t0 >= budgetMs) return false;
+      }
+    }
+  }
+  return true;
+}
+
+function builtPools(): GenPool[] {
+  return worlds.map((_, w) => genPoolFor(w));
 }
 
 function overlaps(a: GenSeg, b: GenSeg): boolean {
@@ -156,14 +179,14 @@ export function _assemble(pool: GenPool, difficulty: GenDifficulty, length: GenL
 
 /** The segments' columns joined left to right into a row-major grid 16 rows high. */
 export function joinSegments(chain: readonly GenSeg[]): { cells: number[]; w: number } {
-  const w = chain.reduce((sum, s) => sum + s.cols.length, 0);
+  const w = chain.reduce((sum, s) => sum + s.width, 0);
   const cells = new Array<number>(w * GEN_ROWS).fill(0);
   let x0 = 0;
   for (const s of chain) {
     const data = s.data;
-    const n = s.cols.length;
+    const n = s.width;
     for (let i = 0; i < n; i++) for (let y = 0; y < GEN_ROWS; y++) cells[y * w + x0 + i] = data[i * GEN_ROWS + y];
-    x0 += s.cols.length;
+    x0 += s.width;
   }
   return { cells, w };
 }
@@ -214,9 +237,7 @@ export function generateRandomLevel(
     if (starts !== 1 || goals !== 1) continue;
     if (!chain.some((s) => s.special)) {
       const grid = new _Grid(cells, width);
-      const start = _findMarker(grid, 6)!;
-      const goal = _findMarker(grid, 7)!;
-      if (!_goalReached(grid, _simReach(grid, start.x, start.y), goal)) continue;
+      if (!_reachesGoal(grid, _findMarker(grid, 6)!, _findMarker(grid, 7)!)) continue;
     }
     const level = new Level('ZUFALL #' + seedCode(seed), width, GEN_ROWS, cells);
     return new GenResult(level, levelSpecs[chain[0].src]?.main ?? 1, seed, difficulty, length, world, chain);

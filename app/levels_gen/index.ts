@@ -16,5 +16,6 @@ export {
   seedFromCode,
   seedFromMicros,
   seedNow,
+  warmCrossings,
 } from './assemble.ts';
 export type { GenDifficulty, GenLength } from './assemble.ts';

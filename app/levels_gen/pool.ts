@@ -61,8 +61,9 @@ export class GenSeg {
   rank = 0;
   /** cached crossing test; undefined until first needed */
   crossable: boolean | undefined = undefined;
-  /** all cells column after column, 16 per column (the storage behind `cols`) */
+  /** all cells column after column, 16 per column */
   readonly data: Uint16Array;
+  private _cols: Uint16Array[] | undefined;
 
   constructor(
     /** index of the built-in level it was cut from */
@@ -71,8 +72,8 @@ export class GenSeg {
     readonly from: number,
     /** end column (exclusive) */
     readonly to: number,
-    /** one list of 16 block ids (top to bottom) per column: views into `data` */
-    readonly cols: readonly Uint16Array[],
+    /** the cells: column after column (16 per column), or one list of 16 block ids per column */
+    cells: Uint16Array | readonly Uint16Array[],
     readonly leftFloor: number,
     readonly rightFloor: number,
     readonly leftCeil: number,
@@ -81,22 +82,23 @@ export class GenSeg {
     /** holds a block the reachability search does not model */
     readonly special: boolean,
   ) {
-    this.data = columnMajor(cols);
+    this.data = cells instanceof Uint16Array ? cells : columnMajor(cells);
   }
 
   get width(): number {
     return this.to - this.from;
   }
 
+  /** One list of 16 block ids (top to bottom) per column: views into `data`, made on first use. */
+  get cols(): readonly Uint16Array[] {
+    if (!this._cols) this._cols = columnsOf(this.data);
+    return this._cols;
+  }
 }
 
-/** The columns as one column-major array: a view of their storage when they share one, else a copy. */
+/** The columns as one column-major array. */
 function columnMajor(c: readonly Uint16Array[]): Uint16Array {
-  if (c.length === 0) return new Uint16Array(0);
-  const n = c.length * GEN_ROWS;
-  const shared = c.every((col, i) => col.buffer === c[0].buffer && col.byteOffset === c[0].byteOffset + i * GEN_ROWS * 2);
-  if (shared && c[0].byteOffset + n * 2 <= c[0].buffer.byteLength) return new Uint16Array(c[0].buffer, c[0].byteOffset, n);
-  const out = new Uint16Array(n);
+  const out = new Uint16Array(c.length * GEN_ROWS);
   c.forEach((col, i) => out.set(col.subarray(0, GEN_ROWS), i * GEN_ROWS));
   return out;
 }
@@ -349,27 +351,43 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
     const gc = _findTile(level, 7);
 
     const colMajor = new Uint16Array(level.w * GEN_ROWS);
-    for (let x = 0; x < level.w; x++) for (let y = 0; y < GEN_ROWS; y++) colMajor[x * GEN_ROWS + y] = cell(level, x, y);
+    // per column: unmodelled blocks and start or goal markers, as prefix sums
+    const unmodelled = new Int32Array(level.w + 1);
+    const markers = new Int32Array(level.w + 1);
+    for (let x = 0; x < level.w; x++) {
+      let u = 0;
+      let m = 0;
+      for (let y = 0; y < GEN_ROWS; y++) {
+        const id = cell(level, x, y);
+        colMajor[x * GEN_ROWS + y] = id;
+        if (id !== 0 && isUnmodelled(id)) u++;
+        if (id === 6 || id === 7) m++;
+      }
+      unmodelled[x + 1] = unmodelled[x] + u;
+      markers[x + 1] = markers[x] + m;
+    }
 
     const mk = (from: number, to: number): GenSeg => {
       const data = colMajor.slice(from * GEN_ROWS, to * GEN_ROWS);
+      let clearedUnmodelled = 0;
       for (const o of objs.values()) {
         const inside = o.min < to && o.max >= from;
         const outside = o.min < from || o.max >= to;
         if (!inside || !outside) continue;
         for (const key of o.cells) {
           const x = Math.floor(key / GEN_ROWS);
-          if (x >= from && x < to) data[(x - from) * GEN_ROWS + (key % GEN_ROWS)] = 0;
+          if (x < from || x >= to) continue;
+          const i = (x - from) * GEN_ROWS + (key % GEN_ROWS);
+          if (isUnmodelled(data[i])) clearedUnmodelled++;
+          data[i] = 0;
         }
       }
-      let special = false;
-      for (let i = 0; i < data.length && !special; i++) if (data[i] !== 0 && isUnmodelled(data[i])) special = true;
-      const cols = columnsOf(data);
+      const special = unmodelled[to] - unmodelled[from] - clearedUnmodelled > 0;
       return new GenSeg(
         index,
         from,
         to,
-        cols,
+        data,
         info.floors[from],
         info.floors[to - 1],
         info.ceils[from],
@@ -378,17 +396,15 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
         special,
       );
     };
-    const hasMarker = (seg: GenSeg): boolean => {
-      const d = seg.data;
-      return d.includes(6) || d.includes(7);
-    };
+    // start and goal blocks are never decoration, so splitting objects never removes one: a segment holds a
+    // marker exactly when its source columns do
+    const hasMarker = (from: number, to: number): boolean => markers[to] - markers[from] > 0;
 
     for (let i = 0; i < cuts.length; i++) {
       for (let j = i + 1; j < cuts.length; j++) {
         const span = cuts[j] - cuts[i];
         if (span < MIN_MIDDLE || span > MAX_MIDDLE) continue;
-        const seg = mk(cuts[i], cuts[j]);
-        if (!hasMarker(seg)) pool.middles.push(seg);
+        if (!hasMarker(cuts[i], cuts[j])) pool.middles.push(mk(cuts[i], cuts[j]));
       }
     }
     if (sc >= 0) {

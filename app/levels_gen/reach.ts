@@ -25,6 +25,8 @@ export class _Grid {
   readonly kinds: Uint8Array;
   /** 1 where a cell blocks the flight model: solid, ice, slime or slab */
   readonly walls: Uint8Array;
+  /** 1 where a flight has to look closer: walls, clouds, lava and spikes */
+  readonly busy: Uint8Array;
 
   constructor(
     readonly cells: ArrayLike<number> & { indexOf(id: number): number },
@@ -32,10 +34,12 @@ export class _Grid {
   ) {
     this.kinds = new Uint8Array(w * 16);
     this.walls = new Uint8Array(w * 16);
+    this.busy = new Uint8Array(w * 16);
     for (let i = 0; i < w * 16; i++) {
       const k = kindCode(cells[i] ?? 0);
       this.kinds[i] = k;
       this.walls[i] = k === K_SOLID || k === K_ICE || k === K_SLIME || k === K_SLAB ? 1 : 0;
+      this.busy[i] = this.walls[i] === 1 || k === K_CLOUD || k === K_LAVA || k === K_SPIKES ? 1 : 0;
     }
   }
 
@@ -117,6 +121,7 @@ function fly(
   const w = grid.w;
   const walls = grid.walls;
   const kinds = grid.kinds;
+  const busy = grid.busy;
   let t = 0;
   let cut = false;
   for (let step = 0; step < MAX_STEPS; step++) {
@@ -130,6 +135,26 @@ function fly(
     px += vx / 60;
     vy = Math.min(vy + GRAVITY, MAX_FALL);
     const b0 = py + BOX_H;
+
+    // open air: when no cell the box touches before and after this step's fall is a wall, cloud or hazard,
+    // none of the scans below can find anything
+    {
+      const next = py + vy / 60;
+      const c0 = fl(px);
+      const c1 = fl(px + BOX_W - 0.000001);
+      if (c0 >= 0 && c1 < w) {
+        const r0 = Math.max(0, fl(Math.min(py, next)));
+        const r1 = Math.min(15, fl(Math.max(py, next) + BOX_H - 0.000001));
+        let clear = true;
+        for (let r = r0; r <= r1 && clear; r++) for (let c = c0; c <= c1; c++) if (busy[r * w + c] === 1) clear = false;
+        if (clear) {
+          py = next;
+          t += DT;
+          if (py > 17) return false;
+          continue;
+        }
+      }
+    }
 
     // horizontal collision: the first blocking cell of the box, rows from the top, columns from the left
     let c0 = fl(px);
@@ -227,11 +252,14 @@ export function _simReach(grid: _Grid, x0: number, y0: number): Set<number> {
   return search(grid, x0, y0, undefined);
 }
 
+/** A cell the search may stop at: once one is reached, the question asked of the search is answered. */
+export type Target = (x: number, y: number) => boolean;
+
 /**
  * The search from (x0, y0); with a goal it stops as soon as a cell near the goal is reached (the answer of
  * `_goalReached` is then known), so the reached set may be partial.
  */
-function search(grid: _Grid, x0: number, y0: number, goal: Cell | undefined): Set<number> {
+function search(grid: _Grid, x0: number, y0: number, target: Target | undefined): Set<number> {
   const w = grid.w;
   const walls = grid.walls;
   const kinds = grid.kinds;
@@ -255,7 +283,7 @@ function search(grid: _Grid, x0: number, y0: number, goal: Cell | undefined): Se
     if (!reached.has(key)) {
       reached.add(key);
       queue.push(key);
-      if (goal && Math.abs(x - goal.x) <= 1 && Math.abs(y - goal.y) <= 2) found = true;
+      if (target && target(x, y)) found = true;
     }
   };
   const add = (landed: boolean) => {
@@ -319,5 +347,12 @@ export function levelReachable(level: Level): boolean {
 
 /** `_goalReached` of the search from `start`, stopping the search as soon as the answer is known. */
 export function _reachesGoal(grid: _Grid, start: Cell, goal: Cell): boolean {
-  return _goalReached(grid, search(grid, start.x, start.y, goal), goal);
+  return _goalReached(grid, search(grid, start.x, start.y, (x, y) => Math.abs(x - goal.x) <= 1 && Math.abs(y - goal.y) <= 2), goal);
+}
+
+/** Whether the search from `start` reaches a cell for which `target` holds; it stops at the first one. */
+export function _reachesTarget(grid: _Grid, start: Cell, target: Target): boolean {
+  let hit = false;
+  search(grid, start.x, start.y, (x, y) => (target(x, y) ? (hit = true) : false));
+  return hit;
 }

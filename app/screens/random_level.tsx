@@ -14,6 +14,7 @@ import {
   generateRandomLevel,
   lengthLabel,
   seedNow,
+  warmCrossings,
 } from '../levels_gen/index.ts';
 import { nav } from '../platform/navigator.tsx';
 import { delay } from '../platform/ticker.ts';
@@ -55,6 +56,7 @@ interface RandomState {
 export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState> {
   override state: RandomState = { _worlds: undefined, _world: -1, _difficulty: 'mittel', _length: 'mittel', _busy: false };
   private cancel: (() => void)[] = [];
+  private warmCancel: (() => void) | undefined;
   private alive = false;
 
   override componentDidMount(): void {
@@ -66,15 +68,26 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
     // the first call builds every pool; let the loading text show first
     this.cancel.push(
       delay(60, () => {
-        if (this.alive) this.setState({ _worlds: genAvailableWorlds() });
+        if (!this.alive) return;
+        this.setState({ _worlds: genAvailableWorlds() });
+        this.warm();
       }),
     );
+  }
+
+  /** Tests segments for crossing in short slices while the player chooses, so START has less to do. */
+  private warm(): void {
+    this.warmCancel = delay(30, () => {
+      if (!this.alive) return;
+      if (this.state._busy || !warmCrossings(6)) this.warm();
+    });
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.alive = false;
     for (const c of this.cancel) c();
+    this.warmCancel?.();
   }
 
   _chip(label: string, selected: boolean, onTap: () => void, opts: { icon?: number; off?: boolean } = {}) {
