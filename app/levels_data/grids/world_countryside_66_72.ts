@@ -1,4 +1,7 @@
 // Grids of "LÄNDLICH" from "Dorfrand" to "Heuboden" (66 .. 72), by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as dorfrand } from './l66_dorfrand.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [66, { rows: dorfrand, decor: [] }],
+];
