@@ -322,6 +322,30 @@ describe('addresses', () => {
   });
 });
 
+describe('mouse on a desktop', () => {
+  it('clicks through Basic Maps to a locked node's info, into a map and back', async () => {
+    const { page, problems, context } = await openPage(browser, DESKTOP);
+    await button(page, 'SPIEL STARTEN').click();
+    await button(page, 'BASIC MAPS').click();
+    await page.locator('.qv-tile').nth(1).click();
+    await expect.poll(() => img(page, 'BERGE').isVisible()).toBe(true);
+    // every node and the info bar inside the window
+    for (const b of await page.locator('.qv-node').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))) {
+      expect(b.right).toBeLessThanOrEqual(1920);
+      expect(b.bottom).toBeLessThanOrEqual(1080);
+    }
+    await node(page, 2).click();
+    await expect.poll(() => page.getByRole('status', { name: '2. WINDPASS ERST MAP 1 SCHAFFEN' }).isVisible()).toBe(true);
+    await node(page, 1).click();
+    await waitForGame(page);
+    expect(await hash(page)).toBe('#/play/37');
+    await button(page, 'ZURÜCK').click();
+    await expect.poll(() => hash(page)).toBe('#/world/1');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('keyboard on a desktop', () => {
   it('Tab reaches the nodes, Enter starts a map, Escape and Backspace go back', async () => {
     const { page, problems, context } = await openPage(browser, DESKTOP, '/#/world/0');
