@@ -2,8 +2,10 @@
 import type { LevelGrid } from './index.ts';
 import { rows as birkenhain } from './l52_birkenhain.ts';
 import { rows as eichenwald } from './l53_eichenwald.ts';
+import { rows as ackerrain } from './l54_ackerrain.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [52, { rows: birkenhain, decor: [] }],
   [53, { rows: eichenwald, decor: [] }],
+  [54, { rows: ackerrain, decor: [] }],
 ];

@@ -1,8 +1,10 @@
 // Recorded winning scripts of "LÄNDLICH" from "Birkenhain" to "Holzlager" (52 .. 58), by level index.
 import { script as birkenhain } from './l52_birkenhain.ts';
 import { script as eichenwald } from './l53_eichenwald.ts';
+import { script as ackerrain } from './l54_ackerrain.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [52, birkenhain],
   [53, eichenwald],
+  [54, ackerrain],
 ];
