@@ -1,4 +1,4 @@
-// "Verlies": the dungeon under the castle, where spikes hang low and only short hops are safe.
+// "Verlies": the dungeon under the castle, where spikes hang low and a full jump is never safe.
 
 export const rows: readonly string[] = [
   '................SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.................',
@@ -7,10 +7,10 @@ export const rows: readonly string[] = [
   '................SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.......RRRRRRRRRR',
   '................SmmmmSSSSSSSmmSSSSSSSSmmmmmmmmmmmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmSSSSSSmmmmS.......RRRv`RRRRR',
   '................SmmmmSSSSSSSmmSSSSSSSSmmmmmmmmmmmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmbmmSSSSSSmmmmS.......RRRx~RRRRR',
-  '................SmmmmSSSSSSSmmSSSSSSSSmmmmmbmmmmmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmfmmSSSSSSSSSSSSSSmmmmmmmmbmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmSSSSSSmmmmS.......RRRy_RRRRR',
-  '................SmmmmSSSSSSSmmSSSSSSSSmmmmmmmmmYmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmmmmɂɂmmɂɂmmɂɂmmɂɂmmfmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmɂɂɂɂmmmmmS.......RRRRRRRRRR',
-  '................SmmmmmɂɂɂɂɂmmmmɂɂɂɂɂɂmmmmmmmmmjjjjmSSSSSSSSSmSSSSmjjjjmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmS.......RRRRRRRRRR',
-  '.................mmfmmmmmmmmmfmmmmmmmmmmmmmmmmjjjjfmmɂɂɂɂɂmmmmɂɂmmjjjjmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmɂ..ɂɂɂ..ɂɂɂɂɂ..ɂɂɂɂɂɂ..ɂɂɂ..ɂɂmmmmmmmmmmmmmmmmmm........mmmmmmmmmm',
+  '................SmmmmSSSSSSSmmSSSSSSSSmmmmmbmmmmmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmfmmɂɂmmɂɂmmɂɂmmɂɂmmmmmmmmbmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmSSSSSSmmmmS.......RRRy_RRRRR',
+  '................SmmmmSSSSSSSmmSSSSSSSSmmmmmmmmmYmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmɂɂɂɂmmmmmS.......RRRRRRRRRR',
+  '................SmmmmmɂɂɂɂɂmmmmɂɂɂɂɂɂmmmmmmmmmjjjjmSSSSSSSSSmmɂɂmmjjjjmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmɂmmɂɂɂmmɂɂɂɂɂmmɂɂɂɂɂɂmmɂɂɂmmɂɂmmmmmmmmmmmmmmmmmmS.......RRRRRRRRRR',
+  '.................mmfmmmmmmmmmfmmmmmmmmmmmmmmmmjjjjfmmɂɂɂɂɂmmmmmmmmjjjjmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm........mmmmmmmmmm',
   '...............f.mmmmmmmmmmmmmmmmmmmmmmmmmmmmmjjjjmmmmmmmmmmfmmmmmjjjjmmmmmmmmmmSSmmSSmmSSmmSSmmSSmmmmmmmmmmmfmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmmmmmmmmmm........mfmmmmmmfm',
   '...s....o........mmmmmmmmmmmmmmmm^^mmmmmmmmmmmjjjjmmmmmmmmmmmmSSmmjjjjmmmmmmmS^^SS^^SS^^SS^^SS^^SS^Smmmmmmmmmmmmmm^mmmmm^mmmm^mmmmmmmmm^mmmmmmmmmmmmmmSSmmmmmm........mmmmgmmmmm',
   'UUUUUUUUUUUUUUUUSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSȲȲȲȲȲȲȲSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSȲȲȲSSSSSSSSSSSSSSSSSSSSSSSSSSSSUUUUUUUUUUUUUUUUU',
