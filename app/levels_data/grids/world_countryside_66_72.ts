@@ -1,7 +1,9 @@
 // Grids of "LÄNDLICH" from "Dorfrand" to "Heuboden" (66 .. 72), by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as dorfrand } from './l66_dorfrand.ts';
+import { rows as stoppelfeld } from './l67_stoppelfeld.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [66, { rows: dorfrand, decor: [] }],
+  [67, { rows: stoppelfeld, decor: [] }],
 ];
