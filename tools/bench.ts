@@ -2,6 +2,7 @@
 import { benchGameSession } from '../app/game_screen/index.ts';
 import { benchCodec } from './bench_codec.ts';
 import { benchBrowser } from './bench_browser.ts';
+import { benchRandom } from './bench_random.ts';
 
 benchCodec();
 
@@ -9,5 +10,7 @@ const sim = benchGameSession();
 console.log('game simulation (simulated seconds per real second)');
 console.log(`  level 9 "Erdpfad", recorded winning run: ${sim.level9.toFixed(0)} x real time`);
 console.log(`  200 x 40 stress level, every trap and spawn block: ${sim.stress.toFixed(0)} x real time (${sim.stressDeaths} deaths)`);
+
+benchRandom();
 
 await benchBrowser();

@@ -29,6 +29,11 @@ function codes(): Uint8Array {
   return _codes;
 }
 
+/** Kind code by block id, for loops that look up many cells (ids past its end have no kind). */
+export function kindTable(): Uint8Array {
+  return codes();
+}
+
 /** The kind code of a block id (NONE for 0, unknown and out-of-range ids). */
 export function kindCode(id: number): number {
   const t = codes();

@@ -15,6 +15,7 @@ import {
   NONE,
   isGroundCode,
   kindCode,
+  kindTable,
 } from './kinds.ts';
 
 /** Every generator level is this many rows high. */
@@ -128,8 +129,13 @@ export function _ground(id: number): boolean {
 
 /** The kind codes of a level's cells, row-major. */
 export function kindsOf(level: Level): Uint8Array {
-  const kinds = new Uint8Array(level.cells.length);
-  for (let i = 0; i < kinds.length; i++) kinds[i] = kindCode(level.cells[i]);
+  const table = kindTable();
+  const cells = level.cells;
+  const kinds = new Uint8Array(cells.length);
+  for (let i = 0; i < kinds.length; i++) {
+    const id = cells[i];
+    kinds[i] = id > 0 && id < table.length ? table[id] : NONE;
+  }
   return kinds;
 }
 
@@ -181,17 +187,21 @@ export function _bandRows(level: Level): Set<number> {
  * 8-neighbourhood. Maps each member cell (column x 16 + row) to its object number, numbered in scan order
  * (columns from the left, rows from the top).
  */
-export function _components(level: Level, bandRows: ReadonlySet<number>): Map<number, number> {
+export function _components(
+  level: Level,
+  bandRows: ReadonlySet<number>,
+  kinds: Uint8Array = kindsOf(level),
+  floors?: ArrayLike<number>,
+): Map<number, number> {
   const w = level.w;
   // member flags, column-major like the keys
   const member = new Uint8Array(w * GEN_ROWS);
-  const kinds = kindsOf(level);
   for (let y = 0; y < GEN_ROWS; y++) {
     if (bandRows.has(y)) continue;
     for (let x = 0; x < w; x++) if (kinds[x + y * w] === K_DECO) member[x * GEN_ROWS + y] = 1;
   }
   for (let x = 0; x < w; x++) {
-    const floor = _floor(level, x, kinds);
+    const floor = floors ? floors[x] : _floor(level, x, kinds);
     if (floor >= 0) for (let y = floor; y < GEN_ROWS; y++) member[x * GEN_ROWS + y] = 0;
   }
   const out = new Map<number, number>();
@@ -232,14 +242,24 @@ export interface ColumnInfo {
   readonly clean: Uint8Array;
 }
 
-export function _columnInfo(level: Level): ColumnInfo {
+export function _columnInfo(level: Level, kinds: Uint8Array = kindsOf(level)): ColumnInfo {
   const floors = new Int8Array(level.w);
   const ceils = new Int8Array(level.w);
   const clean = new Uint8Array(level.w);
-  const kinds = kindsOf(level);
-  for (let x = 0; x < level.w; x++) {
-    const floor = _floor(level, x, kinds);
-    const ceil = _ceil(level, x, kinds);
+  const w = level.w;
+  for (let x = 0; x < w; x++) {
+    // the same as _floor and _ceil, on the kinds at hand
+    let floor = -1;
+    if (isGroundCode(kinds[x + 15 * w])) {
+      floor = 15;
+      while (floor > 0 && isGroundCode(kinds[x + (floor - 1) * w])) floor--;
+    }
+    let ceil = -1;
+    if (floor >= 0 && isGroundCode(kinds[x])) {
+      let y = 0;
+      while (y + 1 < GEN_ROWS && isGroundCode(kinds[x + (y + 1) * w])) y++;
+      if (y < floor - 1) ceil = y;
+    }
     floors[x] = floor;
     ceils[x] = ceil;
     let ok = 1;
@@ -289,12 +309,12 @@ export function _levelCuts(level: Level, info: ColumnInfo = _columnInfo(level)):
 }
 
 /** Hazard weight of one column: 1.5 for a pit, then per cell the kind's and the block's weight. */
-function columnWeight(level: Level, x: number, floor: number): number {
+function columnWeight(level: Level, x: number, floor: number, kinds: Uint8Array): number {
   let sum = floor < 0 ? 1.5 : 0;
   for (let y = 0; y < GEN_ROWS; y++) {
-    const id = cell(level, x, y);
+    const id = level.cells[x + y * level.w];
     if (id === 0) continue;
-    const k = kindCode(id);
+    const k = kinds[x + y * level.w];
     if (k === K_SPIKES) sum += 1;
     else if (k === K_LAVA) sum += 3;
     else if (k === K_WATER) sum += 1;
@@ -307,15 +327,30 @@ function columnWeight(level: Level, x: number, floor: number): number {
 export function _segScore(level: Level, from: number, to: number): number {
   let sum = 0;
   const kinds = kindsOf(level);
-  for (let x = from; x < to; x++) sum += columnWeight(level, x, _floor(level, x, kinds));
+  for (let x = from; x < to; x++) sum += columnWeight(level, x, _floor(level, x, kinds), kinds);
   return (sum / Math.max(1, to - from)) * 10;
 }
 
 /** Whether a block makes a segment `special`: the reachability search does not model it. */
 export function isUnmodelled(id: number): boolean {
-  if (id === 0) return false;
-  const k = kindCode(id);
-  return k === K_SPRING || k === K_WATER || k === K_VINE || k === K_SLIME || UNMODELLED_IDS.has(id);
+  const t = unmodelledTable();
+  return id > 0 && id < t.length && t[id] === 1;
+}
+
+let _unmodelled: Uint8Array | undefined;
+
+/** 1 by block id where `isUnmodelled` holds. */
+function unmodelledTable(): Uint8Array {
+  if (!_unmodelled) {
+    const kinds = kindTable();
+    const t = new Uint8Array(kinds.length);
+    for (let id = 1; id < t.length; id++) {
+      const k = kinds[id];
+      if (k === K_SPRING || k === K_WATER || k === K_VINE || k === K_SLIME || UNMODELLED_IDS.has(id)) t[id] = 1;
+    }
+    _unmodelled = t;
+  }
+  return _unmodelled;
 }
 
 /** One source level for a pool: its built-in index and its document. */
@@ -329,7 +364,9 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
   const pool = new GenPool();
   for (const { index, level } of sources) {
     if (!level || level.h !== GEN_ROWS) continue;
-    const objects = _components(level, _bandRows(level));
+    const kinds = kindsOf(level);
+    const info = _columnInfo(level, kinds);
+    const objects = _components(level, _bandRows(level), kinds, info.floors);
     // each object's member cells and column range, for finding objects split by a segment
     const objs = new Map<number, { cells: number[]; min: number; max: number }>();
     for (const [key, id] of objects) {
@@ -342,11 +379,10 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
         o.max = Math.max(o.max, x);
       }
     }
-    const info = _columnInfo(level);
     const cuts = _levelCuts(level, info);
     // prefix sums of the column weights: a segment's score is a difference of two
     const weights = new Float64Array(level.w + 1);
-    for (let x = 0; x < level.w; x++) weights[x + 1] = weights[x] + columnWeight(level, x, info.floors[x]);
+    for (let x = 0; x < level.w; x++) weights[x + 1] = weights[x] + columnWeight(level, x, info.floors[x], kinds);
     const sc = _findTile(level, 6);
     const gc = _findTile(level, 7);
 
@@ -354,13 +390,15 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
     // per column: unmodelled blocks and start or goal markers, as prefix sums
     const unmodelled = new Int32Array(level.w + 1);
     const markers = new Int32Array(level.w + 1);
+    const um = unmodelledTable();
+    const cells = level.cells;
     for (let x = 0; x < level.w; x++) {
       let u = 0;
       let m = 0;
       for (let y = 0; y < GEN_ROWS; y++) {
-        const id = cell(level, x, y);
+        const id = cells[x + y * level.w];
         colMajor[x * GEN_ROWS + y] = id;
-        if (id !== 0 && isUnmodelled(id)) u++;
+        if (id > 0 && id < um.length && um[id] === 1) u++;
         if (id === 6 || id === 7) m++;
       }
       unmodelled[x + 1] = unmodelled[x] + u;
