@@ -323,7 +323,7 @@ describe('addresses', () => {
 });
 
 describe('mouse on a desktop', () => {
-  it('clicks through Basic Maps to a locked node's info, into a map and back', async () => {
+  it('clicks through Basic Maps to a locked node and its info, into a map and back', async () => {
     const { page, problems, context } = await openPage(browser, DESKTOP);
     await button(page, 'SPIEL STARTEN').click();
     await button(page, 'BASIC MAPS').click();
