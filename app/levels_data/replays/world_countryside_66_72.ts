@@ -1,8 +1,10 @@
 // Recorded winning scripts of "LÄNDLICH" from "Dorfrand" to "Heuboden" (66 .. 72), by level index.
 import { script as dorfrand } from './l66_dorfrand.ts';
 import { script as stoppelfeld } from './l67_stoppelfeld.ts';
+import { script as obststand } from './l68_obststand.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [66, dorfrand],
   [67, stoppelfeld],
+  [68, obststand],
 ];
