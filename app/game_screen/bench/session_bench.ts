@@ -8,7 +8,8 @@ import { Level } from '../../level.ts';
 import { basicLevel } from '../../levels_data/index.ts';
 import { silentHost } from '../sim/host.ts';
 import { parseScript, replay } from '../sim/replay.ts';
-import { recordedWins } from '../../levels_data/replays/index.ts';
+// only the one recorded run the benchmark replays, so loading the game never loads every level's script
+import { script as erdpfadWin } from '../../levels_data/replays/l09_erdpfad.ts';
 import { GameSession } from '../sim/session.ts';
 
 export interface GameBenchResult {
@@ -72,7 +73,7 @@ function now(): number {
 /** Replays the recorded win of level 9 until about `minMs` of real time have passed. */
 function benchLevel9(minMs: number): number {
   const level = basicLevel(9);
-  const script = parseScript(recordedWins.get(9) ?? '');
+  const script = parseScript(erdpfadWin);
   if (!level || !script) return 0;
   let simulated = 0;
   const start = now();
