@@ -1,8 +1,8 @@
 // "Burgmauern": over the walls of a castle, its drawbridge, wall walk, towers and a spiked ditch.
 
 export const rows: readonly string[] = [
-  '......................./.......................................dddd..............................................ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ............................................ddddddddd.......',
-  '....................ɍ.ɍ.ɍ.ɍ...................................dddddd.............................................RRRRRRRRRRRRRRRRRRRR.........................................ddddddddddddd.....',
+  '....................ddddddd....................................dddd..............................................ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ............................................ddddddddd.......',
+  '...................ddddddddd..................................dddddd.............................................RRRRRRRRRRRRRRRRRRRR.........................................ddddddddddddd.....',
   '....................RRRRRRR..................................dddddddd............................................RmmmmmmmmmmmmmmmmmmR........................................ddddddddddddddd....',
   '....................RRv`RRR.................................dddddddddd...........................................RmmmmmmmmmmmmmmmmmmR.........................................RmmmmmmmmmmmR.....',
   '....................RRx~RRR..................................RRRRRRRR............................................Rmmmv`mmmmmmv`mmmmmR.........................................Rmmmmv`mmmmmR.....',
@@ -10,9 +10,9 @@ export const rows: readonly string[] = [
   '....................RRRRRRR..................................RRRx~RRR............................................Rmmmy_mmmmmmy_mmmmmR.........................................Rmmmmy_mmmmmR.....',
   '....................RRRRRRR..................................RRRy_RRR...................ɍ.ɍ....f.....ɍ.ɍ.........RmmmmmmmmmmmmmmmmmmR.........................................mmmfmmmmmfmmR.....',
   '....................RRRRRRR.............f.......f............RRRRRRRR...................RRRRəəəəəəəəRRRR.........RmmmmmmmmmmmmmmmmmmR.........................................mmmmmmgmmmmmR.....',
-  '....................mmmmmmm.........ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ........mmmmmmmm........ɍɍ........URRRR........RRRR.........mmmmmmmmmmmmmmmmmmmm.........................................RRRRRRRRRRRRR.....',
-  '....................fmmmmmf.........RRRRRRR..RRRRRRRR........mfmmmmfm........RR.......UURRRR........RRRRU........m.......UUU........m...............RR..RR..................UURRRRRRRRRRRRR.....',
-  '..s...o....k.k......mmmmmmm...o....URRRRRRR..RRRRRRRRU.......mmmmmmmm...RR...RR.......UURRRR........RRRRUU.......m..UUU..UUU..UUU...m.........RR.^^.RR^^RR..^.............UUUURRRRRRRRRRRRR./...',
+  '....................mmmmmmm.........ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ........mmmmmmmm....ddd...........URRRR........RRRR.........mmmmmmmmmmmmmmmmmmmm.........................................RRRRRRRRRRRRR.....',
+  '....................fmmmmmf.........RRRRRRR..RRRRRRRR........mfmmmmfm..ddddddd........UURRRR........RRRRU........m.......UUU........m...............RR..RR..................UURRRRRRRRRRRRR.....',
+  '..s...o....k.k......mmmmmmm...o....URRRRRRR..RRRRRRRRU.......mmmmmmmm..RwRRRwR........UURRRR........RRRRUU.......m..UUU..UUU..UUU...m.........RR.^^.RR^^RR..^.............UUUURRRRRRRRRRRRR./...',
   'GGGGGGGGGGGGGGRəəəəəRUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU........UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
   'GGGGGGGGGGGGGGRAAAAARUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU^^^^^^^^UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
   'EEEEEEEEEEEEEESAAAAASSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
