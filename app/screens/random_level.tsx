@@ -107,7 +107,7 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
           }
         }}
       >
-        <PixelFrame color={c.fill} px={3} padding={{ l: 4, r: 4, t: 3, b: 3 }}>
+        <PixelFrame color={c.fill} px={3} padding={{ l: 4, r: 4, t: 2, b: 2 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: '22px' }}>
             {opts.icon !== undefined && <BlockIcon block={opts.icon} size={22} />}
             <PixelText text={label} scale={2} color={c.label} />
@@ -137,7 +137,7 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
   override render() {
     const { _worlds: avail, _world, _difficulty, _length, _busy } = this.state;
     const heading = (text: string) => (
-      <div role="heading" aria-label={text} style={{ display: 'flex', width: '100%', margin: '10px 0 6px' }}>
+      <div role="heading" aria-label={text} style={{ display: 'flex', width: '100%', margin: '6px 0 3px' }}>
         <Fit text={text} scale={2} color={MUTED} align="left" />
       </div>
     );
@@ -152,7 +152,7 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
           </div>
         ) : (
           <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '980px', margin: '0 auto', padding: '0 12px 14px', boxSizing: 'border-box' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '980px', margin: '0 auto', padding: '0 12px 8px', boxSizing: 'border-box' }}>
               {heading('WELT')}
               {row([
                 <span key="any">{this._chip('ZUFALL', _world === -1, () => this.setState({ _world: -1 }))}</span>,
@@ -165,18 +165,25 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
                   );
                 }),
               ])}
-              {heading('SCHWIERIGKEIT')}
-              {row(
-                genDifficulties.map((d) => (
-                  <span key={d}>{this._chip(difficultyLabel[d], _difficulty === d, () => this.setState({ _difficulty: d }))}</span>
-                )),
-              )}
-              {heading('LÄNGE')}
-              {row(genLengths.map((l) => <span key={l}>{this._chip(lengthLabel[l], _length === l, () => this.setState({ _length: l }))}</span>))}
-              <div role="note" aria-label={LENGTH_NOTE} style={{ margin: '8px 0 4px' }}>
+              {/* difficulty and length side by side where the width allows */}
+              <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: '32px', width: '100%' }}>
+                <div style={{ display: 'flex', flexDirection: 'column', flex: '0 1 auto', minWidth: 0 }}>
+                  {heading('SCHWIERIGKEIT')}
+                  {row(
+                    genDifficulties.map((d) => (
+                      <span key={d}>{this._chip(difficultyLabel[d], _difficulty === d, () => this.setState({ _difficulty: d }))}</span>
+                    )),
+                  )}
+                </div>
+                <div style={{ display: 'flex', flexDirection: 'column', flex: '0 1 auto', minWidth: 0 }}>
+                  {heading('LÄNGE')}
+                  {row(genLengths.map((l) => <span key={l}>{this._chip(lengthLabel[l], _length === l, () => this.setState({ _length: l }))}</span>))}
+                </div>
+              </div>
+              <div role="note" aria-label={LENGTH_NOTE} style={{ margin: '5px 0 0' }}>
                 <PixelText text={LENGTH_NOTE} scale={2} color={MUTED} />
               </div>
-              <div style={{ display: 'flex', justifyContent: 'center', width: '100%', marginTop: '12px' }}>
+              <div style={{ display: 'flex', justifyContent: 'center', width: '100%', marginTop: '6px' }}>
                 <PixelButton
                   label={_busy ? BUSY_TEXT : 'START'}
                   icon="play"
