@@ -4,10 +4,12 @@ import { rows as birkenhain } from './l52_birkenhain.ts';
 import { rows as eichenwald } from './l53_eichenwald.ts';
 import { rows as ackerrain } from './l54_ackerrain.ts';
 import { rows as hofmauer } from './l55_hofmauer.ts';
+import { rows as bohlenweg } from './l56_bohlenweg.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [52, { rows: birkenhain, decor: [] }],
   [53, { rows: eichenwald, decor: [] }],
   [54, { rows: ackerrain, decor: [] }],
   [55, { rows: hofmauer, decor: [] }],
+  [56, { rows: bohlenweg, decor: [] }],
 ];

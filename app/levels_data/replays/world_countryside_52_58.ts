@@ -3,10 +3,12 @@ import { script as birkenhain } from './l52_birkenhain.ts';
 import { script as eichenwald } from './l53_eichenwald.ts';
 import { script as ackerrain } from './l54_ackerrain.ts';
 import { script as hofmauer } from './l55_hofmauer.ts';
+import { script as bohlenweg } from './l56_bohlenweg.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [52, birkenhain],
   [53, eichenwald],
   [54, ackerrain],
   [55, hofmauer],
+  [56, bohlenweg],
 ];
