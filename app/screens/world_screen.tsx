@@ -4,13 +4,14 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { GameScreen } from '../game_screen/index.ts';
 import { type WorldSpec, basicLevel, levelSpecs } from '../levels_data/index.ts';
 import { nav } from '../platform/navigator.tsx';
-import { FillCanvas, useElementSize } from '../pixel/canvas.tsx';
+import { FillCanvas, PixelCanvas, useElementSize } from '../pixel/canvas.tsx';
 import { kit } from '../pixel/draw.ts';
-import { BlockIcon, Fit, PixelDisc, PixelFrame, PixelIcon, PixelPage, PixelText } from '../pixel/widgets.tsx';
+import { BlockIcon, Fit, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
 import { devicePixelRatio } from '../sprites/index.ts';
 import { css } from '../sprites/raster.ts';
 import { Storage } from '../storage.ts';
 import { routeHash } from './routes.ts';
+import { paintNode } from './node_paint.ts';
 import { MenuPage, tapHandlers } from './screen_kit.tsx';
 import { _ThemeBackdropPainter } from './theme_backdrop.ts';
 import {
@@ -21,7 +22,6 @@ import {
   isOpen,
   mapLayout,
   nodeLook,
-  nodeNumberScale,
   pathSegments,
   pathStyle,
   selectedInfo,
@@ -104,7 +104,6 @@ const STATE_WORD: Readonly<Record<NodeState, string>> = { completed: 'GESCHAFFT'
 function _buildNode(p: NodeProps) {
   const look = nodeLook(p.state, p.selected);
   const s = p.size;
-  const scale = nodeNumberScale(s);
   const label = `MAP ${p.pos + 1} ${p.drawn ? STATE_WORD[p.state] : NOT_THERE_YET}`;
   return (
     <button
@@ -120,14 +119,12 @@ function _buildNode(p: NodeProps) {
         if ((e.currentTarget as HTMLElement).matches(':focus-visible')) p.onFocus(p.pos);
       }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <PixelDisc size={s} fill={look.fill} rim={look.rim} lit={p.selected} />
-      </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '1px', pointerEvents: 'none' }}>
-        <PixelText text={String(p.pos + 1)} scale={scale} color={p.drawn ? look.number : 0xff5a5d6b} shadow={0xff000000} />
-        {p.state === 'completed' && <PixelIcon icon="check" size={10} color={0xff3ddc84} />}
-        {!p.drawn && <PixelText text="BALD" scale={1} color={kit.muted} />}
-      </div>
+      <PixelCanvas
+        width={s}
+        height={s}
+        deps={[look.fill, look.rim, look.number, p.selected, p.pos, p.state, p.drawn]}
+        paint={(ctx) => paintNode(ctx, s, { look, lit: p.selected, number: p.pos + 1, completed: p.state === 'completed', drawn: p.drawn }, devicePixelRatio())}
+      />
     </button>
   );
 }

@@ -6,11 +6,10 @@ import { _img, drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/spri
 import { SnapCtx } from '../../app/pixel/canvas.tsx';
 import { benchLevel, benchPainterFrame, stats } from '../../app/game_screen/index.ts';
 import { worlds } from '../../app/levels_data/index.ts';
-import { paintDisc } from '../../app/pixel/draw.ts';
-import { drawPixelText, pixelTextWidth } from '../../app/pixel/font.ts';
+import { paintNode } from '../../app/screens/node_paint.ts';
 import { _ThemeBackdropPainter } from '../../app/screens/theme_backdrop.ts';
 import { _LevelPathPainter } from '../../app/screens/world_screen.tsx';
-import { isOpen, mapLayout, nodeLook, nodeNumberScale } from '../../app/screens/world_layout.ts';
+import { isOpen, mapLayout, nodeLook } from '../../app/screens/world_layout.ts';
 
 function canvas(w: number, h: number, dpr: number): CanvasRenderingContext2D {
   const c = document.getElementById('c') as HTMLCanvasElement;
@@ -108,15 +107,11 @@ const benches = {
       path.paint(ctx);
       for (let i = 0; i < n; i++) {
         const p = layout.positions.get(i)!;
-        const look = nodeLook(done(i) ? 'completed' : isOpen(i, done) ? 'open' : 'locked', i === f % n);
-        const x = Math.round(p.x - s / 2);
-        const y = Math.round(p.y - s / 2);
-        ctx.setTransform(ratio, 0, 0, ratio, x * ratio, y * ratio);
-        paintDisc(snap, s, s, look.fill, look.rim, i === f % n);
-        const scale = nodeNumberScale(s);
-        const label = String(i + 1);
-        ctx.setTransform(ratio, 0, 0, ratio, (x + (s - pixelTextWidth(label, scale)) / 2) * ratio, (y + (s - 9 * scale) / 2) * ratio);
-        drawPixelText(snap, label, look.number, 0xff000000, scale);
+        const state = done(i) ? 'completed' : isOpen(i, done) ? 'open' : 'locked';
+        const lit = i === f % n;
+        // each node on whole physical pixels, as its own canvas sits in the page
+        ctx.setTransform(ratio, 0, 0, ratio, Math.round((p.x - s / 2) * ratio), Math.round((p.y - s / 2) * ratio));
+        paintNode(snap, s, { look: nodeLook(state, lit), lit, number: i + 1, completed: state === 'completed', drawn: true }, ratio);
       }
       flush(ctx);
       samples.push(performance.now() - t0);
