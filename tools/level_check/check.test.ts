@@ -2,7 +2,8 @@
 // The recorded runs themselves are replayed by app/game_screen/sim/replay.test.ts; here their presence counts.
 import { describe, expect, it } from 'vitest';
 import { LevelSpec, levelSpecs, worlds } from '../../app/levels_data/index.ts';
-import { checkLevel, checkSpec, checkWorld, formatLevel, formatWorld, selectLevels } from './check.ts';
+import { Level } from '../../app/level.ts';
+import { checkLevel, checkSpec, checkWorld, comesAlive, formatLevel, formatWorld, selectLevels, unmodelledBlocks } from './check.ts';
 
 /** A 16-row grid: open air, the given rows 10-12 above three rows of earth. */
 function rows(r10: string, r11: string, r12: string): string[] {
@@ -28,6 +29,23 @@ describe('built-in levels', () => {
 });
 
 describe('the check itself', () => {
+  it.each([
+    [405, true], // camel: stood on, moves
+    [340, true], // cow
+    [435, true], // wasp nest
+    [3, false], // stone
+    [5, false], // spikes
+    [10, false], // lava
+    [44, false], // a flower
+  ])('knows whether block %i comes alive in a running level: %s', (id, alive) => {
+    expect(comesAlive(id)).toBe(alive);
+  });
+
+  it('leaves the reachability search out where creatures or special blocks are part of the way', () => {
+    const level = new Level('Probe', 4, 2, [405, 3, 14, 44, 3, 3, 3, 3]);
+    expect(unmodelledBlocks(level)).toEqual([14, 405]);
+  });
+
   it('passes a sound level and replays its recorded run', () => {
     const spec = new LevelSpec('Probe', 1, rows('....................', '....................', '.s.......k.......g..'), [44], false, [], 20);
     const r = checkSpec(spec, 9, 0, 'qvr1 +R 240');

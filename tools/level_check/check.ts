@@ -4,7 +4,7 @@
 // search models, a search from start to goal. Per world: the segment pool's counts.
 //
 // Pure functions returning reports; tools/level_check.ts prints them, check.test.ts asserts them.
-import { replay } from '../../app/game_screen/index.ts';
+import { GameSession, replay, silentHost } from '../../app/game_screen/index.ts';
 import { Level } from '../../app/level.ts';
 import { type LevelSpec, _parse, gridCharMap, levelSpecs, plannedDecorCount, worldOf, worlds } from '../../app/levels_data/index.ts';
 import { recordedWins } from '../../app/levels_data/replays/index.ts';
@@ -72,9 +72,36 @@ function count(cells: readonly number[], id: number): number {
   return n;
 }
 
-/** The distinct blocks of a level that the reachability search does not model, ascending. */
+const livesCache = new Map<number, boolean>();
+
+/**
+ * Whether a block comes alive in a running level (a creature, vehicle, trap or anything else the level reset turns
+ * into a moving thing): found out by resetting a session on a tiny level holding only that block.
+ */
+export function comesAlive(id: number): boolean {
+  let alive = livesCache.get(id);
+  if (alive !== undefined) return alive;
+  const count = (lv: Level) => {
+    const s = new GameSession(lv, {}, silentHost) as unknown as Record<string, unknown>;
+    let n = 0;
+    for (const v of Object.values(s)) {
+      if (Array.isArray(v)) n += v.length;
+      else if (v instanceof Map || v instanceof Set) n += v.size;
+    }
+    return n;
+  };
+  const cells = (b: number) => [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, b, 0, 3, 3, 3, 3, 3, 3, 3, 3];
+  alive = count(new Level('probe', 5, 4, cells(id))) > count(new Level('probe', 5, 4, cells(0)));
+  livesCache.set(id, alive);
+  return alive;
+}
+
+/**
+ * The distinct blocks of a level that the reachability search does not model, ascending: the generator's list of
+ * special blocks, and everything that comes alive (creatures to stand on, traps that move).
+ */
 export function unmodelledBlocks(level: Level): number[] {
-  return [...new Set(level.cells.filter(isUnmodelled))].sort((a, b) => a - b);
+  return [...new Set(level.cells.filter((id) => id !== 0 && (isUnmodelled(id) || comesAlive(id))))].sort((a, b) => a - b);
 }
 
 /** Checks built-in level `index`. */
