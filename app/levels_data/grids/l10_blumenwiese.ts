@@ -12,7 +12,7 @@ export const rows: readonly string[] = [
   '...........................................................................ǹǺǻ............................................................................................',
   '....................................ǷǸ.ǲ.kǱ................................ǼǽǾ....................................ĀĀĀĀǲ...................................................',
   '...................................GGGGGGGGG...............................ǿȀȁ................................ĀĀĀĀGGGGG.....Ƿ.Ǹ...........................................',
-  '..s.k.Ǳ..ǳ.Ǵ..ĀĀĀĀĀĀǲĀĀĀĀĀĀĀ.ǵ.Ƕ.GGEEEEEEEEEGG..ĀĀĀĀĀĀĀɄɄĀĀĀĀ......ɄɄɄ.ǳ.Ǵ..Ȃ..ĀĀĀĀĀĀĀĀ...........ĀĀĀĀĀĀĀ.ǵ.Ƕ.GGGGEEEEE....GGGGG.ĀĀĀĀĀĀĀ.........kǱ.ǳ.ǲ.ĀĀĀĀĀĀĀ.Ǵǵ...g....',
+  '..s.k.Ǳ..ǳ.Ǵ..ĀĀĀĀĀĀǲĀĀĀĀĀĀĀ.ǵ.Ƕ.GGEEEEEEEEEGG..ĀĀĀĀĀĀĀɄɄĀĀĀĀ......ɄɄ..ǳ.Ǵ..Ȃ..ĀĀĀĀĀĀĀĀ...........ĀĀĀĀĀĀĀ.ǵ.Ƕ.GGGGEEEEE....GGGGG.ĀĀĀĀĀĀĀ.........kǱ.ǳ.ǲ.ĀĀĀĀĀĀĀ.Ǵǵ...g....',
   'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGEEEEEEEEEEEEEGGGGGGGGGGGGGGGχχχχχχGGGGGGGGGGGGGGGGGGGGSSSAA3AASSSGGGGGGGGGGGGEEEEEEEEE....EEEEEGGGGGGGGχχχχ....GGGGGGGGGGGGGGGGGGGGGGGGGG',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAAAAEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEE',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAAAAEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEE',
