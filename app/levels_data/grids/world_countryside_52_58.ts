@@ -5,6 +5,7 @@ import { rows as eichenwald } from './l53_eichenwald.ts';
 import { rows as ackerrain } from './l54_ackerrain.ts';
 import { rows as hofmauer } from './l55_hofmauer.ts';
 import { rows as bohlenweg } from './l56_bohlenweg.ts';
+import { rows as floesserbach } from './l57_floesserbach.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [52, { rows: birkenhain, decor: [] }],
@@ -12,4 +13,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [54, { rows: ackerrain, decor: [] }],
   [55, { rows: hofmauer, decor: [] }],
   [56, { rows: bohlenweg, decor: [] }],
+  [57, { rows: floesserbach, decor: [] }],
 ];

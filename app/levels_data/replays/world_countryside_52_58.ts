@@ -4,6 +4,7 @@ import { script as eichenwald } from './l53_eichenwald.ts';
 import { script as ackerrain } from './l54_ackerrain.ts';
 import { script as hofmauer } from './l55_hofmauer.ts';
 import { script as bohlenweg } from './l56_bohlenweg.ts';
+import { script as floesserbach } from './l57_floesserbach.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [52, birkenhain],
@@ -11,4 +12,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [54, ackerrain],
   [55, hofmauer],
   [56, bohlenweg],
+  [57, floesserbach],
 ];
