@@ -12,7 +12,7 @@ export const rows: readonly string[] = [
   '.............................ǬǬǬǬǬǬ.....................................ǬǬǬǬǬǬǬǬ..............................................ǫǫǫǫǫ....ǬǬǬ....................................................',
   '.............................ǫǫǫǫǫǫ.....................................ǫǫǫǫǫǫǫǫ.......................................ǬǬǬǬǬǬφφφφφφ....ǫǫǫ.Ʉ..................................................',
   '.........ǬǬǬǬǬǬ....ǬǬǬǬǬ....φφφφφφφφ.......ǬǬǬǬǬ.........ǬǬǬǬǬǬ..ЄЄ....φφφφφφφφφφ....ǬǬǬǬǬǬǬ........ǬǬǬǬǬ........ǬǬǬǬǬǬǫǫǫǫǫǫEEEEEE...φφφφφφφ......ǬǬǬǬǬǬǬ.....ǬǬǬǬ.....ǬǬǬǬǬ.................',
-  '..s......ǫǫǫǫǫǫ....ǫǫǫǫǫ.Є..EEEEEEEE..ǯ....ǫǫǫǫǫ..ɄɄ.k...ǫǫǫǫǫǫ.ЄЄЄ....EEEEEEEEEEGG..ǫǫǫǫǫǫǫ........ǫǫǫǫǫ.ɄɄɄ....ǫǫǫǫǫǫφφφφφφEEEEEE...EEEEEEE..Ƀǰ.Ƀǫǫǫǫǫǫǫ..Ʉ..ǫǫǫǫ.....ǫǫǫǫǫ............g....',
+  '..s......ǫǫǫǫǫǫ....ǫǫǫǫǫ.Є..EEEEEEEE..ǯ....ǫǫǫǫǫ..ɄɄ.k...ǫǫǫǫǫǫ.ЄЄЄ....EEEEEEEEEEGG..ǫǫǫǫǫǫǫ........ǫǫǫǫǫ.ɄɄ.....ǫǫǫǫǫǫφφφφφφEEEEEE...EEEEEEE..Ƀǰ.Ƀǫǫǫǫǫǫǫ..Ʉ..ǫǫǫǫ.....ǫǫǫǫǫ............g....',
   'GGGGGGGφφφφφφφφφAAAφφφφφφφφφEEEEEEEEφφφφφφφφφφφφGGGGGGGGφφφφφφφφGGG....EEEEEEEEEEEEφφφφφφφφφφAAAЄAAAφφφφφφφφφφφφφφφφφφφEEEEEEEEEEEE...EEEEEEEGGGGGGφφφφφφφφφφφφφφφφ....φφφφφφφφφφGGGGGGGGGGGGG',
   'EEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEAAAЄAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEE',
   'EEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEAAAЄAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEE',
