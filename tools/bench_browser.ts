@@ -147,7 +147,7 @@ async function benchWorldMap(browser: Awaited<ReturnType<typeof launch>>, appUrl
     )) as Record<string, number>;
     await page.close();
     console.log(
-      `  ${screen.name}: full repaint of the ${area.w.toFixed(0)} x ${area.h.toFixed(0)} map (backdrop, path, nodes): median ${f.median.toFixed(2)} ms, backdrop alone ${f.backdrop.toFixed(2)} ms (${(f.median / BUDGET).toFixed(3)} of budget), p95 ${f.p95.toFixed(2)} ms (${(f.p95 / BUDGET).toFixed(3)})`,
+      `  ${screen.name}: full repaint of the ${area.w.toFixed(0)} x ${area.h.toFixed(0)} map (backdrop, path, nodes): median ${f.median.toFixed(2)} ms (${(f.median / BUDGET).toFixed(3)} of budget), p95 ${f.p95.toFixed(2)} ms (${(f.p95 / BUDGET).toFixed(3)}); the backdrop alone ${f.backdrop.toFixed(2)} ms`,
     );
   }
 }
