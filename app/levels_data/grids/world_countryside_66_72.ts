@@ -3,9 +3,11 @@ import type { LevelGrid } from './index.ts';
 import { rows as dorfrand } from './l66_dorfrand.ts';
 import { rows as stoppelfeld } from './l67_stoppelfeld.ts';
 import { rows as obststand } from './l68_obststand.ts';
+import { rows as mosterei } from './l69_mosterei.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [66, { rows: dorfrand, decor: [] }],
   [67, { rows: stoppelfeld, decor: [] }],
   [68, { rows: obststand, decor: [] }],
+  [69, { rows: mosterei, decor: [] }],
 ];
