@@ -4,10 +4,12 @@ import { rows as dorfrand } from './l66_dorfrand.ts';
 import { rows as stoppelfeld } from './l67_stoppelfeld.ts';
 import { rows as obststand } from './l68_obststand.ts';
 import { rows as mosterei } from './l69_mosterei.ts';
+import { rows as ruheplatz } from './l70_ruheplatz.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [66, { rows: dorfrand, decor: [] }],
   [67, { rows: stoppelfeld, decor: [] }],
   [68, { rows: obststand, decor: [] }],
   [69, { rows: mosterei, decor: [] }],
+  [70, { rows: ruheplatz, decor: [] }],
 ];

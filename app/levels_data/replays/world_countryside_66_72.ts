@@ -3,10 +3,12 @@ import { script as dorfrand } from './l66_dorfrand.ts';
 import { script as stoppelfeld } from './l67_stoppelfeld.ts';
 import { script as obststand } from './l68_obststand.ts';
 import { script as mosterei } from './l69_mosterei.ts';
+import { script as ruheplatz } from './l70_ruheplatz.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [66, dorfrand],
   [67, stoppelfeld],
   [68, obststand],
   [69, mosterei],
+  [70, ruheplatz],
 ];
