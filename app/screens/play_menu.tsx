@@ -1,6 +1,7 @@
 // The play menu: built-in maps, own maps and random levels, with live counts from the store.
 import { nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
+import { FitBox } from '../pixel/fit_box.tsx';
 import { PixelButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
@@ -30,9 +31,9 @@ export class PlayMenuScreen extends MenuPage {
     );
     return (
       <PixelPage title="SPIEL STARTEN">
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '8px 0' }}>
-            {/* the custom maps and random level screens come with their own work */}
+        {/* the three buttons and their notes shrink together on small phones, so the last note is never cut off */}
+        <FitBox>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '8px 0' }}>
             <PixelButton label="BASIC MAPS" icon="play" width={320} height={50} scale={3} color={kit.confirm} onTap={() => void nav.push(<BasicMapsScreen />, routeHash({ kind: 'maps' }))} />
             {note(completedNote(done))}
             <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} />
@@ -40,7 +41,7 @@ export class PlayMenuScreen extends MenuPage {
             <PixelButton label="ZUFALLSLEVEL" icon="refresh" width={320} height={50} scale={3} color={0xff5e35b1} onTap={() => void nav.push(<RandomLevelScreen />, routeHash({ kind: 'random' }))} />
             {note('JEDES MAL NEU')}
           </div>
-        </div>
+        </FitBox>
       </PixelPage>
     );
   }
