@@ -6,6 +6,7 @@ import { rows as ackerrain } from './l54_ackerrain.ts';
 import { rows as hofmauer } from './l55_hofmauer.ts';
 import { rows as bohlenweg } from './l56_bohlenweg.ts';
 import { rows as floesserbach } from './l57_floesserbach.ts';
+import { rows as holzlager } from './l58_holzlager.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [52, { rows: birkenhain, decor: [] }],
@@ -14,4 +15,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [55, { rows: hofmauer, decor: [] }],
   [56, { rows: bohlenweg, decor: [] }],
   [57, { rows: floesserbach, decor: [] }],
+  [58, { rows: holzlager, decor: [] }],
 ];

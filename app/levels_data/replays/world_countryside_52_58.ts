@@ -5,6 +5,7 @@ import { script as ackerrain } from './l54_ackerrain.ts';
 import { script as hofmauer } from './l55_hofmauer.ts';
 import { script as bohlenweg } from './l56_bohlenweg.ts';
 import { script as floesserbach } from './l57_floesserbach.ts';
+import { script as holzlager } from './l58_holzlager.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [52, birkenhain],
@@ -13,4 +14,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [55, hofmauer],
   [56, bohlenweg],
   [57, floesserbach],
+  [58, holzlager],
 ];
