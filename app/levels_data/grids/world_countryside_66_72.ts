@@ -5,6 +5,7 @@ import { rows as stoppelfeld } from './l67_stoppelfeld.ts';
 import { rows as obststand } from './l68_obststand.ts';
 import { rows as mosterei } from './l69_mosterei.ts';
 import { rows as ruheplatz } from './l70_ruheplatz.ts';
+import { rows as weidetraenke } from './l71_weidetraenke.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [66, { rows: dorfrand, decor: [] }],
@@ -12,4 +13,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [68, { rows: obststand, decor: [] }],
   [69, { rows: mosterei, decor: [] }],
   [70, { rows: ruheplatz, decor: [] }],
+  [71, { rows: weidetraenke, decor: [] }],
 ];

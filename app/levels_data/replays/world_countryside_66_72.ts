@@ -4,6 +4,7 @@ import { script as stoppelfeld } from './l67_stoppelfeld.ts';
 import { script as obststand } from './l68_obststand.ts';
 import { script as mosterei } from './l69_mosterei.ts';
 import { script as ruheplatz } from './l70_ruheplatz.ts';
+import { script as weidetraenke } from './l71_weidetraenke.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [66, dorfrand],
@@ -11,4 +12,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [68, obststand],
   [69, mosterei],
   [70, ruheplatz],
+  [71, weidetraenke],
 ];
