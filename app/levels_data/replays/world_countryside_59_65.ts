@@ -1,3 +1,6 @@
 // Recorded winning scripts of "LÄNDLICH" from "Holzfällerlichtung" to "Steinwall" (59 .. 65), by level index.
+import { script as holzfaellerlichtung } from './l59_holzfaellerlichtung.ts';
 
-export const wins: readonly (readonly [number, string])[] = [];
+export const wins: readonly (readonly [number, string])[] = [
+  [59, holzfaellerlichtung],
+];
