@@ -5,6 +5,7 @@ import { basicLevel, worlds } from '../levels_data/index.ts';
 import { generateRandomLevel } from '../levels_gen/index.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
 import { CharacterScreen } from './character.tsx';
+import { CustomMapsScreen, INVALID_CODE } from './custom_maps.tsx';
 import { HighscoreScreen } from './highscores.tsx';
 import { MenuScreen } from './menu.tsx';
 import { OptionsScreen } from './options.tsx';
@@ -36,6 +37,10 @@ export function pageFor(r: Route): VNode | undefined {
       return <CharacterScreen />;
     case 'random':
       return <RandomLevelScreen notice={r.badLink ? BAD_RANDOM_LINK : undefined} />;
+    case 'custom':
+      return <CustomMapsScreen notice={r.badCode ? INVALID_CODE : undefined} />;
+    case 'code':
+      return <CustomMapsScreen importCode={r.code} />;
     case 'randomLevel': {
       // a shared link rebuilds the same level from its seed; one that builds nothing opens the random screen
       const gen = generateRandomLevel(r.difficulty, r.length, r.seed, r.world);

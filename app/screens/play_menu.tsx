@@ -5,6 +5,7 @@ import { FitBox } from '../pixel/fit_box.tsx';
 import { PixelButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
+import { CustomMapsScreen } from './custom_maps.tsx';
 import { RandomLevelScreen } from './random_level.tsx';
 import { routeHash } from './routes.ts';
 import { MenuPage } from './screen_kit.tsx';
@@ -36,7 +37,7 @@ export class PlayMenuScreen extends MenuPage {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '8px 0' }}>
             <PixelButton label="BASIC MAPS" icon="play" width={320} height={50} scale={3} color={kit.confirm} onTap={() => void nav.push(<BasicMapsScreen />, routeHash({ kind: 'maps' }))} />
             {note(completedNote(done))}
-            <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} />
+            <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} onTap={() => void nav.push(<CustomMapsScreen />, routeHash({ kind: 'custom' }))} />
             {note(customCountNote(customs))}
             <PixelButton label="ZUFALLSLEVEL" icon="refresh" width={320} height={50} scale={3} color={0xff5e35b1} onTap={() => void nav.push(<RandomLevelScreen />, routeHash({ kind: 'random' }))} />
             {note('JEDES MAL NEU')}

@@ -20,6 +20,8 @@ describe('route parsing', () => {
     ['#/random/3/mittel/lang/2N9C', { kind: 'randomLevel', world: 3, difficulty: 'mittel', length: 'lang', seed: 123456 }],
     ['#/random/zufall/einfach/kurz/0', { kind: 'randomLevel', world: -1, difficulty: 'einfach', length: 'kurz', seed: 0 }],
     ['#/random/8/schwer/mittel/LFLU', { kind: 'randomLevel', world: 8, difficulty: 'schwer', length: 'mittel', seed: 1000002 }],
+    ['#/custom', { kind: 'custom' }],
+    ['#/code/QV1:H4sIAAAA_-8=', { kind: 'code', code: 'QV1:H4sIAAAA_-8=' }],
   ])('%s is a page', (hash, route) => {
     expect(parseRoute(hash)).toEqual(route);
     // the canonical form reads back as the same page
@@ -58,6 +60,29 @@ describe('random level links', () => {
   });
 });
 
+describe('shared map links', () => {
+  it.each([
+    ['#/code/QV1%3AH4sI-_x', 'QV1:H4sI-_x'], // a chat app escaped the colon
+    ['#/code/QV1%3aH4sI%3D%3D', 'QV1:H4sI=='],
+  ])('%s carries the code %s', (hash, code) => {
+    expect(parseRoute(hash)).toEqual({ kind: 'code', code });
+  });
+
+  it.each([
+    '#/code/',
+    '#/code/H4sI', // no prefix
+    '#/code/qv1:H4sI',
+    '#/code/QV1:',
+    '#/code/QV1:<img src=x onerror=alert(1)>',
+    '#/code/QV1:H4sI/x',
+    '#/code/QV1:H4sI===',
+    `#/code/QV1:${'A'.repeat(70_000)}`,
+  ])('%s opens the own maps with a notice', (hash) => {
+    expect(parseRoute(hash)).toEqual({ kind: 'custom', badCode: true });
+    expect(routeHash(parseRoute(hash)!)).toBe('#/custom');
+  });
+});
+
 describe('page stacks from an address', () => {
   it.each<[string, string[]]>([
     ['', ['']],
@@ -67,6 +92,8 @@ describe('page stacks from an address', () => {
     ['#/highscores', ['', '#/options', '#/highscores']],
     ['#/character', ['', '#/character']],
     ['#/random', ['', '#/play', '#/random']],
+    ['#/custom', ['', '#/play', '#/custom']],
+    ['#/code/QV1:H4sI', ['', '#/play', '#/code/QV1:H4sI']],
     ['#/random/3/mittel/lang/2N9C', ['', '#/play', '#/random/3/mittel/lang/2N9C']],
   ])('%s opens above its natural parents', (hash, stack) => {
     expect(stackFor(parseRoute(hash)!).map(routeHash)).toEqual(stack);

@@ -6,6 +6,7 @@
 //   #/highscores    best times            #/character     character
 //   #/random        random level screen   #/random/W/D/L/CODE   a random level: world 0..8 or "zufall" (any),
 //                                                          difficulty, length, the seed's code in base 36
+//   #/custom        own maps              #/code/QV1:...  own maps with a shared map's code ready to import
 import { worldOf, worlds } from '../levels_data/index.ts';
 import { type GenDifficulty, type GenLength, genDifficulties, genLengths, seedCode, seedFromCode } from '../levels_gen/index.ts';
 
@@ -20,6 +21,10 @@ export type Route =
   | { kind: 'character' }
   /** `badLink`: a random level link that names no level; the screen says so */
   | { kind: 'random'; badLink?: boolean }
+  /** `badCode`: a shared map link whose code is malformed; the screen says so */
+  | { kind: 'custom'; badCode?: boolean }
+  /** a shared map: the own maps page opens its import with `code` filled in (checked only when imported) */
+  | { kind: 'code'; code: string }
   | { kind: 'randomLevel'; world: number; difficulty: GenDifficulty; length: GenLength; seed: number };
 
 /** The world part of a random level link that stands for any world. */
@@ -38,6 +43,19 @@ function randomLevelRoute(parts: readonly string[]): Route | undefined {
 }
 
 const BUILT_IN_COUNT = 80;
+
+/** Longest share code a link may carry (a 200 x 40 map of mixed blocks packs to far less). */
+const MAX_LINK_CODE = 64 * 1024;
+
+/**
+ * The share code in a link's "code/" part: "QV1:" and base64url text, ":" and "=" possibly escaped by a chat app;
+ * undefined for anything else.
+ */
+function codeOfLink(part: string): string | undefined {
+  if (part.length > MAX_LINK_CODE) return undefined;
+  const text = part.replace(/%3A/gi, ':').replace(/%3D/gi, '=');
+  return /^QV1:[A-Za-z0-9_-]+={0,2}$/.test(text) ? text : undefined;
+}
 
 /** A whole number written without sign, blanks or leading zeros, below `limit`. */
 function index(text: string, limit: number): number | undefined {
@@ -68,7 +86,13 @@ export function parseRoute(hash: string): Route | undefined {
     case 'random':
       if (parts.length === 1) return { kind: 'random' };
       return randomLevelRoute(parts.slice(1)) ?? { kind: 'random', badLink: true };
+    case 'code': {
+      // the code itself is checked by the import; here only its form: the prefix and base64url text
+      const code = codeOfLink(h.slice('code/'.length));
+      return code === undefined ? { kind: 'custom', badCode: true } : { kind: 'code', code };
+    }
     case 'maps':
+    case 'custom':
     case 'options':
     case 'highscores':
     case 'character':
@@ -94,6 +118,8 @@ export function routeHash(r: Route): string {
       return '#/random';
     case 'randomLevel':
       return `#/random/${r.world < 0 ? ANY_WORLD : r.world}/${r.difficulty}/${r.length}/${seedCode(r.seed)}`;
+    case 'code':
+      return `#/code/${r.code}`;
     default:
       return `#/${r.kind}`;
   }
@@ -118,6 +144,8 @@ export function parentsOf(r: Route): Route[] {
     case 'randomLevel':
       return [menu, { kind: 'playMenu' }];
     case 'maps':
+    case 'custom':
+    case 'code':
       return [menu, { kind: 'playMenu' }];
     case 'world':
       return [menu, { kind: 'playMenu' }, { kind: 'maps' }];
