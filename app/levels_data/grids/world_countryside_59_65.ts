@@ -1,7 +1,9 @@
 // Grids of "LÄNDLICH" from "Holzfällerlichtung" to "Steinwall" (59 .. 65), by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as holzfaellerlichtung } from './l59_holzfaellerlichtung.ts';
+import { rows as trittsteine } from './l60_trittsteine.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [59, { rows: holzfaellerlichtung, decor: [] }],
+  [60, { rows: trittsteine, decor: [] }],
 ];
