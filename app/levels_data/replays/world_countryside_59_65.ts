@@ -1,8 +1,10 @@
 // Recorded winning scripts of "LÄNDLICH" from "Holzfällerlichtung" to "Steinwall" (59 .. 65), by level index.
 import { script as holzfaellerlichtung } from './l59_holzfaellerlichtung.ts';
 import { script as trittsteine } from './l60_trittsteine.ts';
+import { script as birkensteg } from './l61_birkensteg.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [59, holzfaellerlichtung],
   [60, trittsteine],
+  [61, birkensteg],
 ];
