@@ -1,5 +1,6 @@
 // Developer preview of block pictures without a browser:
 //   npx tsx tools/art_preview.ts --ids 1-137,474 --out /tmp/basic.png     every frame of each id, with its id
+//     (--cols N ids per row, 12 by default; --scale N screen pixels per picture pixel, 6 by default)
 //   npx tsx tools/art_preview.ts --layout "105,106,107;108,109,110;0,117,0" --out /tmp/willow.png [--frame 0]
 // (a layout is rows separated by ";" of ids separated by ","; 0 leaves a cell empty; drawn without gaps)
 import { writeFileSync } from 'node:fs';
@@ -47,7 +48,7 @@ if (layout) {
     const [a, b] = part.split('-').map(Number);
     for (let i = a; i <= (b ?? a); i++) if (defs.has(i)) ids.push(i);
   }
-  const cols = 12;
+  const cols = Number(opt('--cols') ?? 12);
   const cellW = 8 * scale * 4 + 24;
   const cellH = 8 * scale + 26;
   const r = new Raster(cols * cellW + 8, Math.ceil(ids.length / cols) * cellH + 8);

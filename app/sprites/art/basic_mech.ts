@@ -8,7 +8,7 @@ const START = { g: 0xff43a047, G: 0xff2e7d32, h: 0xff7ccb7e, W: 0xffffffff };
 
 const GOAL = { y: 0xffffd54f, o: 0xffc89a1e, p: 0xffc8ccd4, P: 0xff7a7e88, k: 0xff1b1b1b, W: 0xffffffff };
 
-const SPRING = { R: 0xffe53935, r: 0xffff8a7a, D: 0xffa01e1e, s: 0xffc0c8d0, S: 0xff6a727a, k: 0xff3e444c };
+const SPRING = { R: 0xffe53935, r: 0xffff8a7a, D: 0xffa01e1e, s: 0xffdfe5ea, S: 0xff5a626a, k: 0xff3e444c };
 
 const RUST = { r: 0xffa0603a, R: 0xffc07a4a, d: 0xff6e3e22, w: 0xff7a5a3a, k: 0xff4e3822 };
 
@@ -63,16 +63,26 @@ export const art: Record<number, SpriteDef> = {
       'PpP.....',
     ],
   ], 3),
-  // 14 Sprungfeder: frame 0 at rest, 1 squeezed, 2 squeezed hard
+  // 14 Sprungfeder: a pad on a steel coil; frame 0 at rest, 1 squeezed, 2 squeezed hard
   14: sprite(SPRING, [
     [
       '........',
       '........',
+      'rrrrrrrr',
+      'DRRRRRRD',
+      '.sssssS.',
+      '.Ss..sS.',
+      '.Sssss..',
+      'kkkkkkkk',
+    ],
+    [
+      '........',
+      '........',
       '........',
       'rrrrrrrr',
       'DRRRRRRD',
-      '.ssssss.',
-      '..SSSS..',
+      '.sssssS.',
+      '.Sssss..',
       'kkkkkkkk',
     ],
     [
@@ -82,17 +92,7 @@ export const art: Record<number, SpriteDef> = {
       '........',
       'rrrrrrrr',
       'DRRRRRRD',
-      '.SSSSSS.',
-      'kkkkkkkk',
-    ],
-    [
-      '........',
-      '........',
-      '........',
-      '........',
-      '........',
-      'rrrrrrrr',
-      'DRRRRRRD',
+      '.SsssSs.',
       'kkkkkkkk',
     ],
   ]),

@@ -30,7 +30,16 @@ const SWAMP = { b: 0xff4e7a4a, B: 0xff3e6640, l: 0xff6a9060, w: 0xff8aa878, W: 0
 
 const DEEP_SWAMP = { b: 0xff3e5b3a, B: 0xff324a30, l: 0xff4e6e48 };
 
-const POISON = { g: 0xff7cb342, G: 0xff5a8f2a, l: 0xffa8d860, W: 0xffe6ff9a, o: 0xffc6f070 };
+// poison has a hue of its own (toxic violet), far from the lime of slime, with a pale surface line and green bubbles
+const POISON = {
+  g: 0xff8a3fb0,
+  G: 0xff6a2a8e,
+  d: 0xff4e1c6e,
+  l: 0xffc77ee6,
+  W: 0xfff0d4ff,
+  o: 0xffb6f05a,
+  O: 0xff6fbf2a,
+};
 
 const LILY = { g: 0xff4e9a3a, G: 0xff2f6e28, h: 0xff7cc65a, p: 0xfff8a8c8, P: 0xffe0608a, y: 0xffffe082 };
 
@@ -69,17 +78,23 @@ const swampTop = [
   'bbbbblbb',
 ];
 
-/** poison water: a frothy surface drifting sideways and bubbles rising through the cell */
+/**
+ * poison water: glinting ripples drifting along the top row (soft enough that a deep pool does not look striped),
+ * green bubbles rising through the cell
+ */
 function poisonFrames(): string[][] {
-  const body = ['gggggggg', 'gGgggggG', 'gggggggg', 'ggggggGg', 'Gggggggg', 'gggGgggg', 'gggggggg'];
-  const bubbles: readonly (readonly [number, number])[] = [[1, 6], [4, 3], [6, 0]];
+  const band = ['gggGgggd'];
+  const body = ['gggGgggg', 'gGgggggg', 'ggggggGg', 'gggGgggg', 'Gggggggg', 'ggggGggd'];
+  // each bubble is a two-pixel blob (light top, dark rim below) rising two rows a frame
+  const bubbles: readonly (readonly [number, number])[] = [[1, 5], [5, 2]];
   return [0, 1, 2, 3].map((k) => {
     const rows = body.map((r) => r.split(''));
     for (const [col, start] of bubbles) {
-      const row = (((start - 2 * k) % 7) + 7) % 7;
+      const row = (((start - 2 * k) % 6) + 6) % 6;
       rows[row][col] = 'o';
+      if (row + 1 < rows.length) rows[row + 1][col] = 'O';
     }
-    return [...shiftRows(['lWlgllWl'], -2 * k), ...rows.map((r) => r.join(''))];
+    return [...shiftRows(['glWllggg'], -2 * k), ...shiftRows(band, 2 * k), ...rows.map((r) => r.join(''))];
   });
 }
 

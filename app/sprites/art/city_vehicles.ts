@@ -2,7 +2,8 @@
 //
 // A car has three frames: 0 the whole car as a small icon, 1 its left (rear) half and 2 its right (front) half, in
 // the order the game lays a car's cells out: 1 then 2 side by side make a two-cell car facing right. A train has five: 0 an icon, 1-4 the four cells of one car
-// facing right, from the rear (1) to the front (4). Left-driving variants share the pictures; the game mirrors them.
+// facing right, from the rear (1) to the front (4). Left-driving variants share the car pictures (the game mirrors
+// them); only their icons differ.
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
 import { mirror, rotateRight } from './city_util.ts';
 
@@ -56,20 +57,24 @@ const ESCALATOR: Palette = {
   l: 0xffd0d4d8,
   m: 0xffa8acb2,
   d: 0xff7a7e84,
-  a: 0xff3ddc6a,
+  a: 0xff2ec05a,
 };
 
-const tread = 'yyykyyyk';
+// the step noses (yellow, with dark gaps between the steps) and their risers move together in the running direction
+const treads = ['yyyykyyy', 'lllldlll'];
 
-// the steps drift one pixel per frame in the running direction
-const escalatorFrames = (body: readonly string[], treadRow: number, right: boolean): string[][] =>
+const escalatorFrames = (body: readonly string[], treadRow: number, right: boolean, risers = true): string[][] =>
   [0, 1, 2, 3].map((k) => {
     const pic = right ? body : mirror(body);
-    return pic.map((row, r) => (r === treadRow ? rotateRight([tread], right ? k : -k)[0] : row));
+    const moved = rotateRight(treads, right ? 2 * k : -2 * k);
+    return pic.map((row, r) => (r === treadRow ? moved[0] : r === treadRow + 1 && risers ? moved[1] : row));
   });
 
-const escalator = ['yyykyyyk', 'kkkkkkkk', 'llllllll', 'maamaamm', 'mmaamaam', 'maamaamm', 'mmmmmmmm', 'dddddddd'];
-const escalatorStep = ['........', '........', '........', '........', 'yyykyyyk', 'maamaamm', 'mmaamaam', 'maamaamm'];
+// the full block: steps on top, a steel rail, and green chevrons on the side panel pointing the running way (right;
+// mirrored for left)
+const escalator = ['yyyykyyy', 'lllldlll', 'kkkkkkkk', 'maamaamm', 'mmaamaam', 'maamaamm', 'llllllll', 'dddddddd'];
+// the half-height step: the moving step noses over the chevrons
+const escalatorStep = ['........', '........', '........', '........', 'yyyykyyy', 'maamaamm', 'mmaamaam', 'maamaamm'];
 
 const TRAIN_BASE: Palette = {
   m: 0xff9aa0a8,
@@ -81,8 +86,8 @@ const TRAIN_BASE: Palette = {
   h: 0xff6a6e74,
 };
 
-const TRAIN_BLUE: Palette = { ...TRAIN_BASE, B: 0xff3a82e0, b: 0xff1e63c8, d: 0xff144a9a, w: 0xfff0f0f0 };
-const TRAIN_YELLOW: Palette = { ...TRAIN_BASE, B: 0xffffd84a, b: 0xfff2c200, d: 0xffc89a00, w: 0xff3a3a3a };
+const TRAIN_BLUE: Palette = { ...TRAIN_BASE, B: 0xff3a82e0, b: 0xff1e63c8, d: 0xff144a9a, w: 0xfff0f0f0, A: 0xffffffff };
+const TRAIN_YELLOW: Palette = { ...TRAIN_BASE, B: 0xffffd84a, b: 0xfff2c200, d: 0xffc89a00, w: 0xff3a3a3a, A: 0xffffffff };
 
 // one car of four cells, rear at the left, the rounded cab at the right
 const train = [
@@ -97,7 +102,16 @@ const train = [
 ];
 
 const trainIcon = ['........', '.mmmmmm.', 'BBBBBBBB', 'bgGbggGg', 'wwwwwwww', 'rbbbbbby', 'dddddddd', '.khk.khk'];
-const trainFrames = [trainIcon, half(train, 0), half(train, 8), half(train, 16), half(train, 24)];
+const trainCells = [half(train, 0), half(train, 8), half(train, 16), half(train, 24)];
+// the icon is the only picture the game never mirrors (the editor shows it): it carries the running direction as a
+// lit destination arrow, and the left-running train shows its cab on the left
+const trainIconLeft = ['........', '.mmmmmm.', 'BBBBBBBB', 'gGbggGgb', 'wwwwwwww', 'ybbbbbbr', 'dddddddd', 'khk.khk.'];
+const ARROW = ['....A...', '....AA..', 'AAAAAAA.', '....AA..', '....A...'];
+const withArrow = (icon: readonly string[], right: boolean): string[] => {
+  const arrow = right ? ARROW : mirror(ARROW);
+  return icon.map((row, r) => (r >= 1 && r <= 5 ? [...row].map((c, i) => (arrow[r - 1][i] === 'A' ? 'A' : c)).join('') : row));
+};
+const trainFrames = (right: boolean): string[][] => [withArrow(right ? trainIcon : trainIconLeft, right), ...trainCells];
 
 export const art: Record<number, SpriteDef> = {
   962: sprite(CAR_RED, carFrames(car, carIcon)),
@@ -105,10 +119,10 @@ export const art: Record<number, SpriteDef> = {
   964: sprite(TAXI, carFrames(taxi, taxiIcon)),
   965: sprite(ESCALATOR, escalatorFrames(escalator, 0, true), 8),
   966: sprite(ESCALATOR, escalatorFrames(escalator, 0, false), 8),
-  967: sprite(ESCALATOR, escalatorFrames(escalatorStep, 4, true), 8),
-  968: sprite(ESCALATOR, escalatorFrames(escalatorStep, 4, false), 8),
-  1019: sprite(TRAIN_BLUE, trainFrames),
-  1020: sprite(TRAIN_BLUE, trainFrames),
-  1021: sprite(TRAIN_YELLOW, trainFrames),
-  1022: sprite(TRAIN_YELLOW, trainFrames),
+  967: sprite(ESCALATOR, escalatorFrames(escalatorStep, 4, true, false), 8),
+  968: sprite(ESCALATOR, escalatorFrames(escalatorStep, 4, false, false), 8),
+  1019: sprite(TRAIN_BLUE, trainFrames(true)),
+  1020: sprite(TRAIN_BLUE, trainFrames(false)),
+  1021: sprite(TRAIN_YELLOW, trainFrames(true)),
+  1022: sprite(TRAIN_YELLOW, trainFrames(false)),
 };

@@ -3,7 +3,7 @@
 import { sprite, type SpriteDef, mirrorRows as mirror } from '../sprite_def.ts';
 import { ROCK, SPRUCE } from './mountain_palette.ts';
 
-const ROPE = { r: 0xffcfb07a, R: 0xff8e7048 };
+const ROPE = { r: 0xffcfb07a, R: 0xff8e7048, K: 0xff6a5030, h: 0xffe6d09c };
 const BRIDGE = { ...SPRUCE, ...ROPE };
 
 // Deck of the hanging bridge: slats lashed together, the walking surface on the top row.
@@ -49,5 +49,7 @@ export const hut: Record<number, SpriteDef> = {
   547: sprite(CROSS, ['...zz...', '..zaAz..', '.zaaaAz.', 'z..lb..z', '...lb...', 'lllybbbb', '...lb...', '...lb...']),
   548: sprite(CROSS, ['...lb...', '...lb...', '...lb...', '...lb...', '...lb...', '..klbk..', '.dRLRrd.', 'dRrRLrRd']),
   549: sprite(ROCK, ['........', '...RL...', '...dd...', '..RLLR..', '..dddr..', '.RLLRRr.', '.rdddrd.', 'RLRRLRrd']),
-  550: sprite(ROPE, ['...rR...', '...Rr...', '...rR...', '...Rr...', '...rR...', '...Rr...', '...rR...', '...Rr...']),
+  // a thick climbing rope, three strands twisted, with a fat knot every half cell to grip (unlike the thin hanging
+  // rope, which is only decoration)
+  550: sprite(ROPE, ['..hrR...', '..rRK...', '.hrrRK..', '.rRRKK..', '..hrR...', '..rRK...', '.hrrRK..', '.rRRKK..']),
 };

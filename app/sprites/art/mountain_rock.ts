@@ -35,7 +35,7 @@ const PLANTS = {
   G: 0xff7ec25a, // grass
   y: 0xffb8d868,
 };
-const POWDER = { ...SNOW, I: 0xffffffff, b: 0xffdfeaf8 };
+const POWDER = { ...SNOW, I: 0xffffffff, b: 0xffcfe0f4 };
 const FISH = { ...ICE, o: 0xffe8883a, O: 0xffffb060, k: 0xff2a3440 };
 
 export const rock: Record<number, SpriteDef> = {
@@ -60,6 +60,8 @@ export const rock: Record<number, SpriteDef> = {
   602: sprite(ICE, ['ccCIcccc', 'cccIcccc', 'ccCIIccc', 'cccCIIIc', 'cIIcCccI', 'Iccicccc', 'ccccIccc', 'cccCIccc']),
   603: sprite(FISH, ['iiiiiiii', 'icccccCC', 'iocOOOcC', 'icoOOkoC', 'icoooooC', 'iocooocC', 'icccccCC', 'iCCCCCCD']),
   604: sprite(ICE, ['........', '........', '........', '........', 'iiiiiiii', 'cIiccccc', 'ccciIccc', 'CCCCCCCC']),
-  618: sprite(POWDER, ['SSSSSSIS', 'SbSSSSSS', 'bsbSSISS', 'SSSSbSSS', 'SISSsbSb', 'SSSSSSSS', 'bSSSISSS', 'sbSSSbsS']),
+  // powder snow lies loose: brighter than packed snow, with soft wind ripples (pale crests over blue-grey hollows) and
+  // no hard edge, so a drift several cells deep still reads as one soft mass
+  618: sprite(POWDER, ['bbIIIIbb', 'IIIIIIII', 'IIbbIIIb', 'bbIIbbbI', 'IIIIIIII', 'IbbbIIbb', 'bIIIbbII', 'IIIIIIII']),
   619: sprite(ICE, ['IiIIiIIi', 'iiiIiiii', 'iiIciiIi', 'cccIcIcc', 'CcccIccC', 'CCCIcCCC', 'DCIDCCDC', 'DDDDDDDD']),
 };
