@@ -1,0 +1,16 @@
+// The editor's short messages (shown as snacks), exactly as the player reads them.
+
+export const editorMessages = {
+  nothingToUndo: 'Nichts zum Rückgängigmachen.',
+  needStartAndGoal: 'Setze zuerst einen Start und ein Ziel.',
+  locked: 'Gesperrt.',
+  noBlocks: 'Spiele Basic Maps, um Blöcke freizuschalten.',
+} as const;
+
+/** The lock message naming the built-in level whose completion unlocks the thing. */
+export function lockedByLevel(levelName: string): string {
+  return `Gesperrt – schließe die Map „${levelName}“ ab.`;
+}
+
+/** Decorations come with this built-in level. */
+export const DECO_LEVEL = 34;

@@ -1,0 +1,335 @@
+// The editor's state without a screen: the level being edited (a copy), the selection, the tool, the view of the
+// map, what a long press carries, the undo stack and the signature of the last state that was played through,
+// with every editing operation on the level. The screen draws from these fields and calls these operations; the
+// state never redraws anything itself, so the caller re-renders after each call. Messages go out through the
+// host's `snack`.
+import { blockById, blockList, type BlockDef, GOAL_ID, START_ID } from '../blocks.ts';
+import type { Decor, Level } from '../level.ts';
+import { levelSpecs, worlds } from '../levels_data/index.ts';
+import { allEnvBlocks, envBlocks, envWorlds, type StampDef, stampAvailable, stampDefs, stampsOf, stampWorld } from '../stamps/index.ts';
+import { Storage } from '../storage.ts';
+import { DECO_LEVEL, editorMessages, lockedByLevel } from './editor_messages.ts';
+import { type _Snap, restoreSnap, takeSnap, UNDO_LIMIT } from './undo.ts';
+
+export { editorMessages, lockedByLevel } from './editor_messages.ts';
+export { type _Snap, UNDO_LIMIT } from './undo.ts';
+
+/** What taps and long presses do: place the selection, or erase. */
+export enum Tool {
+  draw,
+  erase,
+}
+
+export interface Cell {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** What the state needs from its screen. */
+export interface EditorHost {
+  /** shows a short message at the bottom of the screen */
+  snack(text: string): void;
+  /** the current time in milliseconds (defaults to `Date.now`) */
+  now?(): number;
+}
+
+/** The player's progress the editor opens with; read from `Storage` when not given. */
+export interface EditorProgress {
+  /** `Storage.unlockedBlocks()` */
+  readonly unlockedBlocks: ReadonlySet<number>;
+  /** `Storage.completed()`: indices of completed built-in levels */
+  readonly completed: ReadonlySet<number>;
+}
+
+/** Cells a decoration covers above its anchor: 3 rows for a windmill (kind 0), 6 for anything else. */
+function decorReach(kind: number): number {
+  return kind === 0 ? 3 : 6;
+}
+
+/** Most decorations a level takes when placing new ones. */
+export const DECOR_LIMIT = 40;
+
+export class EditorState {
+  /** the level being edited: a copy of the level the editor was opened with */
+  lv: Level;
+  /** where the level is stored in the custom list; undefined for a level never saved */
+  _customIndex: number | undefined;
+  _tool: Tool = Tool.draw;
+  /** the selected block id; survives picking a stamp or decoration */
+  _block: number;
+  /** on-screen size of one cell in logical pixels, 12..40 */
+  _cellSize = 24;
+  _pinching = false;
+  _pinchCell = 24;
+  _pinchX = 0;
+  _pinchY = 0;
+  _scrollX = 0;
+  _scrollY = 0;
+  /** size of the map view at its last layout */
+  _view: { w: number; h: number } = { w: 0, h: 0 };
+  _scrollSet = false;
+  /** there are unsaved changes */
+  _dirty = false;
+  /** block ids the user may pick: the unlocked blocks plus every environment block */
+  unlocked: Set<number>;
+  /** palette category: -1 menu, 0 blocks, 1 environment, 2 landscape */
+  _category = -1;
+  /** palette world; -1 = the list of worlds */
+  _world = -1;
+  /** selected stamp (index into `stampDefs`) */
+  _stamp: number | undefined = undefined;
+  /** indices of completed built-in levels */
+  _done: Set<number>;
+  /** selected decoration kind (0 windmill, 1 wind turbine) */
+  _deco: number | undefined = undefined;
+  /** undo stack, newest last, at most `UNDO_LIMIT` entries */
+  _undo: _Snap[] = [];
+  _lastTap: Cell | undefined = undefined;
+  /** when `_lastTap` was set, in milliseconds */
+  _lastTapTime: number;
+  _lastErase: Cell | undefined = undefined;
+  /** block lifted by a long press; 0 = none */
+  _carryBlock = 0;
+  /** the tuning entry lifted with that block; 0 = none */
+  _carryParam = 0;
+  _carryDecor: Decor | undefined = undefined;
+  _carryFrom: Cell | undefined = undefined;
+  /** finger position (view pixels) during a long press */
+  _finger: Point | undefined = undefined;
+  _painting = false;
+  _lastPaint: Cell | undefined = undefined;
+  _carryStamp: StampDef | undefined = undefined;
+  _carryCol = 0;
+  _carryRow = 0;
+  /** change signature of the last state that was played through */
+  _verifiedSig: string | undefined = undefined;
+
+  private readonly host: EditorHost;
+  private _tabsCache: number[][] | undefined;
+  /** the message owed once the first frame is drawn (no block to pick) */
+  private _pendingMessage: string | undefined;
+
+  /**
+   * Opens the editor on a copy of `level`. `index` is the level's place in the custom list, undefined for a new
+   * level; a stored level counts as played through at once.
+   */
+  constructor(level: Level, index: number | undefined, host: EditorHost, progress?: EditorProgress) {
+    this.host = host;
+    this.lv = level.copy();
+    this._customIndex = index;
+    this._lastTapTime = this.now();
+    const unlockedBlocks = progress?.unlockedBlocks ?? Storage.unlockedBlocks();
+    this.unlocked = new Set(unlockedBlocks);
+    for (const id of allEnvBlocks()) this.unlocked.add(id);
+    this._done = new Set(progress?.completed ?? Storage.completed());
+    if (index !== undefined) this._verifiedSig = this._sig();
+    const first = blockList().find((b) => b.inPalette && this.unlocked.has(b.id) && b.id !== START_ID && b.id !== GOAL_ID);
+    if (first) {
+      this._block = first.id;
+    } else {
+      this._block = START_ID;
+      this._pendingMessage = editorMessages.noBlocks;
+    }
+  }
+
+  private now(): number {
+    return this.host.now ? this.host.now() : Date.now();
+  }
+
+  /** Call once the first frame has been drawn: shows the opening message, if one is owed, exactly once. */
+  _firstFrame(): void {
+    const m = this._pendingMessage;
+    this._pendingMessage = undefined;
+    if (m) this.host.snack(m);
+  }
+
+  // -- cells ------------------------------------------------------------------------------------------------
+
+  _inMap(x: number, y: number): boolean {
+    return x >= 0 && y >= 0 && x < this.lv.w && y < this.lv.h;
+  }
+
+  /** Sets one cell. Start and Ziel stay unique (the old one is cleared); the cell's tuning entry goes. */
+  _put(x: number, y: number, id: number): void {
+    if (!this._inMap(x, y) || this.lv.at(x, y) === id) return;
+    const lv = this.lv;
+    if (id === START_ID || id === GOAL_ID) {
+      const cells = lv.cells;
+      for (let i = 0; i < cells.length; i++) if (cells[i] === id) cells[i] = 0;
+    }
+    lv.set(x, y, id);
+    lv.params.delete(x + y * lv.w);
+    this._dirty = true;
+  }
+
+  /** Erases the cell's block, or, on an empty cell, the decoration covering it. */
+  _eraseCell(x: number, y: number): void {
+    if (!this._inMap(x, y)) return;
+    const d = this._decorAt(x, y);
+    if (this.lv.at(x, y) !== 0 || d === -1) {
+      this._put(x, y, 0);
+    } else {
+      this.lv.decor.splice(d, 1);
+      this._dirty = true;
+    }
+  }
+
+  /** The index of the first decoration covering the cell, or -1. */
+  _decorAt(x: number, y: number): number {
+    return this.lv.decor.findIndex((d) => Math.abs(x - d.x) <= 2 && y <= d.y && y >= d.y - decorReach(d.kind));
+  }
+
+  /** Places the current selection (block, stamp or decoration) at a cell. */
+  _place(x: number, y: number): void {
+    if (!this._inMap(x, y)) return;
+    if (this._stamp !== undefined) {
+      const s = stampDefs[this._stamp];
+      if (s) s.apply(this.lv, x, y);
+      this._dirty = true;
+    } else if (this._deco !== undefined) {
+      const decor = this.lv.decor;
+      for (let i = decor.length - 1; i >= 0; i--) if (decor[i].x === x && decor[i].y === y) decor.splice(i, 1);
+      if (decor.length < DECOR_LIMIT) decor.push({ kind: this._deco, x, y });
+      this._dirty = true;
+    } else {
+      this._put(x, y, this._block);
+    }
+  }
+
+  // -- undo -------------------------------------------------------------------------------------------------
+
+  /** Pushes a snapshot of cells, decorations, tuning and landscape; the oldest goes beyond `UNDO_LIMIT`. */
+  _snap(): void {
+    this._undo.push(takeSnap(this.lv));
+    if (this._undo.length > UNDO_LIMIT) this._undo.splice(0, this._undo.length - UNDO_LIMIT);
+  }
+
+  _doUndo(): void {
+    const s = this._undo.pop();
+    if (!s) {
+      this.host.snack(editorMessages.nothingToUndo);
+      return;
+    }
+    restoreSnap(this.lv, s);
+    this._dirty = true;
+  }
+
+  // -- verification -----------------------------------------------------------------------------------------
+
+  /** The change signature: the level's JSON text without its name. */
+  _sig(): string {
+    const o = this.lv.toJson();
+    delete o.n;
+    return JSON.stringify(o);
+  }
+
+  /** The level is unchanged since it was last played through. */
+  get _isVerified(): boolean {
+    return this._verifiedSig !== undefined && this._verifiedSig === this._sig();
+  }
+
+  /** A Start and a Ziel are set; otherwise says so and gives false. */
+  _valid(): boolean {
+    if (this.lv.find(START_ID) && this.lv.find(GOAL_ID)) return true;
+    this.host.snack(editorMessages.needStartAndGoal);
+    return false;
+  }
+
+  // -- picking ----------------------------------------------------------------------------------------------
+
+  /** Selects a block when it may be picked; otherwise names the level that unlocks it. */
+  _pickBlock(def: BlockDef): void {
+    if (this.unlocked.has(def.id)) {
+      this._block = def.id;
+      this._stamp = undefined;
+      this._deco = undefined;
+      this._tool = Tool.draw;
+      return;
+    }
+    const by = levelSpecs.find((l) => l.blocks.includes(def.id));
+    this.host.snack(by ? lockedByLevel(by.name) : editorMessages.locked);
+  }
+
+  /** Selects stamp `i` when it is available; otherwise names the level that unlocks it. */
+  _pickStamp(i: number): void {
+    const s = stampDefs[i];
+    if (!s) return;
+    if (stampAvailable(i, this._done)) {
+      this._stamp = i;
+      this._deco = undefined;
+      this._tool = Tool.draw;
+      return;
+    }
+    this.host.snack(lockedByLevel(levelSpecs[s.level]?.name ?? ''));
+  }
+
+  /** Selects decoration kind `k` once "Morgenwiese" is completed. */
+  _pickDeco(k: number): void {
+    if (this._done.has(DECO_LEVEL)) {
+      this._deco = k;
+      this._stamp = undefined;
+      this._tool = Tool.draw;
+      return;
+    }
+    this.host.snack(lockedByLevel(levelSpecs[DECO_LEVEL].name));
+  }
+
+  /** The eraser button: switches between drawing and erasing. */
+  _toggleTool(): void {
+    this._tool = this._tool === Tool.draw ? Tool.erase : Tool.draw;
+  }
+
+  /** Chooses a landscape (undefined = standard sky) as one undo step. */
+  _setTheme(theme: number | undefined): void {
+    this._snap();
+    this.lv.theme = theme;
+    this._dirty = true;
+  }
+
+  // -- palette data -----------------------------------------------------------------------------------------
+
+  /** The world of stamp `i` (its position in the world list). */
+  _stampWorld(i: number): number {
+    return stampWorld(i);
+  }
+
+  /** The stamps of a world, ascending. */
+  _stampsOf(world: number): number[] {
+    return stampsOf(world);
+  }
+
+  /** The worlds the environment tab lists. */
+  _envWorlds(): number[] {
+    return envWorlds();
+  }
+
+  /**
+   * The block palette's tabs, one per world in world order: Start and Ziel, then the palette blocks the world's
+   * levels bring (in level order), then the world's environment blocks; each id once. Built on first use.
+   */
+  get _tabs(): number[][] {
+    if (!this._tabsCache) {
+      const byId = blockById();
+      this._tabsCache = worlds.map((w) => {
+        const seen = new Set<number>([START_ID, GOAL_ID]);
+        const out = [START_ID, GOAL_ID];
+        const add = (id: number) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          out.push(id);
+        };
+        for (const li of w.levels) {
+          for (const id of levelSpecs[li]?.blocks ?? []) if (byId.get(id)?.inPalette) add(id);
+        }
+        for (const id of envBlocks.get(w.name) ?? []) add(id);
+        return out;
+      });
+    }
+    return this._tabsCache;
+  }
+}
