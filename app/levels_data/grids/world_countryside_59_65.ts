@@ -3,9 +3,11 @@ import type { LevelGrid } from './index.ts';
 import { rows as holzfaellerlichtung } from './l59_holzfaellerlichtung.ts';
 import { rows as trittsteine } from './l60_trittsteine.ts';
 import { rows as birkensteg } from './l61_birkensteg.ts';
+import { rows as brennholzwiese } from './l62_brennholzwiese.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [59, { rows: holzfaellerlichtung, decor: [] }],
   [60, { rows: trittsteine, decor: [] }],
   [61, { rows: birkensteg, decor: [] }],
+  [62, { rows: brennholzwiese, decor: [] }],
 ];
