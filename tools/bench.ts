@@ -3,6 +3,7 @@ import { benchGameSession } from '../app/game_screen/index.ts';
 import { benchCodec } from './bench_codec.ts';
 import { benchBrowser } from './bench_browser.ts';
 import { benchRandom } from './bench_random.ts';
+import { benchEditor } from './bench_editor.ts';
 
 benchCodec();
 
@@ -12,5 +13,7 @@ console.log(`  level 9 "Erdpfad", recorded winning run: ${sim.level9.toFixed(0)}
 console.log(`  200 x 40 stress level, every trap and spawn block: ${sim.stress.toFixed(0)} x real time (${sim.stressDeaths} deaths)`);
 
 benchRandom();
+
+benchEditor();
 
 await benchBrowser();

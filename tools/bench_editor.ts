@@ -1,0 +1,69 @@
+// Editor document figures: every stamp applied once to a 200 x 40 level, and undo with a full stack of snapshots
+// on a 200 x 40 level, both per call.
+//
+//   npx tsx tools/bench_editor.ts
+import { EditorState, UNDO_LIMIT } from '../app/editor_screen/index.ts';
+import { Level } from '../app/level.ts';
+import { stampDefs } from '../app/stamps/index.ts';
+
+function bigLevel(): Level {
+  const w = 200;
+  const h = 40;
+  const cells = new Array<number>(w * h).fill(0);
+  for (let x = 0; x < w; x++) for (let y = 30; y < h; y++) cells[x + y * w] = y === 30 ? 2 : 1;
+  const l = new Level('Bench', w, h, cells, { decor: [{ kind: 0, x: 20, y: 29 }] });
+  for (let i = 0; i < 200; i++) l.params.set(i * 37, 31);
+  return l;
+}
+
+/** Mean time of `fn` per call over batches until `minMs` have passed (after a warm-up). */
+function perCall(fn: () => void, minMs = 400): number {
+  for (let i = 0; i < 20; i++) fn();
+  let n = 0;
+  const t0 = performance.now();
+  let t = t0;
+  while (t - t0 < minMs) {
+    fn();
+    n++;
+    t = performance.now();
+  }
+  return (t - t0) / n;
+}
+
+export function benchEditor(): void {
+  const level = bigLevel();
+  // every stamp once, spread over the level so the big ones are whole and the edge ones clip
+  let k = 0;
+  const applyAll = perCall(() => {
+    for (let i = 0; i < stampDefs.length; i++) stampDefs[i].apply(level, (i * 13 + k) % 200, 5 + ((i * 7 + k) % 35));
+    k++;
+  });
+
+  const state = new EditorState(bigLevel(), undefined, { snack: () => {} }, { unlockedBlocks: new Set([6, 7, 1, 2]), completed: new Set() });
+  // undo: fill the stack to its limit outside the timing, then time the undos that empty it
+  let undoMs = 0;
+  let undos = 0;
+  let snapMs = 0;
+  let snaps = 0;
+  const tEnd = performance.now() + 600;
+  while (performance.now() < tEnd) {
+    for (let i = 0; i < UNDO_LIMIT + 1; i++) {
+      state._put(i % 200, 10, 3 + (i % 2));
+      const t = performance.now();
+      state._snap();
+      snapMs += performance.now() - t;
+      snaps++;
+    }
+    const t = performance.now();
+    for (let i = 0; i < UNDO_LIMIT; i++) state._doUndo();
+    undoMs += performance.now() - t;
+    undos += UNDO_LIMIT;
+  }
+  const sigMs = perCall(() => void state._sig(), 300);
+
+  console.log('editor document (200 x 40 level)');
+  console.log(`  every stamp applied once (${stampDefs.length} stamps): ${(applyAll * 1000).toFixed(0)} µs/call, ${((applyAll / stampDefs.length) * 1000).toFixed(2)} µs per stamp`);
+  console.log(`  undo with a full stack of ${UNDO_LIMIT}: ${((undoMs / undos) * 1000).toFixed(0)} µs/undo; snapshot ${((snapMs / snaps) * 1000).toFixed(0)} µs; change signature ${sigMs.toFixed(2)} ms`);
+}
+
+if (process.argv[1]?.endsWith('bench_editor.ts')) benchEditor();
