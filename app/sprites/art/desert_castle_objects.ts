@@ -8,7 +8,8 @@ const OAK_TREE = {
   F: 0xff101e16, f: 0xff1a3022, v: 0xff284632, V: 0xff3a5e40,
 };
 
-// Black oak tree, 3 cells wide and 6 high: the crown fills the top four rows, trunk and roots the bottom two.
+// Black oak tree, 3 cells wide and 6 high: the crown fills the top four rows, trunk and roots the bottom two; two
+// low branches with leaf tufts reach into the side cells beside the trunk.
 // layout: 770 771 772 / 773 774 775 / 776 777 778 / 779 780 781 / 782 783 784 / 785 786 787
 const oakTree = [
   '.........vvVVvvV........',
@@ -43,13 +44,13 @@ const oakTree = [
   '.....kww.kdwlwwk........',
   '......kkwkdwlwk.........',
   '........kwdwlwk.........',
-  '.........kdwdwk.........',
-  '........kddwlw..........',
-  '........kddwlk..........',
-  '........kdwlwk..........',
-  '........kdwlwk..........',
-  '........kdwlwk..........',
-  '........kdwdwk..........',
+  '..fvVvf..kdwdwk.........',
+  'fvVVvvVfkddwlw..........',
+  '.ffvkwf.kddwlk..........',
+  '....kwk.kdwlwk...fvVvf..',
+  '......kwkdwlwk..fVvvVVf.',
+  '........kdwlwkwwkwfvf...',
+  '........kdwdwkkk........',
   '........kdwlwk..........',
   '........kdwlwk..........',
   '........kkdwlwk.........',

@@ -88,7 +88,8 @@ const SMALL_FIR_PICTURE = [
   '.........nTTtnn.........',
 ];
 
-// Big fir: a broad old tree, five cells wide at its lowest tiers.
+// Big fir: a broad old tree, five cells wide from its middle tier down (the branch tips of that tier reach into the
+// outer cells).
 // layout: . . 570 . . / . 571 572 573 . / 574 575 576 577 578 / 579 580 581 582 583 / 584 585 586 587 588 / . . 589 . .
 const BIG_FIR_PICTURE = [
   '...................Ld...................',
@@ -111,9 +112,9 @@ const BIG_FIR_PICTURE = [
   '............Llllgglgdggddddk............',
   '...........Llllgggggddgdddkkk...........',
   '..........Llllgggglggdgddddkkd..........',
-  '.........Lllllglggggggggddddddk.........',
-  '........Lllllglgllggggdddddddddd........',
-  '.......dd..dddddddkkkkkkkkkkk..kk.......',
+  '.......LlLlllllglggggggggddddddkdd......',
+  '.....LLllllllglgllggggdddddddddddkd.....',
+  '....dd.ddd.dddddddkkkkkkkkkkk.ddd.kk....',
   '..........Lllllllglgggggdddddd..........',
   '........Llllllllggggddgdddddddkk........',
   '.......Llllllllggglgggggddddddkdk.......',
@@ -183,7 +184,7 @@ const SNOWY_FIR_PICTURE = [
   '..........TTtn..........',
   '..........TTtn..........',
   '.........TTTtnn.........',
-  '.........nTTtnn.........',
+  '.......SsnTTtnsS........',
 ];
 
 export const trees: Record<number, SpriteDef> = {
