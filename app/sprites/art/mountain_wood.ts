@@ -37,6 +37,12 @@ const NEEDLES = ['dgdLLdgd', 'gdlggldg', 'dlgddglk', 'lgdkddgl', 'LdgdgdgL', 'gl
 const NEEDLES_HALF = ['........', '........', '........', '........', 'gldkglLl', 'lLlgdgld', 'dgldgdgk', 'kdkdkdkd'];
 const NEEDLES_LOOSE = ['kdlkkglk', 'dlLdkdLd', 'kgdkkkdk', 'kkdgdlkk', 'gldkdLdk', 'lLdkkdgk', 'dkkdglkk', 'kkgdlLkd'];
 
+// fir needles grow flat, in level sprays with a pale underside, so the fir blocks show horizontal layers where the
+// spruce blocks are bristly all over
+const FIR_SPRAYS = ['LlgLLlgL', 'gddgddgd', 'dkdddkdd', 'glLgglLg', 'ddgddgdd', 'kddkddkd', 'LgglLggl', 'dgddgddg'];
+const FIR_SPRAYS_HALF = ['........', '........', '........', '........', 'LlgLLlgL', 'gddgddgd', 'dkdddkdd', 'kdkkdkkd'];
+const FIR_SPRAYS_LOOSE = ['kkkLlgkk', 'kkgddgdk', 'kkkdkkkk', 'glLkkkkk', 'ddgdkkLl', 'kdkkkgdd', 'kkkkkkdk', 'kLglkkkk'];
+
 export const wood: Record<number, SpriteDef> = {
   ...woodSet(SPRUCE, SPRUCE_SNOW, LOG_SPRUCE, {
     log: 507, plank: 508, beam: 509, half: 510, stack: 511,
@@ -49,7 +55,7 @@ export const wood: Record<number, SpriteDef> = {
   551: sprite(SPRUCE_NEEDLES, NEEDLES),
   552: sprite(SPRUCE_NEEDLES, NEEDLES_HALF),
   553: sprite(SPRUCE_NEEDLES, NEEDLES_LOOSE),
-  559: sprite(FIR_NEEDLES, NEEDLES),
-  560: sprite(FIR_NEEDLES, NEEDLES_HALF),
-  561: sprite(FIR_NEEDLES, NEEDLES_LOOSE),
+  559: sprite(FIR_NEEDLES, FIR_SPRAYS),
+  560: sprite(FIR_NEEDLES, FIR_SPRAYS_HALF),
+  561: sprite(FIR_NEEDLES, FIR_SPRAYS_LOOSE),
 };
