@@ -6,6 +6,7 @@ import { rows as obststand } from './l68_obststand.ts';
 import { rows as mosterei } from './l69_mosterei.ts';
 import { rows as ruheplatz } from './l70_ruheplatz.ts';
 import { rows as weidetraenke } from './l71_weidetraenke.ts';
+import { rows as heuboden } from './l72_heuboden.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [66, { rows: dorfrand, decor: [] }],
@@ -14,4 +15,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [69, { rows: mosterei, decor: [] }],
   [70, { rows: ruheplatz, decor: [] }],
   [71, { rows: weidetraenke, decor: [] }],
+  [72, { rows: heuboden, decor: [] }],
 ];

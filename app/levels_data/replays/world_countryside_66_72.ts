@@ -5,6 +5,7 @@ import { script as obststand } from './l68_obststand.ts';
 import { script as mosterei } from './l69_mosterei.ts';
 import { script as ruheplatz } from './l70_ruheplatz.ts';
 import { script as weidetraenke } from './l71_weidetraenke.ts';
+import { script as heuboden } from './l72_heuboden.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [66, dorfrand],
@@ -13,4 +14,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [69, mosterei],
   [70, ruheplatz],
   [71, weidetraenke],
+  [72, heuboden],
 ];
