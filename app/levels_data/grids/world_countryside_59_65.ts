@@ -4,10 +4,12 @@ import { rows as holzfaellerlichtung } from './l59_holzfaellerlichtung.ts';
 import { rows as trittsteine } from './l60_trittsteine.ts';
 import { rows as birkensteg } from './l61_birkensteg.ts';
 import { rows as brennholzwiese } from './l62_brennholzwiese.ts';
+import { rows as sandbank } from './l63_sandbank.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [59, { rows: holzfaellerlichtung, decor: [] }],
   [60, { rows: trittsteine, decor: [] }],
   [61, { rows: birkensteg, decor: [] }],
   [62, { rows: brennholzwiese, decor: [] }],
+  [63, { rows: sandbank, decor: [] }],
 ];

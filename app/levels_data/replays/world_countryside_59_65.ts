@@ -3,10 +3,12 @@ import { script as holzfaellerlichtung } from './l59_holzfaellerlichtung.ts';
 import { script as trittsteine } from './l60_trittsteine.ts';
 import { script as birkensteg } from './l61_birkensteg.ts';
 import { script as brennholzwiese } from './l62_brennholzwiese.ts';
+import { script as sandbank } from './l63_sandbank.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [59, holzfaellerlichtung],
   [60, trittsteine],
   [61, birkensteg],
   [62, brennholzwiese],
+  [63, sandbank],
 ];
