@@ -31,16 +31,16 @@ const CAVE_WALL = { c: 0xff4a3a30, C: 0xff5a4a3e, d: 0xff3a2c24, D: 0xff2a1f19 }
 const ROOF_TILE = { r: 0xffb5533a, R: 0xffd06e50, d: 0xff8a3a28, D: 0xff5e2418 };
 
 export const art: Record<number, SpriteDef> = {
-  // 1 Erde: soil with a few pebbles
+  // 1 Erde: soil mottled in low contrast, light crumbs and dark clods spread so that no spot repeats as a dot pattern over a large field
   1: sprite(DIRT, [
-    'ddlddDdd',
-    'Dddddddl',
-    'ddppddDd',
-    'ldpPdddd',
-    'ddddDddd',
-    'dDddddpd',
-    'ddddldPd',
-    'dlDddddd',
+    'ddldddDd',
+    'dDddlddd',
+    'dddddDdl',
+    'ldDddddd',
+    'ddddldPD',
+    'DdlDdddd',
+    'ddddDdld',
+    'dlddddDd',
   ]),
   // 2 Gras: a grass mat over the same soil
   2: sprite(GRASS, [
@@ -53,16 +53,16 @@ export const art: Record<number, SpriteDef> = {
     'ddddldPd',
     'dlDddddd',
   ]),
-  // 3 Stein: rough grey rock, cracks running across the cell edges
+  // 3 Stein: rough grey rock in blotches of light and shade of different sizes, a crack or two, so that a wall of it shows no block grid
   3: sprite(STONE, [
-    'LLLsskLL',
-    'LssssksL',
-    'sssSSkss',
-    'kSSkkkkS',
-    'sLkLLLLs',
-    'sskssssS',
-    'sSksssSS',
-    'kkkSSkkk',
+    'sssLLsss',
+    'sLLLssSs',
+    'sLssSSks',
+    'ssskSsss',
+    'LssssssL',
+    'sSSsLLss',
+    'SksLLLsS',
+    'ssssLsss',
   ]),
   // 11 Eis: clear ice with diagonal shine
   11: sprite(ICE, [
@@ -75,16 +75,16 @@ export const art: Record<number, SpriteDef> = {
     'biiiiiii',
     'iiiiiiIi',
   ]),
-  // 12 Sand: fine sand with wind ripples
+  // 12 Sand: fine sand with two low wind ripples running across the cell and on into the next, a grain here and there
   12: sprite(SAND, [
-    'aaAaaaaa',
-    'aaaaasaa',
-    'sAaaaaas',
-    'aassaaaa',
-    'aaaaaAaa',
-    'aAaaaaaa',
-    'aaaasaaS',
-    'Saaaassa',
+    'aaAAaaaa',
+    'AAssAaaA',
+    'ssaasAAs',
+    'aaaaasSa',
+    'aaAAaaaa',
+    'AAssAaaA',
+    'ssaasAAs',
+    'aSaaassa',
   ]),
   // 13 Ziegel: red bricks in running bond
   13: sprite(BRICK, [
@@ -164,16 +164,16 @@ export const art: Record<number, SpriteDef> = {
       'nnnnnnnn',
     ],
   ], 2),
-  // 22 Schnee: packed snow
+  // 22 Schnee: packed snow, white with a few blue-grey pits (no bright row, so a deep field shows no stripes)
   22: sprite(SNOW, [
-    'WWwWWWwW',
-    'wwwwwwww',
-    'wwbwwwWw',
-    'wwwwwwww',
-    'Wwwwbwww',
-    'wwwwwwwb',
-    'wbwwWwww',
+    'wwWwwwwW',
+    'wwwwbwww',
+    'Wwbwwwww',
     'wwwwwwbw',
+    'wWwwWwww',
+    'wwwbwwwW',
+    'wbwwwwww',
+    'wwwwwbww',
   ]),
   // 29 Sandstein: layered sandstone courses
   29: sprite(SANDSTONE, [
