@@ -3,10 +3,11 @@
 //   npx tsx tools/random_winnability.ts [--levels 20] [--length kurz] [--jobs 12] [--beam 48]
 //
 // For every world that can build levels and every difficulty, `--levels` seeds are generated and each level is
-// searched for a deathless winning input through the real game session (tools/replay_record.ts). Levels with a
-// special segment (blocks the reachability search does not model) are accepted by the generator without a
-// search, so they are the ones that may be impossible; for every level not won, the segment where the search
-// got stuck is named with the unmodelled blocks it holds. The jobs run in parallel child processes.
+// searched for a deathless winning input through the real game session (tools/replay_record.ts), with a wider
+// beam for a second try. Levels with a special segment (blocks the reachability search does not model) are
+// accepted by the generator without a search, so they are the ones that may be impossible; for every level not
+// won, the segment where the search got stuck is named with the unmodelled blocks it holds. The jobs run in
+// parallel child processes.
 import { spawn } from 'node:child_process';
 import { blockName } from '../app/blocks.ts';
 import { worlds } from '../app/levels_data/index.ts';
@@ -38,7 +39,10 @@ function runJob(world: number, difficulty: GenDifficulty, length: GenLength, see
     const r = generateRandomLevel(difficulty, length, seed, world);
     if (!r) continue;
     const special = r.chain.some((s) => s.special);
-    const res = searchWin(r.level, undefined, { beam, seg: 6, maxSeconds: 120 });
+    // a beam that is too narrow loses levels that can be won (ladders, gusts): a level not won is tried again
+    // with a beam four times as wide before it counts as lost
+    let res = searchWin(r.level, undefined, { beam, seg: 6, maxSeconds: 120 });
+    if (!res.won) res = searchWin(r.level, undefined, { beam: beam * 4, seg: 6, maxSeconds: 150 });
     let stuck: LevelOutcome['stuck'];
     if (!res.won) {
       let x0 = 0;
