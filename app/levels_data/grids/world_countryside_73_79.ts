@@ -1,4 +1,7 @@
 // Grids of "LÄNDLICH" from "Kürbisfeld" to "Strohmiete" (73 .. 79), by level index.
 import type { LevelGrid } from './index.ts';
+import { rows as kuerbisfeld } from './l73_kuerbisfeld.ts';
 
-export const grids: readonly (readonly [number, LevelGrid])[] = [];
+export const grids: readonly (readonly [number, LevelGrid])[] = [
+  [73, { rows: kuerbisfeld, decor: [] }],
+];

@@ -1,3 +1,6 @@
 // Recorded winning scripts of "LÄNDLICH" from "Kürbisfeld" to "Strohmiete" (73 .. 79), by level index.
+import { script as kuerbisfeld } from './l73_kuerbisfeld.ts';
 
-export const wins: readonly (readonly [number, string])[] = [];
+export const wins: readonly (readonly [number, string])[] = [
+  [73, kuerbisfeld],
+];
