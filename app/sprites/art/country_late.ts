@@ -9,38 +9,40 @@ const LEAVES: Palette = { a: 0xff4e9a3a, b: 0xff3a7a2a, c: 0xff76be4e, e: 0xff2a
 const BROWN_LEAVES: Palette = {
   a: 0xff8a5a2e, b: 0xff6e4420, c: 0xffa8743e, e: 0xff4e2e14, y: 0xffc8904a, o: 0xffb84a2a,
 };
+// raked leaves: single leaves of mixed colour (green, yellow, a few turned orange) lying every which way, loose leaves
+// on a flat, broad top; no rounded crown, so a stack reads as a heap of leaves rather than a shrub
 const pile = [
   '........',
   '........',
   '........',
-  '..cyca..',
-  '.caacab.',
-  'cayacbab',
-  'acbaaoab',
-  'baebabeb',
+  '...o..y.',
+  '.yacoab.',
+  'oacaybac',
+  'acyobaoa',
+  'baoebyeb',
 ];
 
 const piles: Record<number, SpriteDef> = {
   436: sprite(LEAVES, pile),
   464: sprite(LEAVES, [
-    'acabaaca',
-    'abaoacab',
-    'caabyaba',
-    'abacabea',
-    'baacaaba',
-    'acabbaca',
-    'aybacaab',
-    'baabaeba',
+    'acoyabca',
+    'byacaoab',
+    'oabycaeb',
+    'acaobyac',
+    'yboacaob',
+    'acyabocy',
+    'boacyaba',
+    'ayobacob',
   ]),
   474: sprite(LEAVES, [
     '........',
-    '...cc...',
-    '..cyac..',
-    '.caacab.',
-    'caacyaab',
-    'acabacab',
-    'caabaaba',
-    'abacabea',
+    '........',
+    '.o...y..',
+    '..y.o..a',
+    'yacoabyo',
+    'acyobaca',
+    'caoabyab',
+    'abyacoba',
   ]),
   1178: sprite(BROWN_LEAVES, pile),
 };
