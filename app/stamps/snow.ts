@@ -24,6 +24,6 @@ export const firStamps: readonly StampDef[] = [
 export const tanne = stamp('TANNE', EISWELT, 79, '79 / 80 / 81');
 
 export const cabinStamps: readonly StampDef[] = [
-  stamp('BLOCKHÜTTE', BERGDORF, 387, '. . . 397 . / . . . 396 . / 386 386 386 386 386 / 387 388 387 389 387'),
+  stamp('BLOCKHÜTTE', BERGDORF, 387, '. . . . . 397 . / . . . . . 396 . / 386*7 / 387 388 387 387 387 388 387 / 387 387 387 389 387 387 387'),
   stamp('WEIHNACHTSBAUM', BERGDORF, 391, '. 391 . / 393 392 393'),
 ];

@@ -3,6 +3,7 @@
 import { blockList } from '../../app/blocks.ts';
 import { drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
 import { layoutsFromNames, listedLayouts } from './layouts.ts';
+import { stampsSheet } from './stamps_sheet.ts';
 
 const sheet = new URLSearchParams(location.search).get('sheet') ?? 'blocks';
 const canvas = document.getElementById('sheet') as HTMLCanvasElement;
@@ -85,6 +86,8 @@ function objectsSheet(): void {
   }
 }
 
+const q = new URLSearchParams(location.search);
 if (sheet === 'objects') objectsSheet();
+else if (sheet === 'stamps') stampsSheet(canvas, Number(q.get('cell') ?? 16), Number(q.get('from') ?? 0), Number(q.get('to') ?? 140), q.get('pick')?.split(',').map(Number));
 else blocksSheet();
 (window as unknown as { atlasDone: boolean }).atlasDone = true;
