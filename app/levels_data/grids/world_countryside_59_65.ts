@@ -5,6 +5,7 @@ import { rows as trittsteine } from './l60_trittsteine.ts';
 import { rows as birkensteg } from './l61_birkensteg.ts';
 import { rows as brennholzwiese } from './l62_brennholzwiese.ts';
 import { rows as sandbank } from './l63_sandbank.ts';
+import { rows as moosfelsen } from './l64_moosfelsen.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [59, { rows: holzfaellerlichtung, decor: [] }],
@@ -12,4 +13,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [61, { rows: birkensteg, decor: [] }],
   [62, { rows: brennholzwiese, decor: [] }],
   [63, { rows: sandbank, decor: [] }],
+  [64, { rows: moosfelsen, decor: [] }],
 ];

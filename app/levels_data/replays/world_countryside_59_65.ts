@@ -4,6 +4,7 @@ import { script as trittsteine } from './l60_trittsteine.ts';
 import { script as birkensteg } from './l61_birkensteg.ts';
 import { script as brennholzwiese } from './l62_brennholzwiese.ts';
 import { script as sandbank } from './l63_sandbank.ts';
+import { script as moosfelsen } from './l64_moosfelsen.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [59, holzfaellerlichtung],
@@ -11,4 +12,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [61, birkensteg],
   [62, brennholzwiese],
   [63, sandbank],
+  [64, moosfelsen],
 ];
