@@ -1120,7 +1120,7 @@ export const catalogue: readonly (readonly [number, string, string, number])[] =
   [1156, "Papagei grün", 'D', 0xFF3EAA3A],
   [1157, "Tukan", 'D', 0xFF16161C],
   [1158, "Giftfrosch", 'D', 0xFF2A78E8],
-  [1159, "Krokodil", 'W', 0xFF2F8CA0],
+  [1159, "Krokodil", 'W', 0xFF4E7A3A],
   [1161, "Kokosnuss", 'D', 0xFF7A5230],
   [1160, "Lianenschaukel", 'D', 0xFFC8965C],
   [1162, "Monsunregen", 'D', 0xFF8CC0EC],

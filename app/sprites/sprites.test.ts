@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { blockList } from '../blocks.ts';
+import { Kind, blockList, kindOf } from '../blocks.ts';
 import { setHazardViewFlag } from '../hazard_option.ts';
 import { RecordingContext, asCtx, recordingRasters } from '../test_support/recording_canvas.ts';
 import {
@@ -87,6 +87,27 @@ describe('picture table', () => {
     ];
     const short = atLeast.filter(([id, n]) => (spriteDefs().get(id)?.frames.length ?? 0) < n);
     expect(short).toEqual([]);
+  });
+
+  it('draws the crocodile without water of its own, so it sits in whatever water the game draws around it', () => {
+    const croc = spriteDefs().get(1159)!;
+    const waterColours = new Set<number>();
+    for (const [id, def] of spriteDefs()) {
+      if (id === 1159 || kindOf(id) !== Kind.water) continue;
+      for (const f of def.frames) for (const row of f) for (const ch of row) if (def.palette[ch] !== undefined) waterColours.add(def.palette[ch]);
+    }
+    const found: string[] = [];
+    croc.frames.forEach((f, k) => {
+      f.forEach((row, r) =>
+        [...row].forEach((ch, c) => {
+          const colour = croc.palette[ch];
+          if (colour === undefined) return;
+          if (r >= 6) found.push(`frame ${k} (${c}, ${r}) below the animal`);
+          if (waterColours.has(colour)) found.push(`frame ${k} (${c}, ${r}) a water colour`);
+        }),
+      );
+    });
+    expect(found).toEqual([]);
   });
 
   it('builds lava from its drifting frames', () => {

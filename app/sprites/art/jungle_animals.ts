@@ -1,7 +1,6 @@
 // Jungle animals (1155-1159), the vine swing (1160), the coconut (1161) and the weather pictures (1162-1164).
 // Creatures face right; the game view mirrors them.
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
-import { POND } from './jungle_water.ts';
 
 /** Scarlet macaw on a branch. */
 const MACAW: Palette = {
@@ -49,8 +48,11 @@ const FROG: Palette = {
   w: 0xffffffff,
 };
 
+// no water of its own: the game draws whatever water surrounds the crocodile underneath, so only the animal, a
+// see-through shadow of its body and the pale ripples around it are drawn here
 const CROC: Palette = {
-  ...POND,
+  w: 0xb4eef6f2,
+  u: 0x55000000,
   c: 0xff4e7a3a,
   C: 0xff74a050,
   D: 0xff2e4a22,
@@ -58,7 +60,6 @@ const CROC: Palette = {
   K: 0xff101010,
   W: 0xfff4f4e8,
   m: 0xffc84848,
-  u: 0xff24606a,
 };
 
 const SWING: Palette = {
@@ -153,13 +154,13 @@ export const art: Record<number, SpriteDef> = {
     ['........', '........', '.....wk.', '..bbbbbb', '.bBbbkbb', 'bbkbbbyy', 'bbbbkbyy', 'nn.nn.n.'],
     ['........', '......wk', '.....bbb', '....bkbb', '...bbbb.', '..bkbn..', '.nn.....', 'nn......'],
   ]),
-  // Krokodil, a full cell of pond water: 0 the picture for the palette, 1 only the eyes above water, 2 head raised,
-  // 3 jaws snapping
+  // Krokodil, the animal alone (the water around it shows through): 0 the picture for the palette, 1 only the eyes
+  // above water, 2 head raised, 3 jaws snapping
   1159: sprite(CROC, [
-    ['swCyKsws', 'DcCCCCCC', 'DcccccCc', 'uDWcWcWD', 'uuuuuuub', 'dbbbbbbb', 'bbbdbbbb', 'bbbbbbbb'],
-    ['swCyKswc', 'uuuuuuuu', 'buuuuuub', 'bbbbbbbb', 'bbbbbbBb', 'dbbbbbbb', 'bbbdbbbb', 'bbbbbbbb'],
-    ['sCyKCCCc', 'ucccccCc', 'uDDDDDDD', 'uuuuuuub', 'bbbbbbBb', 'dbbbbbbb', 'bbbdbbbb', 'bbbbbbbb'],
-    ['sCyKCCCC', 'ucccWmWm', 'uccmmmmm', 'uccWmWmW', 'uuDDDDDD', 'dbbbbbbb', 'bbbdbbbb', 'bbbbbbbb'],
+    ['..C.CyK.', 'DcCCCCCC', 'DcccccCc', 'uDWcWcWD', 'wuuuuuuw', '........', '........', '........'],
+    ['.wCyK.wc', 'wuuuuuuw', '........', '........', '........', '........', '........', '........'],
+    ['.CyKCCCc', 'wcccccCc', 'uDDDDDDD', 'wuuuuuuw', '........', '........', '........', '........'],
+    ['.CyKCCCC', 'wcccWmWm', 'uccmmmmm', 'uccWmWmW', 'wuDDDDDD', '.wuuuuuw', '........', '........'],
   ]),
   // Lianenschaukel: 0 the picture for the palette, 1 the plank's left end, 2 its right part
   1160: sprite(SWING, [
