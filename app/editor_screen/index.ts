@@ -1,4 +1,12 @@
 // The editor: its headless state and operations (editor_state.ts); the screen builds on these.
+//
+// EditorState (new EditorState(level, index, host, progress?)): every field of the editor state under the design's
+// names (lv, _customIndex, _tool, _block, _cellSize, the pinch and scroll fields, _view, _scrollSet, _dirty,
+// unlocked, _category, _world, _stamp, _done, _deco, _tabs, _undo, _lastTap, _lastTapTime, the carry fields,
+// _finger, _painting, _lastPaint, _verifiedSig) and the operations _inMap, _put, _eraseCell, _place, _decorAt,
+// _snap, _doUndo, _sig, _isVerified, _valid, _pickBlock, _pickStamp, _pickDeco, plus _toggleTool (the eraser
+// button), _setTheme (a landscape, one undo step), _firstFrame (the opening message), _stampWorld, _stampsOf and
+// _envWorlds. Messages reach the screen through host.snack; the state never redraws, its caller re-renders.
 export {
   DECOR_LIMIT,
   EditorState,

@@ -1,6 +1,17 @@
 // Stamps: ready-made multi-block pictures the editor places with one tap. The catalogue, when each stamp is
 // available, which world it belongs to, the environment blocks each world adds to the palette, and the preview
 // painter of the palette's stamp cards.
+//
+// Public surface:
+//   StampDef            name, level, icon, cells (rows top to bottom, 0 = transparent), w, h, apply(level, x, y)
+//   stampDefs           the 140 stamps in catalogue order (an index into it names a stamp everywhere)
+//   freeStamps          names of the stamps available from the start
+//   stampAvailable(i, done)   available given the completed built-in levels
+//   stampWorld(i), stampsOf(world), envWorlds()   world grouping for the palette
+//   envBlocks           world name -> its environment block ids; allEnvBlocks() all of them
+//   paintStamp(ctx, stamp, w, h) / _StampPreview   the card preview (draws in logical pixels: scale the context
+//                       by the device pixel ratio first, as for any other painter)
+//   stamp(), rows(), mirrored()   the helpers the data files write their pictures with
 import { worlds } from '../levels_data/index.ts';
 import { drawBlock, type Ctx2D } from '../sprites/index.ts';
 import { catalogue } from './catalogue.ts';
