@@ -1,7 +1,9 @@
 // Grids of "LÄNDLICH" from "Kürbisfeld" to "Strohmiete" (73 .. 79), by level index.
 import type { LevelGrid } from './index.ts';
 import { rows as kuerbisfeld } from './l73_kuerbisfeld.ts';
+import { rows as farnschlucht } from './l74_farnschlucht.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [73, { rows: kuerbisfeld, decor: [] }],
+  [74, { rows: farnschlucht, decor: [] }],
 ];
