@@ -15,6 +15,8 @@ const K_CUSTOMS = 'customs';
 /** Custom level texts that could not be read are kept here instead of being dropped on the next save. */
 const K_CUSTOMS_UNREADABLE = 'customs_unreadable';
 const K_SKIN = 'skin1';
+/** The editor's unsaved work while it is open (one text, written by the editor), offered back after a reload. */
+const K_EDITOR_DRAFT = 'editor_draft';
 const HS_TIME = 'hs_t_';
 const HS_DEATHS = 'hs_d_';
 
@@ -202,6 +204,20 @@ export class Storage {
       K_CUSTOMS,
       levels.map((l) => JSON.stringify(l.toJson())),
     );
+  }
+
+  // -- the editor's draft ---------------------------------------------------------------------------------------
+
+  static editorDraft(): string | undefined {
+    return Storage.p.getStringList(K_EDITOR_DRAFT)?.[0];
+  }
+
+  static setEditorDraft(text: string): Promise<void> {
+    return Storage.p.setStringList(K_EDITOR_DRAFT, [text]);
+  }
+
+  static clearEditorDraft(): Promise<void> {
+    return Storage.p.remove(K_EDITOR_DRAFT);
   }
 
   // -- skin -------------------------------------------------------------------------------------------------

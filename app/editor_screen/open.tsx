@@ -1,8 +1,39 @@
-// Opening the editor from the menus.
+// Opening the editor: from the menus (a new map or a stored one), and from the editor's own address after a
+// reload. Unsaved work left from an earlier visit is offered first.
+import type { VNode } from 'preact';
 import type { Level } from '../level.ts';
-import { pixelSnack } from '../ui.tsx';
+import { nav } from '../platform/navigator.tsx';
+import { routeHash } from '../screens/routes.ts';
+import { Storage } from '../storage.ts';
+import { draftDialog } from './dialogs.tsx';
+import { clearDraft, readDraft } from './draft.ts';
+import { EditorScreen } from './editor_screen.tsx';
 
-/** Opens the editor on `level` (with its position among the custom maps, or none for a new map). */
-export async function openEditor(_level: Level, _index: number | undefined): Promise<void> {
-  pixelSnack('Der Baueditor ist noch nicht fertig.');
+/** The name of the map the main menu's editor entry starts with. */
+export const NEW_MAP_NAME = 'Neue Map';
+
+function push(page: VNode): Promise<void> {
+  return nav.push(page, routeHash({ kind: 'editor' })).then(() => undefined);
+}
+
+/**
+ * Opens the editor on `level` (with its position among the custom maps, or none for a new map) and resolves when
+ * the editor is closed. When unsaved work from an earlier visit exists, the player first chooses between going on
+ * with it and throwing it away; a dismissed choice opens nothing.
+ */
+export async function openEditor(level: Level, index: number | undefined): Promise<void> {
+  const draft = readDraft();
+  if (draft) {
+    const choice = await draftDialog(draft.level.name);
+    if (choice === undefined) return;
+    if (choice === 'resume') return push(<EditorScreen level={draft.level} draft={draft} />);
+    await clearDraft();
+  }
+  return push(<EditorScreen level={level} index={index} />);
+}
+
+/** The page of the editor's address: the unsaved work when there is some (a reload), else a new map. */
+export function editorPage(): VNode {
+  const draft = readDraft();
+  return draft ? <EditorScreen level={draft.level} draft={draft} /> : <EditorScreen level={Storage.newLevel(NEW_MAP_NAME)} />;
 }

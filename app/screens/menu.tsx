@@ -7,6 +7,8 @@ import { FitBox } from '../pixel/fit_box.tsx';
 import { BlockIcon, PixelButton, PixelText } from '../pixel/widgets.tsx';
 import { PlayerPose, drawBlock, drawPlayer } from '../sprites/index.ts';
 import type { Ctx2D } from '../sprites/raster.ts';
+import { NEW_MAP_NAME, openEditor } from '../editor_screen/open.tsx';
+import { Storage } from '../storage.ts';
 import { CharacterScreen } from './character.tsx';
 import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
@@ -53,8 +55,7 @@ export class MenuScreen extends Component {
               </div>
               <nav style={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
                 <PixelButton label="SPIEL STARTEN" icon="play" width={240} height={50} color={kit.confirm} onTap={() => this._go(<PlayMenuScreen />, { kind: 'playMenu' })} />
-                {/* the editor comes with its own work; the button stays visible */}
-                <PixelButton label="BAUEDITOR" icon="edit" width={240} height={50} color={kit.button} />
+                <PixelButton label="BAUEDITOR" icon="edit" width={240} height={50} color={kit.button} onTap={() => void openEditor(Storage.newLevel(NEW_MAP_NAME), undefined)} />
                 <PixelButton label="CUSTOMIZE" width={240} height={50} color={0xff8e24aa} onTap={() => this._go(<CharacterScreen />, { kind: 'character' })} />
                 <PixelButton label="OPTIONEN" icon="gear" width={240} height={50} color={kit.button} onTap={() => this._go(<OptionsScreen />, { kind: 'options' })} />
               </nav>

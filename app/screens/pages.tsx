@@ -4,6 +4,7 @@ import { GameScreen } from '../game_screen/index.ts';
 import { basicLevel, worlds } from '../levels_data/index.ts';
 import { generateRandomLevel } from '../levels_gen/index.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
+import { editorPage } from '../editor_screen/open.tsx';
 import { CharacterScreen } from './character.tsx';
 import { CustomMapsScreen, INVALID_CODE } from './custom_maps.tsx';
 import { HighscoreScreen } from './highscores.tsx';
@@ -41,6 +42,8 @@ export function pageFor(r: Route): VNode | undefined {
       return <CustomMapsScreen notice={r.badCode ? INVALID_CODE : undefined} />;
     case 'code':
       return <CustomMapsScreen importCode={r.code} />;
+    case 'editor':
+      return editorPage();
     case 'randomLevel': {
       // a shared link rebuilds the same level from its seed; one that builds nothing opens the random screen
       const gen = generateRandomLevel(r.difficulty, r.length, r.seed, r.world);

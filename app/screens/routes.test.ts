@@ -21,6 +21,7 @@ describe('route parsing', () => {
     ['#/random/zufall/einfach/kurz/0', { kind: 'randomLevel', world: -1, difficulty: 'einfach', length: 'kurz', seed: 0 }],
     ['#/random/8/schwer/mittel/LFLU', { kind: 'randomLevel', world: 8, difficulty: 'schwer', length: 'mittel', seed: 1000002 }],
     ['#/custom', { kind: 'custom' }],
+    ['#/editor', { kind: 'editor' }],
     ['#/code/QV1:H4sIAAAA_-8=', { kind: 'code', code: 'QV1:H4sIAAAA_-8=' }],
   ])('%s is a page', (hash, route) => {
     expect(parseRoute(hash)).toEqual(route);
@@ -93,6 +94,7 @@ describe('page stacks from an address', () => {
     ['#/character', ['', '#/character']],
     ['#/random', ['', '#/play', '#/random']],
     ['#/custom', ['', '#/play', '#/custom']],
+    ['#/editor', ['', '#/editor']],
     ['#/code/QV1:H4sI', ['', '#/play', '#/code/QV1:H4sI']],
     ['#/random/3/mittel/lang/2N9C', ['', '#/play', '#/random/3/mittel/lang/2N9C']],
   ])('%s opens above its natural parents', (hash, stack) => {

@@ -7,6 +7,7 @@
 //   #/random        random level screen   #/random/W/D/L/CODE   a random level: world 0..8 or "zufall" (any),
 //                                                          difficulty, length, the seed's code in base 36
 //   #/custom        own maps              #/code/QV1:...  own maps with a shared map's code ready to import
+//   #/editor        the editor (after a reload it goes on with the unsaved work)
 import { worldOf, worlds } from '../levels_data/index.ts';
 import { type GenDifficulty, type GenLength, genDifficulties, genLengths, seedCode, seedFromCode } from '../levels_gen/index.ts';
 
@@ -25,6 +26,7 @@ export type Route =
   | { kind: 'custom'; badCode?: boolean }
   /** a shared map: the own maps page opens its import with `code` filled in (checked only when imported) */
   | { kind: 'code'; code: string }
+  | { kind: 'editor' }
   | { kind: 'randomLevel'; world: number; difficulty: GenDifficulty; length: GenLength; seed: number };
 
 /** The world part of a random level link that stands for any world. */
@@ -93,6 +95,7 @@ export function parseRoute(hash: string): Route | undefined {
     }
     case 'maps':
     case 'custom':
+    case 'editor':
     case 'options':
     case 'highscores':
     case 'character':
@@ -139,6 +142,7 @@ export function parentsOf(r: Route): Route[] {
     case 'playMenu':
     case 'options':
     case 'character':
+    case 'editor':
       return [menu];
     case 'random':
     case 'randomLevel':

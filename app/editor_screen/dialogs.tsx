@@ -1,0 +1,359 @@
+// The editor's dialogs: tuning a moving thing, the map settings (lives, the controls help, rename, test, save), the
+// rename field, the untested-save notice, leaving with unsaved changes, and the offer of unsaved work found from
+// an earlier visit. Each resolves with what the player chose; the screen acts on it.
+import { Component, type VNode } from 'preact';
+import { blockName } from '../blocks.ts';
+import { hasRadius, hasTakt } from '../level.ts';
+import { kit } from '../pixel/draw.ts';
+import { useElementSize } from '../pixel/canvas.tsx';
+import { pixelTextWidth } from '../pixel/font.ts';
+import { Fit, PixelButton, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
+import { kitTextStyle, pixelDialog } from '../ui.tsx';
+import type { EditorState } from './editor_state.ts';
+import { FieldController, TextField } from './text_field.tsx';
+
+const MUTED = kit.muted;
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+const GREEN_TEXT = 0xff66bb6a;
+const RED = kit.danger;
+
+export const NOTHING_TO_TUNE = 'Hier gibt es nichts einzustellen. Tippe auf ein bewegliches Ding.';
+export const SAVED = 'Gespeichert. Du findest die Map unter „Eigene Maps“.';
+/** a refused store write: the map stays in the editor */
+export const SAVE_REFUSED = 'Speichern fehlgeschlagen: der Speicher des Browsers ist voll oder gesperrt. Die Map bleibt im Editor.';
+export const NAME_MAX = 24;
+
+export const controlsHelp: readonly (readonly [string, string])[] = [
+  ['WISCHEN', 'Mit einem Finger wischen bewegt die Karte.'],
+  ['2 FINGER', 'Zwei Finger zusammen- oder auseinanderziehen zoomt raus oder rein.'],
+  ['TIPPEN', 'Setzt den gewählten Block. Auf einem vorhandenen Block übernimmt es diesen.'],
+  ['LANG DRÜCKEN', 'Auf einem Block verschiebt ihn, auf Leerem malt mit dem Pinsel. In den Papierkorb ziehen löscht.'],
+  ['DOPPELTIPP', 'Zweimal schnell tippen löscht den Block.'],
+  ['BEWEGLICHES ANTIPPEN', 'Tippen auf bewegliche Gegner oder Gewitterwolken öffnet den Regler.'],
+];
+
+/** The same controls with a mouse and keyboard, shown below the touch help on a desktop. */
+export const desktopHelp: readonly (readonly [string, string])[] = [
+  ['MAUS', 'Klicken setzt, Ziehen malt oder verschiebt. Rechte oder mittlere Taste (oder Leertaste) ziehen bewegt die Karte, das Mausrad zoomt.'],
+  ['TASTEN', 'Strg+Z macht rückgängig, Entf löscht den Block unter der Maus.'],
+];
+
+/** The tune dialog's row labels for block v. */
+export function tuneLabels(v: number): { radius: string; takt: string } {
+  const radius = v === 424 ? 'ROLLWEG' : v === 453 ? 'FLUGWEG' : v === 78 || v === 415 ? 'ERKENNUNGSRADIUS' : 'REICHWEITE';
+  const takt = v === 445 ? 'TAKT (PAUSE ZWISCHEN BLITZEN)' : v === 78 ? 'TAKT (WURFPAUSE)' : v === 424 ? 'TAKT (PAUSE)' : 'TAKT (PAUSE ZWISCHEN ANGRIFFEN)';
+  return { radius, takt };
+}
+
+/**
+ * Lives after a step of +1 or -1 through unlimited (0) -> 1 -> ... -> 99 -> unlimited. A count above 99 (from an
+ * imported map) steps down to 99 and up to unlimited.
+ */
+export function stepLives(lives: number, step: 1 | -1): number {
+  if (lives <= 0) return step > 0 ? 1 : 99;
+  if (lives > 99) return step > 0 ? 0 : 99;
+  const n = lives + step;
+  return n < 1 || n > 99 ? 0 : n;
+}
+
+const btn = (label: string, color: number, onTap: () => void, extra: Partial<{ icon: string; textColor: number; width: number; height: number }> = {}) => (
+  <PixelButton key={label} label={label} color={color} textColor={extra.textColor ?? WHITE} height={extra.height ?? 44} width={extra.width} icon={extra.icon} scale={2} onTap={onTap} />
+);
+
+const okButton = (pop: () => void) => btn('OK', kit.amber, pop, { textColor: BLACK });
+
+const gap = (h: number) => <div style={{ height: `${h}px`, flex: '0 0 auto' }} />;
+
+function Line(props: { text: string; scale?: number; color?: number }) {
+  return (
+    <div style={{ display: 'flex', width: '100%' }}>
+      <Fit text={props.text} scale={props.scale ?? 2} color={props.color ?? WHITE} align="left" />
+    </div>
+  );
+}
+
+/** Words broken into lines of at most `width` pixels of pixel text (a word longer than a line gets its own). */
+export function wrapWords(text: string, scale: number, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter((w) => w !== '')) {
+    const next = line === '' ? word : `${line} ${word}`;
+    if (line !== '' && pixelTextWidth(next, scale) > width) {
+      lines.push(line);
+      line = word;
+    } else line = next;
+  }
+  if (line !== '') lines.push(line);
+  return lines;
+}
+
+/** Pixel text broken into lines to the width it is given, left-aligned. */
+export function Paragraph(props: { text: string; scale?: number; color?: number }) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const s = props.scale ?? 2;
+  const lines = size.w > 0 ? wrapWords(props.text, s, size.w) : [props.text];
+  return (
+    <div ref={ref} role="note" aria-label={props.text} style={{ display: 'flex', flexDirection: 'column', gap: `${s * 2}px`, width: '100%' }}>
+      {lines.map((l, i) => (
+        <div key={i} style={{ display: 'flex' }}>
+          <Fit text={l} scale={s} color={props.color ?? WHITE} align="left" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A component that rebuilds itself when `tick` is called (dialog contents change inside the open dialog). */
+abstract class LiveContent<P> extends Component<P> {
+  protected tick = () => this.forceUpdate();
+}
+
+// -- tune -----------------------------------------------------------------------------------------------------
+
+class TuneContent extends LiveContent<{ st: EditorState; x: number; y: number; changed: () => void }> {
+  private row(label: string, names: readonly string[], current: number, set: (v: number) => void) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Line text={label} scale={1} color={MUTED} />
+        {gap(4)}
+        <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+          {names.map((n, k) => (
+            <PixelButton
+              key={n}
+              label={n}
+              width={84}
+              height={34}
+              scale={2}
+              color={current === k + 1 ? kit.amber : kit.button}
+              textColor={current === k + 1 ? BLACK : WHITE}
+              onTap={() => {
+                set(k + 1);
+                this.props.changed();
+                this.tick();
+              }}
+            />
+          ))}
+        </div>
+        {gap(10)}
+      </div>
+    );
+  }
+
+  override render() {
+    const { st, x, y } = this.props;
+    const lv = st.lv;
+    const v = lv.at(x, y);
+    const labels = tuneLabels(v);
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {hasRadius(v) &&
+          this.row(labels.radius, ['KURZ', 'NORMAL', 'LANG'], lv.radAt(x, y), (r) => {
+            lv.setTune(x, y, { rad: r });
+            st._dirty = true;
+          })}
+        {hasTakt(v) &&
+          this.row(labels.takt, ['SCHNELL', 'NORMAL', 'LANGSAM'], lv.taktAt(x, y), (t) => {
+            lv.setTune(x, y, { takt: t });
+            st._dirty = true;
+          })}
+        <Line text="LÄUFER BLEIBEN IMMER AUF IHRER PLATTFORM." scale={1} color={MUTED} />
+      </div>
+    );
+  }
+}
+
+/** The tune dialog of the thing at (x, y); the whole dialog is one undo step. */
+export async function tuneDialog(st: EditorState, x: number, y: number, changed: () => void): Promise<void> {
+  st._snap();
+  await pixelDialog<boolean>(blockName(st.lv.at(x, y)).toUpperCase(), <TuneContent st={st} x={x} y={y} changed={changed} />, (d) => [okButton(() => d.pop(true))]);
+}
+
+// -- map settings ---------------------------------------------------------------------------------------------
+
+export type RulesChoice = 'rename' | 'test' | 'save';
+
+interface RulesProps {
+  st: EditorState;
+  changed: () => void;
+  choose: (c: RulesChoice) => void;
+  desktop: boolean;
+}
+
+class RulesContent extends LiveContent<RulesProps> {
+  private controls = false;
+
+  private setLives(step: 1 | -1): void {
+    const st = this.props.st;
+    st.lv.lives = stepLives(st.lv.lives, step);
+    st._dirty = true;
+    this.props.changed();
+    this.tick();
+  }
+
+  private controlsPage() {
+    const entries = this.props.desktop ? [...controlsHelp, ...desktopHelp] : controlsHelp;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <PixelButton
+            label="ZURÜCK"
+            width={120}
+            height={30}
+            color={kit.button}
+            scale={2}
+            onTap={() => {
+              this.controls = false;
+              this.tick();
+            }}
+          />
+          <PixelText text="STEUERUNG" scale={3} color={WHITE} />
+        </div>
+        {entries.map(([title, text]) => (
+          <div key={title} style={{ display: 'flex', flexDirection: 'column' }}>
+            {gap(10)}
+            <Line text={title} color={kit.amber} />
+            {gap(3)}
+            <div style={{ ...kitTextStyle, fontSize: '11px', color: '#9aa6d0' }}>{text}</div>
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  override render() {
+    if (this.controls) return this.controlsPage();
+    const { st, choose } = this.props;
+    const lives = st.lv.lives;
+    const verified = st._isVerified;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Line text="LEBEN" />
+        {gap(6)}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <PixelIconButton icon="minus" size={38} ariaLabel="WENIGER LEBEN" onTap={() => this.setLives(-1)} />
+          <div
+            role="status"
+            aria-label={lives === 0 ? 'UNBEGRENZT' : `${lives} LEBEN`}
+            style={{ width: '54px', height: '38px', margin: '0 6px', background: '#2c3a6e', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 auto' }}
+          >
+            {lives === 0 ? <span style={{ color: '#ffffff', fontSize: '44px', lineHeight: 1, fontFamily: 'sans-serif' }}>∞</span> : <PixelText text={String(lives)} scale={3} color={WHITE} />}
+          </div>
+          <PixelIconButton icon="plus" size={38} ariaLabel="MEHR LEBEN" onTap={() => this.setLives(1)} />
+        </div>
+        {gap(10)}
+        <Line text="GILT NUR FÜR EIGENE MAPS." scale={1} color={MUTED} />
+        {gap(6)}
+        <div style={{ ...kitTextStyle, fontSize: '11px', color: '#9aa6d0' }}>Zum Speichern und Veröffentlichen muss die Map einmal erfolgreich bis ins Ziel durchgespielt worden sein.</div>
+        {gap(16)}
+        <div style={{ display: 'flex' }}>
+          <PixelButton
+            label="STEUERUNG"
+            width={200}
+            height={36}
+            color={kit.button}
+            scale={2}
+            onTap={() => {
+              this.controls = true;
+              this.tick();
+            }}
+          />
+        </div>
+        {gap(10)}
+        <div style={{ display: 'flex' }}>
+          <PixelButton label="NAME ÄNDERN" height={36} color={kit.button} scale={2} onTap={() => choose('rename')} />
+        </div>
+        {gap(14)}
+        <div role="status" aria-label={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} style={{ display: 'flex' }}>
+          <Fit text={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} scale={1} color={verified ? GREEN_TEXT : RED} align="left" />
+        </div>
+        {gap(6)}
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+          {btn('TESTEN', kit.confirm, () => choose('test'), { icon: 'play', width: 130, height: 38 })}
+          {btn('SPEICHERN', kit.confirm, () => choose('save'), { icon: 'save', width: 130, height: 38 })}
+        </div>
+      </div>
+    );
+  }
+}
+
+/** The map settings; resolves with the action chosen inside it, if any (the dialog closes first). */
+export async function rulesDialog(st: EditorState, changed: () => void, desktop: boolean): Promise<RulesChoice | undefined> {
+  let choice: RulesChoice | undefined;
+  let close: (() => void) | undefined;
+  await pixelDialog<boolean>(
+    'MAP-EINSTELLUNGEN',
+    <RulesContent
+      st={st}
+      changed={changed}
+      desktop={desktop}
+      choose={(c) => {
+        choice = c;
+        close?.();
+      }}
+    />,
+    (d): VNode[] => {
+      close = () => d.pop(true);
+      return [okButton(() => d.pop(true))];
+    },
+  );
+  return choice;
+}
+
+// -- rename ---------------------------------------------------------------------------------------------------
+
+/** The new name, trimmed; undefined when cancelled or left blank. */
+export async function renameDialog(current: string): Promise<string | undefined> {
+  const field = new FieldController(current);
+  let ok: (() => void) | undefined;
+  const yes = await pixelDialog<boolean>(
+    'NAME DER MAP',
+    <TextField controller={field} label="NAME DER MAP" maxLength={NAME_MAX} counter autoFocus onEnter={() => ok?.()} />,
+    (d) => {
+      ok = () => d.pop(true);
+      return [btn('ABBRECHEN', kit.button, () => d.pop(false)), okButton(() => d.pop(true))];
+    },
+  );
+  if (yes !== true) return undefined;
+  const name = field.value.trim().slice(0, NAME_MAX);
+  return name === '' ? undefined : name;
+}
+
+// -- save, leave, draft ---------------------------------------------------------------------------------------
+
+/** "NOCH NICHT GETESTET": true when the player chose to test now. */
+export async function untestedDialog(): Promise<boolean> {
+  const r = await pixelDialog<boolean>(
+    'NOCH NICHT GETESTET',
+    <Paragraph text="SPIELE DIE MAP EINMAL BIS INS ZIEL DURCH. DANACH LÄSST SIE SICH SPEICHERN. JEDE ÄNDERUNG MUSS NEU GETESTET WERDEN." />,
+    (d) => [btn('SPÄTER', kit.button, () => d.pop(false)), btn('TESTEN', kit.confirm, () => d.pop(true), { icon: 'play' })],
+  );
+  return r === true;
+}
+
+export type LeaveChoice = 'save' | 'discard';
+
+/** "SPEICHERN?" when leaving with unsaved changes; undefined means stay. */
+export async function leaveDialog(): Promise<LeaveChoice | undefined> {
+  const r = await pixelDialog<LeaveChoice | false>('SPEICHERN?', <Paragraph text="DU HAST UNGESPEICHERTE ÄNDERUNGEN." />, (d) => [
+    btn('ABBRECHEN', kit.button, () => d.pop(false)),
+    btn('VERWERFEN', RED, () => d.pop('discard')),
+    btn('SPEICHERN', kit.confirm, () => d.pop('save'), { icon: 'save' }),
+  ]);
+  return r === 'save' || r === 'discard' ? r : undefined;
+}
+
+export type DraftChoice = 'resume' | 'discard';
+
+/** Unsaved work from an earlier visit: continue it, or throw it away and open what was asked for. */
+export async function draftDialog(name: string): Promise<DraftChoice | undefined> {
+  const r = await pixelDialog<DraftChoice | false>(
+    'NICHT GESPEICHERT',
+    <div style={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <Paragraph text="BEIM LETZTEN MAL BLIEB DIESE MAP UNGESPEICHERT IM EDITOR:" />
+      <Line text={name} color={kit.amber} />
+    </div>,
+    (d) => [btn('VERWERFEN', RED, () => d.pop('discard')), btn('WEITER BEARBEITEN', kit.confirm, () => d.pop('resume'), { icon: 'edit' })],
+  );
+  return r === 'resume' || r === 'discard' ? r : undefined;
+}

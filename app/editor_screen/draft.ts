@@ -1,0 +1,87 @@
+// The editor's unsaved work, kept in the store while the editor is open, so a reload or a closed tab loses
+// nothing: the level, where it is stored (if it is), the stored version it started from, and the signature of the
+// last won test run. A draft that cannot be read is ignored.
+import { Level } from '../level.ts';
+import { Storage } from '../storage.ts';
+
+export interface EditorDraft {
+  level: Level;
+  /** position in the custom list the level was opened from or saved to */
+  index: number | undefined;
+  /** the JSON text of that stored map when the editor opened it or last saved it */
+  base: string | undefined;
+  /** the change signature of the last won test run */
+  verifiedSig: string | undefined;
+}
+
+interface DraftJson {
+  v: 1;
+  lv: unknown;
+  i?: number;
+  base?: string;
+  sig?: string;
+}
+
+export function encodeDraft(d: EditorDraft): string {
+  const o: DraftJson = { v: 1, lv: d.level.toJson() };
+  if (d.index !== undefined) o.i = d.index;
+  if (d.base !== undefined) o.base = d.base;
+  if (d.verifiedSig !== undefined) o.sig = d.verifiedSig;
+  return JSON.stringify(o);
+}
+
+/** A stored draft, or undefined for none or anything that is not a whole level. */
+export function decodeDraft(text: string | undefined): EditorDraft | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const o = JSON.parse(text) as Partial<DraftJson> | null;
+    if (typeof o !== 'object' || o === null || o.v !== 1) return undefined;
+    const level = Level.fromJson(o.lv);
+    if (!level || level.w < 1 || level.h < 1 || level.w * level.h !== level.cells.length) return undefined;
+    const index = typeof o.i === 'number' && Number.isInteger(o.i) && o.i >= 0 ? o.i : undefined;
+    return {
+      level,
+      index,
+      base: typeof o.base === 'string' ? o.base : undefined,
+      verifiedSig: typeof o.sig === 'string' ? o.sig : undefined,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The JSON text the store keeps for a level (what `base` compares with). */
+export function storedText(level: Level): string {
+  return JSON.stringify(level.toJson());
+}
+
+/**
+ * The position the draft may still save to: only while the stored map there is the one the draft started from;
+ * otherwise (deleted, replaced meanwhile) the draft saves as a new map and overwrites nothing.
+ */
+export function draftIndex(d: EditorDraft, customs: readonly Level[]): number | undefined {
+  if (d.index === undefined || d.base === undefined) return undefined;
+  const stored = customs[d.index];
+  return stored && storedText(stored) === d.base ? d.index : undefined;
+}
+
+export function readDraft(): EditorDraft | undefined {
+  return decodeDraft(Storage.editorDraft());
+}
+
+/** Writes the draft; a refused write is ignored (the draft is a safety net; saving reports its own failures). */
+export async function writeDraft(d: EditorDraft): Promise<void> {
+  try {
+    await Storage.setEditorDraft(encodeDraft(d));
+  } catch {
+    // nothing to do: the work is still in the open editor
+  }
+}
+
+export async function clearDraft(): Promise<void> {
+  try {
+    await Storage.clearEditorDraft();
+  } catch {
+    // a draft that stays behind is offered once more and can be thrown away then
+  }
+}

@@ -1,0 +1,329 @@
+// The map view on the page: a canvas kept at full resolution (outside the kit's zoom), painted from the editor
+// state, with the pointer, wheel and key input turned into the gesture functions. Positions reach the gestures in
+// the view's logical pixels (the kit's zoom taken out), so a tap lands on the cell under the finger at any zoom.
+import { Component } from 'preact';
+import { devicePixelRatio } from '../sprites/index.ts';
+import { SnapCtx } from '../pixel/canvas.tsx';
+import { uiScale } from '../pixel/ui_scale.ts';
+import { nav } from '../platform/navigator.tsx';
+import { type EditorState, Tool } from './editor_state.ts';
+import {
+  type GestureScreen,
+  _carrying,
+  _eraseAt,
+  _layout,
+  _lpEnd,
+  _lpMove,
+  _lpStart,
+  _pan,
+  _scaleEnd,
+  _scaleStart,
+  _scaleUpdate,
+  _tap,
+  _trash,
+  _zoomAbout,
+} from './gestures.ts';
+import { _EditorPainter, type Point } from './map_view.ts';
+import { GestureRecognizer, type PointerSample } from './pointer_gestures.ts';
+
+export interface MapCanvasProps {
+  st: EditorState;
+  screen: GestureScreen;
+  /** the key of the editor's page: keys act only while it is shown */
+  pageKey: number;
+  /** a discrete edit or selection change happened: the screen rebuilds */
+  changed: () => void;
+  /** the first frame was painted */
+  firstFrame?: () => void;
+}
+
+/** Paints the editor state into a canvas of w x h logical pixels at `scale` physical pixels per logical pixel. */
+export function paintMap(canvas: HTMLCanvasElement, st: EditorState, w: number, h: number, scale: number): void {
+  const pw = Math.max(1, Math.round(w * scale));
+  const ph = Math.max(1, Math.round(h * scale));
+  if (canvas.width !== pw) canvas.width = pw;
+  if (canvas.height !== ph) canvas.height = ph;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  ctx.imageSmoothingEnabled = false;
+  new _EditorPainter({
+    level: st.lv,
+    scrollX: st._scrollX,
+    scrollY: st._scrollY,
+    cell: st._cellSize,
+    carryBlock: st._carryBlock,
+    carryStamp: st._carryStamp,
+    carryCol: st._carryCol,
+    carryRow: st._carryRow,
+    carryDecor: st._carryDecor?.kind,
+    finger: st._finger,
+    carrying: _carrying(st),
+    trash: _trash(st),
+  }).paint(new SnapCtx(ctx, scale), { width: w, height: h });
+}
+
+function editableTarget(t: EventTarget | null): boolean {
+  return t instanceof HTMLElement && (t.isContentEditable || t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement);
+}
+
+export class MapCanvas extends Component<MapCanvasProps> {
+  private box: HTMLDivElement | null = null;
+  private canvas: HTMLCanvasElement | null = null;
+  private ro: ResizeObserver | undefined;
+  private raf = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private size = { w: 0, h: 0 };
+  private hover: Point | undefined;
+  private space = false;
+  private wheelCell: number | undefined;
+  private painted = false;
+  private recognizer: GestureRecognizer;
+
+  constructor(props: MapCanvasProps) {
+    super(props);
+    const st = () => this.props.st;
+    const after = (discrete: boolean) => {
+      if (discrete) this.props.changed();
+      this.repaint();
+    };
+    this.recognizer = new GestureRecognizer(
+      {
+        tap: (p) => {
+          _tap(st(), p, performance.now(), this.props.screen);
+          after(true);
+        },
+        lpStart: (p) => {
+          _lpStart(st(), p);
+          after(true);
+        },
+        lpMove: (p) => {
+          _lpMove(st(), p);
+          after(false);
+        },
+        lpEnd: () => {
+          _lpEnd(st());
+          after(true);
+        },
+        scaleStart: (f, n) => {
+          _scaleStart(st(), f, n);
+          after(st()._tool === Tool.erase);
+        },
+        scaleUpdate: (f, d, s, n) => {
+          _scaleUpdate(st(), f, d, s, n);
+          after(false);
+        },
+        scaleEnd: () => {
+          _scaleEnd(st());
+          after(true);
+        },
+        pan: (d) => {
+          _pan(st(), d);
+          after(false);
+        },
+      },
+      () => st()._tool === Tool.draw,
+    );
+  }
+
+  /** Paints at the next frame (several changes in one frame paint once). */
+  repaint = (): void => {
+    if (this.raf) return;
+    this.raf = requestAnimationFrame(() => {
+      this.raf = 0;
+      this.paintNow();
+    });
+  };
+
+  paintNow(): void {
+    const c = this.canvas;
+    if (!c || this.size.w <= 0 || this.size.h <= 0) return;
+    paintMap(c, this.props.st, this.size.w, this.size.h, uiScale() * devicePixelRatio());
+    if (!this.painted) {
+      this.painted = true;
+      this.props.firstFrame?.();
+    }
+  }
+
+  /** The view's logical size from its box (the box is outside the kit's zoom, in CSS pixels). */
+  private measure(): void {
+    const box = this.box;
+    const c = this.canvas;
+    if (!box || !c) return;
+    const r = box.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return;
+    const k = uiScale();
+    const w = r.width / k;
+    const h = r.height / k;
+    c.style.width = `${r.width}px`;
+    c.style.height = `${r.height}px`;
+    this.size = { w, h };
+    _layout(this.props.st, w, h);
+    this.paintNow();
+  }
+
+  /** A pointer event's position in the view's logical pixels. */
+  private at(e: PointerEvent | WheelEvent | MouseEvent): Point {
+    const r = this.box!.getBoundingClientRect();
+    const k = this.size.w > 0 ? r.width / this.size.w : 1;
+    return { x: (e.clientX - r.left) / k, y: (e.clientY - r.top) / k };
+  }
+
+  private sample(e: PointerEvent): PointerSample {
+    const p = this.at(e);
+    const type = e.pointerType === 'mouse' ? 'mouse' : e.pointerType === 'pen' ? 'pen' : 'touch';
+    return { id: e.pointerId, x: p.x, y: p.y, t: e.timeStamp, type };
+  }
+
+  private armTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    const due = this.recognizer.timerDue;
+    if (due === undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.recognizer.timer(performance.now() + 1);
+      this.armTimer();
+    }, Math.max(0, due - performance.now()));
+  }
+
+  private onDown = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse' && e.button !== 0 && e.button !== 1 && e.button !== 2) return;
+    e.preventDefault();
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    const pan = e.pointerType === 'mouse' && (e.button === 1 || e.button === 2 || (e.button === 0 && this.space));
+    this.recognizer.down(this.sample(e), pan);
+    this.armTimer();
+  };
+
+  private onMove = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') this.hover = this.at(e);
+    this.recognizer.move(this.sample(e));
+    this.armTimer();
+  };
+
+  private onUp = (e: PointerEvent) => {
+    this.recognizer.up(this.sample(e));
+    this.armTimer();
+  };
+
+  private onCancel = (e: PointerEvent) => {
+    this.recognizer.cancel(this.sample(e));
+    this.armTimer();
+  };
+
+  private onLeave = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') this.hover = undefined;
+  };
+
+  private onWheel = (e: WheelEvent) => {
+    e.preventDefault();
+    const st = this.props.st;
+    if (st._pinching || _carrying(st)) return;
+    const dy = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaMode === 2 ? e.deltaY * 400 : e.deltaY;
+    // small wheel steps (touchpads) add up until they make a whole cell size
+    const base = this.wheelCell !== undefined && Math.abs(this.wheelCell - st._cellSize) < 1 ? this.wheelCell : st._cellSize;
+    const next = Math.min(40, Math.max(12, base * Math.exp(-dy * 0.0015)));
+    this.wheelCell = next;
+    _zoomAbout(st, this.at(e), next);
+    this.repaint();
+  };
+
+  private onKeyDown = (e: KeyboardEvent) => {
+    if (nav.topKey !== this.props.pageKey || nav.hasOverlay || editableTarget(e.target)) return;
+    const st = this.props.st;
+    if ((e.ctrlKey || e.metaKey) && !e.altKey && (e.key === 'z' || e.key === 'Z') && !e.shiftKey) {
+      e.preventDefault();
+      if (this.recognizer.active) return;
+      st._doUndo();
+      this.props.changed();
+      this.repaint();
+      return;
+    }
+    if (e.key === 'Delete' && this.hover && !this.recognizer.active) {
+      e.preventDefault();
+      _eraseAt(st, this.hover);
+      this.props.changed();
+      this.repaint();
+      return;
+    }
+    if (e.code === 'Space') {
+      e.preventDefault();
+      this.space = true;
+      if (this.box) this.box.style.cursor = 'grab';
+    }
+  };
+
+  private onKeyUp = (e: KeyboardEvent) => {
+    if (e.code === 'Space') {
+      this.space = false;
+      if (this.box) this.box.style.cursor = '';
+    }
+  };
+
+  /** The page went to the background or lost the window: a press in progress ends where it is. */
+  private onBlur = () => {
+    if (this.recognizer.active) {
+      this.recognizer.reset();
+      this.armTimer();
+      this.props.changed();
+      this.repaint();
+    }
+    this.space = false;
+  };
+
+  override componentDidMount(): void {
+    this.ro = new ResizeObserver(() => this.measure());
+    if (this.box) this.ro.observe(this.box);
+    this.measure();
+    window.addEventListener('keydown', this.onKeyDown);
+    window.addEventListener('keyup', this.onKeyUp);
+    window.addEventListener('blur', this.onBlur);
+    // wheel listeners must not be passive, or the page would scroll instead of zooming
+    this.box?.addEventListener('wheel', this.onWheel, { passive: false });
+  }
+
+  override componentWillUnmount(): void {
+    this.ro?.disconnect();
+    cancelAnimationFrame(this.raf);
+    if (this.timer) clearTimeout(this.timer);
+    window.removeEventListener('keydown', this.onKeyDown);
+    window.removeEventListener('keyup', this.onKeyUp);
+    window.removeEventListener('blur', this.onBlur);
+    this.box?.removeEventListener('wheel', this.onWheel);
+  }
+
+  override shouldComponentUpdate(): boolean {
+    // the canvas is repainted from the state; the element itself never changes
+    this.repaint();
+    return false;
+  }
+
+  override render() {
+    return (
+      <div
+        ref={(b) => {
+          this.box = b;
+        }}
+        class="qv-unzoom"
+        role="application"
+        aria-label="KARTE"
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
+        onPointerDown={this.onDown}
+        onPointerMove={this.onMove}
+        onPointerUp={this.onUp}
+        onPointerCancel={this.onCancel}
+        onPointerLeave={this.onLeave}
+        onContextMenu={(e) => e.preventDefault()}
+      >
+        <canvas
+          ref={(c) => {
+            this.canvas = c;
+          }}
+          aria-hidden="true"
+          style={{ display: 'block' }}
+        />
+      </div>
+    );
+  }
+}
