@@ -1,6 +1,7 @@
 // Developer preview of block pictures without a browser:
 //   npx tsx tools/art_preview.ts --ids 1-137,474 --out /tmp/basic.png     every frame of each id, with its id
-//     (--cols N ids per row, 12 by default; --scale N screen pixels per picture pixel, 6 by default)
+//     (--cols N ids per row, 12 by default; --scale N screen pixels per picture pixel, 6 by default; --frames N
+//     frames shown per id, 4 by default)
 //   npx tsx tools/art_preview.ts --layout "105,106,107;108,109,110;0,117,0" --out /tmp/willow.png [--frame 0]
 // (a layout is rows separated by ";" of ids separated by ","; 0 leaves a cell empty; drawn without gaps)
 import { writeFileSync } from 'node:fs';
@@ -49,7 +50,8 @@ if (layout) {
     for (let i = a; i <= (b ?? a); i++) if (defs.has(i)) ids.push(i);
   }
   const cols = Number(opt('--cols') ?? 12);
-  const cellW = 8 * scale * 4 + 24;
+  const shown = Number(opt('--frames') ?? 4);
+  const cellW = 8 * scale * shown + 6 * shown;
   const cellH = 8 * scale + 26;
   const r = new Raster(cols * cellW + 8, Math.ceil(ids.length / cols) * cellH + 8);
   ids.forEach((id, i) => {
@@ -57,7 +59,7 @@ if (layout) {
     const x = 8 + (i % cols) * cellW;
     const y = 8 + Math.floor(i / cols) * cellH;
     drawNumber(r, x, y, id, 3, 0xffffffff);
-    d.frames.slice(0, 4).forEach((_, f) => {
+    d.frames.slice(0, shown).forEach((_, f) => {
       r.fill(x + f * (8 * scale + 4), y + 20, 8 * scale, 8 * scale, 0xff6a8fb8);
       paint(r, d, f, x + f * (8 * scale + 4), y + 20, scale);
     });

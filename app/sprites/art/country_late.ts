@@ -140,9 +140,10 @@ const STORMBIRD: Palette = {
 };
 
 const fighters: Record<number, SpriteDef> = {
+  // walking: a long stride with the sword held low, then the feet together with the sword swung up
   444: sprite(KNIGHT, [
-    [...knightTop, '..a..a..', '.dd..dd.'],
-    [...knightTop, '..a.a...', '.dd.dd..'],
+    [...knightTop, '.a...a..', 'dd...dd.'],
+    [...knightTop.map((r, i) => (i === 0 ? '...rr.j.' : i === 1 ? '..AAAaj.' : i === 2 ? '..Aakkj.' : i === 3 ? 'ssaAaad.' : r)), '...aa...', '..dddd..'],
   ]),
   453: sprite(STORMBIRD, [
     [

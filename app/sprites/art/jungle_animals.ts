@@ -110,15 +110,21 @@ const BIRD = [
   'bB......',
 ];
 const BIRD_BLINK = BIRD.map((r, i) => (i === 1 ? '...rwwre' : r));
-/** A bird sits still and blinks now and then. */
-const perched = (rows: readonly string[], blink: readonly string[]): string[][] => [
+// wing lifted off the body and the tail flicked sideways
+const BIRD_FLAP = BIRD.map((r, i) => (i === 3 ? '.byrrr..' : i === 4 ? 'bbyrrR..' : i === 5 ? 'b.brRR..' : i === 7 ? '.bB.....' : r));
+
+/** The bird crouched by one pixel on its perch (head and body lower, feet and branch where they were). */
+const bob = (rows: readonly string[]): string[] => ['........', ...rows.slice(0, 5), ...rows.slice(6)];
+
+/** A perched bird bobs, lifts its wing with a flick of the tail, bobs again and blinks now and then. */
+const perched = (rows: readonly string[], flap: readonly string[], blink: readonly string[]): string[][] => [
   [...rows],
+  bob(rows),
   [...rows],
+  [...flap],
+  [...flap],
   [...rows],
-  [...rows],
-  [...rows],
-  [...rows],
-  [...rows],
+  bob(rows),
   [...blink],
 ];
 
@@ -133,6 +139,7 @@ const TOUCAN_ROWS = [
   '.kK.....',
 ];
 const TOUCAN_BLINK = TOUCAN_ROWS.map((r, i) => (i === 1 ? '.kkkkooo' : r));
+const TOUCAN_FLAP = TOUCAN_ROWS.map((r, i) => (i === 4 ? 'Kkkkk...' : i === 5 ? 'K.kKr...' : i === 7 ? 'kK......' : r));
 
 /** Rain streaks slanting down to the left, falling two rows per frame. */
 const RAIN_ROWS = ['a..Aa.A.', '...a..a.', '.Aa..a..', '.a...A..', 'a..A.a..', '...aa..A', '.Aa..A.a', '.a...aa.'];
@@ -143,11 +150,11 @@ const fogFrame = (k: number): string[] => FOG_ROWS.map((r) => r.slice(8 - k) + r
 
 export const art: Record<number, SpriteDef> = {
   // Papagei Ara
-  1155: sprite(MACAW, perched(BIRD, BIRD_BLINK), 4),
+  1155: sprite(MACAW, perched(BIRD, BIRD_FLAP, BIRD_BLINK), 4),
   // Papagei grün
-  1156: sprite(PARROT, perched(BIRD, BIRD_BLINK), 4),
+  1156: sprite(PARROT, perched(BIRD, BIRD_FLAP, BIRD_BLINK), 4),
   // Tukan
-  1157: sprite(TOUCAN, perched(TOUCAN_ROWS, TOUCAN_BLINK), 4),
+  1157: sprite(TOUCAN, perched(TOUCAN_ROWS, TOUCAN_FLAP, TOUCAN_BLINK), 4),
   // Giftfrosch: 0 sitting, 1 puffed up in warning, 2 leaping
   1158: sprite(FROG, [
     ['........', '........', '........', '.....wk.', '..bbbbbb', '.bkbbbkb', 'nbbbkbbb', 'nn.nn.nn'],

@@ -110,6 +110,9 @@ const OWL = { w: 0xfffafcff, h: 0xffd4dce8, k: 0xff2a2a32, y: 0xffffd23f, b: 0xf
 
 const OWL_OPEN = ['........', '..hwwh..', '.hwwwwh.', '.wywwyw.', '.hwwbwh.', 'hkwwwwkh', 'hwhwwhwh', '.hbhhbh.'];
 const OWL_BLINK = ['........', '..hwwh..', '.hwwwwh.', '.whwwhw.', '.hwwbwh.', 'hkwwwwkh', 'hwhwwhwh', '.hbhhbh.'];
+// the head turned aside (eyes and beak to one side), and the wings shrugged out from the body
+const OWL_LOOK = ['........', '..hwwh..', '.hwwwwh.', '.ywwyww.', '.hbwwwh.', 'hkwwwwkh', 'hwhwwhwh', '.hbhhbh.'];
+const OWL_SHRUG = ['........', '..hwwh..', '.hwwwwh.', '.wywwyw.', 'hhwwbwhh', 'k.wwww.k', 'hwhwwhwh', '.hbhhbh.'];
 
 export const polar: Record<number, SpriteDef> = {
   // layout: 621 620 622 / 620 623 620
@@ -153,8 +156,8 @@ export const polar: Record<number, SpriteDef> = {
     ['........', '........', '........', '....kkk.', '.kkkkkwk', '.kkkkkky', 'okwwwwk.', 'oS.www..'],
   ]),
   645: sprite(BEAR, [
-    ['........', '........', '..wwww..', '.wwwwwhw', 'wwwwwwkw', 'hwwwwwwk', 'hww.hww.', '.hh..hh.'],
-    ['........', '........', '..wwww..', '.wwwwwhw', 'wwwwwwkw', 'hwwwwwwk', '.wwhhww.', 'hh...hh.'],
+    ['........', '........', '..wwww..', '.wwwwwhw', 'wwwwwwkw', 'hwwwwwwk', 'hw.ww.wh', 'h..hh..h'],
+    ['........', '........', '..wwww..', '.wwwwww.', 'wwwwwwhw', 'hwwwwwkw', '.hwhhwwk', '..hhhh..'],
     ['.....h..', '....wwkw', '...wwwwk', '..wwwhhw', '..wwww..', '..wwwh..', '..ww.w..', '.hhh.hh.'],
   ]),
   646: sprite(SEAL, [
@@ -165,5 +168,5 @@ export const polar: Record<number, SpriteDef> = {
     ['........', '........', '.....h.h', 'h....wkw', 'hhwwwwwk', '.hwwwwh.', '.hw..wh.', '.H...H..'],
     ['........', '.....h.h', '.....wkw', 'hwwwwwwk', 'Hhwwwwh.', '.w....wh', 'H.......', '........'],
   ]),
-  648: sprite(OWL, [OWL_OPEN, OWL_OPEN, OWL_OPEN, OWL_OPEN, OWL_OPEN, OWL_BLINK], 3),
+  648: sprite(OWL, [OWL_OPEN, OWL_OPEN, OWL_LOOK, OWL_LOOK, OWL_OPEN, OWL_SHRUG, OWL_OPEN, OWL_BLINK], 3),
 };
