@@ -1,16 +1,18 @@
-// The benchmarks that run in headless Chromium: sprite rasterising and drawing, the menu scene, the time to the
-// first painted menu frame, and the size of the production bundle.
+// The benchmarks that run in headless Chromium: sprite rasterising and drawing, the menu scene, the game frame
+// (tools/bench_game.ts), the world map, the time to the first painted menu frame, and the size of the production
+// bundle.
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
 import { createServer, preview } from 'vite';
 import { launch } from '../e2e/browser.ts';
+import { printGameBench } from './bench_game.ts';
 
 const BUDGET = 1000 / 60;
 
 export async function benchBrowser(): Promise<void> {
   const browser = await launch();
-  const dev = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
   await dev.listen();
   try {
     const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
@@ -27,15 +29,7 @@ export async function benchBrowser(): Promise<void> {
     const m = await run('menu');
     console.log('main menu scene at 1920 x 1080 (Chromium)');
     console.log(`  paint per frame: median ${m.median.toFixed(2)} ms (${(m.median / BUDGET).toFixed(3)} of the 16.7 ms budget), p95 ${m.p95.toFixed(2)} ms`);
-    const g = (await run('game')) as unknown as Record<string, number>;
-    console.log(`game frame (tick + paint) at 1280 x 720 (Chromium; stress level under its busiest backdrop, theme ${g.busiest})`);
-    for (const ratio of [1, 2]) {
-      for (const [name, key] of [['level 9', 'l9'], ['stress', 'stress']] as const) {
-        const med = g[`${key}_${ratio}_median`];
-        const p95 = g[`${key}_${ratio}_p95`];
-        console.log(`  ${name}, ratio ${ratio}: median ${med.toFixed(2)} ms (${(med / BUDGET).toFixed(3)} of budget), p95 ${p95.toFixed(2)} ms (${(p95 / BUDGET).toFixed(3)})`);
-      }
-    }
+    await printGameBench(page, { worldsToo: true });
     await page.close();
   } catch (e) {
     await dev.close();

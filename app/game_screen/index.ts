@@ -24,7 +24,9 @@ export { _fmt } from './page/hud.ts';
 export { benchGameSession } from './bench/session_bench.ts';
 export type { GameBenchResult } from './bench/session_bench.ts';
 export {
+  BENCH_THEMES,
   FRAME_BUDGET_MS,
+  benchStressScroll,
   benchLevel,
   benchNamedLevel,
   benchPainterFrame,

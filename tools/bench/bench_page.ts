@@ -4,8 +4,9 @@ import { blockList } from '../../app/blocks.ts';
 import { paintMenuScene } from '../../app/screens/menu.tsx';
 import { _img, drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
 import { SnapCtx } from '../../app/pixel/canvas.tsx';
-import { benchLevel, benchPainterFrame, stats } from '../../app/game_screen/index.ts';
-import { worlds } from '../../app/levels_data/index.ts';
+import { BENCH_THEMES, benchNamedLevel, benchStressScroll, stats } from '../../app/game_screen/index.ts';
+import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../../app/backgrounds/index.ts';
+import { levelSpecs, worlds } from '../../app/levels_data/index.ts';
 import { paintNode } from '../../app/screens/node_paint.ts';
 import { _ThemeBackdropPainter } from '../../app/screens/theme_backdrop.ts';
 import { _LevelPathPainter } from '../../app/screens/world_screen.tsx';
@@ -27,34 +28,46 @@ function flush(ctx: CanvasRenderingContext2D): void {
   ctx.getImageData(0, 0, 1, 1);
 }
 
-const THEMES = [1, 2, 3, 4, 5, 10, 11, 12, 13, 15, 16, 17, 20, 21, 22];
+type Timing = { median: number; p95: number; paint: number; step: number };
+
+const timing = (r: { median: number; p95: number; paintMedian: number; stepMedian: number }): Timing => ({ median: r.median, p95: r.p95, paint: r.paintMedian, step: r.stepMedian });
 
 const benches = {
-  /** one game frame (simulation tick + paint) at 1280 x 720, on level 9 and on the stress level */
-  game(): Record<string, number | string> {
-    const out: Record<string, number | string> = {};
-    // the busiest backdrop: a short run of the stress level under every theme
-    let busiest = THEMES[0];
-    let worst = -1;
-    for (const theme of THEMES) {
-      const l = benchLevel('stress');
-      l.theme = theme;
-      const r = benchPainterFrame(l, { ratio: 2, frames: 40, warmup: 10 });
-      if (r.median > worst) {
-        worst = r.median;
-        busiest = theme;
-      }
-    }
-    out.busiest = busiest;
-    for (const ratio of [1, 2]) {
-      const l9 = benchPainterFrame(benchLevel(9), { ratio });
-      const stress = benchLevel('stress');
-      stress.theme = busiest;
-      const st = benchPainterFrame(stress, { ratio });
-      out[`l9_${ratio}_median`] = l9.median;
-      out[`l9_${ratio}_p95`] = l9.p95;
-      out[`stress_${ratio}_median`] = st.median;
-      out[`stress_${ratio}_p95`] = st.p95;
+  /** the scrolling stress frame (tick + paint) at 1280 x 720 under every backdrop theme, at a pixel ratio */
+  stress(ratio: number, frames?: number): Array<Timing & { theme: number }> {
+    return BENCH_THEMES.map((theme) => ({ theme, ...timing(benchStressScroll(theme, { ratio, ...(frames ? { frames } : {}) })) }));
+  },
+
+  /** the scrolling stress frame under one theme (for repeated runs) */
+  stressOne(theme: number, ratio: number, frames?: number): Timing {
+    return timing(benchStressScroll(theme, { ratio, ...(frames ? { frames } : {}) }));
+  },
+
+  /**
+   * Where the scrolling stress frame's time goes under one theme at ratio 2: the whole frame, then with the
+   * weather overlay, the backdrop and the sky left out one after another.
+   */
+  stressParts(theme: number, frames?: number): Record<string, Timing> {
+    const none = () => {};
+    const full = { paintSky, hasBackdrop, paintBackdrop, paintDecor, paintOverlay };
+    const variants = {
+      whole: full,
+      noOverlay: { ...full, paintOverlay: none },
+      noBackdrop: { ...full, paintOverlay: none, paintBackdrop: none },
+      noScenery: { ...full, paintOverlay: none, paintBackdrop: none, paintSky: none },
+    };
+    const out: Record<string, Timing> = {};
+    for (const [name, scenery] of Object.entries(variants)) out[name] = timing(benchStressScroll(theme, { ratio: 2, painter: { scenery }, ...(frames ? { frames } : {}) }));
+    return out;
+  },
+
+  /** the first built level of every world, under its own backdrop, at 1280 x 720 and a pixel ratio */
+  worlds(ratio: number): Array<Timing & { world: string; index: number; name: string; theme: number }> {
+    const out: Array<Timing & { world: string; index: number; name: string; theme: number }> = [];
+    for (const w of worlds) {
+      const index = w.levels.find((i) => levelSpecs[i]?.hasGrid);
+      if (index === undefined) continue;
+      out.push({ world: w.name, index, name: levelSpecs[index].name, theme: levelSpecs[index].main, ...timing(benchNamedLevel(index, { ratio })) });
     }
     return out;
   },

@@ -5,7 +5,7 @@
 import { Level } from '../../level.ts';
 import { basicLevel } from '../../levels_data/index.ts';
 import { devicePixelRatio, setDevicePixelRatio, skyFor } from '../../sprites/index.ts';
-import { stressLevel } from './session_bench.ts';
+import { StressTour, stressLevel } from './session_bench.ts';
 import { silentHost } from '../sim/host.ts';
 import { GamePainter, type PainterOptions } from '../paint/painter.ts';
 import { painterInput } from '../paint/painter_input.ts';
@@ -29,6 +29,13 @@ export interface PainterBenchOptions {
   readonly canvas?: HTMLCanvasElement;
   /** built-in level index, for its theme (backdrop and weather) */
   readonly index?: number;
+  /**
+   * How the player moves: 'run' (right, jumping every 50 frames, the default) or 'tour' (the stress level's tour:
+   * put down at the next spot along the storeys every `spotFrames` frames, running and jumping in between)
+   */
+  readonly drive?: 'run' | 'tour';
+  /** frames between two spots of the tour (default 90) */
+  readonly spotFrames?: number;
 }
 
 export interface PainterBenchResult {
@@ -105,14 +112,20 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
   const whole: number[] = [];
   const paints: number[] = [];
   const steps: number[] = [];
+  const tour = opts.drive === 'tour' ? new StressTour(opts.spotFrames ?? 90) : undefined;
   try {
     for (let f = 1; f <= warmup + frames; f++) {
-      session.right = true;
-      if (f % 50 === 0) session.pressJump();
-      if (f % 50 === 25) session.releaseJump();
+      if (tour) {
+        tour.before(session, f);
+      } else {
+        session.right = true;
+        if (f % 50 === 0) session.pressJump();
+        if (f % 50 === 25) session.releaseJump();
+      }
       const t0 = performance.now();
       session._tick(f / 60);
       const t1 = performance.now();
+      tour?.after(session);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.imageSmoothingEnabled = false;
       new GamePainter(painterInput(session), opts.painter).paint(ctx, { width, height });
@@ -140,6 +153,19 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
     stepMedian: stats(steps).median,
     frames,
   };
+}
+
+/** Backdrop themes of the game, in the order the benchmarks list them. */
+export const BENCH_THEMES: readonly number[] = [1, 2, 3, 4, 5, 10, 11, 12, 13, 15, 16, 17, 20, 21, 22];
+
+/**
+ * The scrolling stress frame: the stress level under backdrop `theme`, the camera following the player on the
+ * stress tour (so strips are rebuilt, the backdrop wraps around and creatures leave and enter the view).
+ */
+export function benchStressScroll(theme: number, opts: PainterBenchOptions = {}): PainterBenchResult {
+  const level = stressLevel();
+  level.theme = theme;
+  return benchPainterFrame(level, { frames: 360, drive: 'tour', ...opts });
 }
 
 /** Times frames of the level a benchmark names (a built-in level with its own theme: backdrop and weather). */

@@ -92,17 +92,23 @@ function stressSpots(): Array<readonly [number, number]> {
   return spots;
 }
 
-/** Runs right through the stress level, jumping every 40 frames, for `seconds` of 60 Hz frames. */
-function benchStress(seconds: number): { ratio: number; deaths: number } {
-  const s = new GameSession(stressLevel(), {}, silentHost);
-  const spots = stressSpots();
-  const frames = Math.round(seconds * 60);
-  const start = now();
-  let reset = false;
-  for (let f = 1; f <= frames; f++) {
-    // a new spot every 3 s, and back to it at once after a death has reset the level
-    if ((f % 180 === 0 || reset) && s.deadTime <= 0) {
-      const [x, floor] = spots[Math.floor(f / 180) % spots.length];
+const SPOTS = stressSpots();
+
+/**
+ * A tour of the stress level for frame f (from 1): the player runs right and jumps every 40 frames, and every
+ * `spotFrames` frames (and at once after a death has reset the level) is put down at the next spot along the
+ * storeys. The camera follows him, so the view scrolls and jumps across the whole level.
+ */
+export class StressTour {
+  private reset = false;
+  private dead = false;
+
+  constructor(private readonly spotFrames = 180) {}
+
+  /** Steers the player before the tick of frame f. */
+  before(s: GameSession, f: number): void {
+    if ((f % this.spotFrames === 0 || this.reset) && s.deadTime <= 0) {
+      const [x, floor] = SPOTS[Math.floor(f / this.spotFrames) % SPOTS.length];
       s.px = x + 0.15;
       s.py = floor - s.playerH;
       s.vx = s.vy = 0;
@@ -111,9 +117,25 @@ function benchStress(seconds: number): { ratio: number; deaths: number } {
     s.right = true;
     if (f % 40 === 0) s.pressJump();
     if (f % 40 === 20) s.releaseJump();
-    const dead = s.deadTime > 0;
+    this.dead = s.deadTime > 0;
+  }
+
+  /** Notes after the tick whether a death pause has just ended. */
+  after(s: GameSession): void {
+    this.reset = this.dead && s.deadTime <= 0;
+  }
+}
+
+/** Runs right through the stress level, jumping every 40 frames, for `seconds` of 60 Hz frames. */
+function benchStress(seconds: number): { ratio: number; deaths: number } {
+  const s = new GameSession(stressLevel(), {}, silentHost);
+  const tour = new StressTour();
+  const frames = Math.round(seconds * 60);
+  const start = now();
+  for (let f = 1; f <= frames; f++) {
+    tour.before(s, f);
     s._tick(f / 60);
-    reset = dead && s.deadTime <= 0;
+    tour.after(s);
   }
   const wall = (now() - start) / 1000;
   // only the simulated time counts: death pauses cost nothing

@@ -1,0 +1,86 @@
+// The game frame benchmarks (simulation tick + paint at 1280 x 720 in headless Chromium): the scrolling stress
+// frame under every backdrop theme at ratio 1 and 2, and the first built level of every world under its own
+// backdrop. Part of `npm run bench`; on its own: `npx tsx tools/bench_game.ts [--stress-only] [--runs N]`.
+import type { Page } from 'playwright-core';
+import { createServer } from 'vite';
+import { launch } from '../e2e/browser.ts';
+
+const BUDGET = 1000 / 60;
+
+type Timing = { median: number; p95: number; paint: number; step: number };
+
+const share = (ms: number) => (ms / BUDGET).toFixed(3);
+const pad = (s: string, n: number) => (s.length >= n ? s : s + ' '.repeat(n - s.length));
+
+/** Opens the benchmark page of a dev server. */
+export async function openBenchPage(browser: Awaited<ReturnType<typeof launch>>, devUrl: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  page.on('pageerror', (e) => console.error('bench page error:', e.message));
+  await page.goto(`${devUrl}tools/bench/index.html`);
+  await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true, null, { timeout: 60_000 });
+  return page;
+}
+
+function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([n, a]) => (window as unknown as { bench: Record<string, (...x: unknown[]) => unknown> }).bench[n as string](...(a as unknown[])), [name, args] as const) as Promise<T>;
+}
+
+/** Prints the game frame tables; with `worldsToo` also the levels of every world. */
+export async function printGameBench(page: Page, opts: { worldsToo?: boolean } = {}): Promise<void> {
+  console.log('scrolling stress frame (tick + paint) at 1280 x 720 (Chromium): the camera follows the player touring the 200 x 40 stress level');
+  console.log('  theme   ratio 1: median  p95        ratio 2: median  p95        (ms, and share of the 16.7 ms budget)');
+  const byRatio = new Map<number, Array<Timing & { theme: number }>>();
+  for (const ratio of [1, 2]) byRatio.set(ratio, await call(page, 'stress', ratio));
+  const r1 = byRatio.get(1)!;
+  const r2 = byRatio.get(2)!;
+  const cell = (t: Timing) => pad(`${t.median.toFixed(2)} (${share(t.median)})  ${t.p95.toFixed(2)} (${share(t.p95)})`, 27);
+  for (let k = 0; k < r1.length; k++) console.log(`  ${pad(String(r1[k].theme), 6)}  ${cell(r1[k])}  ${cell(r2[k])}`);
+  for (const [ratio, rows] of byRatio) {
+    const worst = rows.reduce((a, b) => (b.median > a.median ? b : a));
+    console.log(
+      `  worst at ratio ${ratio}: theme ${worst.theme}, median ${worst.median.toFixed(2)} ms (${share(worst.median)} of budget), p95 ${worst.p95.toFixed(2)} ms (${share(worst.p95)}); paint ${worst.paint.toFixed(2)} ms, tick ${worst.step.toFixed(2)} ms`,
+    );
+  }
+  if (!opts.worldsToo) return;
+  console.log('first built level of every world under its own backdrop, 1280 x 720 (Chromium), median / p95 as shares of the budget');
+  const w1 = await call<Array<Timing & { world: string; index: number; name: string; theme: number }>>(page, 'worlds', 1);
+  const w2 = await call<Array<Timing & { world: string; index: number; name: string; theme: number }>>(page, 'worlds', 2);
+  for (let k = 0; k < w1.length; k++) {
+    const a = w1[k];
+    const b = w2[k];
+    console.log(`  ${pad(`${a.world}: ${a.index} "${a.name}" (theme ${a.theme})`, 44)} ratio 1: ${share(a.median)} / ${share(a.p95)}   ratio 2: ${share(b.median)} / ${share(b.p95)}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const runs = Number(args[args.indexOf('--runs') + 1]) || 1;
+  const browser = await launch();
+  const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
+  await dev.listen();
+  try {
+    const page = await openBenchPage(browser, dev.resolvedUrls!.local[0]);
+    if (args.includes('--parts')) {
+      // where one theme's time goes at ratio 2: --parts THEME
+      const theme = Number(args[args.indexOf('--parts') + 1]);
+      for (let r = 0; r < runs; r++) {
+        const parts = await call<Record<string, Timing>>(page, 'stressParts', theme);
+        console.log(Object.entries(parts).map(([k, t]) => `${k} ${t.median.toFixed(2)}/${t.p95.toFixed(2)}`).join('  '));
+      }
+    } else if (args.includes('--one')) {
+      // repeated runs of one theme at ratio 2: --one THEME
+      const theme = Number(args[args.indexOf('--one') + 1]);
+      for (let r = 0; r < runs; r++) {
+        const t = await call<Timing>(page, 'stressOne', theme, 2, 600);
+        console.log(`theme ${theme}, ratio 2: median ${t.median.toFixed(2)} ms (${share(t.median)}), p95 ${t.p95.toFixed(2)} ms (${share(t.p95)}); paint ${t.paint.toFixed(2)}, tick ${t.step.toFixed(2)}`);
+      }
+    } else {
+      for (let r = 0; r < runs; r++) await printGameBench(page, { worldsToo: !args.includes('--stress-only') });
+    }
+  } finally {
+    await dev.close();
+    await browser.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
