@@ -6,6 +6,7 @@ import { rows as birkensteg } from './l61_birkensteg.ts';
 import { rows as brennholzwiese } from './l62_brennholzwiese.ts';
 import { rows as sandbank } from './l63_sandbank.ts';
 import { rows as moosfelsen } from './l64_moosfelsen.ts';
+import { rows as steinwall } from './l65_steinwall.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [59, { rows: holzfaellerlichtung, decor: [] }],
@@ -14,4 +15,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [62, { rows: brennholzwiese, decor: [] }],
   [63, { rows: sandbank, decor: [] }],
   [64, { rows: moosfelsen, decor: [] }],
+  [65, { rows: steinwall, decor: [] }],
 ];

@@ -5,6 +5,7 @@ import { script as birkensteg } from './l61_birkensteg.ts';
 import { script as brennholzwiese } from './l62_brennholzwiese.ts';
 import { script as sandbank } from './l63_sandbank.ts';
 import { script as moosfelsen } from './l64_moosfelsen.ts';
+import { script as steinwall } from './l65_steinwall.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [59, holzfaellerlichtung],
@@ -13,4 +14,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [62, brennholzwiese],
   [63, sandbank],
   [64, moosfelsen],
+  [65, steinwall],
 ];
