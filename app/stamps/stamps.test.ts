@@ -138,6 +138,38 @@ describe('the catalogue', () => {
     expect(Math.max(...stampDefs.map((s) => s.h))).toBe(11);
   });
 
+  it('draws every picture in one piece (cells touch, corners count), the lamp pair aside', () => {
+    const pieces = (st: StampDef) => {
+      const seen = new Set<number>();
+      let n = 0;
+      st.cells.forEach((row, i0) =>
+        row.forEach((v, j0) => {
+          if (v === 0 || seen.has(i0 * 100 + j0)) return;
+          n++;
+          const todo = [[i0, j0]];
+          seen.add(i0 * 100 + j0);
+          while (todo.length > 0) {
+            const [i, j] = todo.pop()!;
+            for (let di = -1; di <= 1; di++) {
+              for (let dj = -1; dj <= 1; dj++) {
+                const a = i + di;
+                const b = j + dj;
+                if (st.cells[a]?.[b] && !seen.has(a * 100 + b)) {
+                  seen.add(a * 100 + b);
+                  todo.push([a, b]);
+                }
+              }
+            }
+          }
+        }),
+      );
+      return n;
+    };
+    const split = stampDefs.filter((st) => pieces(st) > 1).map((st) => [st.name, pieces(st)]);
+    // two street lamps standing apart, on purpose
+    expect(split).toEqual([['LATERNENPAAR', 2]]);
+  });
+
   it('names every stamp uniquely', () => {
     expect(new Set(stampDefs.map((s) => s.name)).size).toBe(stampDefs.length);
   });
