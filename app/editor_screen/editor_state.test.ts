@@ -103,6 +103,19 @@ describe('setting cells', () => {
     expect([s.lv.cells, s._dirty, s._inMap(x, y)]).toEqual([before, false, false]);
   });
 
+  it.each([
+    ['too few', 90],
+    ['too many', 100],
+  ])('mends a stored grid with %s cells, so what is saved reads back', (_label, count) => {
+    const damaged = new Level('Kaputt', 12, 8, new Array<number>(count).fill(1));
+    const { state } = open(damaged, 0);
+    state._put(11, 7, 3);
+    expect(state.lv.cells).toHaveLength(96);
+    const back = Level.fromJson(JSON.parse(JSON.stringify(state.lv.toJson())));
+    expect(back?.at(11, 7)).toBe(3);
+    expect(back?.cells).toHaveLength(96);
+  });
+
   it('keeps a level with unknown ids editable', () => {
     const odd = new Level('Odd', 12, 8, new Array<number>(96).fill(2000));
     odd.cells[5] = 858;

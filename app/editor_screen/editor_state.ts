@@ -51,6 +51,23 @@ function decorReach(kind: number): number {
   return kind === 0 ? 3 : 6;
 }
 
+/** Largest grid the editor mends (a stored level is far smaller; 200 x 40 at most through a share code). */
+const MAX_MENDED_CELLS = 1 << 20;
+
+/**
+ * A stored level whose cell count does not match its size (tampered or damaged data) gets a whole grid: missing
+ * cells empty, cells past the grid dropped. Edits then never write past the list, which would leave gaps that make
+ * the saved text unreadable and the map lost.
+ */
+function mendGrid(lv: Level): void {
+  const n = lv.w * lv.h;
+  if (!(lv.w > 0 && lv.h > 0) || n > MAX_MENDED_CELLS || lv.cells.length === n) return;
+  const cells = lv.cells;
+  const had = cells.length;
+  cells.length = n;
+  for (let i = had; i < n; i++) cells[i] = 0;
+}
+
 /** Most decorations a level takes when placing new ones. */
 export const DECOR_LIMIT = 40;
 
@@ -121,6 +138,7 @@ export class EditorState {
   constructor(level: Level, index: number | undefined, host: EditorHost, progress?: EditorProgress) {
     this.host = host;
     this.lv = level.copy();
+    mendGrid(this.lv);
     this._customIndex = index;
     this._lastTapTime = this.now();
     const unlockedBlocks = progress?.unlockedBlocks ?? Storage.unlockedBlocks();
