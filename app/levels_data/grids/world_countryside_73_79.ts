@@ -2,8 +2,10 @@
 import type { LevelGrid } from './index.ts';
 import { rows as kuerbisfeld } from './l73_kuerbisfeld.ts';
 import { rows as farnschlucht } from './l74_farnschlucht.ts';
+import { rows as brennnesselwiese } from './l75_brennnesselwiese.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [73, { rows: kuerbisfeld, decor: [] }],
   [74, { rows: farnschlucht, decor: [] }],
+  [75, { rows: brennnesselwiese, decor: [] }],
 ];

@@ -1,8 +1,10 @@
 // Recorded winning scripts of "LÄNDLICH" from "Kürbisfeld" to "Strohmiete" (73 .. 79), by level index.
 import { script as kuerbisfeld } from './l73_kuerbisfeld.ts';
 import { script as farnschlucht } from './l74_farnschlucht.ts';
+import { script as brennnesselwiese } from './l75_brennnesselwiese.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [73, kuerbisfeld],
   [74, farnschlucht],
+  [75, brennnesselwiese],
 ];
