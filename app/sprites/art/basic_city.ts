@@ -15,16 +15,16 @@ const TANK = { b: 0xff2f7fd8, l: 0xff5aa2ea, B: 0xff1f5ea8, K: 0xff3a3a40, k: 0x
 const NEON_SIGN = { k: 0xff1e1a26, K: 0xff4a4a54, p: 0xffff3fd8, P: 0xffffb0f2, c: 0xff40e0ff, C: 0xffb8f6ff };
 
 export const art: Record<number, SpriteDef> = {
-  // 63 Hauswand: a grey panel facade
+  // 63 Hauswand: a house front of dressed stone courses with bevelled joints (the plain panel read as concrete)
   63: sprite(FACADE, [
+    'WWWdWWWW',
+    'wwwdwwww',
+    'wwwdwwww',
+    'dddkdddd',
     'WWWWWWWd',
-    'Wwwwwwwd',
-    'Wwwwwdwd',
-    'Wwwwwwwd',
-    'Wwdwwwwd',
-    'Wwwwwwwd',
-    'Wwwwwwwd',
-    'dddddddk',
+    'wwwwwwwd',
+    'wwwwwwwd',
+    'ddddddkd',
   ]),
   // 64 Hausfenster: the facade with a window
   64: sprite(HOUSE_WINDOW, [

@@ -72,15 +72,16 @@ const obeliskTop = ['...yg...', '...gG...', '..ygGG..', '..ggGG..', '..oOpP..', 
 const obeliskShaft = ['..oOpP..', '..oPPP..', '..oOpP..', '..oOpP..', '..oOPP..', '..oOpP..', '..oPpP..', '..oOpP..'];
 const obeliskBase = ['..oOpP..', '..oOpP..', '..oOpP..', '..oOpP..', '.oOOOpP.', '.PPPPPP.', 'oOOOOOpP', 'PPPPPPPP'];
 
-// Sphinx, lying and facing right, four cells in a row: 727 728 729 726 (hind, body, chest, head with paws).
+// Sphinx, lying and facing right, four cells in a row: 727 728 729 726 (hind with the tail, body, chest, head with
+// paws). The head stands above the back in its striped headdress, with an eye, nose and chin, the paws stretched out.
 const sphinx = [
-  '..........................bbb...',
-  '.........................ggggg..',
-  '........................bbbbb43.',
-  '...22444444444444444444gggggg14.',
-  '..233333333333333333333bbbbb3345',
-  '.23222233333333333333gbgbg33342.',
-  '2323333233333333333332gbgb334444',
+  '.....................gbgbg......',
+  '....................gbgbgbg.....',
+  '..2444..............bgbg4443....',
+  '.234444444444444444gbgb41433....',
+  '.2333333333333333334gbg44423....',
+  '2323333333333333334gbgb34442....',
+  '2.23333233333333334gbgb334444444',
   '.2111111111111111111111111111111',
 ];
 
@@ -127,10 +128,12 @@ const mirageWater = [
   ['........', '........', '........', '.bb..ab.', 'aacaaaca', '.b.aab..', 'caaacaaa', '..b...b.'],
   ['........', '........', '........', '..b.bb..', 'caaacaaa', 'b..aa.b.', 'aacaaaca', 'b...b...'],
 ];
-const miragePalm = [
-  ['.bb..bb.', 'b..bb..b', '..abba..', '.a.b..a.', '....b...', '....b...', '...b....', 'cacacaca'],
-  ['.bb..bb.', 'bb..bb..', '..abba..', '..a.b..a', '....b...', '.....b..', '...b....', 'acacacac'],
-];
+// a palm that is not there: a clear palm outline (crown of drooping fronds, bent trunk, a pool at its foot) in pale
+// sky colours, its rows wavering sideways in the heat
+const MIRAGE_PALM = ['..bbbbb.', '.bb.a.bb', 'b..aaa.b', '..a.a.a.', '....a...', '....a...', '...a....', 'cacacaca'];
+const waver = (rows: readonly string[], odd: boolean): string[] =>
+  rows.map((r, i) => (i < 7 && i % 2 === (odd ? 1 : 0) ? '.' + r.slice(0, 7) : r));
+const miragePalm = [MIRAGE_PALM, waver(MIRAGE_PALM, false), MIRAGE_PALM, waver(MIRAGE_PALM, true)];
 
 const SCORPION = { a: 0xff5a2e10, b: 0xff8a4a1a, B: 0xffc07838, x: 0xffe8c860, k: 0xff1a0e06 };
 const scorpion = [
