@@ -2,9 +2,11 @@
 import { script as kuerbisfeld } from './l73_kuerbisfeld.ts';
 import { script as farnschlucht } from './l74_farnschlucht.ts';
 import { script as brennnesselwiese } from './l75_brennnesselwiese.ts';
+import { script as weizenfeld } from './l76_weizenfeld.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [73, kuerbisfeld],
   [74, farnschlucht],
   [75, brennnesselwiese],
+  [76, weizenfeld],
 ];
