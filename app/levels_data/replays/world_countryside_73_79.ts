@@ -3,10 +3,12 @@ import { script as kuerbisfeld } from './l73_kuerbisfeld.ts';
 import { script as farnschlucht } from './l74_farnschlucht.ts';
 import { script as brennnesselwiese } from './l75_brennnesselwiese.ts';
 import { script as weizenfeld } from './l76_weizenfeld.ts';
+import { script as jungerMais } from './l77_junger_mais.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [73, kuerbisfeld],
   [74, farnschlucht],
   [75, brennnesselwiese],
   [76, weizenfeld],
+  [77, jungerMais],
 ];
