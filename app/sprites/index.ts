@@ -6,7 +6,7 @@ import { families } from './art/index.ts';
 import { type Ctx2D, css, makeRaster, nowMs, type Raster } from './raster.ts';
 import type { SpriteDef } from './sprite_def.ts';
 
-export { cutPicture, sprite, type Palette, type SpriteDef } from './sprite_def.ts';
+export { cutLayouts, cutPicture, sprite, type Palette, type SpriteDef } from './sprite_def.ts';
 export { css, setClock, setRasterFactory, type Ctx2D, type RasterFactory } from './raster.ts';
 
 export interface Rect {

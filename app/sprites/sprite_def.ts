@@ -18,6 +18,13 @@ export function sprite(palette: Palette, frames: readonly string[] | readonly (r
   return { palette, frames: list, fps };
 }
 
+const _cutLayouts: (readonly (readonly number[])[])[] = [];
+
+/** The cell layout of every picture cut by `cutPicture` so far, in the order they were cut (for the atlas sheet). */
+export function cutLayouts(): readonly (readonly (readonly number[])[])[] {
+  return _cutLayouts;
+}
+
 /**
  * Cuts one larger picture into 8 x 8 cells, one block id per cell, so a multi-cell object is drawn once and joins
  * seamlessly. `layout` names the id of each cell, row by row (0 or a missing entry = no block there). `picture` is a
@@ -29,6 +36,7 @@ export function cutPicture(
   picture: readonly string[] | readonly (readonly string[])[],
   fps = 0,
 ): Record<number, SpriteDef> {
+  _cutLayouts.push(layout);
   const frames = typeof picture[0] === 'string' ? [picture as readonly string[]] : (picture as readonly (readonly string[])[]);
   const out: Record<number, SpriteDef> = {};
   for (let cy = 0; cy < layout.length; cy++) {

@@ -2,7 +2,7 @@
 // assembled (?sheet=objects), drawn through the real drawBlock.
 import { blockList } from '../../app/blocks.ts';
 import { drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
-import { layoutsFromNames, listedLayouts } from './layouts.ts';
+import { allLayouts } from './layouts.ts';
 import { stampsSheet } from './stamps_sheet.ts';
 
 const sheet = new URLSearchParams(location.search).get('sheet') ?? 'blocks';
@@ -49,10 +49,14 @@ function blocksSheet(): void {
 }
 
 function objectsSheet(): void {
-  const layouts = [...layoutsFromNames(), ...listedLayouts];
+  const layouts = allLayouts();
   const S = 24;
   const pad = 16;
-  // shelf packing in rows of at most 1900 px
+  const font = '11px monospace';
+  const ctx = canvas.getContext('2d')!;
+  ctx.font = font;
+  // shelf packing in rows of at most 1900 px; each slot is as wide as its object or its label, whichever is wider,
+  // so no label runs into the next one
   let x = pad;
   let y = pad + 14;
   let rowH = 0;
@@ -60,21 +64,21 @@ function objectsSheet(): void {
   for (const l of layouts) {
     const w = Math.max(...l.rows.map((r) => r.length)) * S;
     const h = l.rows.length * S;
-    if (x + w > 1900) {
+    const slot = Math.max(w, Math.ceil(ctx.measureText(l.name).width));
+    if (x + slot > 1900 && x > pad) {
       x = pad;
       y += rowH + 30;
       rowH = 0;
     }
     placed.push({ l, x, y });
-    x += Math.max(w, 90) + pad;
+    x += slot + pad;
     rowH = Math.max(rowH, h);
   }
   canvas.width = 1920;
   canvas.height = y + rowH + pad;
-  const ctx = canvas.getContext('2d')!;
+  ctx.font = font; // resizing the canvas resets its state
   ctx.fillStyle = '#6a8fb8';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
-  ctx.font = '11px monospace';
   for (const { l, x: ox, y: oy } of placed) {
     ctx.fillStyle = '#ffffff';
     ctx.fillText(l.name, ox, oy - 4);

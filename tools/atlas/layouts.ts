@@ -1,7 +1,9 @@
-// How the multi-cell objects stand assembled, for the second atlas sheet. Objects whose names carry their cell
-// coordinates ("Willow 1,2", "Wolke M 3,1", "Baumkrone 0 4,2") are laid out from the names; the others are listed
-// here as rows of ids (0 = empty cell), the way the level designer places them.
-import { blockList } from '../../app/blocks.ts';
+// How the multi-cell objects stand assembled, for the second atlas sheet. Objects drawn as one picture and cut into
+// cells are laid out as the art cuts them; objects whose names carry their cell coordinates ("Willow 1,2", "Wolke M
+// 3,1", "Baumkrone 0 4,2") are laid out from the names; the rest are listed here as rows of ids (0 = empty cell), the
+// way the level designer places them.
+import { blockById, blockList } from '../../app/blocks.ts';
+import { cutLayouts } from '../../app/sprites/index.ts';
 
 export interface ObjectLayout {
   readonly name: string;
@@ -27,6 +29,39 @@ export function layoutsFromNames(): ObjectLayout[] {
   });
 }
 
+/**
+ * The object's name without the cell part ("Thron Teil 835" -> "Thron", "Willow 1,0" -> "Willow", "Sphinx links" ->
+ * "Sphinx").
+ */
+export function objectName(id: number): string {
+  const name = blockById().get(id)?.name ?? `#${id}`;
+  // "Baumkrone 0 4,2" is crown 0: a number before the cell coordinates belongs to the object's name
+  if (/ \d+,\d+$/.test(name)) return name.replace(/ \d+,\d+$/, '');
+  return name
+    .replace(/ Teil \d+$/, '')
+    .replace(/ \d+$/, '')
+    .replace(/( (oben|unten|links|rechts|Mitte|Hinterteil))+$/, '');
+}
+
+/** Every picture the art cuts into cells, named after its first cell. */
+export function layoutsFromCuts(): ObjectLayout[] {
+  return cutLayouts().map((rows) => {
+    const first = rows.flat().find((id) => id > 0) ?? 0;
+    return { name: objectName(first), rows };
+  });
+}
+
+/**
+ * All objects for the sheet: every cut picture, then those laid out from names and the listed ones, but only those
+ * not already shown as a cut picture (an object both cut and named appears once, as the art cuts it).
+ */
+export function allLayouts(): ObjectLayout[] {
+  const cuts = layoutsFromCuts();
+  const cutIds = new Set(cuts.flatMap((l) => l.rows.flat()));
+  const rest = [...layoutsFromNames(), ...listedLayouts].filter((l) => !l.rows.flat().every((id) => id === 0 || cutIds.has(id)));
+  return [...cuts, ...rest];
+}
+
 const r = (name: string, text: string): ObjectLayout => ({
   name,
   rows: text.split('/').map((line) => line.trim().split(/\s+/).map((t) => (t === '.' ? 0 : Number(t)))),
@@ -43,7 +78,8 @@ export const listedLayouts: readonly ObjectLayout[] = [
   r('Weihnachtsbaum', '391 / 392'),
   r('Wasserrad', '499 500 / 501 502'),
   r('Sonnenblume', '493 / 503'),
-  r('Brunnen', '495 495 / 496 496 / 497 497'),
+  r('Brunnen', '495 / 496 / 497 / 498'),
+  r('Scheune', '332 332 332 332 332 332 / 333 333 336 336 333 333 / 333 333 333 333 333 333 / 333 333 334 335 333 333'),
   r('Laubhaufen (zwei hoch)', '474 / 464'),
   r('Laubhaufen (drei hoch)', '474 / 464 / 464'),
   r('Wegkreuz', '547 / 548'),
