@@ -57,8 +57,18 @@ describe('map layout', () => {
     [1900, 900, 46, 58],
     [300, 300, 1, 58], // m = 2 for a single node: c = clamp(93, 36, 58)
     [1000, 500, 9, 58],
+    // a narrow phone: 16 nodes in 540 px leave 33.75 px each, so the nodes shrink below 36 instead of overlapping
+    [540, 180, 46, 33.75],
+    [800, 90, 46, 30], // three rows in 90 px: a node is never taller than its row
   ])('node size on %i x %i with %i nodes is %d', (W, H, n, s) => {
-    expect(mapLayout(n, W, H).size).toBeCloseTo(s, 6);
+    const layout = mapLayout(n, W, H);
+    expect(layout.size).toBeCloseTo(s, 6);
+    // no two nodes of a row overlap
+    for (const row of layout.rows) {
+      for (let j = 1; j < row.length; j++) {
+        expect(Math.abs(layout.positions.get(row[j])!.x - layout.positions.get(row[j - 1])!.x)).toBeGreaterThanOrEqual(layout.size - 1e-9);
+      }
+    }
   });
 });
 

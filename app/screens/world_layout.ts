@@ -50,7 +50,9 @@ export function mapLayout(n: number, W: number, H: number): MapLayout {
   const m = Math.max(2, ...rows.map((r) => r.length));
   const rh = H / R;
   const c = clamp((W / m) * 0.62, 36, 58);
-  const size = clamp(rh * 0.56, 36, c);
+  // at least 36, but never wider than a node's share of its row or taller than a row: on a narrow phone
+  // neighbouring nodes (and their tap areas) would otherwise cover each other
+  const size = Math.min(clamp(rh * 0.56, 36, c), W / m, rh);
   rows.forEach((row, r) => {
     const y = rh * (r + 0.5);
     const ordered = r % 2 === 1 ? [...row].reverse() : row;
