@@ -5,6 +5,7 @@ import { rows as farnschlucht } from './l74_farnschlucht.ts';
 import { rows as brennnesselwiese } from './l75_brennnesselwiese.ts';
 import { rows as weizenfeld } from './l76_weizenfeld.ts';
 import { rows as jungerMais } from './l77_junger_mais.ts';
+import { rows as reiferMais } from './l78_reifer_mais.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [73, { rows: kuerbisfeld, decor: [] }],
@@ -12,4 +13,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [75, { rows: brennnesselwiese, decor: [] }],
   [76, { rows: weizenfeld, decor: [] }],
   [77, { rows: jungerMais, decor: [] }],
+  [78, { rows: reiferMais, decor: [] }],
 ];

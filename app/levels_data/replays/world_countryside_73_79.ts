@@ -4,6 +4,7 @@ import { script as farnschlucht } from './l74_farnschlucht.ts';
 import { script as brennnesselwiese } from './l75_brennnesselwiese.ts';
 import { script as weizenfeld } from './l76_weizenfeld.ts';
 import { script as jungerMais } from './l77_junger_mais.ts';
+import { script as reiferMais } from './l78_reifer_mais.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [73, kuerbisfeld],
@@ -11,4 +12,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [75, brennnesselwiese],
   [76, weizenfeld],
   [77, jungerMais],
+  [78, reiferMais],
 ];
