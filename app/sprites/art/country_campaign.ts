@@ -687,7 +687,8 @@ const nests: Record<number, SpriteDef> = {
 
 // ---- animals ----------------------------------------------------------------------------------------------------
 
-const CAMEL: Palette = { c: 0xffc8a060, C: 0xffddba7a, d: 0xff9a7840, k: 0xff3a2a1a };
+// a dark, warm brown, so the camel stands out from pale sand and the peach dunes behind it
+const CAMEL: Palette = { c: 0xff9a6430, C: 0xffb87c40, d: 0xff5e3a1a, k: 0xff24160a };
 const IBEX: Palette = {
   b: 0xff8a7a68, B: 0xffa8987e, d: 0xff5e5040, h: 0xff3e3428, H: 0xff6a5a48, k: 0xff2a2420, w: 0xffe8e0d0,
 };

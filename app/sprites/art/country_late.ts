@@ -217,15 +217,16 @@ const smallTree: Record<number, SpriteDef> = {
 const BOARD: Palette = { h: 0xffd9a86a, l: 0xffc08a50, w: 0xffa0703c, d: 0xff7a5128, k: 0xff4e3218 };
 
 const traps: Record<number, SpriteDef> = {
-  // a sandstone spike hanging from the ceiling, cracked where it will break off
-  450: sprite({ a: 0xffb8a070, c: 0xffd4bc88, b: 0xff8e7a50, e: 0xff6a5a38 }, [
-    'ccaeabbb',
-    '.caabee.',
-    '.caabe..',
-    '..cabe..',
-    '..cab...',
-    '...ab...',
-    '...a....',
+  // a pale bone-coloured spike with a dark outline, hanging from the ceiling and cracked where it will break off: the
+  // outline keeps it visible on the brown temple wall, the pale body on dark stone
+  450: sprite({ a: 0xffe8d4a4, c: 0xfffff4d8, b: 0xffb89a62, e: 0xff2e2212, r: 0xff8a6a3a }, [
+    'ecaarbbe',
+    'ecaabbe.',
+    '.ecarbe.',
+    '.ecaabe.',
+    '..ecbe..',
+    '..ecae..',
+    '...ee...',
     '........',
   ]),
   // porous board: pitted with holes
