@@ -53,16 +53,17 @@ export const art: Record<number, SpriteDef> = {
     'ddddldPd',
     'dlDddddd',
   ]),
-  // 3 Stein: rough grey rock in blotches of light and shade of different sizes, a crack or two, so that a wall of it shows no block grid
+  // 3 Stein: rough grey rock, grained all over: small light and shaded patches and short cracks, evenly spread and
+  // none lined up with the next cell's, so a wall of it shows neither a block grid nor dots nor stripes
   3: sprite(STONE, [
+    'sLLssSSk',
+    'ssssSSss',
+    'kSSsssLs',
     'sssLLsss',
-    'sLLLssSs',
-    'sLssSSks',
-    'ssskSsss',
-    'LssssssL',
-    'sSSsLLss',
-    'SksLLLsS',
-    'ssssLsss',
+    'sSsssSSk',
+    'SSksssss',
+    'sssLssSS',
+    'LLsssskS',
   ]),
   // 11 Eis: clear ice with diagonal shine
   11: sprite(ICE, [
