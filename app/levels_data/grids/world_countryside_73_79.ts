@@ -6,6 +6,7 @@ import { rows as brennnesselwiese } from './l75_brennnesselwiese.ts';
 import { rows as weizenfeld } from './l76_weizenfeld.ts';
 import { rows as jungerMais } from './l77_junger_mais.ts';
 import { rows as reiferMais } from './l78_reifer_mais.ts';
+import { rows as strohmiete } from './l79_strohmiete.ts';
 
 export const grids: readonly (readonly [number, LevelGrid])[] = [
   [73, { rows: kuerbisfeld, decor: [] }],
@@ -14,4 +15,5 @@ export const grids: readonly (readonly [number, LevelGrid])[] = [
   [76, { rows: weizenfeld, decor: [] }],
   [77, { rows: jungerMais, decor: [] }],
   [78, { rows: reiferMais, decor: [] }],
+  [79, { rows: strohmiete, decor: [] }],
 ];

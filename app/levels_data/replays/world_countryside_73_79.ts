@@ -5,6 +5,7 @@ import { script as brennnesselwiese } from './l75_brennnesselwiese.ts';
 import { script as weizenfeld } from './l76_weizenfeld.ts';
 import { script as jungerMais } from './l77_junger_mais.ts';
 import { script as reiferMais } from './l78_reifer_mais.ts';
+import { script as strohmiete } from './l79_strohmiete.ts';
 
 export const wins: readonly (readonly [number, string])[] = [
   [73, kuerbisfeld],
@@ -13,4 +14,5 @@ export const wins: readonly (readonly [number, string])[] = [
   [76, weizenfeld],
   [77, jungerMais],
   [78, reiferMais],
+  [79, strohmiete],
 ];
