@@ -85,8 +85,7 @@ class PageStack {
         history.replaceState(this.stateAt(this.entries.length), '', this.urlOf(this.topRoute));
         if (shownDepth > this.entries.length) {
           // the overlays of that entry are gone: step back to the entry of the top page
-          this.ignorePops++;
-          history.go(this.entries.length - shownDepth);
+          this.historyGo(this.entries.length - shownDepth);
         }
       }
     }
@@ -137,7 +136,7 @@ class PageStack {
       return;
     }
     this.entries.push({ key: this.nextKey++, page, route, resolve: () => {} });
-    history.replaceState(this.stateAt(this.entries.length + this.overlays.length), '', this.urlOf(route));
+    this.historyReplace(this.stateAt(this.entries.length + this.overlays.length), route);
     this.changed();
   }
 
@@ -151,10 +150,7 @@ class PageStack {
     const overlays = this.overlays.splice(0);
     for (const close of overlays.reverse()) close();
     const popped = this.entries.splice(depth);
-    if (steps > 0 && this.historyBound) {
-      this.ignorePops++;
-      history.go(-steps);
-    }
+    if (steps > 0 && this.historyBound) this.historyGo(-steps);
     if (popped.length > 0 || overlays.length > 0) this.changed();
     for (const e of popped.reverse()) e.resolve(undefined);
   }
@@ -175,7 +171,7 @@ class PageStack {
     return new Promise<T | undefined>((resolve) => {
       const old = this.entries.pop()!;
       this.entries.push({ key: this.nextKey++, page, route: route ?? old.route, routed: route !== undefined || old.routed, resolve: resolve as (v: unknown) => void });
-      if (this.historyBound && this.overlays.length === 0) history.replaceState(this.stateAt(this.entries.length), '', this.urlOf(this.topRoute));
+      if (this.historyBound && this.overlays.length === 0) this.historyReplace(this.stateAt(this.entries.length), this.topRoute);
       this.changed();
       old.resolve(result);
     });
@@ -184,7 +180,7 @@ class PageStack {
   /** What the back button does: closes the topmost overlay, else pops the top page unless its scope refuses. */
   back(): void {
     if (this.overlays.length > 0 && this.historyBound) {
-      history.back();
+      this.run(() => history.back());
       return;
     }
     const overlay = this.overlays.pop();
@@ -252,6 +248,7 @@ class PageStack {
     window.addEventListener('popstate', (e: PopStateEvent) => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
+        this.drain();
         return;
       }
       // Following a link ("#/play/9") fires popstate too, on a fresh entry without our state: not the back button.
@@ -261,8 +258,7 @@ class PageStack {
         void this.onBrowserBack();
       } else if (e.state.qvDepth > depth) {
         // the forward button: a closed page cannot come back, so step back to the entry of the page shown
-        this.ignorePops++;
-        history.go(depth - e.state.qvDepth);
+        this.historyGo(depth - e.state.qvDepth);
       }
     });
     return true;
@@ -297,7 +293,8 @@ class PageStack {
     const top = this.entries[this.entries.length - 1];
     if (top.willPop && !(await top.willPop())) {
       // blocked: put the entry the browser just took away back
-      history.pushState(this.stateAt(this.entries.length), '', this.urlOf(top.route));
+      const state = this.stateAt(this.entries.length);
+      this.run(() => history.pushState(state, '', this.urlOf(top.route)));
       return;
     }
     this.entries.pop();
@@ -306,13 +303,53 @@ class PageStack {
   }
 
   private historyPush(): void {
-    if (this.historyBound) history.pushState(this.stateAt(this.entries.length + this.overlays.length), '', this.urlOf(this.topRoute));
+    if (!this.historyBound) return;
+    const state = this.stateAt(this.entries.length + this.overlays.length);
+    const url = this.urlOf(this.topRoute);
+    this.run(() => history.pushState(state, '', url));
+  }
+
+  private historyReplace(state: PageState, route: string): void {
+    const url = this.urlOf(route);
+    this.run(() => history.replaceState(state, '', url));
   }
 
   private historyBack(): void {
-    if (!this.historyBound) return;
-    this.ignorePops++;
-    history.back();
+    if (this.historyBound) this.historyGo(-1);
+  }
+
+  /** A step of ours through the history; its popstate is not the player's back button. */
+  private historyGo(delta: number): void {
+    this.run(() => {
+      this.ignorePops++;
+      history.go(delta);
+    });
+  }
+
+  /**
+   * History operations run in order, each one after the step before it has landed: a write made while a back step
+   * is still on its way would be undone by it (a page opened right after a dialog closed would lose its entry, and
+   * the next back would leave the app). Should a step never report, the queue goes on after a second.
+   */
+  private queue: (() => void)[] = [];
+  private stuckTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private run(op: () => void): void {
+    this.queue.push(op);
+    this.drain();
+  }
+
+  private drain(): void {
+    while (this.ignorePops === 0 && this.queue.length > 0) this.queue.shift()!();
+    if (this.stuckTimer !== undefined) clearTimeout(this.stuckTimer);
+    this.stuckTimer = undefined;
+    if (this.queue.length > 0) {
+      this.stuckTimer = setTimeout(() => {
+        this.stuckTimer = undefined;
+        this.ignorePops = 0;
+        this.drain();
+      }, 1000);
+    }
   }
 }
 
