@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { pixelTextWidth } from '../pixel/font.ts';
 import { LevelSpec, levelSpecs, worlds } from '../levels_data/index.ts';
-import { _rowsForCount, doneCount, isOpen, mapLayout, nodeLook, nodeNumberScale, pathSegments, selectedInfo } from './world_layout.ts';
+import { _rowsForCount, doneCount, infoLines, infoSplit, isOpen, mapLayout, nodeLook, nodeNumberScale, pathSegments, selectedInfo } from './world_layout.ts';
 
 const lengths = (n: number) => _rowsForCount(n).map((r) => r.length);
 
@@ -136,5 +137,37 @@ describe('info for a selected node', () => {
   it('an open map that is not drawn yet says so', () => {
     const undrawn = new LevelSpec('Y', 1, [], [5], false, [], 120);
     expect(selectedInfo(0, true, undrawn)).toBe('NOCH NICHT DA');
+  });
+});
+
+describe('unlock label lines', () => {
+  const long = 'BLÖCKE: SANDSTEIN, MOOSSTEIN, TEMPELBLOCK, TEMPELZAPFEN, BUSCH, SCHLANGE';
+  it.each([
+    // text, width, scale, lines
+    ['KEIN NEUER BLOCK', 400, 2, ['KEIN NEUER BLOCK']],
+    [long, 900, 2, [long]],
+    [long, 520, 2, ['BLÖCKE: SANDSTEIN, MOOSSTEIN, TEMPELBLOCK,', 'TEMPELZAPFEN, BUSCH, SCHLANGE']],
+    [long, 260, 1.5, ['BLÖCKE: SANDSTEIN, MOOSSTEIN,', 'TEMPELBLOCK, TEMPELZAPFEN,', 'BUSCH, SCHLANGE']],
+    ['BLOCK: STACHELN', 60, 1, ['BLOCK:', 'STACHELN']],
+    // a single word too wide even at the smallest scale stays whole on its line
+    ['BLOCK: STACHELN', 40, 1, ['BLOCK:', 'STACHELN']],
+  ] as const)('%s in %i px: scale %d', (text, width, scale, lines) => {
+    const got = infoLines(text, width);
+    expect(got).toEqual({ lines, scale });
+    // every line fits (a single word may not, and is scaled down where drawn)
+    for (const line of got.lines) if (line.includes(' ')) expect(pixelTextWidth(line, got.scale)).toBeLessThanOrEqual(width);
+  });
+});
+
+describe('info bar width', () => {
+  it.each([
+    // width, name, label -> name width, label width
+    [600, '1. MORGENWIESE', 'KEIN NEUER BLOCK', 166, 434], // both fit: the name keeps its width
+    [500, '3. DSCHUNGELTEMPEL', 'BLÖCKE: SANDSTEIN, MOOSSTEIN, TEMPELBLOCK, TEMPELZAPFEN, BUSCH, SCHLANGE', 214, 286],
+    [300, '3. DSCHUNGELTEMPEL', 'BLÖCKE: SANDSTEIN, MOOSSTEIN, TEMPELBLOCK, TEMPELZAPFEN, BUSCH, SCHLANGE', 150, 150], // at most half
+    [400, '12. EIN SEHR LANGER NAME', 'KEIN NEUER BLOCK', 210, 190], // a short label leaves the name the rest
+    [0, '1. A', 'B', 0, 0],
+  ])('%i px, %s', (width, name, label, nameW, labelW) => {
+    expect(infoSplit(width, name, label)).toEqual({ name: nameW, label: labelW });
   });
 });

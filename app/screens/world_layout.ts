@@ -1,6 +1,7 @@
 // The world map's rules without a screen: which maps are open, how the nodes are split into snaking rows and placed
 // over the map area, how big they are, how the path between them is coloured and how each node looks.
 import type { LevelSpec, WorldSpec } from '../levels_data/index.ts';
+import { pixelTextWidth } from '../pixel/font.ts';
 
 export interface Point {
   x: number;
@@ -123,3 +124,47 @@ export function selectedInfo(i: number, open: boolean, spec: LevelSpec): string 
 
 /** Shown for a map whose grid is not drawn yet. */
 export const NOT_THERE_YET = 'NOCH NICHT DA';
+
+/**
+ * The info bar's unlock label broken into lines that fit `width`: at scale 2 on up to two lines, else smaller on up
+ * to three, so a long list of blocks stays readable instead of shrinking to a smudge. Words break at blanks; a word
+ * wider than the line stays whole (its line is then scaled down where it is drawn).
+ */
+export function infoLines(text: string, width: number): { lines: string[]; scale: number } {
+  const tries: readonly [scale: number, maxLines: number][] = [
+    [2, 2],
+    [1.5, 3],
+    [1, 3],
+  ];
+  let lines: string[] = [text];
+  for (const [scale, maxLines] of tries) {
+    lines = wrapWords(text, width, scale);
+    if (lines.length <= maxLines && lines.every((l) => pixelTextWidth(l, scale) <= width)) return { lines, scale };
+  }
+  return { lines, scale: 1 };
+}
+
+function wrapWords(text: string, width: number, scale: number): string[] {
+  const out: string[] = [];
+  let line = '';
+  for (const word of text.split(' ').filter((w) => w !== '')) {
+    const next = line === '' ? word : `${line} ${word}`;
+    if (line !== '' && pixelTextWidth(next, scale) > width) {
+      out.push(line);
+      line = word;
+    } else line = next;
+  }
+  if (line !== '' || out.length === 0) out.push(line);
+  return out;
+}
+
+/**
+ * How the info bar's free width is shared between a selected map's name (scale 2) and its unlock label: the name
+ * keeps its whole width when the label fits beside it at scale 2, and otherwise at most half; the label takes the rest.
+ */
+export function infoSplit(width: number, name: string, label: string): { name: number; label: number } {
+  const nameW = pixelTextWidth(name, 2);
+  const labelW = pixelTextWidth(label, 2);
+  const n = Math.min(nameW, Math.max(width * 0.5, width - labelW), width);
+  return { name: Math.max(0, n), label: Math.max(0, width - n) };
+}

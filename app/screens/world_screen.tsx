@@ -19,6 +19,8 @@ import {
   type NodeState,
   type Point,
   doneCount,
+  infoLines,
+  infoSplit,
   isOpen,
   mapLayout,
   nodeLook,
@@ -184,17 +186,32 @@ function InfoBar(props: { world: WorldSpec; completed: ReadonlySet<number>; sele
       </div>
     );
   }
-  const index = world.levels[selected];
-  const spec = levelSpecs[index];
+  return <SelectedInfo world={world} completed={completed} selected={selected} style={bar} />;
+}
+
+/** The bar for a selected node: its block, number and name, and what winning it unlocks (on more lines if long). */
+function SelectedInfo(props: { world: WorldSpec; completed: ReadonlySet<number>; selected: number; style: Record<string, string | number> }) {
+  const { world, completed, selected } = props;
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const spec = levelSpecs[world.levels[selected]];
   const done = (i: number) => completed.has(world.levels[i]);
   const name = `${selected + 1}. ${spec.name.toUpperCase()}`;
   const info = selectedInfo(selected, isOpen(selected, done), spec);
+  // the width left of the bar's padding (2 x 8), the icon (22) and the two gaps (2 x 8)
+  const split = infoSplit(Math.max(0, size.w - 16 - 22 - 16), name, info);
+  const { lines, scale } = infoLines(info, split.label);
   return (
-    <div role="status" aria-label={`${name} ${info}`} style={bar}>
+    <div ref={ref} role="status" aria-label={`${name} ${info}`} style={props.style}>
       <BlockIcon block={spec.main} size={22} />
-      <Fit text={name} scale={2} color={kit.amber} align="left" />
-      <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', display: 'flex' }}>
-        <Fit text={info} scale={2} color={kit.muted} align="right" />
+      <div style={{ flex: '0 0 auto', width: `${split.name}px`, display: 'flex' }}>
+        <Fit text={name} scale={2} color={kit.amber} align="left" />
+      </div>
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${scale}px` }}>
+        {lines.map((line, k) => (
+          <div key={k} style={{ display: 'flex' }}>
+            <Fit text={line} scale={scale} color={kit.muted} align="right" />
+          </div>
+        ))}
       </div>
     </div>
   );
