@@ -133,7 +133,8 @@ describe('grid pass', () => {
   it('never draws a thunder cloud cell as a tile', () => {
     const c = paint(castle([[3, 11, 445]]));
     expect(c.blocks(445)).toEqual([]);
-    expect(at(c, 3, 11, 10)).toEqual([]);
+    // inside the hall only the wall behind it is drawn
+    expect(at(c, 3, 11, 10).map((o) => o.id)).toEqual([33]);
   });
 
   it('shows the wall behind a temple spike cell and leaves the spike to its own layer', () => {
@@ -152,6 +153,32 @@ describe('grid pass', () => {
     const x = where === 'open' ? 20 : 8;
     const c = paint(castle([[x, 11, id]]));
     expect(at(c, x, 11, 10).map((o) => o.id)).toEqual(drawn);
+  });
+
+  /** A walled hall (x 0-19, y 4-13) with a ceiling row at y 9 and a row of `id` under it at x 4-8, over `below`. */
+  function hallRow(ceiling: number, id: number, below: number): Level {
+    const e: [number, number, number][] = [];
+    for (let x = 0; x < 20; x++) for (let y = 4; y < 14; y++) e.push([x, y, 33]);
+    for (let x = 0; x < 20; x++) e.push([x, 9, ceiling]);
+    for (let x = 4; x <= 8; x++) e.push([x, 10, id], [x, 11, below]);
+    return grid(32, 16, e);
+  }
+
+  it.each([
+    ['hanging spikes under the wall, over a pit', 33, 418, [33, 418]],
+    ['crumbling boards under a stone ceiling, over a pit', 3, 409, [33, 409]],
+    ['porous boards under a stone ceiling, over a pit', 3, 451, [33, 451]],
+    ["frogs' start cells", 33, 57, [33]],
+    ["skeleton warriors' start cells", 3, 851, [33]],
+  ] as const)('shows the wall behind every cell of a row of %s, the middle ones too', (_name, ceiling, id, drawn) => {
+    const c = paint(hallRow(ceiling, id, 0));
+    expect([4, 5, 6, 7, 8].map((j) => at(c, j, 10, 10).map((o) => o.id))).toEqual([drawn, drawn, drawn, drawn, drawn]);
+  });
+
+  it('shows no wall behind a creature or hanging spikes out in the open of a walled level', () => {
+    const c = paint(castle([[20, 11, 57], [22, 11, 418], [23, 11, 418], [24, 11, 418]]));
+    expect(at(c, 20, 11, 10)).toEqual([]);
+    expect([22, 23, 24].map((j) => at(c, j, 11, 10).map((o) => o.id))).toEqual([[418], [418], [418]]);
   });
 
   it('stacks leaf piles: full piles under piles, the rounded top on the highest', () => {

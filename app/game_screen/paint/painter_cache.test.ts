@@ -33,6 +33,7 @@ function hall(): Level {
     [18, 12, 409], // swaying plank
     [20, 14, 337], // wheat
     [22, 11, 450], // temple spike: the wall shows
+    [28, 11, 57], // a frog's start cell in the hall: the wall shows
     [24, 6, 426],
     [25, 6, 426],
     [25, 5, 426],

@@ -11,7 +11,7 @@ import type { Level } from '../../level.ts';
 import { _hazardClass, devicePixelRatio, sn, spriteDefs } from '../../sprites/index.ts';
 import { hazardView } from '../../hazard_option.ts';
 import { type Layer, canMakeLayers, makeLayer } from './painter_layers.ts';
-import { cellAt, drawnId, gridCell, isLiveCell, movesAlways, movesWhenLoaded, padBase, raftPlank, shadeWallCell } from './painter_grid.ts';
+import { cellAt, drawnId, gridCell, isLiveCell, liveWallBehind, movesAlways, movesWhenLoaded, padBase, raftPlank, shadeWallCell } from './painter_grid.ts';
 import { type View, kindAt } from './painter_view.ts';
 
 export type TileCacheMode = 'auto' | 'off';
@@ -54,7 +54,7 @@ export function cellUse(
   const b = level.cells[key];
   if (!b) return CellUse.none;
   if (isLiveCell(b)) {
-    if (wall !== 0 && (b === 444 || b === 450 || b === 453)) return changes(wall, hazards) ? CellUse.live : CellUse.still;
+    if (liveWallBehind(level, j, i, b, wall)) return changes(wall, hazards) ? CellUse.live : CellUse.still;
     return CellUse.none;
   }
   const kind = kindAt(b);

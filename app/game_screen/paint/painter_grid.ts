@@ -219,6 +219,33 @@ export function cropBend(v: View, j: number, i: number): number {
   return Math.max(0, 1 - ax / 1.8) * (ay < 1.6 ? 1 : 0) * 0.22 * Math.sin(9 * p.runTime - 0.8 * j);
 }
 
+/** How far along a row a run of equal blocks is followed to the wall at its end. */
+const RUN_REACH = 24;
+
+/**
+ * How many of the four neighbours of cell (j, i), holding b, are the wall W. Along the row, a run of the same block
+ * counts as reaching the wall where the run ends at it, so the middle of a row of hanging spikes or boards between
+ * walls shows the wall behind it just like the ends do.
+ */
+export function wallNeighbours(level: Level, j: number, i: number, b: number, W: number): number {
+  let n = (cellAt(level, j, i - 1) === W ? 1 : 0) + (cellAt(level, j, i + 1) === W ? 1 : 0);
+  for (const d of [-1, 1]) {
+    let k = j + d;
+    while (Math.abs(k - j) < RUN_REACH && cellAt(level, k, i) === b) k += d;
+    if (cellAt(level, k, i) === W) n++;
+  }
+  return n;
+}
+
+/**
+ * Whether the wall shows behind a cell left to the later layers (a creature's or a trap's start cell): the knight,
+ * the temple spike and the storm bird always in a walled level, the others where two neighbours are wall.
+ */
+export function liveWallBehind(level: Level, j: number, i: number, b: number, W: number): boolean {
+  if (W === 0) return false;
+  return b === 444 || b === 450 || b === 453 || wallNeighbours(level, j, i, b, W) >= 2;
+}
+
 /** Draws the grid cell (j, i) as the grid pass does (nothing for empty, live, water and crumbled cells). */
 export function gridCell(v: View, j: number, i: number): void {
   const level = v.level;
@@ -230,7 +257,7 @@ export function gridCell(v: View, j: number, i: number): void {
   const y0 = v.offY + i * ts;
   const W = v.wall;
   if (has(LIVE, b)) {
-    if (W !== 0 && (b === 444 || b === 450 || b === 453)) block(v, W, x0, y0);
+    if (liveWallBehind(level, j, i, b, W)) block(v, W, x0, y0);
     return;
   }
   const kind = kindAt(b);
@@ -255,11 +282,7 @@ export function gridCell(v: View, j: number, i: number): void {
       const two = WALL_TWO.has(kind);
       const next = has(WALL_NEXT, b);
       if (next || two) {
-        const n =
-          (cellAt(level, j - 1, i) === W ? 1 : 0) +
-          (cellAt(level, j + 1, i) === W ? 1 : 0) +
-          (cellAt(level, j, i - 1) === W ? 1 : 0) +
-          (cellAt(level, j, i + 1) === W ? 1 : 0);
+        const n = wallNeighbours(level, j, i, b, W);
         behind = (next && n >= 1) || (two && n >= 2);
       }
     }
