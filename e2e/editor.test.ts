@@ -209,3 +209,142 @@ describe.each([
     await context.close();
   });
 });
+
+/** A level's share code written by another gzip encoder than the game's (node's zlib, maximum compression). */
+function foreignCode(name: string): string {
+  const w = 20;
+  const h = 8;
+  const cells = new Array(w * h).fill(0);
+  for (let x = 0; x < w; x++) cells[x + 7 * w] = 3;
+  cells[2 + 6 * w] = 6;
+  cells[8 + 6 * w] = 7;
+  const json = JSON.stringify({ n: name, w, h, t: cells.join(','), lv: 3 });
+  return 'QV1:' + gzipSync(Buffer.from(json, 'utf8'), { level: 9 }).toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+describe('share codes', () => {
+  it('a link with a code from another encoder opens the import filled in; OK imports it and the address forgets the code', async () => {
+    const name = 'Fremde Höhle 🐸';
+    const code = foreignCode(name);
+    const { page, context, problems } = await openPage(browser, PHONE, `/#/code/${code.replace(':', '%3A')}`);
+    await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
+    await button(page, 'OK').tap();
+    await expect.poll(() => snack(page)).toBe(`„${name}“ importiert.`);
+    await expect.poll(() => page.getByRole('listitem', { name }).count()).toBe(1);
+    await expect.poll(() => page.evaluate('location.hash')).toBe('#/custom');
+    expect((await customs(page)).map((c) => c.n)).toEqual([name]);
+    // the imported map opens in the editor and plays
+    await page.getByRole('listitem', { name }).getByRole('button', { name: 'BEARBEITEN' }).tap();
+    await expect.poll(async () => (await editor(page))?.name).toBe(name);
+    const e = (await editor(page))!;
+    expect([e.w, e.h, e.verified, e.dirty]).toEqual([20, 8, true, false]);
+    await button(page, 'ZURÜCK').first().tap();
+    await page.getByRole('listitem', { name }).getByRole('button', { name: 'SPIELEN' }).tap();
+    const cdp = await context.newCDPSession(page);
+    await runRightToWin(page, cdp);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['typed text that is no code', 'hallo <b>welt</b>'],
+    ['a cut-off code', foreignCode('X').slice(0, 40)],
+  ])('refuses %s: a message, nothing stored, nothing of it in the page', async (_, text) => {
+    const { page, context, problems } = await openPage(browser, PHONE, '/#/custom');
+    await button(page, 'CODE').tap();
+    await page.getByRole('textbox', { name: 'CODE' }).fill(text);
+    await button(page, 'OK').tap();
+    await expect.poll(() => snack(page)).toBe(INVALID);
+    expect(await page.evaluate(`localStorage.getItem('qv.customs')`)).toBeNull();
+    expect(await page.locator('b').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a link with a malformed code says so and opens the own maps', async () => {
+    const { page, context, problems } = await openPage(browser, PHONE, '/#/code/QV1:<img src=x onerror=alert(1)>');
+    await expect.poll(() => snack(page)).toBe(INVALID);
+    expect(await page.evaluate('location.hash')).toBe('#/custom');
+    expect(await page.locator('img').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('when the browser refuses the clipboard, sharing shows the code selected, and EINFÜGEN asks to paste by hand', async () => {
+    const context = await browser.newContext(PHONE);
+    // a browser that refuses both ways of copying and reading
+    await context.addInitScript(`
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('no')), readText: () => Promise.reject(new Error('no')) } });
+      document.execCommand = () => false;
+    `);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    await page.goto(new URL('/#/custom', (await import('./browser.ts')).baseUrl()).toString());
+    await page.evaluate(`localStorage.setItem('qv.customs', JSON.stringify([JSON.stringify({ n: 'Berg', w: 10, h: 8, t: new Array(80).fill(0).join(',') })]))`);
+    await page.reload();
+    await page.getByRole('listitem', { name: 'Berg' }).getByRole('button', { name: 'TEILEN' }).tap();
+    await expect.poll(() => page.getByRole('dialog', { name: 'CODE TEILEN' }).isVisible()).toBe(true);
+    const shown = page.getByRole('dialog').getByRole('textbox', { name: 'CODE' });
+    const selected = await shown.evaluate((el: HTMLTextAreaElement) => el.value.slice(el.selectionStart, el.selectionEnd));
+    expect(selected).toMatch(/^QV1:/);
+    expect(selected).toBe(await shown.inputValue());
+    await button(page, 'OK').tap();
+    await button(page, 'CODE').tap();
+    await button(page, 'EINFÜGEN').tap();
+    await expect.poll(() => page.getByRole('alert').textContent()).toMatch(/Füge den Code selbst ins Feld ein/);
+    // pasted by hand, the code imports
+    await page.getByRole('textbox', { name: 'CODE' }).fill(selected);
+    await button(page, 'OK').tap();
+    await expect.poll(() => snack(page)).toBe('„Berg“ importiert.');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('unsaved work', () => {
+  it('survives a reload, is offered again after the tab was closed, and leaving asks first', async () => {
+    const { page, context, problems } = await openFresh(PHONE);
+    const cdp = await context.newCDPSession(page);
+    const input = touchInput(page, cdp);
+    await input.tap('BAUEDITOR');
+    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+    await input.tap('BLÖCKE');
+    await input.tap('LÄNDLICH');
+    await input.tap('Gras');
+    await input.tapCell(10, 8);
+    expect(at((await editor(page))!, 10, 8)).toBe(2);
+    // reload: the editor comes back with the change
+    await page.waitForTimeout(600);
+    await page.reload();
+    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+    let e = (await editor(page))!;
+    expect([at(e, 10, 8), e.dirty]).toEqual([2, true]);
+    // the tab is closed; a new one opens the editor from the menu and is offered the work
+    await page.close();
+    const again = await context.newPage();
+    await again.goto(new URL('/', (await import('./browser.ts')).baseUrl()).toString());
+    await button(again, 'BAUEDITOR').tap();
+    await expect.poll(() => again.getByRole('dialog', { name: 'NICHT GESPEICHERT' }).isVisible()).toBe(true);
+    await button(again, 'WEITER BEARBEITEN').tap();
+    await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
+    e = (await editor(again))!;
+    expect(at(e, 10, 8)).toBe(2);
+    // back asks; ABBRECHEN stays, VERWERFEN leaves and forgets the work
+    await button(again, 'ZURÜCK').first().tap();
+    await expect.poll(() => again.getByRole('dialog', { name: 'SPEICHERN?' }).isVisible()).toBe(true);
+    await button(again, 'ABBRECHEN').tap();
+    await expect.poll(() => again.getByRole('dialog').count()).toBe(0);
+    expect((await editor(again))?.dirty).toBe(true);
+    await button(again, 'ZURÜCK').first().tap();
+    await button(again, 'VERWERFEN').tap();
+    await expect.poll(() => button(again, 'BAUEDITOR').isVisible()).toBe(true);
+    expect(await again.evaluate(`localStorage.getItem('qv.editor_draft')`)).toBeNull();
+    expect(await again.evaluate(`localStorage.getItem('qv.customs')`)).toBeNull();
+    await button(again, 'BAUEDITOR').tap();
+    await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
+    expect(at((await editor(again))!, 10, 8)).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

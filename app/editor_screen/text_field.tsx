@@ -23,6 +23,14 @@ export class FieldController {
     this.changed();
   }
 
+  /** Binds the field's element; it starts with the text given so far. */
+  attach(el: HTMLInputElement | HTMLTextAreaElement | null): void {
+    if (!el || this.el === el) return;
+    const text = this.value;
+    this.el = el;
+    el.value = text;
+  }
+
   /** Puts the caret into the field (the on-screen keyboard opens on touch screens). */
   focus(): void {
     this.el?.focus();
@@ -117,24 +125,14 @@ export class TextField extends Component<TextFieldProps> {
         <textarea
           {...common}
           rows={p.lines}
-          ref={(el) => {
-            if (el && c.el !== el) {
-              c.el = el;
-              el.value = c.value;
-            }
-          }}
+          ref={(el) => c.attach(el)}
         />
       ) : (
         <input
           {...common}
           type="text"
           enterKeyHint="done"
-          ref={(el) => {
-            if (el && c.el !== el) {
-              c.el = el;
-              el.value = c.value;
-            }
-          }}
+          ref={(el) => c.attach(el)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && p.onEnter) {
               e.preventDefault();
