@@ -171,6 +171,8 @@ describe('options on a phone', () => {
     await waitForGame(page);
     expect(await padWidth()).toBeCloseTo(76, 0);
     await page.goto(new URL('/#/options', page.url()).toString());
+    // the page must have taken the address before the reload, or the reload races the app's own navigation
+    await expect.poll(() => selected(page, 'STEUERTASTEN')).toBe('MITTEL');
     await page.reload();
     await segment(page, 'STEUERTASTEN', 'GROSS').tap();
     await expect.poll(() => selected(page, 'STEUERTASTEN')).toBe('GROSS');
@@ -257,6 +259,27 @@ describe('character', () => {
     await expect.poll(() => button(page, 'FARBE 5').getAttribute('aria-pressed')).toBe('true');
     await button(page, 'ZURÜCKSETZEN').tap();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.skin1'))).toBeNull();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('every screen fits the window', () => {
+  const SMALL_PHONE = { ...PHONE, viewport: { width: 568, height: 320 } };
+  it.each([
+    ['a small phone', SMALL_PHONE],
+    ['a desktop', DESKTOP],
+  ] as const)('the character screen on %s shows every button whole, nothing cut off', async (_, device) => {
+    const { page, problems, context } = await openPage(browser, device, '/#/character');
+    await expect.poll(() => button(page, 'ZURÜCKSETZEN').isVisible()).toBe(true);
+    const { width, height } = device.viewport;
+    await expect
+      .poll(async () =>
+        (await page.locator('button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))).filter(
+          (b) => b.width > 0 && (b.left < 0 || b.top < 0 || b.right > width + 0.5 || b.bottom > height + 0.5),
+        ),
+      )
+      .toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });

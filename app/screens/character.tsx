@@ -1,6 +1,7 @@
 // The character screen: the figure animated in a chosen pose and direction, a button per colour part, a palette of
 // 40 colours, a random outfit and a reset. Every change goes straight into the figure's palette and the store.
-import { Component } from 'preact';
+import { Component, type ComponentChildren } from 'preact';
+import { useElementSize } from '../pixel/canvas.tsx';
 import { AnimatedCanvas } from '../pixel/animated.tsx';
 import { kit } from '../pixel/draw.ts';
 import { Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
@@ -67,6 +68,29 @@ class Preview extends Component<{ pose: PlayerPose; right: boolean }> {
   }
 }
 
+/** Width of the page's fixed parts beside the palette: padding, the preview column, the parts column and the gaps. */
+const FIXED_W = 8 + 170 + 10 + 140 + 10 + 8;
+/** The palette never gets narrower than eight squares of 34 with their 4-pixel gaps. */
+const PALETTE_MIN_W = 8 * 34 + 7 * 4;
+
+/**
+ * The three columns at their natural size, the palette taking the free width; on a screen too small for them (a
+ * small phone, or a desktop whose page is enlarged) the whole is scaled down as one block, so nothing is cut off.
+ */
+function FitColumns(props: { children: (paletteWidth: number) => ComponentChildren }) {
+  const [outer, avail] = useElementSize<HTMLDivElement>();
+  const [inner, natural] = useElementSize<HTMLDivElement>();
+  const paletteWidth = Math.max(PALETTE_MIN_W, avail.w - FIXED_W);
+  const k = natural.w > 0 && natural.h > 0 && avail.w > 0 && avail.h > 0 ? Math.min(1, avail.w / natural.w, avail.h / natural.h) : 1;
+  return (
+    <div ref={outer} style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <div ref={inner} style={{ flex: '0 0 auto', transform: k < 1 ? `scale(${k})` : undefined, transformOrigin: 'top center' }}>
+        {props.children(paletteWidth)}
+      </div>
+    </div>
+  );
+}
+
 const POSES: readonly [PlayerPose, string][] = [
   [PlayerPose.idle, 'STEHEN'],
   [PlayerPose.run, 'LAUFEN'],
@@ -126,59 +150,63 @@ export class CharacterScreen extends MenuPage<object, CharacterState> {
     const column = { display: 'flex', flexDirection: 'column', gap: '6px' } as const;
     return (
       <PixelPage title="CUSTOMIZE">
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-start', gap: '10px', padding: '4px 8px 8px', boxSizing: 'border-box' }}>
-          <div style={{ ...column, width: '170px', flex: '0 0 auto', maxHeight: '100%', overflowY: 'auto' }}>
-            <PixelFrame color={kit.panel} px={3}>
-              <div role="img" aria-label="VORSCHAU" style={{ position: 'relative', width: '150px', height: '120px' }}>
-                <Preview pose={_pose} right={_right} />
+        <FitColumns>
+          {(paletteWidth) => (
+            <div style={{ display: 'flex', alignItems: 'flex-start', gap: '10px', padding: '4px 8px 8px', boxSizing: 'border-box' }}>
+              <div style={{ ...column, width: '170px', flex: '0 0 auto' }}>
+                <PixelFrame color={kit.panel} px={3}>
+                  <div role="img" aria-label="VORSCHAU" style={{ position: 'relative', width: '150px', height: '120px' }}>
+                    <Preview pose={_pose} right={_right} />
+                  </div>
+                </PixelFrame>
+                {POSES.map(([pose, label]) => (
+                  <div key={label}>{this.button(label, _pose === pose, 170, 38, () => this.setState({ _pose: pose }))}</div>
+                ))}
+                <PixelButton label={_right ? 'NACH RECHTS' : 'NACH LINKS'} width={170} height={38} color={kit.button} onTap={() => this.setState({ _right: !_right })} />
               </div>
-            </PixelFrame>
-            {POSES.map(([pose, label]) => (
-              <div key={label}>{this.button(label, _pose === pose, 170, 38, () => this.setState({ _pose: pose }))}</div>
-            ))}
-            <PixelButton label={_right ? 'NACH RECHTS' : 'NACH LINKS'} width={170} height={38} color={kit.button} onTap={() => this.setState({ _right: !_right })} />
-          </div>
-          <div role="group" aria-label="TEILE" style={{ ...column, width: '140px', flex: '0 0 auto', maxHeight: '100%', overflowY: 'auto' }}>
-            {skinParts.map(([letter, label]) => (
-              <div key={letter}>{this.button(label, _part === letter, 140, 34, () => this.setState({ _part: letter }))}</div>
-            ))}
-          </div>
-          <div style={{ ...column, flex: '1 1 0', minWidth: 0, maxHeight: '100%', overflowY: 'auto', alignItems: 'flex-start' }}>
-            <div style={{ display: 'flex', width: '100%' }}>
-              <Fit text={`FARBE: ${partLabel}`} scale={2} color={0xffffffff} align="left" />
+              <div role="group" aria-label="TEILE" style={{ ...column, width: '140px', flex: '0 0 auto' }}>
+                {skinParts.map(([letter, label]) => (
+                  <div key={letter}>{this.button(label, _part === letter, 140, 34, () => this.setState({ _part: letter }))}</div>
+                ))}
+              </div>
+              <div style={{ ...column, width: `${paletteWidth}px`, flex: '0 0 auto', alignItems: 'flex-start' }}>
+                <div style={{ display: 'flex', width: '100%' }}>
+                  <Fit text={`FARBE: ${partLabel}`} scale={2} color={0xffffffff} align="left" />
+                </div>
+                <div role="group" aria-label="FARBEN" style={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
+                  {skinPalette.map((c, i) => {
+                    const marked = c === current;
+                    return (
+                      <button
+                        key={i}
+                        type="button"
+                        class="qv-button"
+                        aria-label={`FARBE ${i + 1}`}
+                        aria-pressed={marked}
+                        {...tapHandlers(() => void this._pick(c))}
+                        style={{
+                          width: '34px',
+                          height: '34px',
+                          padding: 0,
+                          cursor: 'pointer',
+                          touchAction: 'manipulation',
+                          background: css(c),
+                          border: marked ? `3px solid ${css(kit.amber)}` : '1px solid #000',
+                          boxSizing: 'border-box',
+                        }}
+                      />
+                    );
+                  })}
+                </div>
+                <div style={{ display: 'flex', gap: '8px', flexWrap: 'wrap', marginTop: '4px' }}>
+                  <PixelButton label="ZUFALL" height={38} color={kit.button} onTap={() => void this._random()} />
+                  <PixelButton label="ZURÜCKSETZEN" height={38} color={kit.danger} onTap={() => void this._reset()} />
+                </div>
+                <PixelText text="DEINE FIGUR ERSCHEINT IN ALLEN MAPS." scale={1} color={kit.muted} />
+              </div>
             </div>
-            <div role="group" aria-label="FARBEN" style={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
-              {skinPalette.map((c, i) => {
-                const marked = c === current;
-                return (
-                  <button
-                    key={i}
-                    type="button"
-                    class="qv-button"
-                    aria-label={`FARBE ${i + 1}`}
-                    aria-pressed={marked}
-                    {...tapHandlers(() => void this._pick(c))}
-                    style={{
-                      width: '34px',
-                      height: '34px',
-                      padding: 0,
-                      cursor: 'pointer',
-                      touchAction: 'manipulation',
-                      background: css(c),
-                      border: marked ? `3px solid ${css(kit.amber)}` : '1px solid #000',
-                      boxSizing: 'border-box',
-                    }}
-                  />
-                );
-              })}
-            </div>
-            <div style={{ display: 'flex', gap: '8px', flexWrap: 'wrap', marginTop: '4px' }}>
-              <PixelButton label="ZUFALL" height={38} color={kit.button} onTap={() => void this._random()} />
-              <PixelButton label="ZURÜCKSETZEN" height={38} color={kit.danger} onTap={() => void this._reset()} />
-            </div>
-            <PixelText text="DEINE FIGUR ERSCHEINT IN ALLEN MAPS." scale={1} color={kit.muted} />
-          </div>
-        </div>
+          )}
+        </FitColumns>
       </PixelPage>
     );
   }
