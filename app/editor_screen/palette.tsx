@@ -72,7 +72,7 @@ function Tappable(props: { label: string; onTap: () => void; pressed?: boolean; 
       aria-label={props.label}
       aria-pressed={props.pressed}
       data-locked={props.locked ? 'true' : undefined}
-      style={{ display: 'block', padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation', width: '100%', ...props.style }}
+      style={{ display: 'block', padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation', width: '100%', minWidth: 0, ...props.style }}
       {...tapHandlers(props.onTap)}
     >
       {props.children}
@@ -106,7 +106,8 @@ function NavButton(props: { label: string; icon: number; onTap: () => void }) {
 }
 
 function Grid(props: { columns: number; children?: ComponentChildren }) {
-  return <div style={{ display: 'grid', gridTemplateColumns: `repeat(${props.columns}, 1fr)` }}>{props.children}</div>;
+  // minmax(0, 1fr): a long label never widens its column past the panel
+  return <div style={{ display: 'grid', gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))` }}>{props.children}</div>;
 }
 
 export interface PaletteProps {
