@@ -52,8 +52,8 @@ export function mapLayout(n: number, W: number, H: number): MapLayout {
   const rh = H / R;
   const c = clamp((W / m) * 0.62, 36, 58);
   // at least 36, but never wider than a node's share of its row or taller than a row: on a narrow phone
-  // neighbouring nodes (and their tap areas) would otherwise cover each other
-  const size = Math.min(clamp(rh * 0.56, 36, c), W / m, rh);
+  // neighbouring nodes (and their tap areas) would otherwise cover each other; yet never so small it cannot be hit
+  const size = Math.max(16, Math.min(clamp(rh * 0.56, 36, c), W / m, rh));
   rows.forEach((row, r) => {
     const y = rh * (r + 0.5);
     const ordered = r % 2 === 1 ? [...row].reverse() : row;
