@@ -118,48 +118,52 @@ export function _swamp(ctx: FillCtx, size: Size, camX: number, t: number, u: num
   _ridge(ctx, size, 0x30b4dcc0, 0.4 * camX + 9 * t, 0.84 * H, 8, u);
 }
 
+/** The jungle's three rows of trees: period, parallax, base, height, trunk, leaf, light. */
+const JUNGLE_ROWS: readonly (readonly [number, number, number, number, number, number, number])[] = [
+  [150, 0.06, 0.72, 16, 0xff3b5a44, 0xff3f7a52, 0xff4d8a5e],
+  [170, 0.12, 0.84, 20, 0xff34483a, 0xff2f6a42, 0xff3c7a4e],
+  [230, 0.25, 0.98, 26, 0xff2a3a2c, 0xff1f5232, 0xff2a623c],
+];
+
+const CANOPY_RIDGE = { ph: 3 };
+
 /** bg 21: jungle with light shafts and hanging vines. */
 export function _jungle(ctx: PathCtx, size: Size, camX: number, t: number, u: number): void {
   const W = size.width;
   const H = size.height;
   for (let i = 0; i < 5; i++) lightShaft(ctx, 0x1cfff4c0, W * (0.1 + 0.2 * i) - 0.03 * camX, 6 * u, 9 * u, 0.5 * H, H);
-  const rows: [number, number, number, number, number, number, number][] = [
-    // period, parallax, base, height, trunk, leaf, light
-    [150, 0.06, 0.72, 16, 0xff3b5a44, 0xff3f7a52, 0xff4d8a5e],
-    [170, 0.12, 0.84, 20, 0xff34483a, 0xff2f6a42, 0xff3c7a4e],
-    [230, 0.25, 0.98, 26, 0xff2a3a2c, 0xff1f5232, 0xff2a623c],
-  ];
-  rows.forEach(([period, p, base, h, trunk, leaf, light], r) => {
-    _repeat(
-      size,
-      (x, n) => _jtree(ctx, h + Math.floor(_h(9 * n + r) * 6), trunk, leaf, light, x + period * (0.2 + 0.6 * _h(9 * n + r + 4)), base * H, u, 13 * n + r),
-      p * camX,
-      period,
-    );
-  });
+  // the parallax tiling of _repeat written out, so a frame makes no closures
+  for (let r = 0; r < JUNGLE_ROWS.length; r++) {
+    const [period, p, base, h, trunk, leaf, light] = JUNGLE_ROWS[r];
+    const offset = p * camX;
+    for (let n = Math.floor(offset / period) - 1; ; n++) {
+      const x = n * period - offset;
+      if (x >= W + period) break;
+      _jtree(ctx, h + Math.floor(_h(9 * n + r) * 6), trunk, leaf, light, x + period * (0.2 + 0.6 * _h(9 * n + r + 4)), base * H, u, 13 * n + r);
+    }
+  }
   // hanging vines, one column every 3u
   const cells0 = Math.ceil((0.12 * H) / u);
-  _repeat(
-    size,
-    (x, n) => {
-      if (_h(3 * n) < 0.22) return;
-      const len = cells0 + Math.floor(10 * _h(3 * n + 1)) + 3;
-      const sway = Math.sin(1.1 * t + 0.8 * n) * 0.6 * u;
-      // cells that snap to the same column are filled as one run: the same pixels in fewer calls
-      let runStart = 0;
-      let runX = sn(x);
-      for (let j = 1; j <= len; j++) {
-        const cx = j < len ? sn(x + (sway * j) / len) : NaN;
-        if (cx === runX) continue;
-        _px(ctx, 0xff2b5e2c, runX, runStart * u, 0.5 * u, (j - runStart) * u + 1);
-        runStart = j;
-        runX = cx;
-      }
-      _px(ctx, 0xff4f9a3e, x + sway - 0.5 * u, len * u, 1.5 * u, u);
-    },
-    0.3 * camX,
-    3 * u,
-  );
+  const vineOffset = 0.3 * camX;
+  const vinePeriod = 3 * u;
+  for (let n = Math.floor(vineOffset / vinePeriod) - 1; ; n++) {
+    const x = n * vinePeriod - vineOffset;
+    if (x >= W + vinePeriod) break;
+    if (_h(3 * n) < 0.22) continue;
+    const len = cells0 + Math.floor(10 * _h(3 * n + 1)) + 3;
+    const sway = Math.sin(1.1 * t + 0.8 * n) * 0.6 * u;
+    // cells that snap to the same column are filled as one run: the same pixels in fewer calls
+    let runStart = 0;
+    let runX = sn(x);
+    for (let j = 1; j <= len; j++) {
+      const cx = j < len ? sn(x + (sway * j) / len) : NaN;
+      if (cx === runX) continue;
+      _px(ctx, 0xff2b5e2c, runX, runStart * u, 0.5 * u, (j - runStart) * u + 1);
+      runStart = j;
+      runX = cx;
+    }
+    _px(ctx, 0xff4f9a3e, x + sway - 0.5 * u, len * u, 1.5 * u, u);
+  }
   // the leafy canopy edge along the top
   const c = 2 * u;
   const off = 0.2 * camX;
@@ -172,5 +176,5 @@ export function _jungle(ctx: PathCtx, size: Size, camX: number, t: number, u: nu
     _px(ctx, 0xff16401f, x, 0, c + 1, depth);
     _px(ctx, 0xff245a2a, x + (_h(m + 9) < 0.5 ? 0 : u), depth, u, u);
   }
-  _ridge(ctx, size, 0x2ed8f0d8, 0.4 * camX + 5 * t, 0.9 * H, 8, u, { ph: 3 });
+  _ridge(ctx, size, 0x2ed8f0d8, 0.4 * camX + 5 * t, 0.9 * H, 8, u, CANOPY_RIDGE);
 }

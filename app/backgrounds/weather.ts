@@ -12,8 +12,11 @@ export function _rain(ctx: PathCtx, size: Size, camX: number, t: number, u: numb
   ctx.strokeStyle = style(0x55cfe8ff);
   ctx.lineWidth = Math.max(1, 0.3 * u);
   ctx.beginPath();
+  const drop = _drop;
   for (let i = 0; i < 80; i++) {
-    const { x, y } = rainDrop(size, i, camX, t);
+    dropAt(size, i, camX, t, drop);
+    const x = drop.x;
+    const y = drop.y;
     ctx.moveTo(x, y);
     ctx.lineTo(x - 0.8 * u, y + 3.5 * u);
   }
@@ -22,11 +25,18 @@ export function _rain(ctx: PathCtx, size: Size, camX: number, t: number, u: numb
 
 /** Where raindrop i starts its streak. */
 export function rainDrop(size: Size, i: number, camX: number, t: number): { x: number; y: number } {
+  return dropAt(size, i, camX, t, { x: 0, y: 0 });
+}
+
+const _drop = { x: 0, y: 0 };
+
+function dropAt(size: Size, i: number, camX: number, t: number, out: { x: number; y: number }): { x: number; y: number } {
   const W = size.width;
   const H = size.height;
   const y = mod(_h(3 * i + 1) * H + t * (420 + 70 * (i % 5)), H);
-  const x = mod(_h(3 * i) * (W + 80) - 0.2 * y - 0.05 * camX, W + 80) - 20;
-  return { x, y };
+  out.y = y;
+  out.x = mod(_h(3 * i) * (W + 80) - 0.2 * y - 0.05 * camX, W + 80) - 20;
+  return out;
 }
 
 /** Snow in three depth layers. */

@@ -61,6 +61,37 @@ const benches = {
     return out;
   },
 
+  /**
+   * A hash of the whole canvas after each of the given frames of the scrolling stress run under a theme, for
+   * checking that a change to the painter keeps every pixel.
+   */
+  frameHashes(theme: number, ratio: number, at: number[]): number[] {
+    const out: number[] = [];
+    const last = Math.max(...at);
+    benchStressScroll(theme, {
+      ratio,
+      warmup: 0,
+      frames: last,
+      onFrame: (f, ctx) => {
+        if (!at.includes(f)) return;
+        const d = new Uint32Array(ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height).data.buffer);
+        let h = 0x811c9dc5;
+        for (let k = 0; k < d.length; k++) h = Math.imul(h ^ d[k], 0x01000193);
+        out.push(h >>> 0);
+      },
+    });
+    return out;
+  },
+
+  /** The whole canvas after one frame of the scrolling stress run, as a PNG data address. */
+  frameImage(theme: number, ratio: number, at: number): string {
+    let url = '';
+    benchStressScroll(theme, { ratio, warmup: 0, frames: at, onFrame: (f, ctx) => {
+      if (f === at) url = (ctx.canvas as HTMLCanvasElement).toDataURL();
+    } });
+    return url;
+  },
+
   /** the first built level of every world, under its own backdrop, at 1280 x 720 and a pixel ratio */
   worlds(ratio: number): Array<Timing & { world: string; index: number; name: string; theme: number }> {
     const out: Array<Timing & { world: string; index: number; name: string; theme: number }> = [];

@@ -36,6 +36,8 @@ export interface PainterBenchOptions {
   readonly drive?: 'run' | 'tour';
   /** frames between two spots of the tour (default 90) */
   readonly spotFrames?: number;
+  /** called after each frame's paint with the frame number (from 1) and the canvas, untimed work aside */
+  readonly onFrame?: (f: number, ctx: CanvasRenderingContext2D) => void;
 }
 
 export interface PainterBenchResult {
@@ -126,6 +128,7 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
       session._tick(f / 60);
       const t1 = performance.now();
       tour?.after(session);
+      opts.onFrame?.(f, ctx);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.imageSmoothingEnabled = false;
       new GamePainter(painterInput(session), opts.painter).paint(ctx, { width, height });

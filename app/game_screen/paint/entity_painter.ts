@@ -87,7 +87,8 @@ export function paintWasps(v: View): void {
     if ((nest.col + reach) * ts - v.camX < 0 || (nest.col - reach) * ts - v.camX > v.width) continue;
     const u = 0.15 * ts;
     const jit = 0.04 * ts;
-    nest.wasps.forEach((w, k) => {
+    for (let k = 0; k < nest.wasps.length; k++) {
+      const w = nest.wasps[k];
       const x = w.x * ts - v.camX + jit * Math.sin(22 * R + k);
       const y = v.offY + w.y * ts + jit * Math.sin(25 * R + k);
       rect(ctx, WASP_BODY, x, y, 2 * u, 1.2 * u);
@@ -95,7 +96,7 @@ export function paintWasps(v: View): void {
       rect(ctx, INK, x + 1.4 * u, y, 0.5 * u, 1.2 * u);
       rect(ctx, INK, w.facingRight ? x + 1.9 * u : x - 0.3 * u, y + 0.2 * u, 0.4 * u, 0.7 * u);
       rect(ctx, WING, x + 0.5 * u, isEven(Math.floor(18 * R + k)) ? y - 1.3 * u : y - 0.7 * u, 1.1 * u, u);
-    });
+    }
   }
 }
 
@@ -217,34 +218,38 @@ export function paintCarts(v: View): void {
 /** Creatures drawn mirrored while they face left. */
 const MIRRORED = new Set([405, 414, 415, 434, 444, 453, 643, 644, 645, 646, 647, 750, 751, 753, 851, 852, 1158]);
 
+/** Two frames taking turns `rate` times a second. */
+function alt(rate: number, t: number): number {
+  return mod(Math.floor(rate * t), 2);
+}
+
 /** The frame a creature shows, or undefined for the sprite's own animation. */
 export function creatureFrame(c: Creature, t: number): number | undefined {
   const s = c.state;
-  const alt = (rate: number) => mod(Math.floor(rate * t), 2);
   switch (c.id) {
     case 57:
     case 647:
       return c.hop >= 0 ? 1 : 0;
     case 414:
-      return s === 2 ? alt(10) : 0;
+      return s === 2 ? alt(10, t) : 0;
     case 444:
-      return s === 0 ? alt(3) : s === 2 ? alt(12) : 0;
+      return s === 0 ? alt(3, t) : s === 2 ? alt(12, t) : 0;
     case 453:
-      return alt(7);
+      return alt(7, t);
     case 643:
-      return alt(4);
+      return alt(4, t);
     case 644:
-      return s === 1 ? alt(4) : alt(8);
+      return s === 1 ? alt(4, t) : alt(8, t);
     case 645:
-      return s === 0 ? alt(3) : s === 1 ? 2 : s === 2 ? alt(12) : 0;
+      return s === 0 ? alt(3, t) : s === 1 ? 2 : s === 2 ? alt(12, t) : 0;
     case 646:
       return mod(Math.floor(t + c.homeX), 5) === 0 ? 1 : 0;
     case 750:
-      return s === 1 ? 2 : s === 2 ? alt(14) : alt(5);
+      return s === 1 ? 2 : s === 2 ? alt(14, t) : alt(5, t);
     case 753:
       return s === 1 ? 2 : mod(Math.floor(2 * t + c.homeX), 4) === 0 ? 1 : 0;
     case 851:
-      return s === 0 ? alt(4) : s === 2 ? 3 : 2;
+      return s === 0 ? alt(4, t) : s === 2 ? 3 : 2;
     case 852:
       return s === 1 ? 2 : mod(Math.floor(2.5 * t), 2);
     case 1158:
@@ -308,6 +313,11 @@ function paintTumbleweed(v: View, c: Creature, left: number, top: number): void 
   ctx.restore();
 }
 
+// drawBlock reads its square and options only while it draws: one set for every creature of a frame
+const _sq = { x: 0, y: 0, w: 0, h: 0 };
+const _timed: { t: number } = { t: 0 };
+const _framed: { t: number; frame: number } = { t: 0, frame: 0 };
+
 export function paintCreatures(v: View): void {
   const ts = v.ts;
   const ctx = v.ctx;
@@ -326,9 +336,21 @@ export function paintCreatures(v: View): void {
     const mirrored = c.dir < 0 && MIRRORED.has(c.id);
     const ghost = c.id === 852;
     const frame = creatureFrame(c, t);
-    const opts = frame === undefined ? { t } : { t, frame };
+    let opts: { t: number; frame?: number };
+    if (frame === undefined) {
+      _timed.t = t;
+      opts = _timed;
+    } else {
+      _framed.t = t;
+      _framed.frame = frame;
+      opts = _framed;
+    }
+    _sq.x = x;
+    _sq.y = y;
+    _sq.w = w;
+    _sq.h = h;
     if (!mirrored && !ghost) {
-      drawBlock(ctx, c.id, { x, y, w, h }, opts);
+      drawBlock(ctx, c.id, _sq, opts);
       continue;
     }
     ctx.save();
@@ -341,7 +363,7 @@ export function paintCreatures(v: View): void {
       ctx.globalAlpha *= Math.min(1, Math.max(0, (c.state === 1 ? 0.72 : 0.5) + 0.1 * Math.sin(3 * t + c.homeX)));
     }
     if (mirrored) mirrorAbout(ctx, x + w / 2);
-    drawBlock(ctx, c.id, { x, y, w, h }, opts);
+    drawBlock(ctx, c.id, _sq, opts);
     ctx.restore();
   }
 }

@@ -281,7 +281,12 @@ function drawTiles(v: View, visible: readonly Strip[], ratio: number): void {
   ctx.save();
   ctx.imageSmoothingEnabled = false;
   for (const st of visible) {
-    for (const [r0, r1, p0, p1] of st.parts) {
+    for (let k = 0; k < st.parts.length; k++) {
+      const part = st.parts[k];
+      const r0 = part[0];
+      const r1 = part[1];
+      const p0 = part[2];
+      const p1 = part[3];
       // a part's edges on the strip's pixels, one pixel wider each way for rounding
       const left = Math.max(0, Math.floor(p0 * ts * ratio) - st.x0 - 1, camP - st.x0);
       const right = Math.min(st.layer.width, Math.ceil(p1 * ts * ratio) - st.x0 + 1, camP + screenP - st.x0);

@@ -78,9 +78,27 @@ export function isSolidKind(id: number): boolean {
 // ---------------------------------------------------------------------------------------------------------------
 // drawing helpers
 
+// drawBlock reads its square and options only while it draws, so every call of `block` hands it the same objects
+const _square = { x: 0, y: 0, w: 0, h: 0 };
+const _timed: { t: number } = { t: 0 };
+const _framed: { t: number; frame: number } = { t: 0, frame: 0 };
+
 /** Block `id` in the square (x, y, s, s) at the view's time, optionally with a forced frame. */
 export function block(v: View, id: number, x: number, y: number, frame?: number, s = v.ts): void {
-  drawBlock(v.ctx, id, { x, y, w: s, h: s }, frame === undefined ? { t: v.t } : { t: v.t, frame });
+  _square.x = x;
+  _square.y = y;
+  _square.w = s;
+  _square.h = s;
+  let opts: { t: number; frame?: number };
+  if (frame === undefined) {
+    _timed.t = v.t;
+    opts = _timed;
+  } else {
+    _framed.t = v.t;
+    _framed.frame = frame;
+    opts = _framed;
+  }
+  drawBlock(v.ctx, id, _square, opts);
 }
 
 /** A filled rectangle with its edges on the physical pixel grid (at least one physical pixel when not empty). */

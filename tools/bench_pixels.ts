@@ -1,0 +1,44 @@
+// Pixel check for speed work on the painter: hashes of whole frames of the scrolling stress run under every
+// backdrop theme. `--save FILE` writes them, `--check FILE` compares with a saved set and names the frames
+// that differ.   npx tsx tools/bench_pixels.ts --save /tmp/before.json ; (change) ; ... --check /tmp/before.json
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'vite';
+import { launch } from '../e2e/browser.ts';
+import { openBenchPage } from './bench_game.ts';
+
+const args = process.argv.slice(2);
+const save = args.includes('--save') ? args[args.indexOf('--save') + 1] : undefined;
+const check = args.includes('--check') ? args[args.indexOf('--check') + 1] : undefined;
+const THEMES = process.env.THEMES ? process.env.THEMES.split(',').map(Number) : [1, 2, 3, 4, 5, 10, 11, 12, 13, 15, 16, 17, 20, 21, 22];
+// frames across the tour: scrolling, just after a jump to a new spot, during a death
+const AT = [5, 44, 91, 130, 181, 260, 333];
+
+const browser = await launch();
+const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
+await dev.listen();
+try {
+  const page = await openBenchPage(browser, dev.resolvedUrls!.local[0]);
+  const got: Record<string, number[]> = {};
+  for (const ratio of [1, 2]) {
+    for (const theme of THEMES) {
+      got[`${theme}@${ratio}`] = await page.evaluate(([t, r, a]) => (window as unknown as { bench: { frameHashes(t: number, r: number, a: number[]): number[] } }).bench.frameHashes(t, r, a), [theme, ratio, AT] as const);
+    }
+  }
+  if (save) writeFileSync(save, JSON.stringify(got));
+  if (check) {
+    const want = JSON.parse(readFileSync(check, 'utf8')) as Record<string, number[]>;
+    let bad = 0;
+    for (const [k, hs] of Object.entries(got)) {
+      hs.forEach((h, i) => {
+        if (want[k]?.[i] !== h) {
+          bad++;
+          console.log(`differs: theme@ratio ${k}, frame ${AT[i]}`);
+        }
+      });
+    }
+    console.log(bad === 0 ? `all ${Object.keys(got).length * AT.length} frames identical` : `${bad} frames differ`);
+  }
+} finally {
+  await dev.close();
+  await browser.close();
+}
