@@ -42,16 +42,16 @@ export const art: Record<number, SpriteDef> = {
     'ddddDdld',
     'dlddddDd',
   ]),
-  // 2 Gras: a grass mat over the same soil
+  // 2 Gras: a grass mat over the same soil (its lower rows are the earth's, so earth below joins without a seam)
   2: sprite(GRASS, [
     'hhghhhgh',
     'ghgggghg',
     'gggGgggg',
     'GgGGdGgG',
     'dGdddGdd',
-    'dDddddpd',
-    'ddddldPd',
-    'dlDddddd',
+    'DdlDdddd',
+    'ddddDdld',
+    'dlddddDd',
   ]),
   // 3 Stein: rough grey rock, grained all over: small light and shaded patches and short cracks, evenly spread and
   // none lined up with the next cell's, so a wall of it shows neither a block grid nor dots nor stripes
