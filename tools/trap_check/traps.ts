@@ -491,13 +491,15 @@ export interface Ease {
 
 /**
  * How many plain inputs get out of `place`: one direction held all along, the jump pad pressed in a fixed rhythm
- * (every 8 to 60 frames, held 3 to 45 frames), for `seconds`. A way out that only the search's exact timing
+ * (every 8 to 60 frames, held 3 to 45 frames), for `seconds`. Out here means standing outside the place above
+ * its row (on the bank, a pier, a bridge), or on the way through. A way out that only the search's exact timing
  * finds is no fair way out for a player.
  */
 export function easeOf(level: Level, setup: SessionSetup, place: Place, good: ReadonlySet<number>, seconds = 4): Ease {
   const placed = placePlayer(level, setup, place);
   if (!placed) return { tried: 0, out: 0 };
-  const targets = new Set([...good].filter((k) => !place.inside.has(k)));
+  const w = level.w;
+  const isOut = (k: number) => !place.inside.has(k) && (good.has(k) || Math.floor(k / w) < place.y);
   let out = 0;
   let tried = 0;
   const frames = Math.round(seconds * 60);
@@ -513,7 +515,7 @@ export function easeOf(level: Level, setup: SessionSetup, place: Place, good: Re
         us += DEFAULT_FRAME_US;
         s._tick(us / 1e6);
         if (s.deaths > 0 || s.deadTime > 0) break;
-        if (s.won || (s.onGround && targets.has(feetKey(s)))) {
+        if (s.won || (s.onGround && isOut(feetKey(s)))) {
           out++;
           break;
         }
