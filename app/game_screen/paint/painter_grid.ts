@@ -229,11 +229,12 @@ const RUN_REACH = 24;
  */
 export function wallNeighbours(level: Level, j: number, i: number, b: number, W: number): number {
   let n = (cellAt(level, j, i - 1) === W ? 1 : 0) + (cellAt(level, j, i + 1) === W ? 1 : 0);
-  for (const d of [-1, 1]) {
-    let k = j + d;
-    while (Math.abs(k - j) < RUN_REACH && cellAt(level, k, i) === b) k += d;
-    if (cellAt(level, k, i) === W) n++;
-  }
+  let k = j - 1;
+  while (j - k < RUN_REACH && cellAt(level, k, i) === b) k--;
+  if (cellAt(level, k, i) === W) n++;
+  k = j + 1;
+  while (k - j < RUN_REACH && cellAt(level, k, i) === b) k++;
+  if (cellAt(level, k, i) === W) n++;
   return n;
 }
 
