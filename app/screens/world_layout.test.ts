@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pixelTextWidth } from '../pixel/font.ts';
 import { LevelSpec, levelSpecs, worlds } from '../levels_data/index.ts';
-import { _rowsForCount, doneCount, infoLines, infoSplit, isOpen, mapLayout, nodeLook, nodeNumberScale, pathSegments, selectedInfo } from './world_layout.ts';
+import { _rowsForCount, doneCount, infoLines, infoSplit, isOpen, sharedScale, mapLayout, nodeLook, nodeNumberScale, pathSegments, selectedInfo } from './world_layout.ts';
 
 const lengths = (n: number) => _rowsForCount(n).map((r) => r.length);
 
@@ -171,5 +171,20 @@ describe('info bar width', () => {
     [0, '1. A', 'B', 0, 0],
   ])('%i px, %s', (width, name, label, nameW, labelW) => {
     expect(infoSplit(width, name, label)).toEqual({ name: nameW, label: labelW });
+  });
+});
+
+describe('idle info bar scale', () => {
+  const count = '0/46 ABSCHNITTE GESCHAFFT'; // 298 px at scale 2
+  const hint = 'KREIS ANTIPPEN ZUM STARTEN'; // 310 px at scale 2
+  it.each([
+    [800, 2], // room for both
+    [616, 2], // exactly: 298 + 8 + 310
+    [312, 1], // half the room: both at half the scale
+    [0, 2], // not measured yet
+  ])('%i px: scale %d', (width, scale) => {
+    const k = sharedScale(width, [count, hint], 2);
+    expect(k).toBeCloseTo(scale, 6);
+    if (width > 0) expect(pixelTextWidth(count, k) + 8 + pixelTextWidth(hint, k)).toBeLessThanOrEqual(width + 1e-9);
   });
 });

@@ -168,3 +168,11 @@ export function infoSplit(width: number, name: string, label: string): { name: n
   const n = Math.min(nameW, Math.max(width * 0.5, width - labelW), width);
   return { name: Math.max(0, n), label: Math.max(0, width - n) };
 }
+
+/** One font scale, at most `scale`, at which all `texts` fit side by side (8 px apart) into `width` (unknown: 0). */
+export function sharedScale(width: number, texts: readonly string[], scale: number): number {
+  const natural = texts.reduce((sum, t) => sum + pixelTextWidth(t, scale), 0);
+  const room = width - 8 * Math.max(0, texts.length - 1);
+  if (width <= 0 || natural <= 0 || room >= natural) return scale;
+  return Math.max(0.5, (scale * Math.max(0, room)) / natural);
+}

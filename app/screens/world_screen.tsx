@@ -6,7 +6,7 @@ import { type WorldSpec, basicLevel, levelSpecs } from '../levels_data/index.ts'
 import { nav } from '../platform/navigator.tsx';
 import { FillCanvas, PixelCanvas, useElementSize } from '../pixel/canvas.tsx';
 import { kit } from '../pixel/draw.ts';
-import { BlockIcon, Fit, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
+import { BlockIcon, Fit, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { devicePixelRatio } from '../sprites/index.ts';
 import { css } from '../sprites/raster.ts';
 import { Storage } from '../storage.ts';
@@ -21,6 +21,7 @@ import {
   doneCount,
   infoLines,
   infoSplit,
+  sharedScale,
   isOpen,
   mapLayout,
   nodeLook,
@@ -174,19 +175,30 @@ function WorldMap(props: { world: WorldSpec; completed: ReadonlySet<number>; sel
 function InfoBar(props: { world: WorldSpec; completed: ReadonlySet<number>; selected: number | undefined }) {
   const { world, completed, selected } = props;
   const bar = { flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: '8px', padding: '6px 8px', background: css(0xcc121218), borderTop: '2px solid #000', minHeight: '34px', boxSizing: 'border-box' as const };
-  if (selected === undefined) {
-    const text = `${doneCount(world, completed)}/${world.levels.length} ABSCHNITTE GESCHAFFT`;
-    return (
-      <div role="status" aria-label={text} style={bar}>
-        <BlockIcon block={world.main} size={20} />
-        <Fit text={text} scale={2} color={kit.muted} align="left" />
-        <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '55%', display: 'flex' }}>
-          <Fit text="KREIS ANTIPPEN ZUM STARTEN" scale={2} color={kit.muted} align="right" />
-        </div>
-      </div>
-    );
-  }
+  if (selected === undefined) return <IdleInfo world={world} completed={completed} style={bar} />;
   return <SelectedInfo world={world} completed={completed} selected={selected} style={bar} />;
+}
+
+const START_HINT = 'KREIS ANTIPPEN ZUM STARTEN';
+
+/** The bar with no node selected: the world's block and progress, and the hint; both shrink alike where narrow. */
+function IdleInfo(props: { world: WorldSpec; completed: ReadonlySet<number>; style: Record<string, string | number> }) {
+  const { world, completed } = props;
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const text = `${doneCount(world, completed)}/${world.levels.length} ABSCHNITTE GESCHAFFT`;
+  // the width left of the bar's padding (2 x 8), the icon (20) and its gap (8)
+  const scale = sharedScale(size.w > 0 ? size.w - 16 - 20 - 8 : 0, [text, START_HINT], 2);
+  return (
+    <div ref={ref} role="status" aria-label={text} style={props.style}>
+      <BlockIcon block={world.main} size={20} />
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+        <Fit text={text} scale={scale} color={kit.muted} align="left" />
+      </div>
+      <div style={{ flex: '0 0 auto', display: 'flex' }}>
+        <PixelText text={START_HINT} scale={scale} color={kit.muted} />
+      </div>
+    </div>
+  );
 }
 
 /** The bar for a selected node: its block, number and name, and what winning it unlocks (on more lines if long). */
