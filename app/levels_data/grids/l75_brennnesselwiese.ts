@@ -1,4 +1,4 @@
-// "Brennnesselwiese": a meadow of nettles, whose sting halves your speed: stump hops through the nettle bed before a wide gap, short hops under a hanging bank, rotten boards with nettled stumps.
+// "Brennnesselwiese": a meadow of nettles, whose sting halves your speed: short hops over nettle patches between ditches, short hops under a hanging bank, rotten boards with nettled stumps.
 export const rows: readonly string[] = [
   '....................................................................................................................................',
   '....................................................................................................................................',
@@ -10,10 +10,10 @@ export const rows: readonly string[] = [
   '...ȍȎȏ......ȍȎȏ...........................................EEEEEEEEEEEEEEEEEEEEE.....................................................',
   '...ȐȑȒ......ȐȑȒ............................................ЀЀЀЀЀЀЀЀЀЀЀЀЀЀЀЀЀЀЀ......................................................',
   '...ȓȔȕ......ȓȔȕ.....................................................................................Ѐ....Ѐ....Ѐ....Ѐ................',
-  '..s.Ȗ..ЀЀ..ǳ.Ȗ..ǵ...ǳ.ЀЀСЀЀЀСЀЀЀСЀЀЀСЀЀЀ.......ǵ....k.ǳ.......С...СС...С...С..........k..Ǳ...Ƕ..ɦɦɦɦСɦɦɦɦСɦɦɦɦСɦɦɦɦСɦɦɦɦɦɦ..Ǳ...g...',
-  'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....GGGGGGGGGGG....С....С....С....С......GGGGGGGGGG',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEE....С....С....С....С......EEEEEEEEEE',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEE....С....С....С....С......EEEEEEEEEE',
-  'SSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSS....SSESSSSSSSSSSESSSSSSSSSSESSSSSSSSS....SSSSSSSSESS....С....С....С....С......SSSSESSSSS',
-  'SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSS....ESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSE....SSSSSSESSSS....С....С....С....С......SSESSSSSSS',
+  '..s.Ȗ..ЀЀ..ǳ.Ȗ..ǵ...ǳ..ЀЀ.......ЀЀ.......ЀЀ.........k.Ƕ.......С...СС...С...С..........Ǵ..Ǳ...ǵ..ɦɦɦɦСɦɦɦɦСɦɦɦɦСɦɦɦɦСɦɦɦɦɦɦ..ǳ...g...',
+  'GGGGGGGGGGGGGGGGGGGGGGGGGGGG...GGGGGG...GGGGGG...GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....GGGGGGGGGGG....С....С....С....С......GGGGGGGGGG',
+  'EEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEE...EEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEE....С....С....С....С......EEEEEEEEEE',
+  'EEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEE...EEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEE....С....С....С....С......EEEEEEEEEE',
+  'SSSSSESSSSSSSSSSESSSSSSSSSSE...SSSSSS...SSSSSS...ESSSSSSSSSSESSSSSSSSSSESSSSSSSSS....SSSSSSSSESS....С....С....С....С......SSSSESSSSS',
+  'SSSESSSSSSSSSSESSSSSSSSSSESS...SSSSSE...SSSSSS...SSSSSSSSSESSSSSSSSSSESSSSSSSSSSE....SSSSSSESSSS....С....С....С....С......SSESSSSSSS',
 ];
