@@ -285,6 +285,21 @@ describe('every screen fits the window', () => {
   });
 });
 
+describe('best times', () => {
+  it('the column heads stand right above their columns', async () => {
+    const { page, problems, context } = await openPage(browser, DESKTOP, '/#/highscores');
+    await expect.poll(() => page.locator('[data-col="time"]').count()).toBeGreaterThan(2);
+    for (const col of ['time', 'deaths']) {
+      const edges = await page.locator(`section[aria-label="BERGE"] [data-col="${col}"]`).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
+      expect(edges.length).toBeGreaterThan(1);
+      // the head first, then every row: one right edge for the whole column
+      expect(edges.map((x) => Math.round(x - edges[0]))).toEqual(edges.map(() => 0));
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('addresses', () => {
   it('a reload inside a level lands in that level, with its world map below it', async () => {
     const { page, problems, context } = await openPage(browser, PHONE, '/#/play/9');

@@ -12,9 +12,14 @@ const TIME_W = 74;
 const DEATHS_W = 56;
 const ICON = 28;
 
-function Cell(props: { width: number; text: string; color: number }) {
+/** Horizontal room between a row's bevel and its content; the column heads sit the same distance in. */
+const ROW_PAD = 4;
+/** A row frame's own inset (outline and bevel, 2 x its 3-pixel unit). */
+const FRAME_INSET = 6;
+
+function Cell(props: { width: number; text: string; color: number; col: string }) {
   return (
-    <div style={{ width: `${props.width}px`, flex: '0 0 auto', display: 'flex' }}>
+    <div data-col={props.col} style={{ width: `${props.width}px`, flex: '0 0 auto', display: 'flex' }}>
       <Fit text={props.text} scale={2} color={props.color} align="right" />
     </div>
   );
@@ -27,11 +32,11 @@ export class HighscoreScreen extends MenuPage {
 
   _head() {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '0 9px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: '8px', padding: `0 ${FRAME_INSET + ROW_PAD}px` }}>
         <div style={{ width: `${ICON}px`, flex: '0 0 auto' }} />
         <Fit text="LEVEL" scale={2} color={kit.muted} align="left" />
-        <Cell width={TIME_W} text="BESTZEIT" color={kit.muted} />
-        <Cell width={DEATHS_W} text="TODE" color={kit.muted} />
+        <Cell width={TIME_W} text="BESTZEIT" color={kit.muted} col="time" />
+        <Cell width={DEATHS_W} text="TODE" color={kit.muted} col="deaths" />
       </div>
     );
   }
@@ -44,12 +49,12 @@ export class HighscoreScreen extends MenuPage {
     const timeText = time === undefined ? '--' : this._fmt(time);
     const deathText = deaths === undefined ? '--' : String(deaths);
     return (
-      <PixelFrame key={levelIndex} color={kit.panel} padding={{ l: 0, r: 0, t: 1, b: 1 }} px={3}>
+      <PixelFrame key={levelIndex} color={kit.panel} padding={{ l: ROW_PAD, r: ROW_PAD, t: 1, b: 1 }} px={3}>
         <div role="row" aria-label={`${name} ${timeText} ${deathText}`} style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <BlockIcon block={spec.main} size={ICON} />
           <Fit text={name} scale={2} color={0xffffffff} align="left" />
-          <Cell width={TIME_W} text={timeText} color={time === undefined ? kit.muted : kit.amber} />
-          <Cell width={DEATHS_W} text={deathText} color={kit.muted} />
+          <Cell width={TIME_W} text={timeText} color={time === undefined ? kit.muted : kit.amber} col="time" />
+          <Cell width={DEATHS_W} text={deathText} color={kit.muted} col="deaths" />
         </div>
       </PixelFrame>
     );
