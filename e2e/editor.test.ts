@@ -348,3 +348,81 @@ describe('unsaved work', () => {
     await context.close();
   });
 });
+
+describe('map view controls', () => {
+  it('on a desktop: the wheel zooms about the pointer, right drag and Space drag pan, Delete erases, Ctrl+Z undoes', async () => {
+    const { page, problems, context } = await openFresh(DESKTOP);
+    await button(page, 'BAUEDITOR').click();
+    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+    // the wheel zooms in and out in whole cell sizes between 12 and 40; zooming in, the cell under the pointer
+    // stays under it
+    const p = await cellPoint(page, 8, 10);
+    await page.mouse.move(p.x, p.y);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -240);
+    await expect.poll(async () => (await editor(page))!.cell).toBe(40);
+    const q = await cellPoint(page, 8, 10);
+    expect(Math.hypot(q.x - p.x, q.y - p.y)).toBeLessThan(40 * 3);
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 240);
+    await expect.poll(async () => (await editor(page))!.cell).toBe(12);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -240);
+    await expect.poll(async () => (await editor(page))!.cell).toBe(40);
+    // panning with the right button and with Space held: the map follows the pointer, nothing is edited
+    const before = (await editor(page))!;
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down({ button: 'right' });
+    await page.mouse.move(p.x - 90, p.y, { steps: 4 });
+    await page.mouse.up({ button: 'right' });
+    let e = (await editor(page))!;
+    expect(e.scrollX - before.scrollX).toBeCloseTo(30, 5);
+    await page.keyboard.down('Space');
+    await page.mouse.down();
+    await page.mouse.move(p.x - 180, p.y, { steps: 4 });
+    await page.mouse.up();
+    await page.keyboard.up('Space');
+    e = (await editor(page))!;
+    expect(e.scrollX - before.scrollX).toBeCloseTo(60, 5);
+    expect([e.undo, e.dirty]).toEqual([0, false]);
+    // a click places a block in the middle of the view; Delete erases it under the pointer; Ctrl+Z brings it back
+    const gx = Math.floor((e.scrollX + e.viewW / 2) / e.cell);
+    const gy = Math.floor((e.scrollY + 100) / e.cell);
+    const spot = await cellPoint(page, gx, gy);
+    await page.mouse.click(spot.x, spot.y);
+    expect(at((await editor(page))!, gx, gy)).toBe(2);
+    await page.mouse.move(spot.x + 3, spot.y + 3);
+    await page.keyboard.press('Delete');
+    expect(at((await editor(page))!, gx, gy)).toBe(0);
+    await page.keyboard.press('Control+z');
+    expect(at((await editor(page))!, gx, gy)).toBe(2);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('on a phone: two fingers zoom about their middle, a long press carries a block into the trash', async () => {
+    const { page, problems, context } = await openFresh(PHONE);
+    const cdp = await context.newCDPSession(page);
+    await button(page, 'BAUEDITOR').tap();
+    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+    const mid = await cellPoint(page, 10, 12);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', pts: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts.map((pt, i) => ({ x: pt.x, y: pt.y, id: i + 1 })) });
+    await touch('touchStart', [{ x: mid.x - 40, y: mid.y }, { x: mid.x + 40, y: mid.y }]);
+    for (let k = 1; k <= 5; k++) await touch('touchMove', [{ x: mid.x - 40 - 4 * k, y: mid.y }, { x: mid.x + 40 + 4 * k, y: mid.y }]);
+    await touch('touchEnd', []);
+    const e = (await editor(page))!;
+    expect(e.cell).toBe(Math.round(24 * 1.5));
+    const after = await cellPoint(page, 10, 12);
+    expect(Math.abs(after.x - mid.x)).toBeLessThan(e.cell);
+    // a ground block, carried into the trash, is gone
+    const start = await cellPoint(page, 10, 13);
+    const box = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
+    await touch('touchStart', [start]);
+    await page.waitForTimeout(650);
+    await touch('touchMove', [{ x: start.x + 40, y: start.y }]);
+    await touch('touchMove', [{ x: box.x + box.width - 36, y: box.y + box.height - 36 }]);
+    await touch('touchEnd', []);
+    const gone = (await editor(page))!;
+    expect([at(gone, 10, 13), gone.dirty, gone.undo]).toEqual([0, true, 1]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -45,6 +45,11 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   private draftTimer: ReturnType<typeof setTimeout> | undefined;
   private draftWritten = false;
   private map: MapCanvas | null = null;
+  /** the map view tells the page it is there (and gone), so the page can ask it to repaint */
+  private setMap = (m: MapCanvas | null) => {
+    this.map = m;
+  };
+  private firstFrame = () => this.st._firstFrame();
 
   constructor(props: EditorScreenProps) {
     super(props);
@@ -282,14 +287,12 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
             <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
               <PixelFrame color={kit.panel} padding={0} px={3} style={{ width: '100%', height: '100%' }}>
                 <MapCanvas
-                  ref={(m) => {
-                    this.map = m;
-                  }}
+                  bind={this.setMap}
                   st={st}
                   screen={this.gestureScreen}
                   pageKey={this.pageKey}
                   changed={this.changed}
-                  firstFrame={() => st._firstFrame()}
+                  firstFrame={this.firstFrame}
                 />
               </PixelFrame>
             </div>

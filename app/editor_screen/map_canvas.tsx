@@ -35,6 +35,8 @@ export interface MapCanvasProps {
   changed: () => void;
   /** the first frame was painted */
   firstFrame?: () => void;
+  /** called with the view when it mounts and with null when it goes */
+  bind?: (view: MapCanvas | null) => void;
 }
 
 /** Paints the editor state into a canvas of w x h logical pixels at `scale` physical pixels per logical pixel. */
@@ -273,6 +275,7 @@ export class MapCanvas extends Component<MapCanvasProps> {
   };
 
   override componentDidMount(): void {
+    this.props.bind?.(this);
     this.ro = new ResizeObserver(() => this.measure());
     if (this.box) this.ro.observe(this.box);
     this.measure();
@@ -284,6 +287,7 @@ export class MapCanvas extends Component<MapCanvasProps> {
   }
 
   override componentWillUnmount(): void {
+    this.props.bind?.(null);
     this.ro?.disconnect();
     cancelAnimationFrame(this.raf);
     if (this.timer) clearTimeout(this.timer);
