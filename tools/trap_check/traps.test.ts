@@ -1,5 +1,6 @@
 // The trap check on small levels: a pond too low to climb out of and a pit too deep are traps; the same pond filled
-// to the bank, a pit with a step, a pocket under crumbling planks and a pit with a thorn to die on are not.
+// to the bank, a pit with a step, a pocket under crumbling planks and a pit with a thorn to die on are not; water
+// nobody can get into is no place at all.
 import { describe, expect, it } from 'vitest';
 import { replay } from '../../app/game_screen/index.ts';
 import { Level } from '../../app/level.ts';
@@ -53,10 +54,13 @@ describe('trap check', () => {
     expect(r.traps.map((t) => [t.place.kind, t.x, t.place.y, t.place.x0, t.place.x1])).toEqual([['water', 13, 13, 12, 14]]);
   });
 
-  it('leaves out water sealed in the rock', () => {
-    const places = findPlaces(level(['.......', 'SSSSSSS', 'SSSASSS', 'SSSSSSS', 'SSSSSSS', 'SSSSSSS']));
-    // only the floor itself, walled by the level's edges
-    expect(places.map((p) => [p.kind, p.x0, p.x1, p.y])).toEqual([['dip', 0, 29, 10]]);
+  it.each<[string, string[], boolean]>([
+    ['water sealed in the rock', ['.......', 'SSSSSSS', 'SSSASSS', 'SSSSSSS', 'SSSSSSS', 'SSSSSSS'], false],
+    ['a pool under a bridge of boards', ['SBBBBBS', 'SAAAAAS', 'SAAAAAS', 'SAAAAAS', 'SSSSSSS', 'SSSSSSS'], false],
+    ['the same pool without the bridge', ['S.....S', 'SAAAAAS', 'SAAAAAS', 'SAAAAAS', 'SSSSSSS', 'SSSSSSS'], true],
+  ])('only water a player can get into is a place: %s', (_name, patch, listed) => {
+    const water = findPlaces(level(patch)).filter((p) => p.kind === 'water');
+    expect(water.map((p) => [p.x0, p.x1, p.y])).toEqual(listed ? [[11, 15, 11]] : []);
   });
 
   it('tells crumbling blocks from blocks that hold', () => {

@@ -79,6 +79,17 @@ export function openCells(level: Level, throughCrumbling = true): Set<number> {
   const start = level.find(6);
   const seen = new Set<number>();
   if (!start) return seen;
+  const at = (x: number, y: number) => (x < 0 || x >= w ? 3 : y < 0 || y >= h ? 0 : level.cells[x + y * w]);
+  /** a cloud at (x, y) can be jumped onto from a floor right under it, climbed or swum up to, or sprung onto */
+  const jumpableFrom = (x: number, y: number) => {
+    const under = kindOf(at(x, y + 1));
+    if (under === Kind.vine || under === Kind.water) return true;
+    for (let dx = -1; dx <= 1; dx++) {
+      if (!blocks(at(x + dx, y + 1)) && (carries(at(x + dx, y + 2)) || kindOf(at(x + dx, y + 2)) === Kind.slab)) return true;
+      for (let dy = 1; dy <= 9; dy++) if (kindOf(at(x + dx, y + dy)) === Kind.spring) return true;
+    }
+    return false;
+  };
   const stack = [start.x + start.y * w];
   seen.add(stack[0]);
   while (stack.length > 0) {
@@ -97,9 +108,11 @@ export function openCells(level: Level, throughCrumbling = true): Set<number> {
       const id = level.cells[nk];
       const gives = throughCrumbling && crumbleOf(id) !== undefined;
       if (blocks(id) && id !== PORTCULLIS && !gives) continue;
-      // a cloud carries whoever comes from above; a slab stops the way down and up through it
+      // a cloud carries whoever comes from above, and is passed from below only by a jump from just under it
+      // (or climbing, or swimming); a slab stops the way down and up through it
       const kind = kindOf(id);
       if (ny > y && kind === Kind.cloud && !gives) continue;
+      if (ny < y && kind === Kind.cloud && !jumpableFrom(nx, ny)) continue;
       if (ny > y && kindOf(level.cells[k]) === Kind.slab) continue;
       if (ny < y && kind === Kind.slab) continue;
       seen.add(nk);
