@@ -4,12 +4,14 @@
 //   npx tsx tools/trap_check.ts 42            one level
 //   npx tsx tools/trap_check.ts 0-51          a range of levels
 //   npx tsx tools/trap_check.ts all           every drawn level
-//   options: --jobs N (levels checked side by side, default 4), --seconds S (search time per place, default 4),
+//   options: --jobs N (levels checked side by side, default half the cores, at most 8), --seconds S (search time
+//            per place, default 4),
 //            --verbose (one line per place, with the time its way out took)
 //
 // A level without a recorded winning run is skipped (the way through comes from it). Exits with 1 when a trap
 // was found, 2 for an argument it does not understand.
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { basicLevel, levelSpecs } from '../app/levels_data/index.ts';
 import { recordedWins } from '../app/levels_data/replays/index.ts';
 import { DEFAULT_RECHECK, DEFAULT_SEARCH, checkTraps, describePlace } from './trap_check/traps.ts';
@@ -69,7 +71,7 @@ async function main(): Promise<void> {
   }
   const seconds = Number(arg('seconds') ?? DEFAULT_SEARCH.seconds);
   const verbose = process.argv.includes('--verbose');
-  const jobs = Math.max(1, Number(arg('jobs') ?? 4));
+  const jobs = Math.max(1, Number(arg('jobs') ?? Math.min(8, Math.floor(availableParallelism() / 2))));
   if (levels.length === 1 || jobs === 1) {
     let traps = 0;
     for (const i of levels) traps += checkOne(i, seconds, verbose);

@@ -394,8 +394,8 @@ function placePlayer(level: Level, setup: SessionSetup, place: Place): Placed | 
 
 /**
  * Searches for a way from `place` onto a good cell outside it (or the goal). Breadth first over steps of `seg`
- * frames, each candidate trying six pad patterns; states already seen (position, speed, ground, jump pad) are
- * dropped, the rest ranked by their distance to the nearest good cell, `width` kept per step.
+ * frames, each candidate trying six pad patterns; states already seen (half second, position, speed, ground,
+ * jump pad) are dropped, the rest ranked by their distance to the nearest good cell, `width` kept per step.
  */
 export function searchOut(
   level: Level,
@@ -455,7 +455,10 @@ export function searchOut(
           if (deathAt === undefined || t < deathAt) deathAt = t;
           continue;
         }
+        // the half second is part of the state: gates open, blocks come back and creatures pass in time, so
+        // waiting somewhere can be a way out
         const key = [
+          Math.floor((s.runTime - t0) * 2),
           Math.round(s.px * 4),
           Math.round(s.py * 4),
           Math.round(s.vx / 1.5),
