@@ -2,6 +2,7 @@
 import { benchGameSession } from '../app/game_screen/index.ts';
 import { benchCodec } from './bench_codec.ts';
 import { benchBrowser } from './bench_browser.ts';
+import { benchEditorView } from './bench_editor_view.ts';
 import { benchRandom } from './bench_random.ts';
 import { benchEditor } from './bench_editor.ts';
 
@@ -17,3 +18,5 @@ benchRandom();
 benchEditor();
 
 await benchBrowser();
+
+await benchEditorView();

@@ -23,7 +23,7 @@ import {
   _trash,
   _zoomAbout,
 } from './gestures.ts';
-import { _EditorPainter, type Point } from './map_view.ts';
+import { LevelAtlas, _EditorPainter, type Point } from './map_view.ts';
 import { GestureRecognizer, type PointerSample } from './pointer_gestures.ts';
 
 export interface MapCanvasProps {
@@ -37,6 +37,18 @@ export interface MapCanvasProps {
   firstFrame?: () => void;
   /** called with the view when it mounts and with null when it goes */
   bind?: (view: MapCanvas | null) => void;
+}
+
+/** Each edited level's picture, kept while the level lives. */
+const atlases = new WeakMap<object, LevelAtlas>();
+
+function atlasOf(level: object): LevelAtlas {
+  let a = atlases.get(level);
+  if (!a) {
+    a = new LevelAtlas();
+    atlases.set(level, a);
+  }
+  return a;
 }
 
 /** Paints the editor state into a canvas of w x h logical pixels at `scale` physical pixels per logical pixel. */
@@ -62,6 +74,7 @@ export function paintMap(canvas: HTMLCanvasElement, st: EditorState, w: number, 
     finger: st._finger,
     carrying: _carrying(st),
     trash: _trash(st),
+    atlas: atlasOf(st.lv),
   }).paint(new SnapCtx(ctx, scale), { width: w, height: h });
 }
 
@@ -141,6 +154,8 @@ export class MapCanvas extends Component<MapCanvasProps> {
     const c = this.canvas;
     if (!c || this.size.w <= 0 || this.size.h <= 0) return;
     paintMap(c, this.props.st, this.size.w, this.size.h, uiScale() * devicePixelRatio());
+    // for the benchmark of the time from a tap to the painted cell
+    performance.mark?.('qv-editor-paint');
     if (!this.painted) {
       this.painted = true;
       this.props.firstFrame?.();

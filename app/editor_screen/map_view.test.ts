@@ -3,9 +3,10 @@ import { Level } from '../level.ts';
 import { StampDef } from '../stamps/stamp_def.ts';
 import { _img, setDevicePixelRatio, setRasterFactory, spriteDefs } from '../sprites/index.ts';
 import { RecordingContext, asCtx, recordingRasters } from '../test_support/recording_canvas.ts';
-import { type EditorPainterInput, _EditorPainter, _drawnId } from './map_view.ts';
+import { type EditorPainterInput, LevelAtlas, _EditorPainter, _drawnId } from './map_view.ts';
 
-beforeAll(() => setRasterFactory(recordingRasters().factory));
+const rasters = recordingRasters();
+beforeAll(() => setRasterFactory(rasters.factory));
 afterEach(() => setDevicePixelRatio(1));
 
 let blockOfImage: Map<unknown, number> | undefined;
@@ -103,5 +104,35 @@ describe('the map view', () => {
       [80, 100, 100, 0.8],
       [81, 100, 120, 0.8],
     ]);
+  });
+});
+
+describe('the level picture', () => {
+  it('redraws only the cells whose picture changed, neighbours whose drawn form changed included', () => {
+    const l = level(10, 8, [[1, 1, 3], [4, 5, 436], [6, 7, 28]]);
+    const atlas = new LevelAtlas();
+    atlas.sync(l);
+    const rec = rasters.made[rasters.made.length - 1].rec;
+    const drawn = () => rec.images().map((o) => [blockOf(o.image), o.x / 8, o.y / 8]);
+    expect(drawn()).toEqual([[3, 1, 1], [436, 4, 5], [28, 6, 7]]);
+    rec.ops = [];
+    expect(atlas.sync(l)).toBe(false);
+    expect(rec.ops).toEqual([]);
+    // a second leaf pile on top: the new one is the pile's top, the old one becomes the full pile
+    l.set(4, 4, 436);
+    // water poured over water: the lower cell turns deep
+    l.set(6, 6, 28);
+    atlas.sync(l);
+    expect(drawn().sort()).toEqual([[101, 6, 7], [28, 6, 6], [464, 4, 5], [474, 4, 4]].sort());
+  });
+
+  it('is drawn in one piece over exactly the visible cells', () => {
+    const l = level(200, 40);
+    l.cells.fill(3);
+    const atlas = new LevelAtlas();
+    const { rec, blocks } = paint({ level: l, scrollX: 30, scrollY: 50, cell: 20, atlas }, { width: 100, height: 60 });
+    expect(blocks).toEqual([]);
+    const img = rec.images().filter((o) => o.image === atlas.image);
+    expect(img.map((o) => [o.sx, o.sy, o.sw, o.sh, o.x, o.y, o.w, o.h, o.smoothing])).toEqual([[8, 16, 7 * 8, 5 * 8, -10, -10, 7 * 20, 5 * 20, false]]);
   });
 });

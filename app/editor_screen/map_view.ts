@@ -7,7 +7,8 @@ import { DECOR_STILL_T, paintDecor, paintSky } from '../backgrounds/index.ts';
 import type { Level } from '../level.ts';
 import type { StampDef } from '../stamps/stamp_def.ts';
 import { style as css } from '../backgrounds/canvas.ts';
-import { type Ctx2D, drawBlock, skyFor, sn } from '../sprites/index.ts';
+import { type Ctx2D, _frameIndex, _img, drawBlock, skyFor, sn, spriteDefs } from '../sprites/index.ts';
+import { type Raster, makeRaster } from '../sprites/raster.ts';
 
 export interface Point {
   x: number;
@@ -63,6 +64,56 @@ export function visibleCells(level: Level, scrollX: number, scrollY: number, cel
   };
 }
 
+/** Source pixels per cell in the level picture: the sprites' own resolution. */
+const ATLAS_PX = 8;
+
+/**
+ * The whole level's blocks as one picture at the sprites' own resolution (8 x 8 pixels a cell), kept up to date
+ * cell by cell. The map view scales the visible part of it up in one draw with hard pixel edges, which looks the
+ * same as drawing every cell on its own and costs one draw instead of one per cell (a zoomed-out map shows
+ * over a thousand cells).
+ */
+export class LevelAtlas {
+  private raster: Raster | undefined;
+  private shown: Int32Array = new Int32Array(0);
+  private w = 0;
+  private h = 0;
+
+  /** Brings the picture up to `level`'s cells; true when something was redrawn. */
+  sync(level: Level): boolean {
+    const { w, h } = level;
+    if (!this.raster || w !== this.w || h !== this.h) {
+      this.raster = makeRaster(w * ATLAS_PX, h * ATLAS_PX);
+      this.w = w;
+      this.h = h;
+      this.shown = new Int32Array(w * h).fill(-1);
+    }
+    const ctx = this.raster.ctx;
+    const defs = spriteDefs();
+    let changed = false;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const i = x + y * w;
+        // the drawn id also depends on the cells above and below (leaf piles, deep water)
+        const id = level.cells[i] === 0 ? 0 : _drawnId(level, x, y);
+        if (this.shown[i] === id) continue;
+        this.shown[i] = id;
+        changed = true;
+        const px = x * ATLAS_PX;
+        const py = y * ATLAS_PX;
+        (ctx as Partial<Pick<CanvasRenderingContext2D, 'clearRect'>>).clearRect?.(px, py, ATLAS_PX, ATLAS_PX);
+        const def = id === 0 ? undefined : defs.get(id);
+        if (def) ctx.drawImage(_img(id, _frameIndex(def, undefined, 0), def), 0, 0, 8, 8, px, py, ATLAS_PX, ATLAS_PX);
+      }
+    }
+    return changed;
+  }
+
+  get image(): CanvasImageSource | undefined {
+    return this.raster?.image;
+  }
+}
+
 /** Everything the map view shows, fixed for one paint. */
 export interface EditorPainterInput {
   level: Level;
@@ -81,6 +132,8 @@ export interface EditorPainterInput {
   /** a block, decoration or stamp is carried */
   carrying: boolean;
   trash: Rect;
+  /** the level's picture (in the browser); without one every visible cell is drawn on its own */
+  atlas?: LevelAtlas;
 }
 
 function fill(ctx: Ctx2D, color: number, x: number, y: number, w: number, h: number): void {
@@ -141,15 +194,31 @@ export class _EditorPainter {
     for (let j = v.x0; j <= v.x1 + 1; j++) ctx.fillRect(sn(j * c - sx), 0, 1, H);
     for (let i = v.y0; i <= v.y1 + 1; i++) ctx.fillRect(0, sn(i * c - sy), W, 1);
 
-    const rect = { x: 0, y: 0, w: c, h: c };
-    const cells = level.cells;
-    const w = level.w;
-    for (let y = v.y0; y <= v.y1; y++) {
-      for (let x = v.x0; x <= v.x1; x++) {
-        if (cells[x + y * w] === 0) continue;
-        rect.x = x * c - sx;
-        rect.y = y * c - sy;
-        drawBlock(ctx, _drawnId(level, x, y), rect, { editor: true });
+    const atlas = this.f.atlas;
+    if (atlas && v.x1 >= v.x0 && v.y1 >= v.y0) {
+      atlas.sync(level);
+      const img = atlas.image;
+      if (img) {
+        const l = sn(v.x0 * c - sx);
+        const t = sn(v.y0 * c - sy);
+        const r = sn((v.x1 + 1) * c - sx);
+        const b = sn((v.y1 + 1) * c - sy);
+        const smoothing = ctx.imageSmoothingEnabled;
+        ctx.imageSmoothingEnabled = false;
+        ctx.drawImage(img, v.x0 * ATLAS_PX, v.y0 * ATLAS_PX, (v.x1 - v.x0 + 1) * ATLAS_PX, (v.y1 - v.y0 + 1) * ATLAS_PX, l, t, r - l, b - t);
+        ctx.imageSmoothingEnabled = smoothing;
+      }
+    } else {
+      const rect = { x: 0, y: 0, w: c, h: c };
+      const cells = level.cells;
+      const w = level.w;
+      for (let y = v.y0; y <= v.y1; y++) {
+        for (let x = v.x0; x <= v.x1; x++) {
+          if (cells[x + y * w] === 0) continue;
+          rect.x = x * c - sx;
+          rect.y = y * c - sy;
+          drawBlock(ctx, _drawnId(level, x, y), rect, { editor: true });
+        }
       }
     }
 
