@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { Level } from '../level.ts';
+import { pixelTextWidth } from '../pixel/font.ts';
+import { stepLives, tuneLabels, wrapWords } from './dialogs.tsx';
+import { decodeDraft, draftIndex, encodeDraft, storedText } from './draft.ts';
+
+describe('lives', () => {
+  it.each([
+    [0, -1, 99],
+    [0, 1, 1],
+    [99, 1, 0],
+    [1, -1, 0],
+    [5, 1, 6],
+    [5, -1, 4],
+    [150, -1, 99],
+    [150, 1, 0],
+  ] as const)('%i stepped by %i gives %i (0 = unlimited)', (lives, step, after) => {
+    expect(stepLives(lives, step)).toBe(after);
+  });
+});
+
+describe('tune row labels', () => {
+  it.each([
+    [424, 'ROLLWEG', 'TAKT (PAUSE)'],
+    [453, 'FLUGWEG', 'TAKT (PAUSE ZWISCHEN ANGRIFFEN)'],
+    [78, 'ERKENNUNGSRADIUS', 'TAKT (WURFPAUSE)'],
+    [415, 'ERKENNUNGSRADIUS', 'TAKT (PAUSE ZWISCHEN ANGRIFFEN)'],
+    [445, 'REICHWEITE', 'TAKT (PAUSE ZWISCHEN BLITZEN)'],
+    [57, 'REICHWEITE', 'TAKT (PAUSE ZWISCHEN ANGRIFFEN)'],
+  ])('block %i: %s, %s', (id, radius, takt) => {
+    expect(tuneLabels(id)).toEqual({ radius, takt });
+  });
+});
+
+describe('wrapped pixel text', () => {
+  it('breaks between words so every line fits, keeping every word in order', () => {
+    const text = 'SPIELE DIE MAP EINMAL BIS INS ZIEL DURCH. DANACH LÄSST SIE SICH SPEICHERN.';
+    for (const width of [120, 200, 430]) {
+      const lines = wrapWords(text, 2, width);
+      expect(lines.join(' ')).toBe(text);
+      for (const l of lines) expect(pixelTextWidth(l, 2)).toBeLessThanOrEqual(width);
+    }
+    // a word longer than the line gets a line of its own
+    expect(wrapWords('A VERYLONGWORD B', 2, 40)).toEqual(['A', 'VERYLONGWORD', 'B']);
+  });
+});
+
+describe('the draft', () => {
+  const level = () => {
+    const l = Level.empty('Größte Höhle 🐸', 1, 2);
+    l.params.set(5, 31);
+    l.decor.push({ kind: 1, x: 9, y: 12 });
+    l.theme = 4;
+    return l;
+  };
+
+  it('keeps the level, its place, the stored version it started from and the test signature', () => {
+    const l = level();
+    const d = decodeDraft(encodeDraft({ level: l, index: 2, base: 'x', verifiedSig: 'sig' }))!;
+    expect(d.level.toJson()).toEqual(l.toJson());
+    expect([d.index, d.base, d.verifiedSig]).toEqual([2, 'x', 'sig']);
+  });
+
+  it.each([['not json', '{'], ['no level', '{"v":1}'], ['a level whose cells do not fill it', JSON.stringify({ v: 1, lv: { n: 'A', w: 10, h: 8, t: '0,0' } })], ['another version', JSON.stringify({ v: 2, lv: level().toJson() })]])(
+    'ignores %s',
+    (_, text) => {
+      expect(decodeDraft(text)).toBeUndefined();
+    },
+  );
+
+  it('saves to its old place only while the map stored there is the one it started from', () => {
+    const stored = [Level.empty('A', 1, 2), level()];
+    const d = { level: level(), index: 1, base: storedText(stored[1]), verifiedSig: undefined };
+    expect(draftIndex(d, stored)).toBe(1);
+    // deleted meanwhile, or another map moved into that place: saved as a new map, overwriting nothing
+    expect(draftIndex(d, stored.slice(0, 1))).toBeUndefined();
+    expect(draftIndex(d, [stored[1], stored[0]])).toBeUndefined();
+    expect(draftIndex({ ...d, index: undefined }, stored)).toBeUndefined();
+  });
+});
