@@ -426,3 +426,50 @@ describe('map view controls', () => {
     await context.close();
   });
 });
+
+describe('odd maps', () => {
+  it('a huge map with every block, unknown ids and an emoji name imports, opens in the editor and plays; a refused save keeps it in the editor', async () => {
+    const { blockList } = await import('../app/blocks.ts');
+    const { Level } = await import('../app/level.ts');
+    const ids = blockList().map((b) => b.id).filter((id) => id !== 6 && id !== 7);
+    const w = 200;
+    const h = 40;
+    const cells = Array.from({ length: w * h }, (_, i) => (Math.floor(i / w) < 30 ? 0 : i % 101 === 0 ? 4000 + i : ids[i % ids.length]));
+    cells[2 + 29 * w] = 6;
+    cells[190 + 29 * w] = 7;
+    const name = 'Größte Höhle 🐸 Überall!';
+    const code = new Level(name, w, h, cells, { lives: 5 }).toCode();
+    const { page, context, problems } = await openPage(browser, PHONE, `/#/code/${code}`);
+    await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
+    await button(page, 'OK').tap();
+    await expect.poll(() => page.getByRole('listitem', { name }).count()).toBe(1);
+    await page.getByRole('listitem', { name }).getByRole('button', { name: 'BEARBEITEN' }).tap();
+    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+    const e = (await editor(page))!;
+    expect([e.name, e.w, e.h, e.verified, e.dirty]).toEqual([name, w, h, true, false]);
+    expect(e.cells).toEqual(cells);
+    // renamed (blanks trimmed; a rename needs no new test), then the store refuses the write: the map stays in the
+    // editor with its unsaved change, and the player is told
+    await button(page, 'MAP-EINSTELLUNGEN').tap();
+    await button(page, 'NAME ÄNDERN').tap();
+    await page.getByRole('textbox', { name: 'NAME DER MAP' }).fill('  Berg  ');
+    await button(page, 'OK').tap();
+    await expect.poll(async () => (await editor(page))?.name).toBe('Berg');
+    await page.evaluate(`(() => { const set = Storage.prototype.setItem; Storage.prototype.setItem = function (k, v) { if (k === 'qv.customs') throw new DOMException('full', 'QuotaExceededError'); return set.call(this, k, v); }; })()`);
+    await button(page, 'MAP-EINSTELLUNGEN').tap();
+    await expect.poll(() => page.getByRole('status', { name: 'GETESTET: SPEICHERN MÖGLICH' }).isVisible()).toBe(true);
+    await button(page, 'SPEICHERN').tap();
+    await expect.poll(() => snack(page)).toMatch(/^Speichern fehlgeschlagen/);
+    const kept = (await editor(page))!;
+    expect([kept.name, kept.dirty, kept.cells]).toEqual(['Berg', true, cells]);
+    expect((await customs(page)).map((c) => c.n)).toEqual([name]);
+    // it plays
+    await button(page, 'MAP-EINSTELLUNGEN').tap();
+    await button(page, 'TESTEN').tap();
+    await page.waitForFunction(`!!(window.__quillvane && window.__quillvane.game)`);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(`window.__quillvane.game.session.lv.w`)).toBe(w);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
