@@ -1,6 +1,7 @@
 // The game frame benchmarks (simulation tick + paint at 1280 x 720 in headless Chromium): the scrolling stress
 // frame under every backdrop theme at ratio 1 and 2, and the first built level of every world under its own
 // backdrop. Part of `npm run bench`; on its own: `npx tsx tools/bench_game.ts [--stress-only] [--runs N]`.
+import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { launch } from '../e2e/browser.ts';
@@ -27,7 +28,7 @@ function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
 
 /** Prints the game frame tables; with `worldsToo` also the levels of every world. */
 export async function printGameBench(page: Page, opts: { worldsToo?: boolean } = {}): Promise<void> {
-  console.log('scrolling stress frame (tick + paint) at 1280 x 720 (Chromium): the camera follows the player touring the 200 x 40 stress level');
+  console.log(`scrolling stress frame (tick + paint) at 1280 x 720 (Chromium): the camera follows the player touring the 200 x 40 stress level (load average ${loadavg()[0].toFixed(1)})`);
   console.log('  theme   ratio 1: median  p95        ratio 2: median  p95        (ms, and share of the 16.7 ms budget)');
   const byRatio = new Map<number, Array<Timing & { theme: number }>>();
   for (const ratio of [1, 2]) byRatio.set(ratio, await call(page, 'stress', ratio));
@@ -72,7 +73,7 @@ async function main(): Promise<void> {
       const theme = Number(args[args.indexOf('--one') + 1]);
       for (let r = 0; r < runs; r++) {
         const t = await call<Timing>(page, 'stressOne', theme, 2, 600);
-        console.log(`theme ${theme}, ratio 2: median ${t.median.toFixed(2)} ms (${share(t.median)}), p95 ${t.p95.toFixed(2)} ms (${share(t.p95)}); paint ${t.paint.toFixed(2)}, tick ${t.step.toFixed(2)}`);
+        console.log(`theme ${theme}, ratio 2 (load average ${loadavg()[0].toFixed(1)}): median ${t.median.toFixed(2)} ms (${share(t.median)}), p95 ${t.p95.toFixed(2)} ms (${share(t.p95)}); paint ${t.paint.toFixed(2)}, tick ${t.step.toFixed(2)}`);
       }
     } else {
       for (let r = 0; r < runs; r++) await printGameBench(page, { worldsToo: !args.includes('--stress-only') });
