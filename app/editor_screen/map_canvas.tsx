@@ -266,13 +266,16 @@ export class MapCanvas extends Component<MapCanvasProps> {
     }
     if (e.code === 'Space') {
       e.preventDefault();
+      // Space held pans; it must not also press the button that has the focus
+      if (document.activeElement instanceof HTMLElement && document.activeElement.tagName === 'BUTTON') document.activeElement.blur();
       this.space = true;
       if (this.box) this.box.style.cursor = 'grab';
     }
   };
 
   private onKeyUp = (e: KeyboardEvent) => {
-    if (e.code === 'Space') {
+    if (e.code === 'Space' && this.space) {
+      e.preventDefault();
       this.space = false;
       if (this.box) this.box.style.cursor = '';
     }
