@@ -10,7 +10,7 @@ export const rows: readonly string[] = [
   '......................ΔΔΔΔΔ...ΔΔΔ.......УФХ......ΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔΔ...........ȳ.ΔΔΔ....1.................ΔΔΔΔΔΔΔ....ΔΔΔ..............',
   '......................ΔΔΔΔΔ...ΔΔΔΔΔΔ....ЦЧШ...........................................ΔΔΔ..ΔΔΔΔ.ȳ..............ΔΔΔΔΔΔΔ....ΔΔΔ...ΔΔ.........',
   '.........Δ.........ΔΔΔΔΔΔΔΔ...ΔΔΔΔΔΔΔΔ..ЩЪЫ.......................................ȳ...ΔΔΔ..ΔΔΔΔ...ΔΔΔ.......ΔΔΔΔΔΔΔΔΔΔ....ΔΔΔ...ΔΔ.........',
-  '..s..o..ΔΔΔ.М......ΔΔΔΔΔΔΔΔ...ΔΔΔΔΔΔΔΔ...Э..........Ʉ...ɄɄ...Ʉ...ɄɄ..Ʉ....М...........ΔΔΔ..ΔΔΔΔ...ΔΔΔ.......ΔΔΔΔΔΔΔΔΔΔ....ΔΔΔ...ΔΔΔΔ...g...',
+  '..s..o..ΔΔΔ.М......ΔΔΔΔΔΔΔΔ...ΔΔΔΔΔΔΔΔ...Э..........Ʉ...ɄɄ...Ʉ...ɄɄ..Ʉ....М...........ΔΔΔ.ΔΔΔΔΔ...ΔΔΔ.......ΔΔΔΔΔΔΔΔΔΔ....ΔΔΔ...ΔΔΔΔ...g...',
   'GGGGGGGGGGGGGGGGGGGGGGGGGGG...ΔΔΔGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....ΔΔΔGGGGGG...GGGGGGGGGGGGGGGGGGGG....ΔΔΔ...ΔΔGGGGGGGGG',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEE...ΔΔΔEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....ΔΔΔEEEEEE...EEEEEEEEEEEEEEEEEEEE....ΔΔΔ...ΔΔEEEEEEEEE',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄɄΔΔΔEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄɄɄΔΔΔEEEEEE...EEEEEEEEEEEEEEEEEEEE....ΔΔΔ...ΔΔEEEEEEEEE',
