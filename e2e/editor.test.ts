@@ -1,6 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
 
@@ -469,6 +468,37 @@ describe('odd maps', () => {
     await page.waitForFunction(`!!(window.__quillvane && window.__quillvane.game)`);
     await page.waitForTimeout(500);
     expect(await page.evaluate(`window.__quillvane.game.session.lv.w`)).toBe(w);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the tune dialog', () => {
+  it('names the rows for the thing, moves the highlight, and is one undo step', async () => {
+    const { Level } = await import('../app/level.ts');
+    const level = Level.empty('Läufer', 1, 2);
+    level.set(10, 12, 424); // "Steppenläufer"
+    level.params.set(10 + 12 * 80, 31); // short reach (1), slow rhythm (3)
+    const draft = JSON.stringify({ v: 1, lv: level.toJson() });
+    const { page, context, problems } = await openPage(browser, PHONE);
+    await page.evaluate((d) => localStorage.setItem('qv.editor_draft', JSON.stringify([d])), draft);
+    await page.goto(new URL('/#/editor', (await import('./browser.ts')).baseUrl()).toString());
+    await page.reload();
+    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+    const p = await cellPoint(page, 10, 12);
+    await page.touchscreen.tap(p.x, p.y);
+    const dialog = page.getByRole('dialog', { name: 'STEPPENLÄUFER' });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    const pressed = (group: string) => dialog.getByRole('group', { name: group }).locator('[data-on="true"] button').getAttribute('aria-label');
+    expect([await pressed('ROLLWEG'), await pressed('TAKT (PAUSE)')]).toEqual(['KURZ', 'LANGSAM']);
+    await dialog.getByRole('group', { name: 'ROLLWEG' }).getByRole('button', { name: 'NORMAL' }).tap();
+    await dialog.getByRole('group', { name: 'TAKT (PAUSE)' }).getByRole('button', { name: 'NORMAL' }).tap();
+    expect([await pressed('ROLLWEG'), await pressed('TAKT (PAUSE)')]).toEqual(['NORMAL', 'NORMAL']);
+    const tuned = () => page.evaluate(`window.__quillvane.editor.st.lv.params.get(${10 + 12 * 80})`);
+    expect(await tuned()).toBeUndefined();
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await button(page, 'UNDO').tap();
+    expect(await tuned()).toBe(31);
     expect(problems).toEqual([]);
     await context.close();
   });

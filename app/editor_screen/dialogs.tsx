@@ -111,6 +111,16 @@ abstract class LiveContent<P> extends Component<P> {
 
 // -- tune -----------------------------------------------------------------------------------------------------
 
+/** A choice button that says whether it is the current value (for screen readers and tests). */
+function Chip(props: { on: boolean } & import('../pixel/widgets.tsx').PixelButtonProps) {
+  const { on, ...rest } = props;
+  return (
+    <span data-on={on ? 'true' : 'false'} style={{ display: 'contents' }}>
+      <PixelButton {...rest} />
+    </span>
+  );
+}
+
 class TuneContent extends LiveContent<{ st: EditorState; x: number; y: number; changed: () => void }> {
   private row(label: string, names: readonly string[], current: number, set: (v: number) => void) {
     return (
@@ -119,8 +129,9 @@ class TuneContent extends LiveContent<{ st: EditorState; x: number; y: number; c
         {gap(4)}
         <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
           {names.map((n, k) => (
-            <PixelButton
+            <Chip
               key={n}
+              on={current === k + 1}
               label={n}
               width={84}
               height={34}
