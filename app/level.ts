@@ -55,7 +55,12 @@ export const MAX_CODE_JSON_BYTES = 4 * 1024 * 1024;
 const INFLATE_SLICE = 1024;
 
 export const MIN_CODE_W = 10;
-export const MAX_CODE_W = 200;
+/**
+ * Widest level a share code may hold. The editor makes maps up to 200 columns, but a random level of length "LANG"
+ * grows to about 305 (middles are added while it is under 200, then the end segment of up to 60 columns), and once
+ * saved as an own map its code must import again.
+ */
+export const MAX_CODE_W = 320;
 export const MIN_CODE_H = 8;
 export const MAX_CODE_H = 40;
 

@@ -294,3 +294,19 @@ describe('crossing tests ahead of need', () => {
     expect(all(ahead).map((s) => s.crossable)).toEqual(all(onDemand).map(_crossOk));
   });
 });
+
+describe('long random levels as shared maps', () => {
+  it('give share codes that import again, however wide they grow', () => {
+    // the widest long levels of the biggest world: a saved one must survive its own share code
+    let widest: GenResult | undefined;
+    for (let seed = 1; seed <= 12; seed++) {
+      const g = generateRandomLevel('mittel', 'lang', seed, 0);
+      if (g && (!widest || g.level.w > widest.level.w)) widest = g;
+    }
+    expect(widest).toBeDefined();
+    expect(widest!.level.w).toBeGreaterThan(200);
+    const back = Level.fromCode(widest!.level.toCode());
+    expect(back?.w).toBe(widest!.level.w);
+    expect(back?.cells).toEqual(widest!.level.cells);
+  });
+});
