@@ -503,3 +503,28 @@ describe('the tune dialog', () => {
     await context.close();
   });
 });
+
+describe('a reload during a test run', () => {
+  it('comes back to the editor once, with the unsaved work', async () => {
+    const { page, context, problems } = await openFresh(PHONE);
+    const cdp = await context.newCDPSession(page);
+    const input = touchInput(page, cdp);
+    await input.tap('BAUEDITOR');
+    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+    await input.tapCell(10, 9);
+    expect(at((await editor(page))!, 10, 9)).toBe(2);
+    await input.tap('MAP-EINSTELLUNGEN');
+    await input.tap('TESTEN');
+    await page.waitForFunction(`!!(window.__quillvane && window.__quillvane.game)`);
+    await page.reload();
+    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(at((await editor(page))!, 10, 9)).toBe(2);
+    // one editor only: leaving it lands in the menu
+    await button(page, 'ZURÜCK').first().tap();
+    await button(page, 'VERWERFEN').tap();
+    await expect.poll(() => button(page, 'BAUEDITOR').isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

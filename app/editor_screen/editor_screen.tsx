@@ -25,7 +25,15 @@ export interface EditorScreenProps {
   index?: number;
   /** unsaved work from an earlier visit, continued instead of `level` */
   draft?: EditorDraft;
+  /** built from the editor's address (a reload) */
+  fromAddress?: boolean;
 }
+
+/**
+ * Editors built from the address and still open. A reload during a test run rebuilds the editor twice (the test
+ * run's page had the editor's address); the upper copy then closes itself and the player is in the editor once.
+ */
+const addressEditors = new Set<EditorScreen>();
 
 /** Wide enough for the long label of the settings button. */
 const WIDE = 760;
@@ -42,6 +50,8 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   /** the stored map's text as opened or last saved (a draft checks it before it overwrites anything) */
   private base: string | undefined;
   private closing = false;
+  /** a second copy of the editor from a reload, closing itself */
+  private duplicate = false;
   private draftTimer: ReturnType<typeof setTimeout> | undefined;
   private draftWritten = false;
   private map: MapCanvas | null = null;
@@ -73,6 +83,15 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.alive = true;
+    if (this.props.fromAddress) {
+      if (addressEditors.size > 0) {
+        this.duplicate = true;
+        requestAnimationFrame(() => {
+          if (this.alive && nav.topKey === this.pageKey) nav.pop();
+        });
+      }
+      addressEditors.add(this);
+    }
     this.hook();
     window.addEventListener('resize', this.onResize);
     window.addEventListener('pagehide', this.flushDraft);
@@ -82,12 +101,15 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.alive = false;
+    addressEditors.delete(this);
     window.removeEventListener('resize', this.onResize);
     window.removeEventListener('pagehide', this.flushDraft);
     document.removeEventListener('visibilitychange', this.onVisibility);
     if (this.draftTimer) clearTimeout(this.draftTimer);
     // closed on purpose (or nothing unsaved): no draft; closed any other way: the work stays as a draft
-    if (this.closing || !this.st._dirty) {
+    if (this.duplicate) {
+      // the copy below goes on with the same work
+    } else if (this.closing || !this.st._dirty) {
       if (this.draftWritten) void clearDraft();
     } else this.flushDraft();
     const w = window as unknown as { __quillvane?: { editor?: EditorScreen } };
@@ -130,7 +152,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   }
 
   private syncDraft(): void {
-    if (this.closing) return;
+    if (this.closing || this.duplicate) return;
     if (this.st._dirty) {
       this.draftWritten = true;
       void writeDraft({ level: this.st.lv, index: this.st._customIndex, base: this.base, verifiedSig: this.st._verifiedSig });

@@ -35,5 +35,5 @@ export async function openEditor(level: Level, index: number | undefined): Promi
 /** The page of the editor's address: the unsaved work when there is some (a reload), else a new map. */
 export function editorPage(): VNode {
   const draft = readDraft();
-  return draft ? <EditorScreen level={draft.level} draft={draft} /> : <EditorScreen level={Storage.newLevel(NEW_MAP_NAME)} />;
+  return draft ? <EditorScreen level={draft.level} draft={draft} fromAddress /> : <EditorScreen level={Storage.newLevel(NEW_MAP_NAME)} fromAddress />;
 }
