@@ -96,6 +96,8 @@ export function pixelSnack(message: string): void {
 export class OverlayHost extends Component {
   override componentDidMount(): void {
     model.bind(() => this.forceUpdate());
+    // a page that mounted before this host (pages mount first) may already have asked for a snack or a dialog
+    if (model.snack || model.dialogs.length > 0) this.forceUpdate();
   }
 
   override componentWillUnmount(): void {
