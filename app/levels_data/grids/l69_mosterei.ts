@@ -9,11 +9,11 @@ export const rows: readonly string[] = [
   '......................Λ.................Λ........Λ....ΛΛΛ.........Λ.....................................ΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛ..............................',
   '.....ǹǺǻ....ǹǺǻ.......Λ.................Λ........Λ....ΛΛΛ.........Λ.....................................ΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛ..................ǹǺǻ.........',
   '.....ǼǽǾ....ǼǽǾ.......................................ΛΛΛ.........................Ј............................................................ǼǽǾ.........',
-  '.....ǿȀȁ..Ј.ǿȀȁ............Ј.....Ј....................ΛΛΛ.....ЈЈ..............Ј...Ј...Ј...................................................ЈЈ...ǿȀȁ.........',
+  '.....ǿȀȁ..Ј.ǿȀȁ............Ј.....Ј....................ΛΛΛ.....ЈЈ..................Ј.......................................................ЈЈ...ǿȀȁ.........',
   '..s...Ȃ..ЈЈ..Ȃ....k......Ј.Ј.ΛAAAЈAAAΛ......k........ЈΛΛΛ.....ЈЈЈ.....ǳ...Ј...Ј...Ј...Ј...Ј......k.................................Ǳ......ЈЈЈ...Ȃ.....g....',
   'GGGGGGGGGGGGGGGGGGGGGGGωωωωωωΛAAAЈAAAΛωωGGGGGGGGGGωAAAAAAAAAAωωωωωGGGGGGAAЈAAAЈAAAЈAAAЈAAAЈAAGGGGGGGGGG......................ЈGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
   'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEΛAAAЈAAAΛEEEEEEEEEEEEEAAAAAAAAAAEEEEEEEEEEEAAЈAAAЈAAAЈAAAЈAAAЈAAEEEEEEEEEE.Ј........Ј.........Ј.ЈEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEΛAAAЈAAAΛEEEEEEEEEEEEEAAAAAAAAAAEEEEEEEEEEEAAЈAAAЈAAAЈAAAЈAAAЈAAEEEEEEEEEE.ЈЈ..ɄɄɄ..ЈЈ.ɄɄɄ..Ј.Ј.ЈEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEΛAAAЈAAAΛEEEEEEEEEEEEEAAAAAAAAAAEEEEEEEEEEEAAЈAAAЈAAAЈAAAЈAAAЈAAEEEEEEEEEE.ЈЈ..ɄɄɄ..ЈЈ.ɄɄɄ..Ј.ЈЈЈEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
   'SSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSωωωωωωωωωωωωωωωωωωωωωωωESSSSSSSSSSESSSSSSSSSSESSSSSS',
   'SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSS',
 ];
