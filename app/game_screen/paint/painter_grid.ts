@@ -5,6 +5,7 @@
 import { Kind } from '../../blocks.ts';
 import type { Level } from '../../level.ts';
 import type { Creature } from '../sim/entities.ts';
+import { gridBlock } from './painter_tiles.ts';
 import { type View, block, col, isEven, isSolidKind, isWater, kindAt, mirrorAbout, mod, rect } from './painter_view.ts';
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -258,14 +259,14 @@ export function gridCell(v: View, j: number, i: number): void {
   const y0 = v.offY + i * ts;
   const W = v.wall;
   if (has(LIVE, b)) {
-    if (liveWallBehind(level, j, i, b, W)) block(v, W, x0, y0);
+    if (liveWallBehind(level, j, i, b, W)) gridBlock(v, W, x0, y0);
     return;
   }
   const kind = kindAt(b);
   if (kind === Kind.water) return;
   const p = v.input;
   if (p.broken.size > 0 && p.broken.has(key)) return;
-  if (b === 382 && raftPlank(level, j, i)) block(v, 28, x0, y0);
+  if (b === 382 && raftPlank(level, j, i)) gridBlock(v, 28, x0, y0);
   let x = x0;
   let y = y0;
   const shift = cellShift(b, j, v.t, ts, p.wobble.size > 0 ? p.wobble.get(key) : undefined);
@@ -274,7 +275,7 @@ export function gridCell(v: View, j: number, i: number): void {
     y += shift[1];
   }
   if (b === LILY_PAD) {
-    if (padBase(level, j, i) === POISON) block(v, POISON, x, y);
+    if (padBase(level, j, i) === POISON) gridBlock(v, POISON, x, y);
     return;
   }
   if (W !== 0 && b !== W) {
@@ -287,14 +288,14 @@ export function gridCell(v: View, j: number, i: number): void {
         behind = (next && n >= 1) || (two && n >= 2);
       }
     }
-    if (behind) block(v, W, x, y);
+    if (behind) gridBlock(v, W, x, y);
   }
   const d = drawnId(level, b, j, i, p.cartsGone);
   const ctx = v.ctx;
   if (d === 337 || d === 338 || d === 339) {
     const k = cropBend(v, j, i);
     if (k === 0) {
-      block(v, d, x, y);
+      gridBlock(v, d, x, y);
       return;
     }
     const py = y + ts + (d === 339 ? ts : 0);
@@ -309,11 +310,11 @@ export function gridCell(v: View, j: number, i: number): void {
     ctx.beginPath();
     ctx.roundRect(x, y, ts, ts, cloudCorners(level, j, i, ts));
     ctx.clip();
-    block(v, d, x, y);
+    gridBlock(v, d, x, y);
     ctx.restore();
     return;
   }
-  block(v, d, x, y, forcedFrame(v, d, j, i));
+  gridBlock(v, d, x, y, forcedFrame(v, d, j, i));
 }
 
 /** Every visible cell, rows top to bottom, columns left to right. */

@@ -1,9 +1,11 @@
 // A recording 2D context for the game painter's tests: rectangles, images, paths, arcs, rounded rectangles,
 // clipping, transforms, alpha and off-screen layers, each recorded with the transform, alpha and clip in force.
-// Blocks drawn through the sprite cache are recognised by their raster and reported as (id, frame).
+// Blocks drawn through the sprite cache or as scaled grid pictures are recognised by their raster and reported
+// as (id, frame).
 
 import { GamePainter, type Layer } from './painter.ts';
 import type { TileCacheMode } from './painter_cache.ts';
+import { tileBlock } from './painter_tiles.ts';
 import type { PainterInput } from './painter_input.ts';
 import type { Scenery } from './painter_scenery.ts';
 import { Level } from '../../level.ts';
@@ -184,7 +186,7 @@ export class PainterCanvas {
   }
   drawImage(image: unknown, ...a: number[]): void {
     const [sx, sy, sw, sh, x, y, w, h] = a.length === 8 ? a : [0, 0, NaN, NaN, a[0], a[1], a[2] ?? NaN, a[3] ?? NaN];
-    const b = blockOf(image);
+    const b = blockOf(image) ?? tileBlock(image);
     if (b) this.ops.push({ ...this.common(), op: 'block', id: b.id, frame: b.frame, x, y, w, h });
     else this.ops.push({ ...this.common(), op: 'image', image, sx, sy, sw, sh, x, y, w, h });
   }
