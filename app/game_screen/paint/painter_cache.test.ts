@@ -170,6 +170,36 @@ describe('cached tile strips', () => {
   });
 });
 
+describe('grid pictures', () => {
+  // 18 px squares: at ratio 2 a picture pixel is 4.5 physical pixels, so scaling it on the screen would leave
+  // pixel centres on the border of two picture pixels, decided by rounding at the absolute canvas position
+  const small = { width: 320, height: 144 };
+  const floor = (): Level =>
+    gridLevel(40, 8, [...Array.from({ length: 40 }, (_, x) => [x, 7, 3] as [number, number, number]), [12, 6, 4], [21, 6, 4]]);
+  const paint = (level: Level, playerX: number, tileCache: 'auto' | 'off'): PainterCanvas => paintFrame(level, { t: 0.3, playerX, playerY: 5 }, small, { tileCache });
+
+  it.each([2, 2.625, 3])('reach the screen and the strips as 1:1 copies on whole physical pixels (ratio %s)', (ratio) => {
+    setDevicePixelRatio(ratio);
+    const level = floor();
+    const whole = (v: number) => Math.abs(v * ratio - Math.round(v * ratio)) < 1e-6;
+    const pictures = new Map<string, unknown>();
+    for (const [playerX, mode] of [[10, 'off'], [17.3, 'off'], [13.7, 'auto']] as const) {
+      const c = paint(level, playerX, mode);
+      const strips = c.images().map((i) => layers.made.find((l) => l === i.image)).filter((l) => l !== undefined);
+      const ops = [...c.blocks(), ...strips.flatMap((l) => l.blocks())].filter((b) => b.id === 3 || b.id === 4);
+      expect(ops.length).toBeGreaterThan(10);
+      for (const b of ops) {
+        expect([b.sw, b.sh]).toEqual([Math.round(b.w * ratio), Math.round(b.h * ratio)]);
+        expect(whole(b.x) && whole(b.y)).toBe(true);
+        // one picture per block and size, wherever the camera and whichever the way of drawing
+        const k = `${b.id} ${b.sw}x${b.sh}`;
+        if (!pictures.has(k)) pictures.set(k, b.image);
+        expect(b.image).toBe(pictures.get(k));
+      }
+    }
+  });
+});
+
 describe('sky behind covered rows', () => {
   /** The clip rectangle the sky was painted in, or undefined when it was painted unclipped. */
   const skyClip = (c: PainterCanvas) => {

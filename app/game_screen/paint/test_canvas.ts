@@ -46,7 +46,7 @@ interface Common {
 export type PaintOp =
   | (Common & { op: 'fillRect'; x: number; y: number; w: number; h: number; fill: string })
   | (Common & { op: 'clearRect'; x: number; y: number; w: number; h: number })
-  | (Common & { op: 'block'; id: number; frame: number; x: number; y: number; w: number; h: number })
+  | (Common & { op: 'block'; id: number; frame: number; x: number; y: number; w: number; h: number; image: unknown; sw: number; sh: number })
   | (Common & { op: 'image'; image: unknown; sx: number; sy: number; sw: number; sh: number; x: number; y: number; w: number; h: number })
   | (Common & { op: 'fill'; path: readonly PathPart[]; fill: string })
   | (Common & { op: 'stroke'; path: readonly PathPart[]; stroke: string; lineWidth: number; lineCap: string });
@@ -187,7 +187,7 @@ export class PainterCanvas {
   drawImage(image: unknown, ...a: number[]): void {
     const [sx, sy, sw, sh, x, y, w, h] = a.length === 8 ? a : [0, 0, NaN, NaN, a[0], a[1], a[2] ?? NaN, a[3] ?? NaN];
     const b = blockOf(image) ?? tileBlock(image);
-    if (b) this.ops.push({ ...this.common(), op: 'block', id: b.id, frame: b.frame, x, y, w, h });
+    if (b) this.ops.push({ ...this.common(), op: 'block', id: b.id, frame: b.frame, x, y, w, h, image, sw, sh });
     else this.ops.push({ ...this.common(), op: 'image', image, sx, sy, sw, sh, x, y, w, h });
   }
 
