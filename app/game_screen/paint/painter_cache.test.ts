@@ -198,6 +198,15 @@ describe('grid pictures', () => {
       }
     }
   });
+  it('put squares whose edges fall on half pixels at the same place on the screen as in the strips', () => {
+    // 18 px squares at ratio 2.625 are 47.25 physical pixels: every other square starts on a half pixel
+    setDevicePixelRatio(2.625);
+    const level = floor();
+    for (const playerX of [9.31, 13.7, 17.3, 20.05]) {
+      const at = (mode: 'auto' | 'off') => screenBlocks(paint(level, playerX, mode), 2.625).filter((k) => k.startsWith('3/'));
+      expect(at('auto')).toEqual(at('off'));
+    }
+  });
 });
 
 describe('sky behind covered rows', () => {

@@ -75,7 +75,11 @@ export function gridBlock(v: View, id: number, x: number, y: number, frame?: num
   ctx.imageSmoothingEnabled = smoothing;
 }
 
-/** Rounds half away from zero, as the sprite snapping does. */
+/**
+ * Rounds a physical coordinate to a whole pixel, halves upwards. Edges that fall exactly on a half pixel (a
+ * square of 70.875 pixels at ratio 2.625) come out of the camera arithmetic a hair above or below it; settling
+ * them first makes the edge the same on the screen and in a strip, whatever the offset.
+ */
 function snapP(p: number): number {
-  return p < 0 ? -Math.round(-p) : Math.round(p);
+  return Math.floor(Math.round(p * 1e6) / 1e6 + 0.5);
 }
