@@ -119,14 +119,17 @@ export class OverlayHost extends Component {
           >
             <div role="dialog" aria-modal="true" aria-label={d.title} style={{ width: '100%', maxWidth: '460px', maxHeight: '100%', display: 'flex' }}>
               <PixelFrame color={kit.panel} padding={10} px={3} style={{ width: '100%', maxHeight: '100%', display: 'flex' }}>
-                <div style={{ overflowY: 'auto', maxHeight: 'calc(100dvh / var(--qv-ui, 1) - 70px)', display: 'flex', flexDirection: 'column', alignItems: 'stretch', ...kitTextStyle }}>
-                  <div style={{ display: 'flex' }}>
+                {/* title and buttons always show; a long content scrolls between them */}
+                <div style={{ maxHeight: 'calc(100dvh / var(--qv-ui, 1) - 70px)', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0, ...kitTextStyle }}>
+                  <div style={{ display: 'flex', flex: '0 0 auto' }}>
                     <Fit text={d.title} scale={3} color={kit.amber} align="left" />
                   </div>
                   <div style={{ height: '10px', flex: '0 0 auto' }} />
-                  <div style={kitTextStyle}>{d.content}</div>
+                  <div class="qv-dialog-content" style={{ ...kitTextStyle, flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+                    {d.content}
+                  </div>
                   <div style={{ height: '14px', flex: '0 0 auto' }} />
-                  <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' }}>{d.actions({ pop: (v) => d.close(v) })}</div>
+                  <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px', flex: '0 0 auto' }}>{d.actions({ pop: (v) => d.close(v) })}</div>
                 </div>
               </PixelFrame>
             </div>

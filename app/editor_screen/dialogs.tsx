@@ -278,11 +278,6 @@ class RulesContent extends LiveContent<RulesProps> {
         <div role="status" aria-label={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} style={{ display: 'flex' }}>
           <Fit text={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} scale={1} color={verified ? GREEN_TEXT : RED} align="left" />
         </div>
-        {gap(6)}
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-          {btn('TESTEN', kit.confirm, () => choose('test'), { icon: 'play', width: 130, height: 38 })}
-          {btn('SPEICHERN', kit.confirm, () => choose('save'), { icon: 'save', width: 130, height: 38 })}
-        </div>
       </div>
     );
   }
@@ -305,7 +300,16 @@ export async function rulesDialog(st: EditorState, changed: () => void, desktop:
     />,
     (d): VNode[] => {
       close = () => d.pop(true);
-      return [okButton(() => d.pop(true))];
+      // test and save sit with OK in the dialog's button row, which never scrolls away on a small screen
+      const pick = (c: RulesChoice) => {
+        choice = c;
+        d.pop(true);
+      };
+      return [
+        btn('TESTEN', kit.confirm, () => pick('test'), { icon: 'play', height: 44 }),
+        btn('SPEICHERN', kit.confirm, () => pick('save'), { icon: 'save', height: 44 }),
+        okButton(() => d.pop(true)),
+      ];
     },
   );
   return choice;
