@@ -109,6 +109,17 @@ describe('cached tile strips', () => {
     for (const id of [32, 14, 409, 337, 445]) expect(still).not.toContain(id);
   });
 
+  it('draw the wall under a swaying plank after the plank, as the grid pass does', () => {
+    // camera at 94: the plank of column 18 sways over the wall square at (86, 130)
+    for (const mode of ['off', 'auto'] as const) {
+      const c = frame(hall(), {}, mode);
+      const plank = c.ops.findIndex((o) => o.op === 'block' && o.id === 409);
+      const after = c.ops.slice(plank + 1);
+      expect(plank).toBeGreaterThanOrEqual(0);
+      expect(after.some((o) => o.op === 'block' && o.id === 33 && o.x === 86 && o.y === 130)).toBe(true);
+    }
+  });
+
   it('are drawn once and reused while nothing changes', () => {
     const level = hall();
     const before = tileStats.builds;

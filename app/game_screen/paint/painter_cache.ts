@@ -60,6 +60,8 @@ export function cellUse(
   const kind = kindAt(b);
   if (kind === Kind.water || state.broken.has(key)) return CellUse.none;
   if (movesAlways(b) || (movesWhenLoaded(b) && state.wobble.has(key))) return CellUse.live;
+  // a block drawn before this one that sways, sinks or bends into its square lies under it in the grid pass
+  if (overlappedFromBefore(level, j, i)) return CellUse.live;
   if (b === 337 || b === 338 || b === 339 || b === 866 || b === 1011 || b === 1012 || kind === Kind.spring) return CellUse.live;
   if (b === 382 && raftPlank(level, j, i) && changes(28, hazards)) return CellUse.live;
   if (b === 59) return padBase(level, j, i) === 76 && changes(76, hazards) ? CellUse.live : CellUse.still;
@@ -96,6 +98,8 @@ function coversSquare(level: Level, j: number, i: number, cartsGone: ReadonlySet
 
 interface Strip {
   layer: Layer;
+  /** first column */
+  c0: number;
   /** physical pixel of the strip's left and top edge on the world (camera 0) */
   x0: number;
   y0: number;
@@ -105,6 +109,8 @@ interface Strip {
   live: number[][];
   /** still cells whose picture covers their square completely, by row * CHUNK + column within the strip */
   opaque: Uint8Array;
+  /** wall cells whose shading is drawn after the live cells, as row * CHUNK + column within the strip */
+  liveShade: number[];
   /** the parts of the strip that hold anything, as cell rectangles [row0, row1, col0, col1] (ends exclusive) */
   parts: [number, number, number, number][];
   /** frame of last use */
@@ -194,10 +200,38 @@ function buildStrip(v: View, s: number, ratio: number, old: Strip | undefined, s
     }
   }
   const W = v.wall;
+  const liveShade: number[] = [];
   if (W !== 0) {
-    for (let i = 0; i < level.h; i++) for (let j = c0; j < c1; j++) if (v.cells[i * level.w + j] === W) shadeWallCell(sv, j, i);
+    for (let i = 0; i < level.h; i++) {
+      for (let j = c0; j < c1; j++) {
+        if (v.cells[i * level.w + j] !== W) continue;
+        // the grid pass shades walls after every block: a block that can sway or bend into this square goes first
+        if (nearOverlapping(level, j, i)) liveShade.push(i * CHUNK + j - c0);
+        else shadeWallCell(sv, j, i);
+      }
+    }
   }
-  return { layer, x0, y0, sig, live, parts, opaque, used: 0 };
+  return { layer, c0, x0, y0, sig, live, liveShade, parts, opaque, used: 0 };
+}
+
+function mayReachOut(b: number): boolean {
+  return movesAlways(b) || movesWhenLoaded(b) || (b >= 337 && b <= 339);
+}
+
+/** Whether a cell drawn before (j, i) in the grid pass (left of it, or in the row above) can reach into it. */
+function overlappedFromBefore(level: Level, j: number, i: number): boolean {
+  return mayReachOut(cellAt(level, j - 1, i)) || mayReachOut(cellAt(level, j - 1, i - 1)) || mayReachOut(cellAt(level, j, i - 1)) || mayReachOut(cellAt(level, j + 1, i - 1));
+}
+
+/** Whether a neighbour of cell (j, i) can be drawn reaching into it: a block that sways, sinks or bends. */
+function nearOverlapping(level: Level, j: number, i: number): boolean {
+  for (let di = -1; di <= 1; di++) {
+    for (let dj = -1; dj <= 1; dj++) {
+      const b = cellAt(level, j + dj, i + di);
+      if ((dj !== 0 || di !== 0) && mayReachOut(b)) return true;
+    }
+  }
+  return false;
 }
 
 /** The tile strips of one frame: where the scenery behind them can show, and how to draw them. */
@@ -303,6 +337,13 @@ function drawTiles(v: View, visible: readonly Strip[], ratio: number): void {
   for (let i = 0; i < level.h; i++) {
     for (const st of visible) {
       for (const j of st.live[i]) if (j >= v.c0 && j <= v.c1) gridCell(v, j, i);
+    }
+  }
+  // then the wall shading those cells may reach into
+  for (const st of visible) {
+    for (const k of st.liveShade) {
+      const j = st.c0 + (k % CHUNK);
+      if (j >= v.c0 && j <= v.c1) shadeWallCell(v, j, Math.floor(k / CHUNK));
     }
   }
 }
