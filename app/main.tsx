@@ -1,6 +1,6 @@
 // Start-up and the app shell: landscape and immersive mode, the store, then the page stack with the main menu.
 import { Component, render } from 'preact';
-import { armImmersiveLandscape, currentPixelRatio, onOrientation, onPixelRatioChange } from './platform/display.ts';
+import { armImmersiveLandscape, coarsePointer, currentPixelRatio, onOrientation, onPixelRatioChange } from './platform/display.ts';
 import { type PageState, type StackPage, NavigatorView, isPageState, nav, routesOf } from './platform/navigator.tsx';
 import { PixelText } from './pixel/widgets.tsx';
 import { kit } from './pixel/draw.ts';
@@ -22,8 +22,7 @@ class RotateHint extends Component<object, { portrait: boolean }> {
   override state = { portrait: false };
   private off?: () => void;
   override componentDidMount(): void {
-    const coarse = window.matchMedia?.('(pointer: coarse)').matches ?? false;
-    if (coarse) this.off = onOrientation((portrait) => this.setState({ portrait }));
+    if (coarsePointer()) this.off = onOrientation((portrait) => this.setState({ portrait }));
   }
   override componentWillUnmount(): void {
     this.off?.();

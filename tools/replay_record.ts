@@ -26,12 +26,7 @@ import {
 } from '../app/game_screen/index.ts';
 import { Level } from '../app/level.ts';
 import { basicLevel, levelSpecs } from '../app/levels_data/index.ts';
-
-interface Pads {
-  readonly L: boolean;
-  readonly R: boolean;
-  readonly J: boolean;
-}
+import { PATTERNS, type Pads } from './pad_patterns.ts';
 
 interface Node {
   readonly s: GameSession;
@@ -39,15 +34,6 @@ interface Node {
   readonly pads: Pads;
   readonly elapsedUs: number;
 }
-
-const PATTERNS: readonly Pads[] = [
-  { L: false, R: true, J: false },
-  { L: false, R: true, J: true },
-  { L: false, R: false, J: false },
-  { L: true, R: false, J: false },
-  { L: true, R: false, J: true },
-  { L: false, R: false, J: true },
-];
 
 function copyWriter(w: ScriptWriter): ScriptWriter {
   const c = new ScriptWriter();

@@ -25,6 +25,7 @@ import {
 } from './gestures.ts';
 import { LevelAtlas, _EditorPainter, type Point } from './map_view.ts';
 import { GestureRecognizer, type PointerSample } from './pointer_gestures.ts';
+import { isTextEntry } from '../pixel/key_nav.ts';
 
 export interface MapCanvasProps {
   st: EditorState;
@@ -76,10 +77,6 @@ export function paintMap(canvas: HTMLCanvasElement, st: EditorState, w: number, 
     trash: _trash(st),
     atlas: atlasOf(st.lv),
   }).paint(new SnapCtx(ctx, scale), { width: w, height: h });
-}
-
-function editableTarget(t: EventTarget | null): boolean {
-  return t instanceof HTMLElement && (t.isContentEditable || t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement);
 }
 
 export class MapCanvas extends Component<MapCanvasProps> {
@@ -247,7 +244,7 @@ export class MapCanvas extends Component<MapCanvasProps> {
   };
 
   private onKeyDown = (e: KeyboardEvent) => {
-    if (nav.topKey !== this.props.pageKey || nav.hasOverlay || editableTarget(e.target)) return;
+    if (nav.topKey !== this.props.pageKey || nav.hasOverlay || isTextEntry(e.target)) return;
     const st = this.props.st;
     if ((e.ctrlKey || e.metaKey) && !e.altKey && (e.key === 'z' || e.key === 'Z') && !e.shiftKey) {
       e.preventDefault();

@@ -67,14 +67,16 @@ const boxOf = (el: Element): Box => {
   return { x: r.left, y: r.top, w: r.width, h: r.height };
 };
 
-function editable(t: EventTarget | null): boolean {
-  return t instanceof HTMLElement && (t.isContentEditable || t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement);
+/** Whether a key event's target takes typing (keys pressed there are the text's, not the page's). */
+export function isTextEntry(t: EventTarget | null): boolean {
+  if (!(t instanceof HTMLElement)) return false;
+  return t.isContentEditable || t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement || t instanceof HTMLSelectElement;
 }
 
 /** Handles one key press for the focus walk; true when it moved the focus. */
 export function walkFocus(e: KeyboardEvent): boolean {
   const dir = ARROWS[e.key];
-  if (!dir || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || editable(e.target)) return false;
+  if (!dir || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTextEntry(e.target)) return false;
   const layer = activeLayer();
   if (!layer || layer.querySelector('canvas[aria-label="SPIELFELD"]') && !layer.hasAttribute('data-focus-trap')) return false;
   const buttons = visibleButtons(layer);

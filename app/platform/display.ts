@@ -6,6 +6,11 @@ export function currentPixelRatio(): number {
   return Number.isFinite(r) && r > 0 ? r : 1;
 }
 
+/** Whether the main pointer is a finger (phones, tablets): those get full screen and the rotate hint. */
+export function coarsePointer(): boolean {
+  return typeof window !== 'undefined' && (window.matchMedia?.('(pointer: coarse)').matches ?? false);
+}
+
 export function isPortrait(): boolean {
   return window.innerHeight > window.innerWidth;
 }
@@ -30,8 +35,7 @@ export function armImmersiveLandscape(): void {
 
 async function goImmersive(): Promise<void> {
   // only touch devices go full screen; a desktop window is left alone
-  const coarse = window.matchMedia?.('(pointer: coarse)').matches ?? false;
-  if (!coarse) return;
+  if (!coarsePointer()) return;
   try {
     const el = document.documentElement;
     if (!document.fullscreenElement && el.requestFullscreen) await el.requestFullscreen({ navigationUI: 'hide' });

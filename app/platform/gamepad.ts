@@ -7,6 +7,12 @@ export interface PadSnapshot {
   readonly buttons: readonly { readonly pressed: boolean }[];
 }
 
+/** The gamepads connected now (none where the browser has no gamepad support). */
+export function connectedGamepads(): Gamepad[] {
+  if (typeof navigator === 'undefined' || !navigator.getGamepads) return [];
+  return navigator.getGamepads().filter((p): p is Gamepad => p !== null && p.connected);
+}
+
 export type MenuKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | 'Enter' | 'Escape';
 
 /** What a pad holds, as menu keys. */
@@ -76,7 +82,7 @@ export function installGamepadMenus(): void {
   if (typeof window === 'undefined' || !('getGamepads' in navigator)) return;
   const repeater = new KeyRepeater();
   const loop = (now: number) => {
-    const pads = navigator.getGamepads().filter((p): p is Gamepad => p !== null && p.connected);
+    const pads = connectedGamepads();
     if (pads.length === 0) {
       running = false;
       return;
@@ -92,5 +98,5 @@ export function installGamepadMenus(): void {
     requestAnimationFrame(loop);
   };
   window.addEventListener('gamepadconnected', start);
-  if (navigator.getGamepads().some((p) => p?.connected)) start();
+  if (connectedGamepads().length > 0) start();
 }

@@ -5,14 +5,10 @@ import { PageKey, nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
 import { Fit, PixelButton } from '../pixel/widgets.tsx';
 import { pixelDialog } from '../ui.tsx';
+import { isTextEntry } from '../pixel/key_nav.ts';
 
 /** Snack when the store refused a write (full or disabled storage); the screen then shows what is really stored. */
 export const SAVE_FAILED = 'Speichern fehlgeschlagen.';
-
-function editable(t: EventTarget | null): boolean {
-  if (!(t instanceof HTMLElement)) return false;
-  return t.isContentEditable || t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement || t instanceof HTMLSelectElement;
-}
 
 /**
  * A menu screen: rebuilds whenever it is shown again after a page above it closed, and goes back on Escape or
@@ -33,7 +29,7 @@ export abstract class MenuPage<P = object, S = object> extends Component<P, S> {
 
   private onKey = (e: KeyboardEvent) => {
     if (e.defaultPrevented || (e.key !== 'Escape' && e.key !== 'Backspace')) return;
-    if (nav.topKey !== this.pageKey || editable(e.target)) return;
+    if (nav.topKey !== this.pageKey || isTextEntry(e.target)) return;
     e.preventDefault();
     nav.back();
   };

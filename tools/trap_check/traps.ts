@@ -23,6 +23,7 @@ import {
 } from '../../app/game_screen/index.ts';
 import { Kind, blockDef } from '../../app/blocks.ts';
 import { Level } from '../../app/level.ts';
+import { PATTERNS, type Pads } from '../pad_patterns.ts';
 
 // ---- cells ----
 
@@ -302,19 +303,6 @@ export interface PlaceResult {
   readonly states: number;
 }
 
-interface Pads {
-  readonly L: boolean;
-  readonly R: boolean;
-  readonly J: boolean;
-}
-const PATTERNS: readonly Pads[] = [
-  { L: false, R: true, J: false },
-  { L: false, R: true, J: true },
-  { L: false, R: false, J: false },
-  { L: true, R: false, J: false },
-  { L: true, R: false, J: true },
-  { L: false, R: false, J: true },
-];
 
 interface Node {
   readonly s: GameSession;

@@ -109,12 +109,10 @@ export function readGamepad(pad: { axes: readonly number[]; buttons: readonly { 
   };
 }
 
-/** Polls connected gamepads once (call every frame). */
-export function pollGamepads(merger: InputMerger): void {
-  const pads = typeof navigator !== 'undefined' && navigator.getGamepads ? navigator.getGamepads() : [];
+/** Feeds what the connected gamepads hold into `merger` (call every frame with the frame's read of the pads). */
+export function pollGamepads(merger: InputMerger, pads: readonly Parameters<typeof readGamepad>[0][]): void {
   const merged: Record<Control, boolean> = { left: false, right: false, jump: false };
   for (const p of pads) {
-    if (!p || !p.connected) continue;
     const r = readGamepad(p);
     merged.left ||= r.left;
     merged.right ||= r.right;

@@ -7,7 +7,7 @@ import { basicLevel, nextInWorld } from '../../levels_data/index.ts';
 import { impact } from '../../platform/haptics.ts';
 import { nav } from '../../platform/navigator.tsx';
 import { Ticker, delay, onLifecycle } from '../../platform/ticker.ts';
-import { onOrientation } from '../../platform/display.ts';
+import { coarsePointer, onOrientation } from '../../platform/display.ts';
 import { kit } from '../../pixel/draw.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIconButton, PixelText } from '../../pixel/widgets.tsx';
 import { devicePixelRatio, skyFor } from '../../sprites/index.ts';
@@ -22,7 +22,7 @@ import { statusLine, _fmt } from './hud.ts';
 import { PauseClock, type PauseReason } from './pause.ts';
 import { FocusPanel } from './focus_panel.tsx';
 import { FitBox } from '../../pixel/fit_box.tsx';
-import { setGamepadMenusSuspended } from '../../platform/gamepad.ts';
+import { connectedGamepads, setGamepadMenusSuspended } from '../../platform/gamepad.ts';
 import { playSound } from '../../platform/audio.ts';
 import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
 import { PadControls, padSizes } from './pads.tsx';
@@ -40,7 +40,7 @@ let keysHintShown = false;
 
 /** Whether this device has a touch screen (phones, tablets, touch laptops). */
 function hasTouch(): boolean {
-  return (navigator.maxTouchPoints ?? 0) > 0 || (window.matchMedia?.('(pointer: coarse)').matches ?? false);
+  return (navigator.maxTouchPoints ?? 0) > 0 || coarsePointer();
 }
 
 export interface GameScreenProps {
@@ -174,7 +174,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     window.addEventListener('keydown', this.onKey, true);
     this.unbind.push(() => window.removeEventListener('keydown', this.onKey, true));
     // behind the rotate hint of a phone held upright nobody can play
-    if (window.matchMedia?.('(pointer: coarse)').matches) {
+    if (coarsePointer()) {
       this.unbind.push(onOrientation((portrait) => (portrait ? this.pause('portrait') : this.resume('portrait'))));
     }
     if (document.visibilityState === 'hidden') this.pause('hidden');
@@ -203,12 +203,14 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private startWasDown = false;
 
   private frame(t: number): void {
-    this.pollPauseButton();
+    // the pads are read once per frame: Start pauses even while paused, the rest steers the figure
+    const pads = connectedGamepads();
+    this.pollPauseButton(pads);
     const g = this.clock.gameTime(t);
     // while the level is played the gamepad steers the figure, not the menus
     setGamepadMenusSuspended(g !== undefined && this.pausable);
     if (g !== undefined) {
-      pollGamepads(this.merger);
+      pollGamepads(this.merger, pads);
       this.session._tick(g);
     }
     this.paint();
@@ -238,10 +240,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   };
 
   /** Gamepad Start pauses and resumes, on its press. */
-  private pollPauseButton(): void {
-    const pads = typeof navigator !== 'undefined' && navigator.getGamepads ? navigator.getGamepads() : [];
+  private pollPauseButton(pads: readonly Gamepad[]): void {
     let down = false;
-    for (const p of pads) if (p?.connected && p.buttons[9]?.pressed) down = true;
+    for (const p of pads) if (p.buttons[9]?.pressed) down = true;
     if (down && !this.startWasDown) this.togglePause();
     this.startWasDown = down;
   }
