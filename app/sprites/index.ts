@@ -225,7 +225,8 @@ function drawSnapped(ctx: Ctx2D, img: CanvasImageSource, x: number, y: number, w
   const t = sn(y);
   const r = sn(x + w);
   const b = sn(y + h);
-  ctx.drawImage(img, 0, 0, 8, 8, l, t, r - l, b - t);
+  // the whole picture (no source rectangle): the browser scales it on a faster path, with the same pixels
+  ctx.drawImage(img, l, t, r - l, b - t);
 }
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -149,7 +149,8 @@ describe('drawBlock', () => {
     const ctx = new RecordingContext();
     drawBlock(asCtx(ctx), 1, { x: 10.3, y: 20.26, w: 13.5, h: 13.5 });
     const [d] = ctx.images();
-    expect([d.sx, d.sy, d.sw, d.sh]).toEqual([0, 0, 8, 8]);
+    // the whole picture, no source rectangle
+    expect([d.sx, d.sy, d.sw, d.sh]).toEqual([0, 0, NaN, NaN]);
     expect([d.x, d.y, d.x + d.w, d.y + d.h]).toEqual([10.5, 20.5, 24, 34]);
     expect(d.smoothing).toBe(false);
     expect(ctx.imageSmoothingEnabled).toBe(true);

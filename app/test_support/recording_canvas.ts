@@ -25,7 +25,8 @@ export class RecordingContext {
     this.ops.push({ op: 'fillRect', x, y, w, h, fill: String(this.fillStyle), alpha: this.globalAlpha, comp: this.globalCompositeOperation });
   }
   drawImage(image: unknown, ...a: number[]): void {
-    const [sx, sy, sw, sh, x, y, w, h] = a.length === 8 ? a : [0, 0, NaN, NaN, a[0], a[1], NaN, NaN];
+    // without a source rectangle (sw and sh NaN) the whole picture is drawn
+    const [sx, sy, sw, sh, x, y, w, h] = a.length === 8 ? a : [0, 0, NaN, NaN, a[0], a[1], a[2] ?? NaN, a[3] ?? NaN];
     this.ops.push({ op: 'drawImage', image, sx, sy, sw, sh, x, y, w, h, alpha: this.globalAlpha, smoothing: this.imageSmoothingEnabled });
   }
   fills(): Extract<Op, { op: 'fillRect' }>[] {

@@ -32,6 +32,16 @@ type Timing = { median: number; p95: number; paint: number; step: number };
 
 const timing = (r: { median: number; p95: number; paintMedian: number; stepMedian: number }): Timing => ({ median: r.median, p95: r.p95, paint: r.paintMedian, step: r.stepMedian });
 
+const none = () => {};
+const full = { paintSky, hasBackdrop, paintBackdrop, paintDecor, paintOverlay };
+/** The whole scenery, then with the weather overlay, the backdrop and the sky left out one after another. */
+const sceneryVariants: Record<string, typeof full> = {
+  whole: full,
+  noOverlay: { ...full, paintOverlay: none },
+  noBackdrop: { ...full, paintOverlay: none, paintBackdrop: none },
+  noScenery: { ...full, paintOverlay: none, paintBackdrop: none, paintSky: none },
+};
+
 const benches = {
   /** the scrolling stress frame (tick + paint) at 1280 x 720 under every backdrop theme, at a pixel ratio */
   stress(ratio: number, frames?: number): Array<Timing & { theme: number }> {
@@ -48,17 +58,14 @@ const benches = {
    * weather overlay, the backdrop and the sky left out one after another.
    */
   stressParts(theme: number, frames?: number): Record<string, Timing> {
-    const none = () => {};
-    const full = { paintSky, hasBackdrop, paintBackdrop, paintDecor, paintOverlay };
-    const variants = {
-      whole: full,
-      noOverlay: { ...full, paintOverlay: none },
-      noBackdrop: { ...full, paintOverlay: none, paintBackdrop: none },
-      noScenery: { ...full, paintOverlay: none, paintBackdrop: none, paintSky: none },
-    };
     const out: Record<string, Timing> = {};
-    for (const [name, scenery] of Object.entries(variants)) out[name] = timing(benchStressScroll(theme, { ratio: 2, painter: { scenery }, ...(frames ? { frames } : {}) }));
+    for (const name of Object.keys(sceneryVariants)) out[name] = benches.stressVariant(theme, name, 2, frames);
     return out;
+  },
+
+  /** The scrolling stress frame under one theme with parts of the scenery left out (see `sceneryVariants`). */
+  stressVariant(theme: number, variant: string, ratio: number, frames?: number): Timing {
+    return timing(benchStressScroll(theme, { ratio, painter: { scenery: sceneryVariants[variant] }, ...(frames ? { frames } : {}) }));
   },
 
   /**

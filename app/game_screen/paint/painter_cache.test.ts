@@ -60,11 +60,29 @@ function onScreen(d: Draw): boolean {
   return d.x + d.w > 0 && d.x < SIZE.width && d.y + d.h > 0 && d.y < SIZE.height;
 }
 
+type Blit = { image: unknown; sx: number; sy: number; sw: number; sh: number; x: number; y: number; w: number; h: number };
+
+/**
+ * The strip pixels that reach the screen: each picture drawn on the screen was copied out of a strip, so its blit
+ * is followed back to the strip and the rectangle it was cut from.
+ */
+function stripBlits(c: PainterCanvas): Blit[] {
+  const out: Blit[] = [];
+  for (const blit of c.images()) {
+    const piece = layers.made.find((l) => l === blit.image);
+    const cut = piece?.images().at(-1);
+    const strip = cut && layers.made.find((l) => l === cut.image);
+    if (!cut || !strip) continue;
+    out.push({ image: strip, sx: cut.sx, sy: cut.sy, sw: cut.sw, sh: cut.sh, x: blit.x, y: blit.y, w: blit.w, h: blit.h });
+  }
+  return out;
+}
+
 /** Blocks as they land on the screen (logical pixels), strips resolved through their blits. */
 function screenBlocks(c: PainterCanvas, ratio: number): string[] {
   const out: Draw[] = c.blocks().map((b) => ({ id: b.id, frame: b.frame, x: b.x, y: b.y, w: b.w, h: b.h }));
   const seen = new Set<unknown>();
-  for (const blit of c.images()) {
+  for (const blit of stripBlits(c)) {
     const strip = layers.made.find((l) => l === blit.image);
     if (!strip) continue;
     // a strip is cleared before it is redrawn: only what follows its last clearing is on it
@@ -103,7 +121,7 @@ describe('cached tile strips', () => {
     const c = frame(level, {}, 'auto');
     const live = new Set(c.blocks().map((b) => b.id));
     for (const id of [32, 14, 409, 337, 76]) expect(live).toContain(id);
-    const strips = c.images().map((i) => layers.made.find((l) => l === i.image)!);
+    const strips = stripBlits(c).map((i) => i.image as PainterCanvas);
     const still = new Set(strips.flatMap((s) => s.blocks().map((b) => b.id)));
     for (const id of [33, 3, 4, 5, 426, 474, 464]) expect(still).toContain(id);
     for (const id of [32, 14, 409, 337, 445]) expect(still).not.toContain(id);
@@ -172,10 +190,11 @@ describe('cached tile strips', () => {
 
   it('cover the visible columns strip by strip', () => {
     const c = frame(hall(), {}, 'auto');
-    const blits = c.images().filter((i) => layers.made.includes(i.image as PainterCanvas));
-    // the ground row runs through every strip: together the blits span the screen, and nothing beyond it
-    expect(Math.min(...blits.map((b) => b.x))).toBe(0);
-    expect(Math.max(...blits.map((b) => b.x + b.w))).toBe(SIZE.width);
+    const blits = stripBlits(c);
+    // the ground row runs through every strip: together the blits span the screen, each reaching onto it
+    expect(Math.min(...blits.map((b) => b.x))).toBeLessThanOrEqual(0);
+    expect(Math.max(...blits.map((b) => b.x + b.w))).toBeGreaterThanOrEqual(SIZE.width);
+    for (const b of blits) expect(b.x + b.w > 0 && b.x < SIZE.width).toBe(true);
     // the empty sky above the hall is not blitted
     expect(Math.min(...blits.map((b) => b.y))).toBeGreaterThanOrEqual(50 - 1);
   });
@@ -196,7 +215,7 @@ describe('grid pictures', () => {
     const pictures = new Map<string, unknown>();
     for (const [playerX, mode] of [[10, 'off'], [17.3, 'off'], [13.7, 'auto']] as const) {
       const c = paint(level, playerX, mode);
-      const strips = c.images().map((i) => layers.made.find((l) => l === i.image)).filter((l) => l !== undefined);
+      const strips = stripBlits(c).map((i) => i.image as PainterCanvas);
       const ops = [...c.blocks(), ...strips.flatMap((l) => l.blocks())].filter((b) => b.id === 3 || b.id === 4);
       expect(ops.length).toBeGreaterThan(10);
       for (const b of ops) {

@@ -113,8 +113,21 @@ interface Strip {
   liveShade: number[];
   /** the parts of the strip that hold anything, as cell rectangles [row0, row1, col0, col1] (ends exclusive) */
   parts: [number, number, number, number][];
+  /**
+   * Each part copied out into a picture of its own (strip pixels left, top, width, height): the browser copies a
+   * whole picture onto whole pixels several times faster than a rectangle cut from a larger one.
+   */
+  pieces: Piece[];
   /** frame of last use */
   used: number;
+}
+
+interface Piece {
+  layer: Layer;
+  left: number;
+  top: number;
+  w: number;
+  h: number;
 }
 
 interface LevelTiles {
@@ -211,7 +224,34 @@ function buildStrip(v: View, s: number, ratio: number, old: Strip | undefined, s
       }
     }
   }
-  return { layer, c0, x0, y0, sig, live, liveShade, parts, opaque, used: 0 };
+  const pieces = cutPieces(v, layer, x0, y0, parts, ratio, old?.pieces);
+  return { layer, c0, x0, y0, sig, live, liveShade, parts, pieces, opaque, used: 0 };
+}
+
+/** Copies each part of a drawn strip, one pixel wider each way for rounding, into a picture of its own. */
+function cutPieces(v: View, strip: Layer, x0: number, y0: number, parts: readonly [number, number, number, number][], ratio: number, old: readonly Piece[] | undefined): Piece[] {
+  const ts = v.ts;
+  const pieces: Piece[] = [];
+  const spare = old ? [...old] : [];
+  for (const [r0, r1, p0, p1] of parts) {
+    const left = Math.max(0, Math.floor(p0 * ts * ratio) - x0 - 1);
+    const right = Math.min(strip.width, Math.ceil(p1 * ts * ratio) - x0 + 1);
+    const top = Math.max(0, Math.floor((v.offY + r0 * ts) * ratio) - y0 - 1);
+    const bottom = Math.min(strip.height, Math.ceil((v.offY + r1 * ts) * ratio) - y0 + 1);
+    const w = right - left;
+    const h = bottom - top;
+    if (w <= 0 || h <= 0) continue;
+    // a picture of the same size from the strip's last drawing is reused
+    const k = spare.findIndex((p) => p.w === w && p.h === h);
+    const layer = k >= 0 ? spare.splice(k, 1)[0].layer : makeLayer(w, h);
+    const ctx = layer.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(strip.image, left, top, w, h, 0, 0, w, h);
+    pieces.push({ layer, left, top, w, h });
+  }
+  return pieces;
 }
 
 function mayReachOut(b: number): boolean {
@@ -307,29 +347,18 @@ function skyBand(v: View, visible: readonly Strip[], s0: number): [number, numbe
 
 function drawTiles(v: View, visible: readonly Strip[], ratio: number): void {
   const level = v.level;
-  // blit the visible filled parts of each strip, on whole physical pixels
+  // the pictures of the filled parts of each strip that reach the screen, on whole physical pixels
   const ctx = v.ctx;
   const camP = Math.round(v.camX * ratio);
   const screenP = Math.ceil(v.width * ratio);
-  const ts = v.ts;
   ctx.save();
   ctx.imageSmoothingEnabled = false;
   for (const st of visible) {
-    for (let k = 0; k < st.parts.length; k++) {
-      const part = st.parts[k];
-      const r0 = part[0];
-      const r1 = part[1];
-      const p0 = part[2];
-      const p1 = part[3];
-      // a part's edges on the strip's pixels, one pixel wider each way for rounding
-      const left = Math.max(0, Math.floor(p0 * ts * ratio) - st.x0 - 1, camP - st.x0);
-      const right = Math.min(st.layer.width, Math.ceil(p1 * ts * ratio) - st.x0 + 1, camP + screenP - st.x0);
-      const top = Math.max(0, Math.floor((v.offY + r0 * ts) * ratio) - st.y0 - 1);
-      const bottom = Math.min(st.layer.height, Math.ceil((v.offY + r1 * ts) * ratio) - st.y0 + 1);
-      if (right <= left || bottom <= top) continue;
-      const w = right - left;
-      const h = bottom - top;
-      ctx.drawImage(st.layer.image, left, top, w, h, (st.x0 + left - camP) / ratio, (st.y0 + top) / ratio, w / ratio, h / ratio);
+    for (let k = 0; k < st.pieces.length; k++) {
+      const piece = st.pieces[k];
+      const left = st.x0 + piece.left - camP;
+      if (left + piece.w <= 0 || left >= screenP) continue;
+      ctx.drawImage(piece.layer.image, left / ratio, (st.y0 + piece.top) / ratio, piece.w / ratio, piece.h / ratio);
     }
   }
   ctx.restore();
