@@ -148,9 +148,12 @@ describe('playing level 9 on a desktop', () => {
     await context.close();
   });
 
-  it('leaves the level with the back button to its world map, and on back to the menu', async () => {
+  it('leaves the level with the back button (through the pause panel) to its world map, and on back to the menu', async () => {
     const { page, problems, context } = await openLevel9(DESKTOP);
+    await expect.poll(async () => (await probe(page)).runTime).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'ZURÜCK', exact: true }).click();
+    await expect.poll(() => page.getByRole('img', { name: 'PAUSE', exact: true }).isVisible()).toBe(true);
+    await page.locator('[data-focus-trap]').getByRole('button', { name: 'ZURÜCK', exact: true }).click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/world/0');
     expect(await page.evaluate(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game)).toBeUndefined();
     for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');

@@ -385,7 +385,10 @@ describe('mouse on a desktop', () => {
 });
 
 describe('keyboard on a desktop', () => {
+    // a run in progress: back pauses first, the pause panel's "ZURÜCK" leaves
+    await page.waitForFunction(() => (window as unknown as { __quillvane: { game: { session: { runTime: number } } } }).__quillvane.game.session.runTime > 0);
   it('Tab reaches the nodes, Enter starts a map, Escape and Backspace go back', async () => {
+    await page.locator('[data-focus-trap]').getByRole('button', { name: 'ZURÜCK', exact: true }).click();
     const { page, problems, context } = await openPage(browser, DESKTOP, '/#/world/0');
     await expect.poll(() => nodeState(page, 1)).toBe('open');
     // the back button, then the first node

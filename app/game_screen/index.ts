@@ -18,7 +18,7 @@ export { GamePainter } from './paint/painter.ts';
 export { painterInput } from './paint/painter_input.ts';
 export type { PainterInput } from './paint/painter_input.ts';
 
-export { GameScreen } from './page/screen.tsx';
+export { GameScreen, lastPlayedLevel } from './page/screen.tsx';
 export { _fmt } from './page/hud.ts';
 
 export { benchGameSession } from './bench/session_bench.ts';

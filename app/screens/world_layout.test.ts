@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pixelTextWidth } from '../pixel/font.ts';
 import { LevelSpec, levelSpecs, worlds } from '../levels_data/index.ts';
-import { _rowsForCount, doneCount, infoLines, infoSplit, isOpen, sharedScale, mapLayout, nodeLook, nodeNumberScale, pathSegments, selectedInfo } from './world_layout.ts';
+import { IDLE_GAP, MIN_LINK, _rowsForCount, doneCount, infoLines, infoSplit, isOpen, sharedScale, mapLayout, nodeLook, nodeNumberScale, pathSegments, selectedInfo } from './world_layout.ts';
 
 const lengths = (n: number) => _rowsForCount(n).map((r) => r.length);
 
@@ -50,26 +50,56 @@ describe('map layout', () => {
   });
 
   it.each([
-    // W, H, n: s = clamp(rh * 0.56, 36, clamp(W / m * 0.62, 36, 58)), m = longest row but at least 2
-    [800, 300, 5, 58], // rh 300 -> 168, capped by c = min(58, 99.2)
-    [800, 80, 5, 44.8], // rh 80 -> 44.8
-    [800, 40, 5, 36], // never below 36
-    [600, 300, 46, 36], // c = clamp(600 / 16 * 0.62, 36, 58) = 36
-    [1900, 900, 46, 58],
-    [300, 300, 1, 58], // m = 2 for a single node: c = clamp(93, 36, 58)
-    [1000, 500, 9, 58],
-    // a narrow phone: 16 nodes in 540 px leave 33.75 px each, so the nodes shrink below 36 instead of overlapping
-    [540, 180, 46, 33.75],
-    [800, 90, 46, 30], // three rows in 90 px: a node is never taller than its row
-    [300, 10, 5, 16], // a map squeezed to a sliver still has nodes a finger can hit
-  ])('node size on %i x %i with %i nodes is %d', (W, H, n, s) => {
+    // W, H, n: s = clamp(rh * 0.56, 36, clamp(W / m * 0.62, 36, 58)), m = longest row but at least 2, and a
+    // visible path of 10 px left between neighbours
+    [800, 300, 5, 58, [5]], // rh 300 -> 168, capped by c = min(58, 99.2)
+    [800, 80, 5, 44.8, [5]], // rh 80 -> 44.8
+    [800, 40, 5, 36, [5]], // never below 36 where there is room; one row has no path up or down
+    [1900, 900, 46, 58, [16, 15, 15]],
+    [816, 244, 46, 36, [16, 15, 15]], // a phone: 51 px a node leaves the path 15 px
+    [300, 300, 1, 58, [1]], // m = 2 for a single node: c = clamp(93, 36, 58)
+    [1000, 500, 9, 58, [5, 4]],
+    // a 16-node row in 612 px (a desktop's zoomed page) would leave 38 px a node: one more row keeps 36 px nodes
+    [612, 216, 46, 36, [12, 12, 11, 11]],
+    // a small phone: three rows would shrink the nodes to 23.75 px to keep the path; four rows give 35
+    [540, 178, 46, 34.5, [12, 12, 11, 11]],
+    [800, 90, 46, 20, [16, 15, 15]], // three rows in 90 px: a node leaves the path between rows; four would be smaller
+    [200, 300, 5, 124 / 3, [3, 2]], // five nodes in a narrow strip: two rows of 41 px nodes instead of one of 30 px
+    [300, 10, 5, 16, [5]], // a map squeezed to a sliver still has nodes a finger can hit
+  ])('node size on %i x %i with %i nodes is %d in rows of %j', (W, H, n, s, rows) => {
     const layout = mapLayout(n, W, H);
     expect(layout.size).toBeCloseTo(s, 6);
-    // no two nodes of a row overlap (unless the map is too small even for the smallest node)
-    const rows = layout.size > 16 ? layout.rows : [];
-    for (const row of rows) {
-      for (let j = 1; j < row.length; j++) {
-        expect(Math.abs(layout.positions.get(row[j])!.x - layout.positions.get(row[j - 1])!.x)).toBeGreaterThanOrEqual(layout.size - 1e-9);
+    expect(layout.rows.map((r) => r.length)).toEqual(rows);
+    expect(layout.rows.flat()).toEqual([...Array(n).keys()]);
+  });
+
+  // the map areas of a small phone, a phone, a tablet and a desktop (its page zoomed 3 times)
+  const areas = [
+    [540, 178],
+    [639, 230],
+    [816, 244],
+    [612, 216],
+    [996, 560],
+    [1836, 880],
+  ] as const;
+  it.each(areas)('on %i x %i every world shows its path between all neighbours, no node overlaps or leaves the map', (W, H) => {
+    for (const n of new Set([...worlds.map((w) => w.levels.length), 8, 14, 15])) {
+      const { positions, size } = mapLayout(n, W, H);
+      const at = (i: number) => positions.get(i)!;
+      for (let i = 0; i + 1 < n; i++) {
+        expect(Math.hypot(at(i + 1).x - at(i).x, at(i + 1).y - at(i).y) - size, `${n} nodes, link ${i + 1}`).toBeGreaterThanOrEqual(MIN_LINK - 1e-9);
+      }
+      const all = [...positions.values()];
+      for (let i = 0; i < all.length; i++) {
+        const p = all[i];
+        expect(p.x - size / 2).toBeGreaterThanOrEqual(0);
+        expect(p.y - size / 2).toBeGreaterThanOrEqual(0);
+        expect(p.x + size / 2).toBeLessThanOrEqual(W + 1e-9);
+        expect(p.y + size / 2).toBeLessThanOrEqual(H + 1e-9);
+        for (let j = i + 1; j < all.length; j++) {
+          const q = all[j];
+          expect(Math.max(Math.abs(p.x - q.x), Math.abs(p.y - q.y))).toBeGreaterThanOrEqual(size);
+        }
       }
     }
   });
@@ -179,12 +209,13 @@ describe('idle info bar scale', () => {
   const hint = 'KREIS ANTIPPEN ZUM STARTEN'; // 310 px at scale 2
   it.each([
     [800, 2], // room for both
-    [616, 2], // exactly: 298 + 8 + 310
-    [312, 1], // half the room: both at half the scale
+    [640, 2], // exactly: 298 + 32 + 310
+    [320, 1], // half the room: both, and the room between them, at half the scale
+    [568, 1.775], // a desktop's zoomed page: both shrink a little and stay apart
     [0, 2], // not measured yet
   ])('%i px: scale %d', (width, scale) => {
-    const k = sharedScale(width, [count, hint], 2);
+    const k = sharedScale(width, [count, hint], 2, IDLE_GAP);
     expect(k).toBeCloseTo(scale, 6);
-    if (width > 0) expect(pixelTextWidth(count, k) + 8 + pixelTextWidth(hint, k)).toBeLessThanOrEqual(width + 1e-9);
+    if (width > 0) expect(pixelTextWidth(count, k) + (IDLE_GAP * k) / 2 + pixelTextWidth(hint, k)).toBeLessThanOrEqual(width + 1e-9);
   });
 });

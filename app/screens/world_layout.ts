@@ -20,19 +20,29 @@ export function doneCount(world: WorldSpec, completed: ReadonlySet<number>): num
 
 /** The node positions split into rows, filled in order: one row up to 7, two up to 14, three beyond. */
 export function _rowsForCount(n: number): number[][] {
-  const seq = (from: number, count: number) => Array.from({ length: Math.max(0, count) }, (_, k) => from + k);
-  if (n <= 0) return [];
-  if (n <= 7) return [seq(0, n)];
-  if (n <= 14) {
-    const a = Math.ceil(n / 2);
-    return [seq(0, a), seq(a, n - a)];
+  return rowsOf(n, n <= 7 ? 1 : n <= 14 ? 2 : 3);
+}
+
+/** n node positions in `count` rows filled in order, each row taking its share of what is left, rounded up. */
+export function rowsOf(n: number, count: number): number[][] {
+  const rows: number[][] = [];
+  let next = 0;
+  for (let r = 0; r < count && next < n; r++) {
+    const k = Math.ceil((n - next) / (count - r));
+    rows.push(Array.from({ length: k }, (_, j) => next + j));
+    next += k;
   }
-  const b = Math.ceil(n / 3);
-  const c = Math.ceil((n - b) / 2);
-  return [seq(0, b), seq(b, c), seq(b + c, n - b - c)];
+  return rows;
 }
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** The least length of path left visible between two neighbouring discs. */
+export const MIN_LINK = 10;
+/** The node size the map is laid out for at least, while there is room for it. */
+const NODE_MIN = 36;
+/** Never smaller than this, however small the map: a finger must still hit a node. */
+const NODE_FLOOR = 16;
 
 export interface MapLayout {
   rows: number[][];
@@ -42,18 +52,37 @@ export interface MapLayout {
   positions: Map<number, Point>;
 }
 
-/** Places n nodes over a W x H map area: rows snake (odd rows run right to left), nodes share each row's width. */
-export function mapLayout(n: number, W: number, H: number): MapLayout {
-  const rows = _rowsForCount(n);
-  const positions = new Map<number, Point>();
-  if (rows.length === 0) return { rows, size: 36, positions };
-  const R = rows.length;
+/** The node size for these rows over a W x H map area. */
+function nodeSize(rows: readonly (readonly number[])[], W: number, H: number): number {
   const m = Math.max(2, ...rows.map((r) => r.length));
-  const rh = H / R;
-  const c = clamp((W / m) * 0.62, 36, 58);
-  // at least 36, but never wider than a node's share of its row or taller than a row: on a narrow phone
-  // neighbouring nodes (and their tap areas) would otherwise cover each other; yet never so small it cannot be hit
-  const size = Math.max(16, Math.min(clamp(rh * 0.56, 36, c), W / m, rh));
+  const rh = H / rows.length;
+  const c = clamp((W / m) * 0.62, NODE_MIN, 58);
+  // at least 36 where there is room, but never so big that the path between neighbours (a node's share of its
+  // row, and the row height at the turns) hides under the discs, nor taller than a row; yet never so small it
+  // cannot be hit
+  const tall = rows.length > 1 ? rh - MIN_LINK : rh;
+  return Math.max(NODE_FLOOR, Math.min(clamp(rh * 0.56, NODE_MIN, c), W / m - MIN_LINK, tall));
+}
+
+/**
+ * Places n nodes over a W x H map area: rows snake (odd rows run right to left), nodes share each row's width.
+ * Where the usual rows would squeeze the nodes below 36 px to keep the path visible (a long world on a small
+ * screen), one more row is used when that gives bigger nodes.
+ */
+export function mapLayout(n: number, W: number, H: number): MapLayout {
+  let rows = _rowsForCount(n);
+  const positions = new Map<number, Point>();
+  if (rows.length === 0) return { rows, size: NODE_MIN, positions };
+  let size = nodeSize(rows, W, H);
+  if (size < NODE_MIN && rows.length < n) {
+    const more = rowsOf(n, rows.length + 1);
+    const bigger = nodeSize(more, W, H);
+    if (bigger > size) {
+      rows = more;
+      size = bigger;
+    }
+  }
+  const rh = H / rows.length;
   rows.forEach((row, r) => {
     const y = rh * (r + 0.5);
     const ordered = r % 2 === 1 ? [...row].reverse() : row;
@@ -169,10 +198,18 @@ export function infoSplit(width: number, name: string, label: string): { name: n
   return { name: Math.max(0, n), label: Math.max(0, width - n) };
 }
 
-/** One font scale, at most `scale`, at which all `texts` fit side by side (8 px apart) into `width` (unknown: 0). */
-export function sharedScale(width: number, texts: readonly string[], scale: number): number {
-  const natural = texts.reduce((sum, t) => sum + pixelTextWidth(t, scale), 0);
-  const room = width - 8 * Math.max(0, texts.length - 1);
-  if (width <= 0 || natural <= 0 || room >= natural) return scale;
-  return Math.max(0.5, (scale * Math.max(0, room)) / natural);
+/**
+ * One font scale, at most `scale`, at which all `texts` fit side by side into `width` (unknown: 0), `gap` pixels
+ * apart at `scale` (the gap shrinks with the texts).
+ */
+export function sharedScale(width: number, texts: readonly string[], scale: number, gap = 8): number {
+  const natural = texts.reduce((sum, t) => sum + pixelTextWidth(t, scale), 0) + gap * Math.max(0, texts.length - 1);
+  if (width <= 0 || natural <= 0 || width >= natural) return scale;
+  return Math.max(0.5, (scale * width) / natural);
 }
+
+/**
+ * The least room between the two texts of the idle info bar at scale 2: more than two word spaces, so the progress
+ * and the start hint never read as one sentence.
+ */
+export const IDLE_GAP = 32;

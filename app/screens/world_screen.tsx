@@ -1,7 +1,7 @@
 // One world of the campaign: its maps as round numbered nodes on a winding path over the world's backdrop, and an
 // info bar with the selected map's name and what winning it unlocks. An open node starts its map.
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { GameScreen } from '../game_screen/index.ts';
+import { GameScreen, lastPlayedLevel } from '../game_screen/index.ts';
 import { type WorldSpec, basicLevel, levelSpecs } from '../levels_data/index.ts';
 import { nav } from '../platform/navigator.tsx';
 import { FillCanvas, PixelCanvas, useElementSize } from '../pixel/canvas.tsx';
@@ -22,6 +22,7 @@ import {
   infoLines,
   infoSplit,
   sharedScale,
+  IDLE_GAP,
   isOpen,
   mapLayout,
   nodeLook,
@@ -132,14 +133,39 @@ function _buildNode(p: NodeProps) {
   );
 }
 
-function WorldMap(props: { world: WorldSpec; completed: ReadonlySet<number>; selected: number | undefined; onTap: (pos: number) => void; onFocus: (pos: number) => void }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+interface WorldMapProps {
+  world: WorldSpec;
+  completed: ReadonlySet<number>;
+  selected: number | undefined;
+  /** raised each time the selected node should take the keyboard focus (on coming back from a game) */
+  focusRequest: number;
+  onTap: (pos: number) => void;
+  onFocus: (pos: number) => void;
+}
+
+function WorldMap(props: WorldMapProps) {
+  const [ref, measured] = useElementSize<HTMLDivElement>();
+  // while the page is hidden under a game its area measures 0: the nodes stay as they were, so the page comes back
+  // whole and its focus can be put back on a node
+  const kept = useRef(measured);
+  if (measured.w > 0 && measured.h > 0) kept.current = measured;
+  const size = kept.current;
   const { world, completed } = props;
   const n = world.levels.length;
   const layout = mapLayout(n, size.w, size.h);
   const done = (i: number) => completed.has(world.levels[i]);
   const backdrop = new _ThemeBackdropPainter(world.name, world.main);
   const painted = useRef(false);
+  const focused = useRef(0);
+  useLayoutEffect(() => {
+    // the page shown again: the keyboard goes on from the selected node, not from the top of the page
+    const sel = props.selected;
+    if (props.focusRequest === focused.current || sel === undefined || !ref.current) return;
+    const node = ref.current.querySelectorAll<HTMLElement>('.qv-node')[sel];
+    if (!node || node.offsetParent === null) return;
+    focused.current = props.focusRequest;
+    node.focus({ preventScroll: true });
+  });
   useLayoutEffect(() => {
     // the children (backdrop, path, nodes) have painted by now: the benchmark's "first painted world map"
     if (size.w > 0 && !painted.current) {
@@ -181,20 +207,25 @@ function InfoBar(props: { world: WorldSpec; completed: ReadonlySet<number>; sele
 
 const START_HINT = 'KREIS ANTIPPEN ZUM STARTEN';
 
-/** The bar with no node selected: the world's block and progress, and the hint; both shrink alike where narrow. */
+/**
+ * The bar with no node selected: the world's block and progress, and the hint at the right end, well apart; both
+ * shrink alike where narrow.
+ */
 function IdleInfo(props: { world: WorldSpec; completed: ReadonlySet<number>; style: Record<string, string | number> }) {
   const { world, completed } = props;
   const [ref, size] = useElementSize<HTMLDivElement>();
   const text = `${doneCount(world, completed)}/${world.levels.length} ABSCHNITTE GESCHAFFT`;
   // the width left of the bar's padding (2 x 8), the icon (20) and its gap (8)
-  const scale = sharedScale(size.w > 0 ? size.w - 16 - 20 - 8 : 0, [text, START_HINT], 2);
+  const scale = sharedScale(size.w > 0 ? size.w - 16 - 20 - 8 : 0, [text, START_HINT], 2, IDLE_GAP);
+  const gap = (IDLE_GAP * scale) / 2;
   return (
     <div ref={ref} role="status" aria-label={text} style={props.style}>
       <BlockIcon block={world.main} size={20} />
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
         <Fit text={text} scale={scale} color={kit.muted} align="left" />
       </div>
-      <div style={{ flex: '0 0 auto', display: 'flex' }}>
+      {/* the bar's own gap (8) and this margin keep the two texts apart */}
+      <div style={{ flex: '0 0 auto', display: 'flex', marginLeft: `${Math.max(0, gap - 8)}px` }}>
         <PixelText text={START_HINT} scale={scale} color={kit.muted} />
       </div>
     </div>
@@ -229,8 +260,33 @@ function SelectedInfo(props: { world: WorldSpec; completed: ReadonlySet<number>;
   );
 }
 
+/** Whether the player's last input was a finger (then no focus ring is put on a node); watched from the first map on. */
+let lastInputTouch = false;
+let watchingInput = false;
+function watchInput(): void {
+  if (watchingInput || typeof window === 'undefined') return;
+  watchingInput = true;
+  window.addEventListener('pointerdown', (e) => (lastInputTouch = e.pointerType === 'touch' || e.pointerType === 'pen'), true);
+  window.addEventListener('keydown', () => (lastInputTouch = false), true);
+}
+
 export class WorldScreen extends MenuPage<{ world: WorldSpec }, { selected: number | undefined }> {
   override state = { selected: undefined as number | undefined };
+  private focusRequest = 0;
+
+  /** Back from a game: the map just played is selected (it may be a later one than tapped) and takes the focus. */
+  protected override onReturn(): void {
+    const played = lastPlayedLevel();
+    const pos = played === undefined ? -1 : this.props.world.levels.indexOf(played);
+    if ((pos >= 0 || this.state.selected !== undefined) && !lastInputTouch) this.focusRequest++;
+    if (pos >= 0 && pos !== this.state.selected) this.setState({ selected: pos });
+    else this.forceUpdate();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    watchInput();
+  }
 
   private tap = (pos: number) => {
     this.setState({ selected: pos });
@@ -258,7 +314,14 @@ export class WorldScreen extends MenuPage<{ world: WorldSpec }, { selected: numb
           </div>
           <PixelFrame color={kit.panel} px={3} style={{ flex: '1 1 auto', minHeight: 0 }}>
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <WorldMap world={world} completed={completed} selected={this.state.selected} onTap={this.tap} onFocus={this.focusNode} />
+              <WorldMap
+                world={world}
+                completed={completed}
+                selected={this.state.selected}
+                focusRequest={this.focusRequest}
+                onTap={this.tap}
+                onFocus={this.focusNode}
+              />
               <InfoBar world={world} completed={completed} selected={this.state.selected} />
             </div>
           </PixelFrame>

@@ -30,7 +30,10 @@ export class FocusPanel extends Component<FocusPanelProps> {
 
   override componentWillUnmount(): void {
     window.removeEventListener('keydown', this.onKey);
-    if (this.before instanceof HTMLElement && this.before.isConnected) this.before.focus();
+    // the focus goes back to where it was, unless it has moved on elsewhere (the page below, shown again, took it)
+    const now = document.activeElement;
+    const ours = now === null || now === document.body || (this.el?.contains(now) ?? false);
+    if (ours && this.before instanceof HTMLElement && this.before.isConnected) this.before.focus();
   }
 
   override render() {

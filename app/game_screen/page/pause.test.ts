@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PauseClock } from './pause.ts';
+import { PauseClock, backLeaves } from './pause.ts';
 
 describe('the run clock', () => {
   it('follows the ticker, stops while paused and goes on without catching up', () => {
@@ -32,5 +32,19 @@ describe('the run clock', () => {
     c.continueFrom(40);
     expect(c.gameTime(2.5)).toBeCloseTo(40, 12);
     expect(c.gameTime(2.6)).toBeCloseTo(40.1, 12);
+  });
+});
+
+describe('the back button', () => {
+  const running = { won: false, gameOver: false, runTime: 12.5, paused: false };
+  it.each([
+    ['a run in progress pauses', running, false],
+    ['a paused run leaves (the second press is meant)', { ...running, paused: true }, true],
+    ['a won run leaves', { ...running, won: true }, true],
+    ['a lost run leaves', { ...running, gameOver: true }, true],
+    ['a run whose timer has not run leaves', { ...running, runTime: 0 }, true],
+    ['a run with a short timer pauses too', { ...running, runTime: 0.02 }, false],
+  ])('%s', (_, press, leaves) => {
+    expect(backLeaves(press)).toBe(leaves);
   });
 });

@@ -49,3 +49,20 @@ export class PauseClock {
     this.resync = true;
   }
 }
+
+/** What the game page's back button finds: whether the run is over, how long it has run, whether it is paused. */
+export interface BackPress {
+  won: boolean;
+  gameOver: boolean;
+  runTime: number;
+  paused: boolean;
+}
+
+/**
+ * Whether the back button leaves the page at once. A run in progress would be lost to a stray tap, so there the
+ * button pauses instead, and the pause panel offers the way out; a run that is over or has not begun loses nothing,
+ * and a press while the pause panel shows is meant.
+ */
+export function backLeaves(p: BackPress): boolean {
+  return p.won || p.gameOver || !(p.runTime > 0) || p.paused;
+}

@@ -1,5 +1,5 @@
-// The game page: the picture drawn by GamePainter every frame, the status bar, restart and "ZUM START", the three
-// pads, keyboard and gamepad input, and the game-over and win panels.
+// The game page: the picture drawn by GamePainter every frame, the status bar, pause, restart and "ZUM START", the
+// three pads, keyboard and gamepad input, and the game-over and win panels.
 import { Component } from 'preact';
 import { blockName } from '../../blocks.ts';
 import type { Level } from '../../level.ts';
@@ -19,7 +19,7 @@ import { GenResult, generateRandomLevel, seedNow } from '../../levels_gen/index.
 import { randomLevelRouteOf, routeHash } from '../../screens/routes.ts';
 import type { GameHost, RandomRun } from '../sim/host.ts';
 import { statusLine, _fmt } from './hud.ts';
-import { PauseClock, type PauseReason } from './pause.ts';
+import { PauseClock, type PauseReason, backLeaves } from './pause.ts';
 import { FocusPanel } from './focus_panel.tsx';
 import { FitBox } from '../../pixel/fit_box.tsx';
 import { connectedGamepads, setGamepadMenusSuspended } from '../../platform/gamepad.ts';
@@ -34,9 +34,16 @@ import { GameSession } from '../sim/session.ts';
 /** The desktop keys, shown once per visit when a level starts on a screen without touch. */
 export const KEYS_HINT = '← → LAUFEN · LEERTASTE SPRINGEN';
 const KEYS_HINT_MS = 3500;
-/** Height of the top band with the back button, the status line and restart; panels open below it. */
+/** Height of the top band with the back button, the status line, pause and restart; panels open below it. */
 const STATUS_BAND = 52;
 let keysHintShown = false;
+/** The built-in map a game page showed last. */
+let lastBuiltIn: number | undefined;
+
+/** The built-in map (its index) whose game page was opened last, for the world map to select on return. */
+export function lastPlayedLevel(): number | undefined {
+  return lastBuiltIn;
+}
 
 /** Whether this device has a touch screen (phones, tablets, touch laptops). */
 function hasTouch(): boolean {
@@ -157,6 +164,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    if (this.props.index !== undefined) lastBuiltIn = this.props.index;
     window.addEventListener('pointerdown', this.onAnyPointer, true);
     this.unbind.push(() => window.removeEventListener('pointerdown', this.onAnyPointer, true));
     this.unbind.push(bindKeyboard(this.merger));
@@ -311,6 +319,13 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   private close = () => nav.pop();
 
+  /** The top bar's back button: leaves when nothing is lost, else pauses (the pause panel's "ZURÜCK" leaves). */
+  private back = () => {
+    const s = this.session;
+    if (backLeaves({ won: s.won, gameOver: s.gameOver, runTime: s.runTime, paused: this.clock.has('player') })) this.close();
+    else this.pause();
+  };
+
   /** "NOCH EINS": the next random level with the same settings in place of this page; none closes the page. */
   private nextRandom(gen: RandomRun): void {
     if (!(gen instanceof GenResult)) return;
@@ -457,6 +472,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   override render() {
     const s = Math.min(padSizes[Storage.controlSize], 92);
     const m = this.merger;
+    const over = this.state.won || this.state.gameOver;
     return (
       <div class="qv-screen" style={{ background: '#080b1c' }}>
         <div
@@ -476,9 +492,8 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           />
         </div>
         <div class="qv-safe" style={{ pointerEvents: 'none' }}>
-          <div style={{ position: 'absolute', left: '6px', top: '6px', right: '56px', display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
-            <PixelIconButton icon="back" size={40} onTap={this.close} />
-            <div style={{ width: '6px', flex: '0 0 auto' }} />
+          <div style={{ position: 'absolute', left: '6px', top: '6px', right: '6px', display: 'flex', alignItems: 'center', gap: '6px', pointerEvents: 'auto' }}>
+            <PixelIconButton icon="back" size={40} onTap={this.back} />
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
               <PixelFrame color={kit.panel} padding={{ l: 4, r: 4, t: 2, b: 2 }} px={3}>
                 <div role="status" aria-label={this.state.status} style={{ display: 'flex' }}>
@@ -486,8 +501,10 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
                 </div>
               </PixelFrame>
             </div>
-          </div>
-          <div style={{ position: 'absolute', right: '6px', top: '6px', pointerEvents: 'auto' }}>
+            {/* kept in the layout when the run is over, so the status line does not move */}
+            <div style={{ flex: '0 0 auto', visibility: over ? 'hidden' : undefined }}>
+              <PixelIconButton icon="pause" size={40} onTap={over ? undefined : this.togglePause} ariaLabel="PAUSE" />
+            </div>
             <PixelIconButton icon="refresh" size={40} onTap={this.restart} ariaLabel="NEUSTART" />
           </div>
           {this.state.stuck && (

@@ -1,0 +1,198 @@
+// The game page's pause and back buttons on every screen size, and what the world map shows and focuses when the
+// player comes back from a game.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
+import { recordedWins } from '../app/levels_data/replays/index.ts';
+import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SMALL_PHONE = { ...PHONE, viewport: { width: 568, height: 320 } };
+type Device = typeof PHONE | typeof DESKTOP;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The back button of the game's top bar (the pause panel has a "ZURÜCK" of its own). */
+const topBack = (page: Page) => button(page, 'ZURÜCK').first();
+const panelButton = (page: Page, name: string) => page.locator('[data-focus-trap]').getByRole('button', { name, exact: true });
+const pausePanel = (page: Page) => page.getByRole('img', { name: 'PAUSE', exact: true });
+const hash = (page: Page) => page.evaluate(() => location.hash);
+const runTime = (page: Page) => page.evaluate(() => (window as unknown as { __quillvane: { game: { session: { runTime: number } } } }).__quillvane.game.session.runTime);
+const node = (page: Page, n: number) => page.getByRole('button', { name: new RegExp(`^MAP ${n} `) });
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+async function press(page: Page, device: Device, target: ReturnType<Page['locator']>): Promise<void> {
+  if (device.hasTouch) await target.tap();
+  else await target.click();
+}
+
+async function openGame(device: Device, path = '/#/play/9') {
+  const g = await openPage(browser, device, path);
+  await g.page.waitForFunction(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game !== undefined);
+  // the timer has run: the run is in progress
+  await expect.poll(() => runTime(g.page)).toBeGreaterThan(0.2);
+  return g;
+}
+
+async function playScript(page: Page, text: string): Promise<void> {
+  const ok = await page.evaluate((t) => (window as unknown as { __quillvane: { game: { playScript(s: string): boolean } } }).__quillvane.game.playScript(t), text);
+  expect(ok).toBe(true);
+}
+
+type Rect = { left: number; top: number; right: number; bottom: number };
+const overlaps = (a: Rect, b: Rect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe.each([
+  ['a phone', PHONE],
+  ['a small phone', SMALL_PHONE],
+  ['a desktop with a mouse', DESKTOP],
+] as const)('the pause button on %s', (_, device) => {
+  it('sits in the top bar beside the others, clear of the pads, and pauses and resumes the run', async () => {
+    const { page, problems, context } = await openGame(device);
+    const rect = (name: string) => button(page, name).evaluate((e) => e.getBoundingClientRect().toJSON() as Rect);
+    const pause = await rect('PAUSE');
+    const bar = [await topBack(page).evaluate((e) => e.getBoundingClientRect().toJSON() as Rect), await page.getByRole('status').evaluate((e) => e.getBoundingClientRect().toJSON() as Rect), await rect('NEUSTART')];
+    const { width } = device.viewport;
+    expect(pause.left).toBeGreaterThanOrEqual(0);
+    expect(pause.right).toBeLessThanOrEqual(width);
+    // one row with the restart button
+    expect(Math.abs(pause.top - bar[2].top)).toBeLessThan(1);
+    for (const other of bar) expect(overlaps(pause, other)).toBe(false);
+    // the pads' touch areas (their drawings and the margin around them) stay clear of it
+    for (const area of await page.locator('.qv-pads').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Rect))) {
+      expect(overlaps(pause, area)).toBe(false);
+    }
+
+    await press(page, device, button(page, 'PAUSE'));
+    await expect.poll(() => pausePanel(page).isVisible()).toBe(true);
+    const t0 = await runTime(page);
+    await page.waitForTimeout(400);
+    expect(await runTime(page)).toBe(t0);
+    // the same button goes on
+    await press(page, device, button(page, 'PAUSE'));
+    await expect.poll(() => pausePanel(page).count()).toBe(0);
+    await expect.poll(() => runTime(page)).toBeGreaterThan(t0 + 0.1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the back button of the game', () => {
+  it('pauses a run in progress instead of leaving; the panel\'s "ZURÜCK" leaves', async () => {
+    const { page, problems, context } = await openGame(PHONE);
+    await topBack(page).tap();
+    await expect.poll(() => pausePanel(page).isVisible()).toBe(true);
+    await page.waitForTimeout(200);
+    expect(await hash(page)).toBe('#/play/9');
+    const t0 = await runTime(page);
+    expect(t0).toBeGreaterThan(0);
+    // the run is kept: "WEITER" goes on from where it stood
+    await panelButton(page, 'WEITER').tap();
+    await expect.poll(() => pausePanel(page).count()).toBe(0);
+    await expect.poll(() => runTime(page)).toBeGreaterThan(t0);
+    // back again, and this time out through the panel
+    await topBack(page).tap();
+    await expect.poll(() => pausePanel(page).isVisible()).toBe(true);
+    await panelButton(page, 'ZURÜCK').tap();
+    await expect.poll(() => hash(page)).toBe('#/world/0');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves at once when the run is won', async () => {
+    const { page, problems, context } = await openGame(DESKTOP);
+    await playScript(page, erdpfadWin);
+    await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
+    await topBack(page).click();
+    await expect.poll(() => hash(page)).toBe('#/world/0');
+    expect(await pausePanel(page).count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the world map on a small phone', () => {
+  it('keeps the path visible between every two neighbouring nodes, and no node covers another', async () => {
+    const { page, problems, context } = await openPage(browser, SMALL_PHONE, '/#/world/0');
+    await expect.poll(() => page.locator('.qv-node').count()).toBe(46);
+    const boxes = await page.locator('.qv-node').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    for (let i = 0; i + 1 < boxes.length; i++) {
+      const a = boxes[i];
+      const b = boxes[i + 1];
+      // the free stretch between the two discs along the line joining them (they sit side by side or one above the other)
+      const free = Math.max(Math.max(a.left, b.left) - Math.min(a.right, b.right), Math.max(a.top, b.top) - Math.min(a.bottom, b.bottom));
+      expect(free, `path between map ${i + 1} and ${i + 2}`).toBeGreaterThanOrEqual(8);
+    }
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) expect(overlaps(boxes[i], boxes[j]), `maps ${i + 1} and ${j + 1}`).toBe(false);
+      expect(boxes[i].left).toBeGreaterThanOrEqual(0);
+      expect(boxes[i].right).toBeLessThanOrEqual(568);
+      expect(boxes[i].bottom).toBeLessThanOrEqual(320);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the idle info bar', () => {
+  it.each([
+    ['a desktop', DESKTOP],
+    ['a small phone', SMALL_PHONE],
+  ] as const)('on %s keeps the progress and the start hint well apart', async (_, device) => {
+    const { page, problems, context } = await openPage(browser, device, '/#/world/0');
+    const progress = page.getByRole('img', { name: '0/46 ABSCHNITTE GESCHAFFT', exact: true });
+    const hint = page.getByRole('img', { name: 'KREIS ANTIPPEN ZUM STARTEN', exact: true });
+    await expect.poll(() => hint.isVisible()).toBe(true);
+    const a = (await progress.boundingBox())!;
+    const b = (await hint.boundingBox())!;
+    // the pixel font is 9 cells high and a blank 6 cells wide: more than two blanks of the drawn size between them
+    const blank = (6 * b.height) / 9;
+    expect(b.x - (a.x + a.width)).toBeGreaterThan(2 * blank);
+    expect(b.x + b.width).toBeLessThanOrEqual(device.viewport.width);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('coming back to the world map', () => {
+  it('selects the map just played after "NÄCHSTE MAP", and the keyboard goes on from it', async () => {
+    const win = recordedWins.get(37);
+    expect(win, 'a recorded win of "Bergpfad"').toBeDefined();
+    const { page, problems, context } = await openPage(browser, DESKTOP, '/#/world/1');
+    await expect.poll(() => node(page, 1).getAttribute('data-state')).toBe('open');
+    await node(page, 1).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game !== undefined);
+    await playScript(page, win!);
+    await expect.poll(() => button(page, 'NÄCHSTE MAP').isVisible()).toBe(true);
+    await button(page, 'NÄCHSTE MAP').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => hash(page)).toBe('#/play/38');
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe('#/world/1');
+    await expect.poll(() => node(page, 2).getAttribute('aria-pressed')).toBe('true');
+    expect(await node(page, 1).getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByRole('status').getAttribute('aria-label')).toMatch(/^2\. WINDPASS /);
+    await expect.poll(() => focused(page)).toMatch(/^MAP 2 /);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^MAP 3 /);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('selects the map of a game reloaded under its address', async () => {
+    const { page, problems, context } = await openPage(browser, PHONE, '/#/play/38');
+    await page.waitForFunction(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game !== undefined);
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe('#/world/1');
+    await expect.poll(() => node(page, 2).getAttribute('aria-pressed')).toBe('true');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
