@@ -3,6 +3,7 @@ import { Component, type ComponentChildren, type VNode } from 'preact';
 import { nav } from './platform/navigator.tsx';
 import { Fit, PixelFrame } from './pixel/widgets.tsx';
 import { kit } from './pixel/draw.ts';
+import { Paragraph, visuallyHidden } from './pixel/paragraph.tsx';
 
 /** The kit's text style for dialog bodies and snack messages. */
 export const kitTextStyle = { color: '#ffffff', fontFamily: 'monospace', fontSize: '13px', fontWeight: 'bold' } as const;
@@ -140,9 +141,11 @@ export class OverlayHost extends Component {
             key={model.snack.id}
             role="status"
             class="qv-snack"
-            style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 30, background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', padding: '14px 16px calc(14px + env(safe-area-inset-bottom))', ...kitTextStyle }}
+            style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 30, background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', padding: '12px 16px calc(12px + env(safe-area-inset-bottom))', ...kitTextStyle }}
           >
-            {model.snack.message}
+            {/* drawn in the pixel font; the plain text is there for screen readers */}
+            <span style={visuallyHidden}>{model.snack.message}</span>
+            <Paragraph text={model.snack.message} scale={2} color={0xffffffff} hidden />
           </div>
         )}
       </>

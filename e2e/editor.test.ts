@@ -14,6 +14,7 @@ afterAll(async () => {
 const SAVED = 'Gespeichert. Du findest die Map unter „Eigene Maps“.';
 const COPIED = 'Code kopiert – schick ihn deinen Freunden.';
 const INVALID = 'Ungültiger Code.';
+const ALREADY_THERE = 'Diese Map ist schon da.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snack = (page: Page) => page.locator('.qv-snack').textContent();
@@ -168,7 +169,7 @@ describe.each([
   ['a phone with touch', PHONE],
   ['a desktop with a mouse', DESKTOP],
 ])('the editor on %s', (_, device) => {
-  it('builds a map, tests it to a win, saves it, shares it, imports the code back, plays and deletes the copy', async () => {
+  it('builds a map, tests it to a win, saves it, shares it, finds it again by its code, plays and deletes it', async () => {
     const { page, context, problems } = await openFresh(device);
     const cdp = device.hasTouch ? await context.newCDPSession(page) : undefined;
     const input = cdp ? touchInput(page, cdp) : mouseInput(page);
@@ -184,26 +185,27 @@ describe.each([
     await expect.poll(() => snack(page)).toBe(COPIED);
     const code = (await page.evaluate('navigator.clipboard.readText()')) as string;
     expect(code).toMatch(/^QV1:[A-Za-z0-9_-]+=*$/);
-    // import it back through the clipboard button
+    // importing that code again through the clipboard button adds no copy: the stored map is shown instead
+    const before = await customs(page);
     await input.tap('CODE');
     await input.tap('EINFÜGEN');
     await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
     await input.tap('OK');
-    await expect.poll(() => snack(page)).toBe('„Neue Map“ importiert.');
-    await expect.poll(() => page.getByRole('listitem').count()).toBe(2);
-    const stored = await customs(page);
-    expect(stored[1]).toEqual(stored[0]);
-    // the copy plays and is won
-    await (cdp ? row(1).getByRole('button', { name: 'SPIELEN' }).tap() : row(1).getByRole('button', { name: 'SPIELEN' }).click());
+    await expect.poll(() => snack(page)).toBe(ALREADY_THERE);
+    expect(await page.getByRole('listitem').count()).toBe(1);
+    expect(await row(0).getAttribute('aria-current')).toBe('true');
+    expect(await customs(page)).toEqual(before);
+    // the map plays and is won
+    await (cdp ? row(0).getByRole('button', { name: 'SPIELEN' }).tap() : row(0).getByRole('button', { name: 'SPIELEN' }).click());
     await runRightToWin(page, cdp);
     await input.tap('MENÜ');
     // and is deleted after asking
-    await (cdp ? row(1).getByRole('button', { name: 'LÖSCHEN' }).tap() : row(1).getByRole('button', { name: 'LÖSCHEN' }).click());
+    await (cdp ? row(0).getByRole('button', { name: 'LÖSCHEN' }).tap() : row(0).getByRole('button', { name: 'LÖSCHEN' }).click());
     await expect.poll(() => page.getByRole('dialog', { name: 'MAP LÖSCHEN?' }).isVisible()).toBe(true);
     const confirm = page.getByRole('dialog').getByRole('button', { name: 'LÖSCHEN' });
     await (cdp ? confirm.tap() : confirm.click());
-    await expect.poll(() => page.getByRole('listitem').count()).toBe(1);
-    expect((await customs(page)).length).toBe(1);
+    await expect.poll(() => page.getByRole('listitem').count()).toBe(0);
+    expect((await customs(page)).length).toBe(0);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -292,10 +294,10 @@ describe('share codes', () => {
     await button(page, 'CODE').tap();
     await button(page, 'EINFÜGEN').tap();
     await expect.poll(() => page.getByRole('alert').textContent()).toMatch(/Füge den Code selbst ins Feld ein/);
-    // pasted by hand, the code imports
+    // pasted by hand, the code is read: it is the map stored already
     await page.getByRole('textbox', { name: 'CODE' }).fill(selected);
     await button(page, 'OK').tap();
-    await expect.poll(() => snack(page)).toBe('„Berg“ importiert.');
+    await expect.poll(() => snack(page)).toBe(ALREADY_THERE);
     expect(problems).toEqual([]);
     await context.close();
   });

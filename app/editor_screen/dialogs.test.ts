@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Level } from '../level.ts';
-import { pixelTextWidth } from '../pixel/font.ts';
-import { stepLives, tuneLabels, wrapWords } from './dialogs.tsx';
+import { stepLives, tuneLabels } from './dialogs.tsx';
 import { decodeDraft, draftIndex, encodeDraft, storedText } from './draft.ts';
 
 describe('lives', () => {
@@ -29,19 +28,6 @@ describe('tune row labels', () => {
     [57, 'REICHWEITE', 'TAKT (PAUSE ZWISCHEN ANGRIFFEN)'],
   ])('block %i: %s, %s', (id, radius, takt) => {
     expect(tuneLabels(id)).toEqual({ radius, takt });
-  });
-});
-
-describe('wrapped pixel text', () => {
-  it('breaks between words so every line fits, keeping every word in order', () => {
-    const text = 'SPIELE DIE MAP EINMAL BIS INS ZIEL DURCH. DANACH LÄSST SIE SICH SPEICHERN.';
-    for (const width of [120, 200, 430]) {
-      const lines = wrapWords(text, 2, width);
-      expect(lines.join(' ')).toBe(text);
-      for (const l of lines) expect(pixelTextWidth(l, 2)).toBeLessThanOrEqual(width);
-    }
-    // a word longer than the line gets a line of its own
-    expect(wrapWords('A VERYLONGWORD B', 2, 40)).toEqual(['A', 'VERYLONGWORD', 'B']);
   });
 });
 

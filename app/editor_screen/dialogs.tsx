@@ -5,10 +5,9 @@ import { Component, type VNode } from 'preact';
 import { blockName } from '../blocks.ts';
 import { hasRadius, hasTakt } from '../level.ts';
 import { kit } from '../pixel/draw.ts';
-import { useElementSize } from '../pixel/canvas.tsx';
-import { pixelTextWidth } from '../pixel/font.ts';
+import { Paragraph } from '../pixel/paragraph.tsx';
 import { Fit, PixelButton, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
-import { kitTextStyle, pixelDialog } from '../ui.tsx';
+import { pixelDialog } from '../ui.tsx';
 import type { EditorState } from './editor_state.ts';
 import { FieldController, TextField } from './text_field.tsx';
 
@@ -23,6 +22,8 @@ export const SAVED = 'Gespeichert. Du findest die Map unter „Eigene Maps“.';
 /** a refused store write: the map stays in the editor */
 export const SAVE_REFUSED = 'Speichern fehlgeschlagen: der Speicher des Browsers ist voll oder gesperrt. Die Map bleibt im Editor.';
 export const NAME_MAX = 24;
+/** the map settings' note on when a map can be saved */
+export const SAVE_RULE = 'Zum Speichern und Veröffentlichen muss die Map einmal erfolgreich bis ins Ziel durchgespielt worden sein.';
 
 export const controlsHelp: readonly (readonly [string, string])[] = [
   ['WISCHEN', 'Mit einem Finger wischen bewegt die Karte.'],
@@ -73,37 +74,6 @@ function Line(props: { text: string; scale?: number; color?: number }) {
   );
 }
 
-/** Words broken into lines of at most `width` pixels of pixel text (a word longer than a line gets its own). */
-export function wrapWords(text: string, scale: number, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter((w) => w !== '')) {
-    const next = line === '' ? word : `${line} ${word}`;
-    if (line !== '' && pixelTextWidth(next, scale) > width) {
-      lines.push(line);
-      line = word;
-    } else line = next;
-  }
-  if (line !== '') lines.push(line);
-  return lines;
-}
-
-/** Pixel text broken into lines to the width it is given, left-aligned. */
-export function Paragraph(props: { text: string; scale?: number; color?: number }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
-  const s = props.scale ?? 2;
-  const lines = size.w > 0 ? wrapWords(props.text, s, size.w) : [props.text];
-  return (
-    <div ref={ref} role="note" aria-label={props.text} style={{ display: 'flex', flexDirection: 'column', gap: `${s * 2}px`, width: '100%' }}>
-      {lines.map((l, i) => (
-        <div key={i} style={{ display: 'flex' }}>
-          <Fit text={l} scale={s} color={props.color ?? WHITE} align="left" />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 /** A component that rebuilds itself when `tick` is called (dialog contents change inside the open dialog). */
 abstract class LiveContent<P> extends Component<P> {
   protected tick = () => this.forceUpdate();
@@ -125,7 +95,7 @@ class TuneContent extends LiveContent<{ st: EditorState; x: number; y: number; c
   private row(label: string, names: readonly string[], current: number, set: (v: number) => void) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <Line text={label} scale={1} color={MUTED} />
+        <Line text={label} color={MUTED} />
         {gap(4)}
         <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
           {names.map((n, k) => (
@@ -168,7 +138,7 @@ class TuneContent extends LiveContent<{ st: EditorState; x: number; y: number; c
             lv.setTune(x, y, { takt: t });
             st._dirty = true;
           })}
-        <Line text="LÄUFER BLEIBEN IMMER AUF IHRER PLATTFORM." scale={1} color={MUTED} />
+        <Paragraph text="LÄUFER BLEIBEN IMMER AUF IHRER PLATTFORM." color={MUTED} />
       </div>
     );
   }
@@ -225,7 +195,7 @@ class RulesContent extends LiveContent<RulesProps> {
             {gap(10)}
             <Line text={title} color={kit.amber} />
             {gap(3)}
-            <div style={{ ...kitTextStyle, fontSize: '11px', color: '#9aa6d0' }}>{text}</div>
+            <Paragraph text={text} color={MUTED} />
           </div>
         ))}
       </div>
@@ -253,9 +223,9 @@ class RulesContent extends LiveContent<RulesProps> {
           <PixelIconButton icon="plus" size={38} ariaLabel="MEHR LEBEN" onTap={() => this.setLives(1)} />
         </div>
         {gap(10)}
-        <Line text="GILT NUR FÜR EIGENE MAPS." scale={1} color={MUTED} />
+        <Line text="GILT NUR FÜR EIGENE MAPS." color={MUTED} />
         {gap(6)}
-        <div style={{ ...kitTextStyle, fontSize: '11px', color: '#9aa6d0' }}>Zum Speichern und Veröffentlichen muss die Map einmal erfolgreich bis ins Ziel durchgespielt worden sein.</div>
+        <Paragraph text={SAVE_RULE} color={MUTED} />
         {gap(16)}
         <div style={{ display: 'flex' }}>
           <PixelButton
@@ -276,7 +246,7 @@ class RulesContent extends LiveContent<RulesProps> {
         </div>
         {gap(14)}
         <div role="status" aria-label={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} style={{ display: 'flex' }}>
-          <Fit text={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} scale={1} color={verified ? GREEN_TEXT : RED} align="left" />
+          <Fit text={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} scale={2} color={verified ? GREEN_TEXT : RED} align="left" />
         </div>
       </div>
     );

@@ -1,7 +1,12 @@
 // A plain text field for dialogs (a map's name, a share code): the kit's text style with a square black outline.
 // What the player types stays the field's value; it is read as text and never put into the page as markup.
 import { Component } from 'preact';
+import { kit } from '../pixel/draw.ts';
+import { PixelText } from '../pixel/widgets.tsx';
 import { kitTextStyle } from '../ui.tsx';
+
+/** Typed text as tall as the kit's scale-2 pixel text (a line of 18 pixels), so a name or a code reads easily. */
+export const FIELD_FONT_PX = 18;
 
 /** Lets a dialog's buttons read and replace the text of its field. */
 export class FieldController {
@@ -66,6 +71,8 @@ export interface TextFieldProps {
 
 const fieldStyle = {
   ...kitTextStyle,
+  fontSize: `${FIELD_FONT_PX}px`,
+  lineHeight: 1.25,
   display: 'block',
   width: '100%',
   boxSizing: 'border-box',
@@ -145,8 +152,8 @@ export class TextField extends Component<TextFieldProps> {
       <div style={{ display: 'flex', flexDirection: 'column', gap: '3px', width: '100%' }}>
         {field}
         {p.counter && p.maxLength !== undefined && (
-          <div aria-hidden="true" style={{ ...kitTextStyle, fontSize: '11px', color: '#9aa6d0', textAlign: 'right' }}>
-            {`${c.value.length}/${p.maxLength}`}
+          <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <PixelText text={`${c.value.length}/${p.maxLength}`} scale={2} color={kit.muted} />
           </div>
         )}
       </div>

@@ -3,6 +3,7 @@ import { RecordingContext, asCtx } from '../test_support/recording_canvas.ts';
 import { drawPixelBackground, drawPixelIcon, drawPixels, mix, paintDisc, paintFrame } from './draw.ts';
 import { drawPixelText, glyphs, pixelTextWidth } from './font.ts';
 import { icons } from './icons.ts';
+import { wrapWords } from './paragraph.tsx';
 
 /** The set cells of drawn text as "x,y" in font cells. */
 function cells(text: string, scale = 1): string[] {
@@ -12,9 +13,10 @@ function cells(text: string, scale = 1): string[] {
 }
 
 describe('pixel font', () => {
-  it('covers the 47 characters, the "&" of a world name, the "#", "(", ")", "…" of random levels and the arrows of the desktop keys', () => {
-    expect(glyphs.size).toBe(54);
-    for (const ch of ['←', '→', '&', '…']) expect(glyphs.has(ch), ch).toBe(true);
+  it('covers the 47 characters, the signs of world names, random levels, desktop keys and messages', () => {
+    const extra = ['←', '→', '&', '#', '(', ')', '…', '„', '“', '”', '"', '–', '—', ';', '%', '=', '*', '<', '>'];
+    expect(glyphs.size).toBe(47 + extra.length);
+    for (const ch of extra) expect(glyphs.has(ch), ch).toBe(true);
     for (const [, rows] of glyphs) expect(rows.map((r) => r.length)).toEqual([5, 5, 5, 5, 5, 5, 5]);
   });
 
@@ -143,5 +145,18 @@ describe('frames, discs and the background', () => {
     expect(paint(0)).toEqual(paint(0));
     expect(paint(0.4)).not.toEqual(paint(0));
     expect(paint(0, 1000)).not.toEqual(paint(0));
+  });
+});
+
+describe('wrapped pixel text', () => {
+  it('breaks between words so every line fits, keeping every word in order', () => {
+    const text = 'SPIELE DIE MAP EINMAL BIS INS ZIEL DURCH. DANACH LÄSST SIE SICH SPEICHERN.';
+    for (const width of [120, 200, 430]) {
+      const lines = wrapWords(text, 2, width);
+      expect(lines.join(' ')).toBe(text);
+      for (const l of lines) expect(pixelTextWidth(l, 2)).toBeLessThanOrEqual(width);
+    }
+    // a word longer than the line gets a line of its own
+    expect(wrapWords('A VERYLONGWORD B', 2, 40)).toEqual(['A', 'VERYLONGWORD', 'B']);
   });
 });

@@ -42,7 +42,7 @@ describe('importing a code', () => {
     const sent = Level.empty('Berg', 3, 3);
     sent.lives = 3;
     const r = await importCode(`  \n${sent.toCode()}\n `);
-    expect(r).toMatchObject({ ok: true, index: 2 });
+    expect(r).toMatchObject({ ok: true, index: 2, known: false });
     expect(names()).toEqual(['Berg', 'Tal', 'Berg']);
     expect(JSON.stringify(Storage.customs()[2].toJson())).toBe(JSON.stringify(sent.toJson()));
     expect(importedMessage('Berg')).toBe('„Berg“ importiert.');
@@ -75,6 +75,51 @@ describe('importing a code', () => {
     backend.failWrites = true;
     expect(await importCode(Level.empty('Neu', 1, 2).toCode())).toEqual({ ok: false, reason: 'store' });
     expect(names()).toEqual(['Alt']);
+  });
+});
+
+describe('importing a code twice', () => {
+  /** A small map with a bit of everything a code carries. */
+  const sample = () => {
+    const l = Level.empty('Hügel', 1, 2);
+    l.lives = 3;
+    l.theme = 4;
+    l.params.set(40, 31);
+    l.decor.push({ kind: 0, x: 12, y: 12 });
+    return l;
+  };
+
+  it('keeps one map and names the stored one, also when another map lies between the two imports', async () => {
+    const code = sample().toCode();
+    expect(await importCode(code)).toMatchObject({ ok: true, index: 0, known: false });
+    await Storage.saveCustom(Level.empty('Tal', 1, 2));
+    const before = backend.data.get('customs');
+    expect(await importCode(`\n${code} `)).toMatchObject({ ok: true, index: 0, known: true });
+    expect(backend.data.get('customs')).toBe(before);
+    expect(names()).toEqual(['Hügel', 'Tal']);
+  });
+
+  it('finds a map saved in the editor by its code, without writing to the store', async () => {
+    await Storage.saveCustom(Level.empty('Alt', 1, 2));
+    await Storage.saveCustom(sample());
+    backend.failWrites = true;
+    expect(await importCode(Storage.customs()[1].toCode())).toMatchObject({ ok: true, index: 1, known: true });
+  });
+
+  it.each<[string, (l: Level) => void]>([
+    ['one cell', (l) => l.set(30, 5, 3)],
+    ['the name', (l) => (l.name = 'Hügel 2')],
+    ['the lives', (l) => (l.lives = 4)],
+    ['the big figure', (l) => (l.big = true)],
+    ['the landscape', (l) => (l.theme = undefined)],
+    ['a tuning entry', (l) => l.params.set(40, 32)],
+    ['a decoration', (l) => l.decor.push({ kind: 1, x: 20, y: 12 })],
+  ])('still imports a map that differs in %s', async (_, change) => {
+    await importCode(sample().toCode());
+    const other = sample();
+    change(other);
+    expect(await importCode(other.toCode())).toMatchObject({ ok: true, index: 1, known: false });
+    expect(Storage.customs()).toHaveLength(2);
   });
 });
 

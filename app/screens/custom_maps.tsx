@@ -7,9 +7,10 @@ import { Level } from '../level.ts';
 import { readClipboard, writeClipboard } from '../platform/clipboard.ts';
 import { nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
+import { Paragraph, visuallyHidden } from '../pixel/paragraph.tsx';
 import { Fit, PixelButton, PixelFrame, PixelIconButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
-import { type DialogHandle, kitTextStyle, pixelDialog, pixelSnack } from '../ui.tsx';
+import { type DialogHandle, pixelDialog, pixelSnack } from '../ui.tsx';
 import { FieldController, TextField } from '../editor_screen/text_field.tsx';
 import { openEditor } from '../editor_screen/open.tsx';
 import { routeHash } from './routes.ts';
@@ -32,15 +33,30 @@ export function newMapName(count: number): string {
   return `Map ${count + 1}`;
 }
 
-export type ImportResult = { ok: true; level: Level; index: number } | { ok: false; reason: 'invalid' | 'store' };
+/** The snack when the code's map is stored already (nothing is added). */
+export const ALREADY_THERE = 'Diese Map ist schon da.';
 
-/** Decodes a share code and appends the level to the custom maps; an invalid code stores nothing. */
+/** `known`: the map was stored already, exactly as the code has it, at `index`; nothing was added. */
+export type ImportResult = { ok: true; level: Level; index: number; known: boolean } | { ok: false; reason: 'invalid' | 'store' };
+
+/** The position of the stored map that equals `level` in every cell and setting (its name included), or -1. */
+export function storedCopyOf(level: Level, stored: readonly Level[]): number {
+  const text = JSON.stringify(level.toJson());
+  return stored.findIndex((l) => JSON.stringify(l.toJson()) === text);
+}
+
+/**
+ * Decodes a share code and appends the level to the custom maps; an invalid code stores nothing, and neither does
+ * the code of a map stored already (importing a code twice gives one map, not two copies).
+ */
 export async function importCode(text: string): Promise<ImportResult> {
   const level = Level.fromCode(text);
   if (!level) return { ok: false, reason: 'invalid' };
+  const known = storedCopyOf(level, Storage.customs());
+  if (known >= 0) return { ok: true, level, index: known, known: true };
   try {
     const index = await Storage.saveCustom(level);
-    return { ok: true, level, index };
+    return { ok: true, level, index, known: false };
   } catch {
     return { ok: false, reason: 'store' };
   }
@@ -72,15 +88,24 @@ class NoteLine extends Component<{ note: FieldController }> {
     const text = this.props.note.value;
     if (!text) return null;
     return (
-      <div role="alert" style={{ ...kitTextStyle, fontSize: '11px', color: '#ffb300', marginTop: '6px' }}>
-        {text}
+      <div role="alert" style={{ marginTop: '8px', position: 'relative' }}>
+        <span style={visuallyHidden}>{text}</span>
+        <Paragraph text={text} color={kit.amber} hidden />
       </div>
     );
   }
 }
 
+/** How long an imported (or found) map's row stays marked: as long as the snack that names it. */
+const MARK_MS = 3000;
+
 export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: string }> {
   private alive = false;
+  /** the row marked after an import */
+  private marked: number | undefined;
+  private markTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollToMarked = false;
+  private list: HTMLDivElement | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -94,6 +119,7 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.alive = false;
+    if (this.markTimer) clearTimeout(this.markTimer);
   }
 
   /** Opens the editor on a level (a stored map with its position, or a new one without); rebuilds afterwards. */
@@ -124,6 +150,8 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
       ],
     );
     if (yes !== true) return;
+    // the rows below move up: no mark may land on another map
+    this.marked = undefined;
     let ok = true;
     try {
       await Storage.deleteCustom(index);
@@ -150,7 +178,7 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
     await pixelDialog<boolean>(
       'CODE TEILEN',
       <div style={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <div style={{ ...kitTextStyle, fontSize: '11px', color: '#9aa6d0' }}>{COPY_BY_HAND}</div>
+        <Paragraph text={COPY_BY_HAND} color={kit.muted} />
         <TextField controller={field} label="CODE" lines={3} readOnly selectAll />
       </div>,
       (d) => [<PixelButton key="ok" label="OK" height={44} color={kit.amber} textColor={0xff000000} onTap={() => d.pop(true)} />],
@@ -199,8 +227,27 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
       if (this.shown) pixelSnack(r.reason === 'invalid' ? INVALID_CODE : SAVE_FAILED);
       return;
     }
+    this.mark(r.index);
+    if (this.shown) pixelSnack(r.known ? ALREADY_THERE : importedMessage(r.level.name));
+  }
+
+  /** Shows the row of map `index` (scrolled into view) marked for a moment: the map just imported or found. */
+  private mark(index: number): void {
+    if (this.markTimer) clearTimeout(this.markTimer);
+    this.marked = index;
+    this.scrollToMarked = true;
+    this.markTimer = setTimeout(() => {
+      this.markTimer = undefined;
+      this.marked = undefined;
+      if (this.alive) this.forceUpdate();
+    }, MARK_MS);
     this.forceUpdate();
-    if (this.shown) pixelSnack(importedMessage(r.level.name));
+  }
+
+  override componentDidUpdate(): void {
+    if (!this.scrollToMarked) return;
+    this.scrollToMarked = false;
+    this.list?.querySelector<HTMLElement>('[aria-current="true"]')?.scrollIntoView?.({ block: 'nearest' });
   }
 
   /**
@@ -223,10 +270,11 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
 
   private _row(level: Level, index: number) {
     const name = level.name;
+    const marked = this.marked === index;
     return (
-      <PixelFrame key={index} color={ROW_FILL} padding={{ l: 4, r: 2, t: 2, b: 2 }} px={3}>
-        <div role="listitem" aria-label={name} style={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Fit text={name} scale={3} color={0xffffffff} align="left" />
+      <PixelFrame key={index} color={marked ? BLUE : ROW_FILL} padding={{ l: 4, r: 2, t: 2, b: 2 }} px={3}>
+        <div role="listitem" aria-label={name} aria-current={marked ? 'true' : undefined} style={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Fit text={name} scale={3} color={marked ? kit.amber : 0xffffffff} align="left" />
           <PixelIconButton icon="play" size={40} color={kit.confirm} ariaLabel="SPIELEN" onTap={() => void nav.push(<GameScreen level={level} />)} />
           <PixelIconButton icon="edit" size={40} color={BLUE} ariaLabel="BEARBEITEN" onTap={() => this._openEditor(level, index)} />
           <PixelIconButton icon="share" size={40} color={BLUE} ariaLabel="TEILEN" onTap={() => this._share(level)} />
@@ -263,7 +311,9 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
           this._empty()
         ) : (
           <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            <div role="list" aria-label="EIGENE MAPS" style={{ maxWidth: '640px', margin: '0 auto', padding: '4px 8px 16px', display: 'flex', flexDirection: 'column', gap: '6px', boxSizing: 'border-box' }}>
+            <div ref={(el) => {
+              this.list = el;
+            }} role="list" aria-label="EIGENE MAPS" style={{ maxWidth: '640px', margin: '0 auto', padding: '4px 8px 16px', display: 'flex', flexDirection: 'column', gap: '6px', boxSizing: 'border-box' }}>
               {levels.map((l, i) => this._row(l, i))}
             </div>
           </div>
