@@ -253,11 +253,19 @@ describe('character', () => {
     await button(page, 'TUNIKA').tap();
     expect(await button(page, 'FARBE 19').getAttribute('aria-pressed')).toBe('true');
     expect(await button(page, 'FARBE 23').getAttribute('aria-pressed')).toBe('false');
-    // "ZUFALL" keeps the default eyes; "ZURÜCKSETZEN" clears the stored skin
+    // "ZUFALL" keeps the default eyes; "ZURÜCKSETZEN" asks first, then clears the stored skin
     await button(page, 'ZUFALL').tap();
     await button(page, 'AUGEN').tap();
     await expect.poll(() => button(page, 'FARBE 5').getAttribute('aria-pressed')).toBe('true');
+    const skin = await page.evaluate(() => localStorage.getItem('qv.skin1'));
+    expect(skin).not.toBeNull();
     await button(page, 'ZURÜCKSETZEN').tap();
+    await expect.poll(() => page.getByRole('dialog', { name: 'FARBEN ZURÜCKSETZEN?' }).isVisible()).toBe(true);
+    await page.getByRole('dialog').getByRole('button', { name: 'ABBRECHEN', exact: true }).tap();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('qv.skin1'))).toBe(skin);
+    await button(page, 'ZURÜCKSETZEN').tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'ZURÜCKSETZEN', exact: true }).tap();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.skin1'))).toBeNull();
     expect(problems).toEqual([]);
     await context.close();
@@ -377,7 +385,10 @@ describe('mouse on a desktop', () => {
     await node(page, 1).click();
     await waitForGame(page);
     expect(await hash(page)).toBe('#/play/37');
+    // a run in progress: back pauses first, the pause panel's "ZURÜCK" leaves
+    await page.waitForFunction(() => (window as unknown as { __quillvane: { game: { session: { runTime: number } } } }).__quillvane.game.session.runTime > 0);
     await button(page, 'ZURÜCK').click();
+    await page.locator('[data-focus-trap]').getByRole('button', { name: 'ZURÜCK', exact: true }).click();
     await expect.poll(() => hash(page)).toBe('#/world/1');
     expect(problems).toEqual([]);
     await context.close();
@@ -385,10 +396,7 @@ describe('mouse on a desktop', () => {
 });
 
 describe('keyboard on a desktop', () => {
-    // a run in progress: back pauses first, the pause panel's "ZURÜCK" leaves
-    await page.waitForFunction(() => (window as unknown as { __quillvane: { game: { session: { runTime: number } } } }).__quillvane.game.session.runTime > 0);
   it('Tab reaches the nodes, Enter starts a map, Escape and Backspace go back', async () => {
-    await page.locator('[data-focus-trap]').getByRole('button', { name: 'ZURÜCK', exact: true }).click();
     const { page, problems, context } = await openPage(browser, DESKTOP, '/#/world/0');
     await expect.poll(() => nodeState(page, 1)).toBe('open');
     // the back button, then the first node

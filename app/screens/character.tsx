@@ -4,12 +4,13 @@ import { Component, type ComponentChildren } from 'preact';
 import { useElementSize } from '../pixel/canvas.tsx';
 import { AnimatedCanvas } from '../pixel/animated.tsx';
 import { kit } from '../pixel/draw.ts';
-import { Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
+import { Paragraph } from '../pixel/paragraph.tsx';
+import { Fit, PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
 import { PlayerPose, drawPlayer, playerPalette } from '../sprites/index.ts';
 import { css, type Ctx2D } from '../sprites/raster.ts';
 import { Storage } from '../storage.ts';
 import { pixelSnack } from '../ui.tsx';
-import { MenuPage, tapHandlers, SAVE_FAILED } from './screen_kit.tsx';
+import { MenuPage, tapHandlers, SAVE_FAILED, confirmDialog } from './screen_kit.tsx';
 
 /** The recolourable parts in display order, with their labels. */
 export const skinParts: readonly (readonly [letter: string, label: string])[] = [
@@ -35,6 +36,10 @@ export const skinPalette: readonly number[] = [
 ];
 
 const DEFAULT_EYES = 0xff1b1b1b;
+
+/** The question before the colours go back to the defaults. */
+export const RESET_TITLE = 'FARBEN ZURÜCKSETZEN?';
+export const RESET_LINES = ['ALLE TEILE DEINER FIGUR BEKOMMEN', 'WIEDER IHRE URSPRÜNGLICHEN FARBEN.'] as const;
 
 /**
  * A random outfit from a 32-bit seed: a linear congruential sequence, one step per part in display order. The skin
@@ -131,7 +136,10 @@ export class CharacterScreen extends MenuPage<object, CharacterState> {
     });
   }
 
-  _reset(): Promise<boolean> {
+  /** Asks first, like the other resets; only "ZURÜCKSETZEN" brings back the default colours. */
+  async _reset(): Promise<boolean> {
+    const yes = await confirmDialog(RESET_TITLE, RESET_LINES, 'ZURÜCKSETZEN');
+    if (!yes || !this.shown) return false;
     return this.write(() => Storage.resetSkin());
   }
 
@@ -202,7 +210,7 @@ export class CharacterScreen extends MenuPage<object, CharacterState> {
                   <PixelButton label="ZUFALL" height={38} color={kit.button} onTap={() => void this._random()} />
                   <PixelButton label="ZURÜCKSETZEN" height={38} color={kit.danger} onTap={() => void this._reset()} />
                 </div>
-                <PixelText text="DEINE FIGUR ERSCHEINT IN ALLEN MAPS." scale={1} color={kit.muted} />
+                <Paragraph text="DEINE FIGUR ERSCHEINT IN ALLEN MAPS." color={kit.muted} />
               </div>
             </div>
           )}
