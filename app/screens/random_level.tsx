@@ -51,11 +51,53 @@ interface RandomState {
   _difficulty: GenDifficulty;
   _length: GenLength;
   _busy: boolean;
+  /** the screen is too low for START below the choices: it sits in the title bar instead */
+  _startInBar: boolean;
+}
+
+/** The START button below the choices with the space above and below it. */
+const START_H = 50;
+const START_BLOCK_H = 6 + START_H + 8;
+
+/** Whether START must leave the body: the choices and the START row do not fit into the body's height. */
+export function startInBar(choicesHeight: number, bodyHeight: number): boolean {
+  return bodyHeight > 0 && choicesHeight + START_BLOCK_H > bodyHeight;
 }
 
 export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState> {
-  override state: RandomState = { _worlds: undefined, _world: -1, _difficulty: 'mittel', _length: 'mittel', _busy: false };
+  override state: RandomState = { _worlds: undefined, _world: -1, _difficulty: 'mittel', _length: 'mittel', _busy: false, _startInBar: false };
   private cancel: (() => void)[] = [];
+  private body: HTMLDivElement | null = null;
+  private choices: HTMLDivElement | null = null;
+  private sizes: ResizeObserver | undefined;
+
+  /** Watches the body and the choices: START goes to the title bar when it would have to be scrolled to. */
+  private watch = (): void => {
+    this.sizes?.disconnect();
+    this.sizes = undefined;
+    const { body, choices } = this;
+    if (!body || !choices || typeof ResizeObserver === 'undefined') return;
+    const check = () => {
+      const inBar = startInBar(choices.offsetHeight, body.clientHeight);
+      if (inBar !== this.state._startInBar) this.setState({ _startInBar: inBar });
+    };
+    this.sizes = new ResizeObserver(check);
+    this.sizes.observe(body);
+    this.sizes.observe(choices);
+    check();
+  };
+
+  private bindBody = (el: HTMLDivElement | null): void => {
+    if (el === this.body) return;
+    this.body = el;
+    this.watch();
+  };
+
+  private bindChoices = (el: HTMLDivElement | null): void => {
+    if (el === this.choices) return;
+    this.choices = el;
+    this.watch();
+  };
   private warmCancel: (() => void) | undefined;
   private alive = false;
 
@@ -88,6 +130,7 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
     this.alive = false;
     for (const c of this.cancel) c();
     this.warmCancel?.();
+    this.sizes?.disconnect();
   }
 
   _chip(label: string, selected: boolean, onTap: () => void, opts: { icon?: number; off?: boolean } = {}) {
@@ -107,7 +150,7 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
           }
         }}
       >
-        <PixelFrame color={c.fill} px={3} padding={{ l: 4, r: 4, t: 2, b: 2 }}>
+        <PixelFrame color={c.fill} px={3} padding={{ l: 4, r: 4, t: 0, b: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: '22px' }}>
             {opts.icon !== undefined && <BlockIcon block={opts.icon} size={22} />}
             <PixelText text={label} scale={2} color={c.label} />
@@ -135,66 +178,67 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
   };
 
   override render() {
-    const { _worlds: avail, _world, _difficulty, _length, _busy } = this.state;
-    const heading = (text: string) => (
-      <div role="heading" aria-label={text} style={{ display: 'flex', width: '100%', margin: '6px 0 3px' }}>
+    const { _worlds: avail, _world, _difficulty, _length, _busy, _startInBar } = this.state;
+    const heading = (text: string, first = false) => (
+      <div role="heading" aria-label={text} style={{ display: 'flex', width: '100%', margin: first ? '2px 0 3px' : '5px 0 3px' }}>
         <Fit text={text} scale={2} color={MUTED} align="left" />
       </div>
     );
     const row = (children: ComponentChildren) => (
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px', width: '100%' }}>{children}</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px', width: '100%' }}>{children}</div>
     );
+    const label = _busy ? BUSY_TEXT : 'START';
+    const onStart = _busy ? () => {} : this._start;
+    const inBar = avail !== undefined && _startInBar;
+    const actions = inBar
+      ? [<PixelButton key="start" label={label} icon="play" height={38} scale={2} color={0xff2e7d32} textColor={0xffffffff} onTap={onStart} />]
+      : undefined;
     return (
-      <PixelPage title="ZUFALLSLEVEL">
+      <PixelPage title="ZUFALLSLEVEL" actions={actions}>
         {avail === undefined ? (
           <div role="status" aria-label={LOADING_TEXT} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <PixelText text={LOADING_TEXT} scale={2} color={MUTED} />
           </div>
         ) : (
-          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div ref={this.bindBody} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '980px', margin: '0 auto', padding: '0 12px 8px', boxSizing: 'border-box' }}>
-              {heading('WELT')}
-              {row([
-                <span key="any">{this._chip('ZUFALL', _world === -1, () => this.setState({ _world: -1 }))}</span>,
-                ...worlds.map((w, i) => {
-                  const on = avail.includes(i);
-                  return (
-                    <span key={w.name}>
-                      {this._chip(on ? w.name : w.name + SOON, _world === i, () => this.setState({ _world: i }), { icon: w.main, off: !on })}
-                    </span>
-                  );
-                }),
-              ])}
-              {/* difficulty and length side by side where the width allows */}
-              <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: '32px', width: '100%' }}>
-                <div style={{ display: 'flex', flexDirection: 'column', flex: '0 1 auto', minWidth: 0 }}>
-                  {heading('SCHWIERIGKEIT')}
-                  {row(
-                    genDifficulties.map((d) => (
-                      <span key={d}>{this._chip(difficultyLabel[d], _difficulty === d, () => this.setState({ _difficulty: d }))}</span>
-                    )),
-                  )}
+              <div ref={this.bindChoices} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+                {heading('WELT', true)}
+                {row([
+                  <span key="any">{this._chip('ZUFALL', _world === -1, () => this.setState({ _world: -1 }))}</span>,
+                  ...worlds.map((w, i) => {
+                    const on = avail.includes(i);
+                    return (
+                      <span key={w.name}>
+                        {this._chip(on ? w.name : w.name + SOON, _world === i, () => this.setState({ _world: i }), { icon: w.main, off: !on })}
+                      </span>
+                    );
+                  }),
+                ])}
+                {/* difficulty and length side by side where the width allows */}
+                <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: '24px', width: '100%' }}>
+                  <div style={{ display: 'flex', flexDirection: 'column', flex: '0 1 auto', minWidth: 0 }}>
+                    {heading('SCHWIERIGKEIT')}
+                    {row(
+                      genDifficulties.map((d) => (
+                        <span key={d}>{this._chip(difficultyLabel[d], _difficulty === d, () => this.setState({ _difficulty: d }))}</span>
+                      )),
+                    )}
+                  </div>
+                  <div style={{ display: 'flex', flexDirection: 'column', flex: '0 1 auto', minWidth: 0 }}>
+                    {heading('LÄNGE')}
+                    {row(genLengths.map((l) => <span key={l}>{this._chip(lengthLabel[l], _length === l, () => this.setState({ _length: l }))}</span>))}
+                  </div>
                 </div>
-                <div style={{ display: 'flex', flexDirection: 'column', flex: '0 1 auto', minWidth: 0 }}>
-                  {heading('LÄNGE')}
-                  {row(genLengths.map((l) => <span key={l}>{this._chip(lengthLabel[l], _length === l, () => this.setState({ _length: l }))}</span>))}
+                <div role="note" aria-label={LENGTH_NOTE} style={{ margin: '5px 0 0', display: 'flex', width: '100%' }}>
+                  <Fit text={LENGTH_NOTE} scale={2} color={MUTED} align="left" />
                 </div>
               </div>
-              <div role="note" aria-label={LENGTH_NOTE} style={{ margin: '5px 0 0' }}>
-                <PixelText text={LENGTH_NOTE} scale={2} color={MUTED} />
-              </div>
-              <div style={{ display: 'flex', justifyContent: 'center', width: '100%', marginTop: '6px' }}>
-                <PixelButton
-                  label={_busy ? BUSY_TEXT : 'START'}
-                  icon="play"
-                  width={320}
-                  height={50}
-                  scale={3}
-                  color={0xff2e7d32}
-                  textColor={0xffffffff}
-                  onTap={_busy ? () => {} : this._start}
-                />
-              </div>
+              {!inBar && (
+                <div style={{ display: 'flex', justifyContent: 'center', width: '100%', marginTop: '6px' }}>
+                  <PixelButton label={label} icon="play" width={320} height={START_H} scale={3} color={0xff2e7d32} textColor={0xffffffff} onTap={onStart} />
+                </div>
+              )}
             </div>
           </div>
         )}
