@@ -37,14 +37,18 @@ describe('opening', () => {
   });
 
   it.each([
-    ['after some levels, the first unlocked palette block in catalogue order', PLAYED, 1],
-    // the environment blocks are always pickable, so even a fresh store has a block: "Laubhaufen" comes first
-    ['on a fresh store, the first environment block in catalogue order', FRESH, 436],
-  ])('selects %s', (_label, progress, block) => {
+    ['after some levels, the first unlocked palette block in catalogue order', PLAYED, 1, []],
+    // the environment blocks are always pickable, so even a fresh store has a block: "Laubhaufen" comes first;
+    // everything else is locked, and the player learns once how to unlock it
+    ['on a fresh store, the first environment block in catalogue order', FRESH, 436, ['Spiele Basic Maps, um Blöcke freizuschalten.']],
+  ])('selects %s', (_label, progress, block, said) => {
     const { state, messages } = open(undefined, undefined, progress);
+    expect(messages).toEqual([]);
+    state._firstFrame();
     state._firstFrame();
     expect([state._block, state._tool, state._stamp, state._deco]).toEqual([block, Tool.draw, undefined, undefined]);
-    expect(messages).toEqual([]);
+    expect(state.unlocked.has(state._block)).toBe(true);
+    expect(messages).toEqual(said);
   });
 
   it('reads the progress from the store when none is given', async () => {

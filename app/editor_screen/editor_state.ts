@@ -68,6 +68,14 @@ function mendGrid(lv: Level): void {
   for (let i = had; i < n; i++) cells[i] = 0;
 }
 
+/** The swipe hint is given once per run of the game. */
+let panHintShown = false;
+
+/** For tests: the swipe hint may be given again. */
+export function _resetPanHint(): void {
+  panHintShown = false;
+}
+
 /** Most decorations a level takes when placing new ones. */
 export const DECOR_LIMIT = 40;
 
@@ -147,16 +155,25 @@ export class EditorState {
     this._done = new Set(progress?.completed ?? Storage.completed());
     if (index !== undefined) this._verifiedSig = this._sig();
     const first = blockList().find((b) => b.inPalette && this.unlocked.has(b.id) && b.id !== START_ID && b.id !== GOAL_ID);
-    if (first) {
-      this._block = first.id;
-    } else {
-      this._block = START_ID;
-      this._pendingMessage = editorMessages.noBlocks;
-    }
+    this._block = first ? first.id : START_ID;
+    // a player who has won nothing yet sees locks on nearly every block: say how to open them
+    const own = [...unlockedBlocks].some((id) => id !== START_ID && id !== GOAL_ID);
+    if (!first || !own) this._pendingMessage = editorMessages.noBlocks;
   }
 
   private now(): number {
     return this.host.now ? this.host.now() : Date.now();
+  }
+
+  /**
+   * A one-finger swipe ended that only moved the map. Before anything has been placed in this editor (the undo
+   * stack is empty) it says once per run of the game how to paint instead, so a swipe that places nothing is
+   * explained.
+   */
+  _panned(): void {
+    if (panHintShown || this._tool !== Tool.draw || this._undo.length > 0) return;
+    panHintShown = true;
+    this.host.snack(editorMessages.panHint);
   }
 
   /** Call once the first frame has been drawn: shows the opening message, if one is owed, exactly once. */

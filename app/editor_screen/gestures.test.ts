@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Level } from '../level.ts';
 import { stampDefs } from '../stamps/index.ts';
-import { EditorState, Tool } from './editor_state.ts';
+import { EditorState, Tool, _resetPanHint, editorMessages } from './editor_state.ts';
 import {
   NOT_PICKABLE,
   _cell,
@@ -277,6 +277,40 @@ describe('scale gestures', () => {
     _scaleStart(st, { x: 50, y: 50 }, 1);
     _scaleUpdate(st, { x: 40, y: 50 }, { x: -10, y: 0 }, 1, 1);
     expect(st._scrollX).toBe(at[0] + 10);
+  });
+
+  describe('a swipe that only moved the map', () => {
+    const swipe = (st: EditorState, pointers = 1) => {
+      _scaleStart(st, { x: 100, y: 100 }, pointers);
+      _scaleUpdate(st, { x: 60, y: 100 }, { x: -40, y: 0 }, pointers === 1 ? 1 : 1.5, pointers);
+      _scaleEnd(st);
+    };
+
+    it('is explained once, before anything was placed; a zoom or an erase drag is no such swipe', () => {
+      _resetPanHint();
+      const eraser = editor(200, 40);
+      eraser.st._tool = Tool.erase;
+      swipe(eraser.st);
+      expect(eraser.snacks).toEqual([]);
+      const { st, snacks } = editor(200, 40);
+      swipe(st, 2);
+      expect(snacks).toEqual([]);
+      swipe(st);
+      swipe(st);
+      expect(snacks).toEqual([editorMessages.panHint]);
+      // a later editor in the same run stays quiet
+      const other = editor(200, 40);
+      swipe(other.st);
+      expect(other.snacks).toEqual([]);
+    });
+
+    it('is not explained after the first placement', () => {
+      _resetPanHint();
+      const { st, snacks, tap } = editor(200, 40);
+      tap(3, 3, 0);
+      swipe(st);
+      expect(snacks).toEqual([]);
+    });
   });
 
   it('opens scrolled to the bottom of the map at the left edge', () => {

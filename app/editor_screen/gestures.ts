@@ -333,9 +333,13 @@ export function _scaleUpdate(st: EditorState, f: Point, delta: Point, scale: num
     // a zoom that drops to one finger does nothing more until it ends
     if (st._pinching) return;
     if (st._tool === Tool.erase) _eraseDrag(st, f, false);
-    else _pan(st, delta);
+    else {
+      _pan(st, delta);
+      swiped.add(st);
+    }
     return;
   }
+  swiped.delete(st);
   if (!st._pinching) {
     st._pinching = true;
     st._pinchCell = st._cellSize;
@@ -348,4 +352,8 @@ export function _scaleUpdate(st: EditorState, f: Point, delta: Point, scale: num
 export function _scaleEnd(st: EditorState): void {
   st._lastErase = undefined;
   st._pinching = false;
+  if (swiped.delete(st)) st._panned();
 }
+
+/** States whose current scale gesture moved the map with one finger (a zoom never counts). */
+const swiped = new WeakSet<EditorState>();
