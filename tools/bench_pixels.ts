@@ -1,7 +1,9 @@
 // Pixel check for speed work on the painter: hashes of whole frames of the scrolling stress run under every
 // backdrop theme. `--save FILE` writes them, `--check FILE` compares with a saved set and names the frames
 // that differ.   npx tsx tools/bench_pixels.ts --save /tmp/before.json ; (change) ; ... --check /tmp/before.json
-import { readFileSync, writeFileSync } from 'node:fs';
+// For changes meant to move only a few pixels: `--save-images DIR` keeps the frames as pictures and
+// `--diff-images DIR` counts the pixels that differ from them, and by how much at most (THEMES=21,16 narrows).
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'vite';
 import { launch } from '../e2e/browser.ts';
 import { openBenchPage } from './bench_game.ts';
@@ -9,6 +11,8 @@ import { openBenchPage } from './bench_game.ts';
 const args = process.argv.slice(2);
 const save = args.includes('--save') ? args[args.indexOf('--save') + 1] : undefined;
 const check = args.includes('--check') ? args[args.indexOf('--check') + 1] : undefined;
+const saveImages = args.includes('--save-images') ? args[args.indexOf('--save-images') + 1] : undefined;
+const diffImages = args.includes('--diff-images') ? args[args.indexOf('--diff-images') + 1] : undefined;
 const THEMES = process.env.THEMES ? process.env.THEMES.split(',').map(Number) : [1, 2, 3, 4, 5, 10, 11, 12, 13, 15, 16, 17, 20, 21, 22];
 // frames across the tour: scrolling, just after a jump to a new spot, during a death
 const AT = [5, 44, 91, 130, 181, 260, 333];
@@ -18,6 +22,26 @@ const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: fals
 await dev.listen();
 try {
   const page = await openBenchPage(browser, dev.resolvedUrls!.local[0]);
+  if (saveImages || diffImages) {
+    type Bench = { bench: { frameImage(t: number, r: number, a: number): string; comparePictures(a: string, b: string): Promise<{ differ: number; max: number }> } };
+    if (saveImages) mkdirSync(saveImages, { recursive: true });
+    let total = 0;
+    for (const ratio of [1, 2]) {
+      for (const theme of THEMES) {
+        for (const at of AT) {
+          const url = await page.evaluate(([t, r, a]) => (window as unknown as Bench).bench.frameImage(t, r, a), [theme, ratio, at] as const);
+          const file = `${saveImages ?? diffImages}/${theme}@${ratio}_${at}.txt`;
+          if (saveImages) writeFileSync(file, url);
+          else if (existsSync(file)) {
+            const d = await page.evaluate(([a, b]) => (window as unknown as Bench).bench.comparePictures(a, b), [readFileSync(file, 'utf8'), url] as const);
+            total += d.differ;
+            if (d.differ > 0) console.log(`theme@ratio ${theme}@${ratio}, frame ${at}: ${d.differ} pixels differ, by at most ${d.max}`);
+          }
+        }
+      }
+    }
+    if (diffImages) console.log(`${total} pixels differ in all`);
+  }
   const got: Record<string, number[]> = {};
   for (const ratio of [1, 2]) {
     for (const theme of THEMES) {

@@ -99,6 +99,31 @@ const benches = {
     return url;
   },
 
+  /** How many pixels of two pictures (data addresses of the same size) differ, and by how much at most. */
+  async comparePictures(a: string, b: string): Promise<{ differ: number; max: number }> {
+    const pixels = async (url: string) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      return ctx.getImageData(0, 0, c.width, c.height).data;
+    };
+    const [pa, pb] = await Promise.all([pixels(a), pixels(b)]);
+    if (pa.length !== pb.length) return { differ: Math.max(pa.length, pb.length) / 4, max: 255 };
+    let differ = 0;
+    let max = 0;
+    for (let k = 0; k < pa.length; k += 4) {
+      const d = Math.max(Math.abs(pa[k] - pb[k]), Math.abs(pa[k + 1] - pb[k + 1]), Math.abs(pa[k + 2] - pb[k + 2]), Math.abs(pa[k + 3] - pb[k + 3]));
+      if (d > 0) differ++;
+      if (d > max) max = d;
+    }
+    return { differ, max };
+  },
+
   /** the first built level of every world, under its own backdrop, at 1280 x 720 and a pixel ratio */
   worlds(ratio: number): Array<Timing & { world: string; index: number; name: string; theme: number }> {
     const out: Array<Timing & { world: string; index: number; name: string; theme: number }> = [];

@@ -396,10 +396,10 @@ describe('water', () => {
     const croc = new Croc(3, 14, 0);
     croc.state = 1;
     croc.timer = 1;
-    const before = layers.made.length;
     const c = paint(level, { crocs: [croc], t: 0.01 });
-    // the layer is the scratch layer: made once, reused afterwards
-    const layer = layers.made.length > before ? layers.made[layers.made.length - 1] : layers.made[0];
+    // the scratch layer is the off-screen picture laid onto the screen see-through
+    const composite = c.images().find((o) => layers.made.some((l) => l === o.image) && o.alpha < 1)!;
+    const layer = layers.made.find((l) => l === composite.image)!;
     const inLayer = layer.blocks().slice(-4);
     expect(inLayer.map((o) => [o.id, o.frame])).toEqual([
       [1088, 0],
@@ -409,7 +409,6 @@ describe('water', () => {
     ]);
     // lurking for more than 0.6 s: the crocodile shakes sideways
     expect(inLayer[2].x).toBe(Math.round(30 + Math.sin(55 * 0.01) * 10 * 0.04));
-    const composite = c.images().find((o) => o.image === layer)!;
     expect(composite.alpha).toBeCloseTo(0xb4 / 0xff, 9);
     expect(c.blocks(1159)).toEqual([]);
   });

@@ -63,16 +63,21 @@ export function viewGeometry(size: Size, level: Pick<Level, 'w' | 'h'>, playerX:
 // ---------------------------------------------------------------------------------------------------------------
 // off-screen layers
 
-let _scratch: Layer | undefined;
+// One scratch layer per crocodile group of a frame: a layer drawn again after the screen took a picture of it in
+// the same frame would first have to be copied by the browser.
+let _scratch: Layer[] = [];
 let _scratchGen = -1;
 
-/** The scratch layer of the water pass, grown to at least w x h physical pixels and reused across frames. */
-function scratchLayer(w: number, h: number): Layer {
-  const cur = _scratchGen === layerGeneration() ? _scratch : undefined;
+/** The k-th scratch layer of the water pass, grown to at least w x h physical pixels and reused across frames. */
+function scratchLayer(k: number, w: number, h: number): Layer {
+  if (_scratchGen !== layerGeneration()) {
+    _scratch = [];
+    _scratchGen = layerGeneration();
+  }
+  const cur = _scratch[k];
   if (cur && cur.width >= w && cur.height >= h) return cur;
-  _scratch = makeLayer(Math.max(w, cur?.width ?? 0), Math.max(h, cur?.height ?? 0));
-  _scratchGen = layerGeneration();
-  return _scratch;
+  _scratch[k] = makeLayer(Math.max(w, cur?.width ?? 0), Math.max(h, cur?.height ?? 0));
+  return _scratch[k];
 }
 
 /** Opacity of the water layer. */
@@ -283,19 +288,20 @@ export function paintWater(v: View): void {
   }
   ctx.restore();
   if (!layered) return;
+  let groups = 0;
   for (let i = 0; i < level.h; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       if (!layered[i * n + j - v.c0]) continue;
       let e = j;
       while (e + 1 <= v.c1 && layered[i * n + e + 1 - v.c0]) e++;
-      waterGroup(v, i, j, e);
+      waterGroup(v, i, j, e, groups++);
       j = e;
     }
   }
 }
 
-/** Cells a..b of row i (with their crocodiles) drawn into one layer, then composited see-through. */
-function waterGroup(v: View, i: number, a: number, b: number): void {
+/** Cells a..b of row i (with their crocodiles) drawn into the k-th layer, then composited see-through. */
+function waterGroup(v: View, i: number, a: number, b: number, k: number): void {
   const ts = v.ts;
   const ratio = devicePixelRatio();
   // room for a shaking crocodile and its halo
@@ -307,7 +313,7 @@ function waterGroup(v: View, i: number, a: number, b: number): void {
   const pw = Math.ceil((rx - lx) * ratio);
   const ph = Math.ceil((ry - ly) * ratio);
   if (pw <= 0 || ph <= 0) return;
-  const layer = scratchLayer(pw, ph);
+  const layer = scratchLayer(k, pw, ph);
   const lc = layer.ctx;
   lc.setTransform(1, 0, 0, 1, 0, 0);
   lc.clearRect(0, 0, pw, ph);
