@@ -6,7 +6,7 @@ import { GameScreen } from '../game_screen/index.ts';
 import { type Level, isTunable } from '../level.ts';
 import { BackScope, nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
-import { uiScale } from '../pixel/ui_scale.ts';
+import { uiScaleFor } from '../pixel/ui_scale.ts';
 import { PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
 import { MenuPage } from '../screens/screen_kit.tsx';
 import { Storage } from '../storage.ts';
@@ -273,7 +273,8 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   override render() {
     const st = this.st;
     const erase = st._tool === Tool.erase;
-    const wide = window.innerWidth / uiScale() >= WIDE;
+    // from the window itself: the first build may come before the kit's factor is set
+    const wide = window.innerWidth / uiScaleFor(window.innerWidth, window.innerHeight) >= WIDE;
     const verified = st._isVerified;
     const actions = [
       <PixelButton
