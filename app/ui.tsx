@@ -141,7 +141,7 @@ export class OverlayHost extends Component {
             key={model.snack.id}
             role="status"
             class="qv-snack"
-            style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 30, background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', padding: '12px 16px calc(12px + env(safe-area-inset-bottom))', ...kitTextStyle }}
+            style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 30, pointerEvents: 'none', background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', padding: '12px 16px calc(12px + env(safe-area-inset-bottom))', ...kitTextStyle }}
           >
             {/* drawn in the pixel font; the plain text is there for screen readers */}
             <span style={visuallyHidden}>{model.snack.message}</span>

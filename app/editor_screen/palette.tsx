@@ -7,6 +7,8 @@ import { _DecoPreview } from '../backgrounds/index.ts';
 import { worlds } from '../levels_data/index.ts';
 import { PixelCanvas } from '../pixel/canvas.tsx';
 import { kit } from '../pixel/draw.ts';
+import { pixelTextWidth } from '../pixel/font.ts';
+import { wrapWords } from '../pixel/paragraph.tsx';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIcon } from '../pixel/widgets.tsx';
 import { tapHandlers } from '../screens/screen_kit.tsx';
 import { paintStamp, stampAvailable, stampDefs } from '../stamps/index.ts';
@@ -154,17 +156,30 @@ function blockGrid({ st, changed }: PaletteProps, world: number) {
 const CARD_W = Math.floor(INNER_W / 2);
 const CARD_H = Math.round(CARD_W / 0.9);
 
+/**
+ * A card's name: one line, or two where one would have to shrink below the font's own size to fit (a long stamp
+ * name stays readable); a name that needs more lines shrinks onto one.
+ */
+export function cardLabelLines(label: string, width: number): string[] {
+  if (pixelTextWidth(label, 1) <= width) return [label];
+  const lines = wrapWords(label, 1, width);
+  return lines.length === 2 ? lines : [label];
+}
+
 function Card(props: { label: string; on: boolean; locked: boolean; onTap: () => void; preview: (w: number, h: number) => preact.VNode }) {
   const inner = CARD_W - 2 * (3 + 2 * 2);
-  const previewH = CARD_H - 2 * (3 + 2 * 2) - 9 - 2;
+  const lines = cardLabelLines(props.label, inner);
+  const previewH = CARD_H - 2 * (3 + 2 * 2) - 9 * lines.length - 2 * lines.length;
   return (
     <Tappable label={props.label} pressed={props.on} locked={props.locked} onTap={props.onTap} style={{ position: 'relative', height: `${CARD_H}px` }}>
       <PixelFrame color={props.on ? AMBER : BLUE} padding={3} px={2} style={{ height: '100%' }}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', gap: '2px' }}>
-          <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{props.preview(inner, previewH)}</div>
-          <div style={{ display: 'flex', flex: '0 0 auto' }}>
-            <Fit text={props.label} scale={1} color={props.on ? BLACK : WHITE} align="center" />
-          </div>
+          <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{props.preview(inner, previewH)}</div>
+          {lines.map((l, i) => (
+            <div key={i} style={{ display: 'flex', flex: '0 0 auto' }}>
+              <Fit text={l} scale={1} color={props.on ? BLACK : WHITE} align="center" />
+            </div>
+          ))}
         </div>
       </PixelFrame>
       {props.locked && <LockOverlay />}
