@@ -164,10 +164,12 @@ describe('parallax', () => {
 describe('mine', () => {
   it('lays its texture on the world cells of the 16 bottom rows and fills the rest', () => {
     const strips = new Set<unknown>();
+    const pictures = new Set<unknown>();
     for (const camX of [0, 50, 1234]) {
       const r = paint(17, camX, 0);
       const [wall] = r.fills();
-      expect([wall.x, wall.y, wall.w, wall.h, wall.fill]).toEqual([0, 0, size.width, size.height, css(0xff2b2226)]);
+      // the rock above the 16 bottom rows; the textured picture below is on the rock colour and opaque
+      expect([wall.x, wall.y, wall.w, wall.h, wall.fill]).toEqual([0, 0, size.width, size.height - 16 * ts, css(0xff2b2226)]);
       const [img] = r.images();
       expect(img.smoothing).toBe(false);
       // the strip starts on a cell boundary of the world, left of the screen, and reaches past its right edge
@@ -175,13 +177,21 @@ describe('mine', () => {
       expect(img.x).toBeLessThanOrEqual(0);
       expect(img.x + img.w).toBeGreaterThanOrEqual(size.width);
       expect([img.y, img.h]).toEqual([size.height - 16 * ts, 16 * ts]);
-      // 8 texture pixels per cell
-      expect(img.sw / img.w).toBe(8 / ts);
-      expect(img.sh).toBe(128);
-      strips.add(img.image);
+      // a picture of the texture strip, scaled once to its size on the screen and copied whole: 8 texture
+      // pixels per cell
+      expect(Number.isNaN(img.sw)).toBe(true);
+      const picture = img.image as RecordingContext;
+      expect(picture.fills()[0]).toMatchObject({ x: 0, y: 0, w: img.w, h: img.h, fill: css(0xff2b2226) });
+      const [scaled] = picture.images();
+      expect([scaled.x, scaled.y, scaled.w, scaled.h]).toEqual([0, 0, img.w, img.h]);
+      expect(scaled.sw / scaled.w).toBe(8 / ts);
+      expect(scaled.sh).toBe(128);
+      strips.add(scaled.image);
+      pictures.add(img.image);
     }
-    // one strip for this screen width, made on first use and kept
+    // one strip and one picture of it for this screen, made on first use and kept
     expect(strips.size).toBe(1);
+    expect(pictures.size).toBe(1);
     const strip = [...strips][0] as RecordingContext;
     const texture = ['aaaaabaa', 'acaaaaaa', 'aaaabaca', 'baaaaaaa', 'aaacaaab', 'aaaaaaaa', 'abaaacaa', 'aaaaaaba'];
     const pixels = new Map(strip.fills().map((f) => [`${f.x},${f.y}`, f.fill]));

@@ -27,6 +27,14 @@ export const backdrops: ReadonlyMap<number, Backdrop> = new Map<number, Backdrop
   [22, _village],
 ]);
 
+/** Backdrops that paint every pixel of the screen with opaque colour: the sky under them would not show. */
+const opaqueBackdrops: ReadonlySet<number> = new Set([17]);
+
+/** True when the backdrop of `bg` covers the whole screen, so the sky need not be painted under it. */
+export function backdropHidesSky(bg: number | null | undefined): boolean {
+  return bg != null && opaqueBackdrops.has(bg);
+}
+
 /** The pixel unit of the scenery for a tile size. */
 export function pixelUnit(ts: number): number {
   return Math.max(2, ts / 4);

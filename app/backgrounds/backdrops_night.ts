@@ -1,6 +1,6 @@
 // Night and underground backdrops: the castle night (13), the mine's rock wall (17) and the city skyline (20).
 import { makeRaster } from '../sprites/raster.ts';
-import { sn } from '../sprites/index.ts';
+import { devicePixelRatio, sn } from '../sprites/index.ts';
 import { type FillCtx, type ImageCtx, type PathCtx, type Size, mod, style } from './canvas.ts';
 import { _crescent, _skyline } from './shapes.ts';
 import { _disc, _px, _ridge, _sprite, _stars } from './primitives.ts';
@@ -50,18 +50,44 @@ export function mineStrip(cells: number): CanvasImageSource {
   return img;
 }
 
-/** bg 17: the mine's rock wall; its texture lies on the world cells of the 16 bottom rows and scrolls with them. */
+const MINE_ROCK = 0xff2b2226;
+
+// The texture strip on the rock colour, scaled once to its size on the screen in physical pixels, for a 1:1 copy
+// each frame (a scaled copy costs the browser several times more per pixel).
+let _minePicture: { cells: number; w: number; h: number; image: CanvasImageSource } | undefined;
+
+function minePicture(cells: number, w: number, h: number): CanvasImageSource {
+  const p = _minePicture;
+  if (p && p.cells === cells && p.w === w && p.h === h) return p.image;
+  const r = makeRaster(w, h);
+  r.ctx.imageSmoothingEnabled = false;
+  // on the rock colour, so the copy covers everything under it
+  r.ctx.fillStyle = style(MINE_ROCK);
+  r.ctx.fillRect(0, 0, w, h);
+  r.ctx.drawImage(mineStrip(cells), 0, 0, 8 * cells, 128, 0, 0, w, h);
+  _minePicture = { cells, w, h, image: r.image };
+  return r.image;
+}
+
+/**
+ * bg 17: the mine's rock wall; its texture lies on the world cells of the 16 bottom rows and scrolls with them.
+ * It covers the whole screen, so no sky is drawn under it.
+ */
 export function _mine(ctx: ImageCtx, size: Size, camX: number, ts: number): void {
   const W = size.width;
   const H = size.height;
-  _px(ctx, 0xff2b2226, 0, 0, W, H);
   const first = Math.floor(camX / ts);
   const cells = Math.ceil(W / ts) + 2;
   const l = sn(first * ts - camX);
   const t = sn(H - 16 * ts);
+  // the rock above the textured rows; the textured picture is opaque and covers the whole width below
+  if (t > 0) _px(ctx, MINE_ROCK, 0, 0, W, t);
+  const ratio = devicePixelRatio();
+  const w = Math.round(cells * ts * ratio);
+  const h = Math.round((sn(H) - t) * ratio);
   const smoothing = ctx.imageSmoothingEnabled;
   ctx.imageSmoothingEnabled = false;
-  ctx.drawImage(mineStrip(cells), 0, 0, 8 * cells, 128, l, t, sn(first * ts - camX + cells * ts) - l, sn(H) - t);
+  ctx.drawImage(minePicture(cells, w, h), l, t, w / ratio, h / ratio);
   ctx.imageSmoothingEnabled = smoothing;
 }
 

@@ -2,7 +2,7 @@
 // turbine decorations, and the weather overlays.
 export { type BackdropCtx, type FillCtx, type PathCtx, type Size } from './canvas.ts';
 export { paintSky, type SkyOptions } from './sky.ts';
-export { hasBackdrop, paintBackdrop } from './backdrops.ts';
+export { backdropHidesSky, hasBackdrop, paintBackdrop } from './backdrops.ts';
 export { paintDecor, _DecoPreview, DECOR_STILL_T } from './decor.ts';
 export { paintOverlay } from './weather.ts';
 export { onScreen, type Area } from './primitives.ts';

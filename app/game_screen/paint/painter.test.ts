@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Level } from '../../level.ts';
 import { setDevicePixelRatio } from '../../sprites/index.ts';
-import { PainterCanvas, gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
+import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
 import { Creature, Croc } from '../sim/entities.ts';
-import { WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
+import { GamePainter, WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
 import { cloudCorners, wallFor } from './painter_grid.ts';
 import type { PainterInput } from './painter_input.ts';
 
@@ -91,6 +91,17 @@ describe('layer order', () => {
       else if (o.op === 'fillRect' && order[order.length - 1] !== 'player' && o.fill === '#e53935') order.push('player');
     }
     expect(order).toEqual(['sky-plain', 'backdrop', 'decor 1 35 150 3.3333333333333335', 'block 3', 'player', 'block 28', 'overlay']);
+  });
+  it('no sky under a backdrop that covers the whole screen', () => {
+    const level = grid(32, 16, [[1, 15, 3]]);
+    const markersFor = (hides: boolean) => {
+      const c = new PainterCanvas();
+      const scenery = { ...markerScenery(true), backdropHidesSky: () => hides };
+      new GamePainter(quietInput(level, { bg: 17 }), { scenery }).paint(asCanvas(c), SIZE);
+      return c.rects().filter((o) => o.fill.startsWith('marker:')).map((o) => o.fill.slice(7));
+    };
+    expect(markersFor(true)).toEqual(['backdrop', 'overlay']);
+    expect(markersFor(false)).toEqual(['sky-plain', 'backdrop', 'overlay']);
   });
 });
 

@@ -151,7 +151,7 @@ export class GamePainter {
         if (!backdrop) {
           sc.paintSky(ctx, size, p.sky, v.camX, v.t);
         } else {
-          sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
+          if (!sc.backdropHidesSky?.(p.bg as number)) sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
           sc.paintBackdrop(ctx, size, p.bg as number, v.camX, v.t, v.ts);
         }
       });
