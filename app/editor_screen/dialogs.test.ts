@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Level } from '../level.ts';
-import { stepLives, tuneLabels } from './dialogs.tsx';
+import { choiceWidth, stepLives, tuneLabels } from './dialogs.tsx';
 import { decodeDraft, draftIndex, encodeDraft, storedText } from './draft.ts';
 
 describe('lives', () => {
@@ -28,6 +28,16 @@ describe('tune row labels', () => {
     [57, 'REICHWEITE', 'TAKT (PAUSE ZWISCHEN ANGRIFFEN)'],
   ])('block %i: %s, %s', (id, radius, takt) => {
     expect(tuneLabels(id)).toEqual({ radius, takt });
+  });
+});
+
+describe('tune choices', () => {
+  it.each([
+    [['KURZ'], 84],
+    [['KURZ', 'NORMAL', 'LANG'], 90],
+    [['SCHNELL', 'NORMAL', 'LANGSAM'], 102],
+  ])('%j are %i wide, room for every label inside the frame', (labels, w) => {
+    expect(choiceWidth(labels)).toBe(w);
   });
 });
 

@@ -5,6 +5,7 @@ import { Component, type VNode } from 'preact';
 import { blockName } from '../blocks.ts';
 import { hasRadius, hasTakt } from '../level.ts';
 import { kit } from '../pixel/draw.ts';
+import { pixelTextWidth } from '../pixel/font.ts';
 import { Paragraph } from '../pixel/paragraph.tsx';
 import { Fit, PixelButton, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
 import { pixelDialog } from '../ui.tsx';
@@ -91,8 +92,17 @@ function Chip(props: { on: boolean } & import('../pixel/widgets.tsx').PixelButto
   );
 }
 
+/**
+ * The width of a row's tune choices: 84, or wider where a label and the button's frame need more ("SCHNELL",
+ * "LANGSAM"), the same for the whole row.
+ */
+export function choiceWidth(labels: readonly string[]): number {
+  return Math.max(84, ...labels.map((l) => pixelTextWidth(l, 2) + 2 * (4 + 2 * 3)));
+}
+
 class TuneContent extends LiveContent<{ st: EditorState; x: number; y: number; changed: () => void }> {
   private row(label: string, names: readonly string[], current: number, set: (v: number) => void) {
+    const width = choiceWidth(names);
     return (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <Line text={label} color={MUTED} />
@@ -103,7 +113,7 @@ class TuneContent extends LiveContent<{ st: EditorState; x: number; y: number; c
               key={n}
               on={current === k + 1}
               label={n}
-              width={84}
+              width={width}
               height={34}
               scale={2}
               color={current === k + 1 ? kit.amber : kit.button}
