@@ -10,6 +10,7 @@ import {
   _embers,
   _fireflies,
   _glowCave,
+  over,
   _leaves,
   _mineOverlay,
   _motes,
@@ -67,12 +68,49 @@ describe('paintOverlay dispatch', () => {
   });
 
   it('draws the volcano embers before the glow, so the tint lies over them', () => {
-    const order = overlay(10, 800, 4).order;
-    const ember = new Set([`rect ${css(0xc8ffd180)}`, `rect ${css(0xc8ff8a50)}`]);
-    const lastEmber = order.map((o) => ember.has(o)).lastIndexOf(true);
-    const firstGlow = order.findIndex((o) => o.startsWith('rect rgba(255,87,34'));
+    const fills = overlay(10, 800, 4).fills();
+    const ember = new Set([css(0xc8ffd180), css(0xc8ff8a50)]);
+    const lastEmber = fills.map((f) => ember.has(f.fill)).lastIndexOf(true);
+    // the glow and its tint are bands across the whole width
+    const firstGlow = fills.findIndex((f) => f.w === size.width);
     expect(lastEmber).toBeGreaterThan(40);
     expect(firstGlow).toBeGreaterThan(lastEmber);
+  });
+
+  it('lays the volcano tint over the whole screen exactly once, already mixed into the glow bands', () => {
+    const bands = overlay(10, 800, 4)
+      .fills()
+      .filter((f) => f.w === size.width);
+    // one tint band above the glow, then eight glow bands, edge to edge down to the bottom
+    expect(bands).toHaveLength(9);
+    expect(bands[0].y).toBe(0);
+    for (let k = 1; k < bands.length; k++) expect(bands[k].y).toBeCloseTo(bands[k - 1].y + bands[k - 1].h, 0);
+    expect(bands[8].y + bands[8].h).toBeCloseTo(size.height, 0);
+  });
+});
+
+describe('colours laid over each other', () => {
+  // what the browser does: each see-through colour laid over an opaque background, channel by channel
+  const blend = (dst: readonly number[], c: number) => {
+    const a = (c >>> 24) / 255;
+    return [16, 8, 0].map((sh, k) => dst[k] * (1 - a) + ((c >>> sh) & 255) * a);
+  };
+  it.each([
+    [0x22ff5a1e, 0x40ff5722],
+    [0x0e2a6f5a, 0x05ffffff],
+    [0xff102030, 0x80ffffff],
+    [0x80ffffff, 0xff102030],
+    [0x00000000, 0x3c123456],
+  ])('one colour gives what %s laid over %s gives', (above, below) => {
+    for (const dst of [
+      [0, 0, 0],
+      [255, 255, 255],
+      [40, 120, 200],
+    ]) {
+      const twice = blend(blend(dst, below), above);
+      const once = blend(dst, over(above, below));
+      for (let k = 0; k < 3; k++) expect(Math.abs(once[k] - twice[k])).toBeLessThanOrEqual(1);
+    }
   });
 });
 

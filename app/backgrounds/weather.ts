@@ -150,11 +150,17 @@ export function _glowCave(ctx: FillCtx, size: Size, camX: number, t: number, ts:
   const H = size.height;
   const s = Math.sin(1.6 * t);
   const pulse = 0.5 * s + 0.5;
-  for (let i = 0; i < 8; i++) {
-    const top = H * (1 - 0.07 * i) - 0.07 * H;
-    _px(ctx, argb(Math.floor((pulse * 0.025 + 0.05) * (1 - i / 8) * 510), 255, 87, 34), 0, top, W, 0.07 * H);
+  // the glow rising from the bottom in eight bands under a warm tint of the whole screen; each band is filled
+  // once with the tint already laid over it, since two see-through layers over the whole screen cost the
+  // browser far more than one
+  const tint = argb(Math.floor(pulse * 6) + 14, 255, 90, 30);
+  const band = 0.07 * H;
+  const glowTop = H * (1 - 0.07 * 7) - band;
+  if (glowTop > 0) _px(ctx, tint, 0, 0, W, glowTop);
+  for (let i = 7; i >= 0; i--) {
+    const top = H * (1 - 0.07 * i) - band;
+    _px(ctx, over(tint, argb(Math.floor((pulse * 0.025 + 0.05) * (1 - i / 8) * 510), 255, 87, 34)), 0, top, W, band);
   }
-  _px(ctx, argb(Math.floor(pulse * 6) + 14, 255, 90, 30), 0, 0, W, H);
   for (let i = 0; i < 14; i++) {
     const x = mod(_h(11 * i) * W + 14 * Math.sin(0.5 * t + i) - 0.5 * camX, W);
     const y = mod(_h(11 * i + 1) * H + t * (6 + 5 * _h(11 * i + 2)), H);
@@ -162,6 +168,19 @@ export function _glowCave(ctx: FillCtx, size: Size, camX: number, t: number, ts:
   }
   _caveBats(ctx, size, 5, 20, camX, t, ts, u, 0, 37);
   _caveBats(ctx, size, 12, 40, camX, t, ts, u, 68, 191);
+}
+
+/**
+ * The single colour that, laid over anything, gives what laying `below` and then `above` over it gives (both
+ * see-through, 0xAARRGGBB): the alphas combine as 1 - (1 - a1)(1 - a2), the colours weighted accordingly.
+ */
+export function over(above: number, below: number): number {
+  const a2 = (above >>> 24) / 255;
+  const a1 = (below >>> 24) / 255;
+  const a = 1 - (1 - a1) * (1 - a2);
+  if (a <= 0) return 0;
+  const ch = (s: number) => (((below >>> s) & 255) * a1 * (1 - a2) + ((above >>> s) & 255) * a2) / a;
+  return argb(Math.round(a * 255), Math.round(ch(16)), Math.round(ch(8)), Math.round(ch(0)));
 }
 
 /** Dust in the mine's lamplight, and bats. */
