@@ -1,5 +1,5 @@
 // Start-up and the app shell: landscape and immersive mode, the store, then the page stack with the main menu.
-import { Component, render } from 'preact';
+import { Component, type VNode, render } from 'preact';
 import { armImmersiveLandscape, coarsePointer, currentPixelRatio, onOrientation, onPixelRatioChange } from './platform/display.ts';
 import { type PageState, type StackPage, NavigatorView, isPageState, nav, routesOf } from './platform/navigator.tsx';
 import { PixelText } from './pixel/widgets.tsx';
@@ -10,7 +10,7 @@ import { notifyRatioChange } from './pixel/canvas.tsx';
 import { Storage } from './storage.ts';
 import { OverlayHost, pixelSnack } from './ui.tsx';
 import { pageFor } from './screens/pages.tsx';
-import { BAD_ROUTE, NO_SUCH_MAP, type Route, parseRoute, routeHash, stackFor } from './screens/routes.ts';
+import { BAD_ROUTE, NO_SUCH_MAP, type Route, isRun, parseRoute, routeHash, stackFor } from './screens/routes.ts';
 import { installKeyNav } from './pixel/key_nav.ts';
 import { installUiScale } from './pixel/ui_scale.ts';
 import { installGamepadMenus } from './platform/gamepad.ts';
@@ -73,15 +73,26 @@ export class QuillvaneApp extends Component {
   }
 }
 
-/** The stack of pages for an address, or undefined when some page of it cannot be built. */
+/**
+ * The stack of pages for an address, or undefined when some page of it cannot be built. A level run below the top
+ * sleeps until it is shown.
+ */
 function buildStack(routes: readonly Route[]): StackPage[] | undefined {
   const out: StackPage[] = [];
-  for (const r of routes) {
-    const page = pageFor(r);
-    if (!page) return undefined;
-    out.push({ page, route: routeHash(r) });
-  }
-  return out;
+  routes.forEach((r, i) => {
+    if (i < routes.length - 1 && isRun(r)) out.push({ make: () => pageFor(r), route: routeHash(r) });
+    else {
+      const page = pageFor(r);
+      if (page) out.push({ page, route: routeHash(r) });
+    }
+  });
+  return out.length === routes.length ? out : undefined;
+}
+
+/** How to build the page of an address again when it is a level run (it sleeps under a page opened above it). */
+function remakeRun(hash: string): (() => VNode | undefined) | undefined {
+  const r = parseRoute(hash);
+  return r && isRun(r) ? () => pageFor(r) : undefined;
 }
 
 const menuOnly = (): StackPage[] => [{ page: <MenuScreen />, route: '' }];
@@ -117,9 +128,10 @@ function startStack(): void {
 }
 
 /**
- * A link followed (or an address typed) while the game runs: a page already on the stack is shown again, any other
- * is pushed above the page shown; an address that names no page goes back to the menu with a snack. Moves through
- * the history (back, forward, our own steps) land on entries of ours and are left to the page stack.
+ * A link followed (or an address typed) while the game runs: open dialogs close, a page already on the stack is
+ * shown again, any other is pushed above the page shown (a level run under it sleeps and comes back as a fresh run);
+ * an address that names no page goes back to the menu with a snack. Moves through the history (back, forward, our
+ * own steps) land on entries of ours and are left to the page stack.
  */
 function onHashChange(): void {
   if (isPageState(history.state)) return;
@@ -130,11 +142,15 @@ function onHashChange(): void {
     return;
   }
   let missing = false;
-  nav.followLink(routeHash(route), () => {
-    const page = pageFor(route);
-    missing = !page;
-    return page;
-  });
+  nav.followLink(
+    routeHash(route),
+    () => {
+      const page = pageFor(route);
+      missing = !page;
+      return page;
+    },
+    remakeRun,
+  );
   if (missing) pixelSnack(route.kind === 'level' ? NO_SUCH_MAP : BAD_ROUTE);
 }
 

@@ -2,15 +2,21 @@
 // the browser's back button pop one page. Pages below the top stay mounted (their state survives) but hidden.
 // Each page may carry a route (an address fragment such as "#/play/9"): the address shows the top page's route, and
 // every history entry remembers the routes of the stack it stands for, so a reload can build the same stack again.
+// A page below the top may sleep: it is not mounted, only remembered by how to build it, and is built afresh when it
+// is shown again (a level run under a page opened from the address bar, which should neither run on nor come back
+// as an old win panel).
 import { Component, type ComponentChildren, type VNode, createContext } from 'preact';
 
 interface Entry {
   key: number;
-  page: VNode;
+  /** undefined while the page sleeps */
+  page: VNode | undefined;
+  /** builds the page again when it wakes; a page that cannot be built any more is closed */
+  make?: () => VNode | undefined;
   /** the address fragment of this page ("" for the root page without one) */
   route: string;
   /** false when the page was pushed without a route of its own and only shows the address of the page below */
-  routed?: boolean;
+  routed: boolean;
   resolve: (v: unknown) => void;
   /** back-blocking scope: asked before the back button pops this page */
   willPop?: () => boolean | Promise<boolean>;
@@ -31,19 +37,25 @@ export function isPageState(state: unknown): state is PageState {
   return typeof state === 'object' && state !== null && typeof (state as { qvDepth?: unknown }).qvDepth === 'number';
 }
 
-/** The routes a history state remembers, when it is one of ours and well formed. */
+/**
+ * The routes a history state remembers, when it is one of ours and well formed. A route repeated right after itself
+ * is kept once (older states also listed the address a page without its own showed).
+ */
 export function routesOf(state: unknown): string[] | undefined {
   if (!isPageState(state)) return undefined;
   const r = state.qvRoutes;
   if (!Array.isArray(r) || r.length === 0 || !r.every((x) => typeof x === 'string')) return undefined;
-  return r;
+  return r.filter((x, i) => i === 0 || x !== r[i - 1]);
 }
 
-/** One page of a stack being built at once: the page and its route. */
-export interface StackPage {
-  page: VNode;
-  route: string;
-}
+/**
+ * One page of a stack being built at once: its route and the page, or, for a page below the top that should sleep
+ * until it is shown, how to build it.
+ */
+export type StackPage = { route: string } & ({ page: VNode; make?: undefined } | { page?: undefined; make: () => VNode | undefined });
+
+/** Tells, for the route of the page shown when a link is followed, how to build it again; undefined keeps it awake. */
+export type Remaker = (route: string) => (() => VNode | undefined) | undefined;
 
 class PageStack {
   entries: Entry[] = [];
@@ -74,19 +86,22 @@ class PageStack {
    */
   start(stack: readonly StackPage[], mode: 'fresh' | 'restore', shownDepth = stack.length): void {
     for (const e of this.entries) e.resolve(undefined);
-    this.entries = stack.map((p) => ({ key: this.nextKey++, page: p.page, route: p.route, resolve: () => {} }));
+    this.entries = stack.map((p) => ({ key: this.nextKey++, page: p.page, make: p.make, route: p.route, routed: true, resolve: () => {} }));
     this.overlays = [];
+    this.wakeTop();
     const bound = this.bindHistory();
     if (bound) {
       if (mode === 'fresh') {
         history.replaceState(this.stateAt(1), '', this.urlOf(this.entries[0].route));
         for (let d = 2; d <= this.entries.length; d++) history.pushState(this.stateAt(d), '', this.urlOf(this.entries[d - 1].route));
       } else {
-        history.replaceState(this.stateAt(this.entries.length), '', this.urlOf(this.topRoute));
         if (shownDepth > this.entries.length) {
-          // the overlays of that entry are gone: step back to the entry of the top page
+          // the entry stood for more than the stack rebuilt (dialogs, pages without an address of their own): step
+          // back to the entry the top page had and let it stand for the stack as it is now; the entries above it
+          // keep their depth, so the forward button finds nothing to open there
           this.historyGo(this.entries.length - shownDepth);
         }
+        this.historyReplace(this.stateAt(this.entries.length), this.topRoute);
       }
     }
     this.changed();
@@ -116,18 +131,17 @@ class PageStack {
   }
 
   /**
-   * Shows what a followed link asks for. The link made a fresh history entry above the current one. When the route
-   * is that of a page on the stack (the page shown, or one below it), the stack goes back to that page (no second
-   * copy) and the browser back to its entry; otherwise `page` is pushed and the fresh entry becomes its own.
+   * Shows what a followed link (or an address typed by hand) asks for. The link made a fresh history entry above
+   * the current one. Every open dialog closes. When the route is that of a page on the stack (the page shown, or
+   * one below it), the stack goes back to that page (no second copy) and the browser back to its entry. Otherwise
+   * the pages without an address of their own on top close too, and `page` is pushed above the page shown, which
+   * falls asleep when `remake` knows how to build it again; the new page takes the fresh entry, or, when dialogs
+   * or closed pages held entries below it, a new entry right above the entry of the page it covers.
    */
-  followLink(route: string, makePage: () => VNode | undefined): void {
-    const at = this.entries.map((e) => (e.routed === false ? undefined : e.route)).lastIndexOf(route);
-    if (at >= 0 || !this.historyBound || isPageState(history.state)) {
-      if (at >= 0) this.backTo(at + 1);
-      else {
-        const page = makePage();
-        if (page) void this.push(page, route);
-      }
+  followLink(route: string, makePage: () => VNode | undefined, remake?: Remaker): void {
+    const at = this.entries.map((e) => (e.routed ? e.route : undefined)).lastIndexOf(route);
+    if (at >= 0) {
+      this.backTo(at + 1);
       return;
     }
     const page = makePage();
@@ -135,9 +149,26 @@ class PageStack {
       this.backTo(1);
       return;
     }
-    this.entries.push({ key: this.nextKey++, page, route, resolve: () => {} });
-    this.historyReplace(this.stateAt(this.entries.length + this.overlays.length), route);
+    const fresh = this.historyBound && !isPageState(history.state) ? 1 : 0;
+    const overlays = this.overlays.splice(0);
+    for (const close of overlays.reverse()) close();
+    const closed: Entry[] = [];
+    while (this.entries.length > 1 && !this.entries[this.entries.length - 1].routed) closed.push(this.entries.pop()!);
+    const below = this.entries[this.entries.length - 1];
+    const make = below && remake?.(below.route);
+    if (below && make) {
+      below.page = undefined;
+      below.make = make;
+    }
+    this.entries.push({ key: this.nextKey++, page, route, routed: true, resolve: () => {} });
+    const steps = fresh + overlays.length + closed.length;
+    if (steps === 1 && fresh === 1) this.historyReplace(this.stateAt(this.entries.length), route);
+    else {
+      if (steps > 0) this.historyGo(-steps);
+      this.historyPush();
+    }
     this.changed();
+    for (const e of closed) e.resolve(undefined);
   }
 
   /**
@@ -151,6 +182,7 @@ class PageStack {
     for (const close of overlays.reverse()) close();
     const popped = this.entries.splice(depth);
     if (steps > 0 && this.historyBound) this.historyGo(-steps);
+    this.wakeTop();
     if (popped.length > 0 || overlays.length > 0) this.changed();
     for (const e of popped.reverse()) e.resolve(undefined);
   }
@@ -177,15 +209,21 @@ class PageStack {
     });
   }
 
-  /** What the back button does: closes the topmost overlay, else pops the top page unless its scope refuses. */
+  /**
+   * What the keyboard's back keys do, the same as the shown page's own way back: closes the topmost overlay the way
+   * it closes itself, else pops the top page unless its scope refuses. It never asks the browser history where to
+   * go, so it cannot walk into pages the history still lists.
+   */
   back(): void {
-    if (this.overlays.length > 0 && this.historyBound) {
-      this.run(() => history.back());
-      return;
-    }
-    const overlay = this.overlays.pop();
+    const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
       overlay();
+      // an overlay's way back closes it; should it not have, it goes all the same
+      const i = this.overlays.lastIndexOf(overlay);
+      if (i >= 0) {
+        this.overlays.splice(i, 1);
+        this.historyBack();
+      }
       return;
     }
     void this.maybePop();
@@ -196,8 +234,26 @@ class PageStack {
     if (!this.canPop) return;
     const top = this.entries.pop()!;
     this.historyBack();
+    this.wakeTop();
     this.changed();
     top.resolve(result);
+  }
+
+  /** Builds the page shown when it slept; one that cannot be built any more closes, down to one that can. */
+  private wakeTop(): void {
+    for (;;) {
+      const top = this.entries[this.entries.length - 1];
+      if (!top || top.page) return;
+      const page = top.make?.();
+      if (page || this.entries.length === 1) {
+        top.page = page ?? <></>;
+        top.key = this.nextKey++;
+        return;
+      }
+      this.entries.pop();
+      this.historyBack();
+      top.resolve(undefined);
+    }
   }
 
   /** Pops unless the top page's back-blocking scope refuses; true when it popped. */
@@ -231,10 +287,13 @@ class PageStack {
 
   // -- browser history --------------------------------------------------------------------------------------
 
-  /** The history state for an entry at `depth`: the routes of the pages up to it. */
+  /**
+   * The history state for an entry at `depth`: the routes of the pages up to it that have one of their own (a page
+   * without one is not built again after a reload).
+   */
   private stateAt(depth: number): PageState {
     const pages = Math.min(depth, this.entries.length);
-    return { qvDepth: depth, qvRoutes: this.entries.slice(0, pages).map((e) => e.route) };
+    return { qvDepth: depth, qvRoutes: this.entries.slice(0, pages).filter((e) => e.routed).map((e) => e.route) };
   }
 
   private urlOf(route: string): string {
@@ -245,6 +304,11 @@ class PageStack {
     if (this.historyBound) return true;
     if (typeof window === 'undefined' || typeof history === 'undefined') return false;
     this.historyBound = true;
+    // Opening the very address shown again replaces its entry with one without our state, and says nothing: mark it
+    // as ours before the page goes, so a reload still finds the stack it stood for.
+    window.addEventListener('pagehide', () => {
+      if (!isPageState(history.state)) history.replaceState(this.stateAt(this.entries.length + this.overlays.length), '', location.href);
+    });
     window.addEventListener('popstate', (e: PopStateEvent) => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
@@ -291,13 +355,15 @@ class PageStack {
     }
     if (!this.canPop) return;
     const top = this.entries[this.entries.length - 1];
-    if (top.willPop && !(await top.willPop())) {
-      // blocked: put the entry the browser just took away back
-      const state = this.stateAt(this.entries.length);
-      this.run(() => history.pushState(state, '', this.urlOf(top.route)));
+    if (top.willPop) {
+      // The browser took the page's entry away already. Put it back before asking: a dialog the question opens
+      // then stacks its entry above the page's, and the page's own way out steps back from there.
+      this.historyPush();
+      if ((await top.willPop()) && this.entries[this.entries.length - 1] === top) this.pop();
       return;
     }
     this.entries.pop();
+    this.wakeTop();
     this.changed();
     top.resolve(undefined);
   }
@@ -374,11 +440,13 @@ export class NavigatorView extends Component<{ children?: ComponentChildren }> {
     const top = nav.entries.length - 1;
     return (
       <>
-        {nav.entries.map((e, i) => (
-          <div key={e.key} class="qv-page" style={{ display: i === top ? 'block' : 'none' }} aria-hidden={i !== top}>
-            <PageKey.Provider value={e.key}>{e.page}</PageKey.Provider>
-          </div>
-        ))}
+        {nav.entries.map((e, i) =>
+          e.page ? (
+            <div key={e.key} class="qv-page" style={{ display: i === top ? 'block' : 'none' }} aria-hidden={i !== top}>
+              <PageKey.Provider value={e.key}>{e.page}</PageKey.Provider>
+            </div>
+          ) : null,
+        )}
       </>
     );
   }

@@ -163,6 +163,14 @@ export function parentsOf(r: Route): Route[] {
   }
 }
 
+/**
+ * Whether a route's page is a run of a level. Under another page (one opened from the address bar, or one above it
+ * after a reload) a run is not kept going: it is built afresh from its address when it is shown again.
+ */
+export function isRun(r: Route): boolean {
+  return r.kind === 'level' || r.kind === 'randomLevel';
+}
+
 /** The whole page stack for a route: its parents, then the route itself. */
 export function stackFor(r: Route): Route[] {
   return [...parentsOf(r), r];
