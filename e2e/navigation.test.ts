@@ -130,4 +130,26 @@ describe('the back keys', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('in a dialog\'s text field Backspace edits and Escape closes the dialog; a held key goes back once', async () => {
+    const { page, problems, context } = await openPage(browser, PHONE, '/#/custom');
+    await button(page, 'CODE').tap();
+    const field = page.getByRole('dialog').getByRole('textbox', { name: 'CODE' });
+    await field.fill('QV1:abc');
+    await field.focus();
+    await page.keyboard.press('Backspace');
+    expect([await field.inputValue(), await dialogs(page)]).toEqual(['QV1:ab', ['CODE EINFÜGEN']]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialogs(page)).toEqual([]);
+    expect([await visible(page, 'CODE'), await depthShown(page)]).toEqual([true, 3]);
+    // held down, the key repeats: only its first press counts
+    await page.keyboard.down('Escape');
+    for (let i = 0; i < 3; i++) await page.keyboard.down('Escape');
+    await page.keyboard.up('Escape');
+    await expect.poll(() => visible(page, 'BASIC MAPS')).toBe(true);
+    await page.waitForTimeout(300);
+    expect([await visible(page, 'BASIC MAPS'), await depthShown(page)]).toEqual([true, 2]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

@@ -28,8 +28,10 @@ export abstract class MenuPage<P = object, S = object> extends Component<P, S> {
   }
 
   private onKey = (e: KeyboardEvent) => {
-    if (e.defaultPrevented || (e.key !== 'Escape' && e.key !== 'Backspace')) return;
-    if (nav.topKey !== this.pageKey || isTextEntry(e.target)) return;
+    if (e.defaultPrevented || e.repeat || (e.key !== 'Escape' && e.key !== 'Backspace')) return;
+    if (nav.topKey !== this.pageKey) return;
+    // a text field keeps its keys, except that Escape still closes the dialog it sits in
+    if (isTextEntry(e.target) && !(e.key === 'Escape' && nav.hasOverlay)) return;
     e.preventDefault();
     nav.back();
   };
