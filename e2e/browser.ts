@@ -29,6 +29,9 @@ export async function launch(): Promise<Browser> {
 
 export const baseUrl = (): string => inject('baseUrl');
 
+/** The button of a page with this accessible name (exactly this text, or matching a pattern). */
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+
 export const PHONE = { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 export const DESKTOP = { viewport: { width: 1920, height: 1080 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 };
 

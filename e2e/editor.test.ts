@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,7 +16,6 @@ const COPIED = 'Code kopiert – schick ihn deinen Freunden.';
 const INVALID = 'Ungültiger Code.';
 const ALREADY_THERE = 'Diese Map ist schon da.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snack = (page: Page) => page.locator('.qv-snack').textContent();
 
 interface EditorProbe {

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Level } from '../app/level.ts';
 import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
-import { PHONE, baseUrl, launch, openPage } from './browser.ts';
+import { PHONE, baseUrl, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visible = (page: Page, name: string) => button(page, name).isVisible();
 const dialogs = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[role="dialog"]')].map((d) => d.getAttribute('aria-label')));
 /** What the address bar would get from typing: a navigation to another fragment of the same page. */

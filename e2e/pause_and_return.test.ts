@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
 import { recordedWins } from '../app/levels_data/replays/index.ts';
-import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +17,6 @@ afterAll(async () => {
 const SMALL_PHONE = { ...PHONE, viewport: { width: 568, height: 320 } };
 type Device = typeof PHONE | typeof DESKTOP;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The back button of the game's top bar (the pause panel has a "ZURÜCK" of its own). */
 const topBack = (page: Page) => button(page, 'ZURÜCK').first();
 const panelButton = (page: Page, name: string) => page.locator('[data-focus-trap]').getByRole('button', { name, exact: true });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,6 @@ const WORLDS = ['LÄNDLICH', 'BERGE', 'UNTERGRUND', 'SCHNEEWELT', 'WÜSTE', 'BUR
 const FAILED = 'Es ist kein passendes Level entstanden. Bitte nochmal versuchen.';
 const BAD_LINK = 'Dieser Zufallslevel-Link passt nicht.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const status = (page: Page) => page.getByRole('status').first().getAttribute('aria-label');
 const pressed = (page: Page, name: string, nth = 0) => button(page, name).nth(nth).getAttribute('aria-pressed');

@@ -3,7 +3,7 @@
 // drawn in the pixel font.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snack = (page: Page) => page.locator('.qv-snack').textContent();
 
 const SMALL_PHONE = { ...PHONE, viewport: { width: 568, height: 320 } };

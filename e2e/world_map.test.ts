@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
 import { recordedWins } from '../app/levels_data/replays/index.ts';
-import { DESKTOP, PHONE, launch, openPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const img = (page: Page, name: string) => page.getByRole('img', { name, exact: true });
 const node = (page: Page, n: number) => page.getByRole('button', { name: new RegExp(`^MAP ${n} `) });
 const nodeState = (page: Page, n: number) => node(page, n).getAttribute('data-state');
