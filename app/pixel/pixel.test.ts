@@ -47,6 +47,23 @@ describe('pixel font', () => {
     expect(c.filter((s) => s.startsWith('8,')).length).toBe(6);
   });
 
+  it('tells a comma from a full stop: a tail down to the lower left, not a dot set higher', () => {
+    /** cells moved so that the shape's top-left corner is 0,0 */
+    const shape = (ch: string) => {
+      const xy = cells(ch).map((c) => c.split(',').map(Number));
+      const x0 = Math.min(...xy.map(([x]) => x));
+      const y0 = Math.min(...xy.map(([, y]) => y));
+      return xy.map(([x, y]) => `${x - x0},${y - y0}`).sort();
+    };
+    expect(shape(',')).not.toEqual(shape('.'));
+    const comma = cells(',').map((c) => c.split(',').map(Number));
+    const bottom = Math.max(...comma.map(([, y]) => y));
+    // it ends on the baseline, like the full stop, with its bottom cells left of the row just above them
+    expect(bottom).toBe(Math.max(...cells('.').map((c) => Number(c.split(',')[1]))));
+    const xs = (y: number) => comma.filter(([, cy]) => cy === y).map(([x]) => x);
+    expect(Math.max(...xs(bottom))).toBeLessThan(Math.min(...xs(bottom - 1)));
+  });
+
   it('draws the shadow first, offset by one cell', () => {
     const ctx = new RecordingContext();
     drawPixelText(asCtx(ctx), 'I', 0xffffffff, 0xff000000, 2);
