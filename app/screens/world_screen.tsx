@@ -309,7 +309,8 @@ export class WorldScreen extends MenuPage<{ world: WorldSpec }, { selected: numb
     return (
       <PixelPage title={world.name}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: '0 8px 8px', boxSizing: 'border-box' }}>
-          <div role="note" style={{ flex: '0 0 auto', display: 'flex', margin: '2px 0 6px' }}>
+          {/* a dark strip under the hint, so that the page's stars and moon never sit among its letters */}
+          <div role="note" style={{ flex: '0 0 auto', display: 'flex', margin: '2px 0 0', padding: '3px 6px 7px', background: css(kit.page), boxShadow: `inset 0 0 0 2px ${css(kit.outline)}` }}>
             <Fit text="FOLGE DEM PFAD · JEDE GESCHAFFTE MAP SCHALTET BLÖCKE FREI." scale={2} color={kit.muted} align="left" />
           </div>
           <PixelFrame color={kit.panel} px={3} style={{ flex: '1 1 auto', minHeight: 0 }}>
