@@ -31,6 +31,8 @@ class OverlayModel {
   snack: Snack | undefined;
   private nextId = 1;
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
+  /** settles the promise of the snack shown now */
+  private snackGone: (() => void) | undefined;
   private listener: (() => void) | undefined;
 
   bind(l: (() => void) | undefined): void {
@@ -59,15 +61,20 @@ class OverlayModel {
     });
   }
 
-  showSnack(message: string): void {
+  showSnack(message: string): Promise<void> {
     if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackGone?.();
     this.snack = { id: this.nextId++, message };
+    const gone = new Promise<void>((resolve) => (this.snackGone = resolve));
     this.snackTimer = setTimeout(() => {
       this.snack = undefined;
       this.snackTimer = undefined;
+      this.snackGone?.();
+      this.snackGone = undefined;
       this.changed();
     }, 3000);
     this.changed();
+    return gone;
   }
 }
 
@@ -88,9 +95,12 @@ export function pixelDialog<T = boolean>(
   return model.openDialog(title, content, actions);
 }
 
-/** Shows `message` at the bottom for 3 seconds, replacing the message shown now. */
-export function pixelSnack(message: string): void {
-  model.showSnack(message);
+/**
+ * Shows `message` at the bottom for 3 seconds, replacing the message shown now. The promise settles when this
+ * message leaves the screen (its time is up or another message took its place).
+ */
+export function pixelSnack(message: string): Promise<void> {
+  return model.showSnack(message);
 }
 
 /** Renders open dialogs and the snack above the pages. */

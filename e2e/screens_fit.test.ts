@@ -74,8 +74,12 @@ describe('a new player in the editor', () => {
 });
 
 describe('importing a code twice', () => {
-  it('shows the stored map, scrolled into view, instead of adding a copy; the field reads at a good size', async () => {
-    const { page, problems, context } = await openPage(browser, PHONE, '/#/custom');
+  it.each([
+    ['568 x 320', { ...PHONE, viewport: { width: 568, height: 320 } }],
+    ['844 x 390', PHONE],
+    ['1920 x 1080', { ...PHONE, viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 }],
+  ])('at %s shows the stored map clear of the snack, marked while the snack shows, instead of adding a copy', async (_, options) => {
+    const { page, problems, context } = await openPage(browser, options, '/#/custom');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const maps = Array.from({ length: 9 }, (_, i) => JSON.stringify({ n: `Map ${i + 1}`, w: 10, h: 8, t: new Array(80).fill(i === 8 ? 3 : 0).join(',') }));
     await page.evaluate(`localStorage.setItem('qv.customs', ${JSON.stringify(JSON.stringify(maps))})`);
@@ -84,11 +88,15 @@ describe('importing a code twice', () => {
     const last = page.getByRole('listitem', { name: 'Map 9' });
     await last.getByRole('button', { name: 'TEILEN' }).tap();
     await expect.poll(() => snack(page)).toBe('Code kopiert – schick ihn deinen Freunden.');
-    const inView = () => last.evaluate((el) => {
+    // wholly inside the list and above the snack, if one shows
+    const inView = (withSnack = false) => last.evaluate((el, withSnack) => {
       const list = el.closest('[role="list"]')!.parentElement!.getBoundingClientRect();
+      const shown = document.querySelector('.qv-snack');
+      if (withSnack && !shown) return 'no snack';
+      const snackTop = shown?.getBoundingClientRect().top ?? Infinity;
       const r = el.getBoundingClientRect();
-      return r.top >= list.top - 0.5 && r.bottom <= list.bottom + 0.5;
-    });
+      return r.top >= list.top - 0.5 && r.bottom <= Math.min(list.bottom, snackTop) + 0.5;
+    }, withSnack);
     // tapping it scrolled the list; back to the top, the last map is out of sight
     await last.evaluate((el) => el.closest('[role="list"]')!.parentElement!.scrollTo(0, 0));
     expect(await inView()).toBe(false);
@@ -101,7 +109,22 @@ describe('importing a code twice', () => {
     await expect.poll(() => snack(page)).toBe('Diese Map ist schon da.');
     expect(await page.getByRole('listitem').count()).toBe(9);
     expect(await last.getAttribute('aria-current')).toBe('true');
-    await expect.poll(inView).toBe(true);
+    await expect.poll(() => inView(true), { timeout: 2500 }).toBe(true);
+    // every frame until the snack goes: the row stays marked; soon after, the mark is gone too
+    const unmarkedFrames = await last.evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          let bad = 0;
+          const look = () => {
+            if (!document.querySelector('.qv-snack')) return resolve(bad);
+            if (el.getAttribute('aria-current') !== 'true') bad++;
+            requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    expect(unmarkedFrames).toBe(0);
+    await expect.poll(() => last.getAttribute('aria-current')).toBe(null);
     expect(problems).toEqual([]);
     await context.close();
   });

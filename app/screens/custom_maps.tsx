@@ -96,7 +96,7 @@ class NoteLine extends Component<{ note: FieldController }> {
   }
 }
 
-/** How long an imported (or found) map's row stays marked: as long as the snack that names it. */
+/** How long an imported (or found) map's row stays marked when no snack names it (the page is covered). */
 const MARK_MS = 3000;
 
 export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: string }> {
@@ -104,8 +104,13 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
   /** the row marked after an import */
   private marked: number | undefined;
   private markTimer: ReturnType<typeof setTimeout> | undefined;
+  /** counts the marks, so that the end of an older snack does not take a newer mark away */
+  private markId = 0;
   private scrollToMarked = false;
+  private scroller: HTMLDivElement | null = null;
   private list: HTMLDivElement | null = null;
+  /** room below the last row, so that any marked row can be scrolled to the list's middle (clear of the snack) */
+  private spacer: HTMLDivElement | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -152,6 +157,7 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
     if (yes !== true) return;
     // the rows below move up: no mark may land on another map
     this.marked = undefined;
+    this.markId++;
     let ok = true;
     try {
       await Storage.deleteCustom(index);
@@ -227,27 +233,38 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
       if (this.shown) pixelSnack(r.reason === 'invalid' ? INVALID_CODE : SAVE_FAILED);
       return;
     }
-    this.mark(r.index);
-    if (this.shown) pixelSnack(r.known ? ALREADY_THERE : importedMessage(r.level.name));
+    this.mark(r.index, this.shown ? pixelSnack(r.known ? ALREADY_THERE : importedMessage(r.level.name)) : undefined);
   }
 
-  /** Shows the row of map `index` (scrolled into view) marked for a moment: the map just imported or found. */
-  private mark(index: number): void {
+  /**
+   * Shows the row of map `index` (scrolled to the middle of the list) marked while `snack`, the message naming it,
+   * is on screen; without a message, for a moment.
+   */
+  private mark(index: number, snack: Promise<void> | undefined): void {
     if (this.markTimer) clearTimeout(this.markTimer);
+    this.markTimer = undefined;
+    const id = ++this.markId;
     this.marked = index;
     this.scrollToMarked = true;
-    this.markTimer = setTimeout(() => {
+    const unmark = () => {
+      if (id !== this.markId) return;
       this.markTimer = undefined;
       this.marked = undefined;
       if (this.alive) this.forceUpdate();
-    }, MARK_MS);
+    };
+    if (snack) void snack.then(unmark);
+    else this.markTimer = setTimeout(unmark, MARK_MS);
     this.forceUpdate();
   }
 
   override componentDidUpdate(): void {
     if (!this.scrollToMarked) return;
     this.scrollToMarked = false;
-    this.list?.querySelector<HTMLElement>('[aria-current="true"]')?.scrollIntoView?.({ block: 'nearest' });
+    const row = this.list?.querySelector<HTMLElement>('[aria-current="true"]');
+    if (!row) return;
+    // the snack covers the bottom of the list: the row goes to the middle, which needs room below the last row
+    if (this.spacer && this.scroller) this.spacer.style.height = `${Math.ceil(this.scroller.clientHeight / 2)}px`;
+    row.scrollIntoView?.({ block: 'center' });
   }
 
   /**
@@ -310,12 +327,17 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
         {levels.length === 0 ? (
           this._empty()
         ) : (
-          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div ref={(el) => {
+            this.scroller = el;
+          }} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <div ref={(el) => {
               this.list = el;
             }} role="list" aria-label="EIGENE MAPS" style={{ maxWidth: '640px', margin: '0 auto', padding: '4px 8px 16px', display: 'flex', flexDirection: 'column', gap: '6px', boxSizing: 'border-box' }}>
               {levels.map((l, i) => this._row(l, i))}
             </div>
+            <div ref={(el) => {
+              this.spacer = el;
+            }} aria-hidden="true" />
           </div>
         )}
       </PixelPage>
