@@ -116,6 +116,87 @@ describe('the back button of the game', () => {
   });
 });
 
+describe('the back keys in a game', () => {
+  /** Puts a standard gamepad in place of the browser's (none are connected here) and returns a way to hold a button. */
+  async function plugPad(page: Page) {
+    await page.evaluate(() => {
+      const pad = { id: 'test pad', index: 0, connected: true, mapping: 'standard', timestamp: 0, axes: [0, 0, 0, 0], buttons: Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 })) };
+      (window as unknown as { __pad: typeof pad }).__pad = pad;
+      Object.defineProperty(navigator, 'getGamepads', { value: () => [pad], configurable: true });
+      window.dispatchEvent(new Event('gamepadconnected'));
+    });
+    const set = (b: number, on: boolean) => page.evaluate(([i, v]) => ((window as unknown as { __pad: { buttons: { pressed: boolean }[] } }).__pad.buttons[i as number].pressed = v as boolean), [b, on] as const);
+    // held over several frames, as a thumb does
+    return async (b: number) => {
+      await set(b, true);
+      await page.waitForTimeout(150);
+      await set(b, false);
+      await page.waitForTimeout(150);
+    };
+  }
+
+  it('Backspace pauses a run in progress like the back button, and a second one goes on without leaving', async () => {
+    const { page, problems, context } = await openGame(DESKTOP);
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => pausePanel(page).isVisible()).toBe(true);
+    const t0 = await runTime(page);
+    await page.waitForTimeout(300);
+    expect(await runTime(page)).toBe(t0);
+    expect(await hash(page)).toBe('#/play/9');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => pausePanel(page).count()).toBe(0);
+    await expect.poll(() => runTime(page)).toBeGreaterThan(t0 + 0.1);
+    expect(await hash(page)).toBe('#/play/9');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('gamepad B pauses a run in progress and, with the pause panel open, goes on', async () => {
+    const { page, problems, context } = await openGame(DESKTOP);
+    const hold = await plugPad(page);
+    const y0 = await page.evaluate(() => (window as unknown as { __quillvane: { game: { session: { py: number } } } }).__quillvane.game.session.py);
+    await hold(1);
+    await expect.poll(() => pausePanel(page).isVisible()).toBe(true);
+    // B is the way back, not a jump, and the press that paused does not also close the panel it opened
+    expect(await page.evaluate(() => (window as unknown as { __quillvane: { game: { session: { py: number } } } }).__quillvane.game.session.py)).toBe(y0);
+    await page.waitForTimeout(200);
+    expect(await pausePanel(page).isVisible()).toBe(true);
+    const t0 = await runTime(page);
+    await hold(1);
+    await expect.poll(() => pausePanel(page).count()).toBe(0);
+    await expect.poll(() => runTime(page)).toBeGreaterThan(t0 + 0.1);
+    expect(await hash(page)).toBe('#/play/9');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+});
+
+describe('leaving a game by touch', () => {
+  it('ends the tap on "ZURÜCK": the world map below gets no press, and the map just played stays selected', async () => {
+    const { page, problems, context } = await openPage(browser, SMALL_PHONE, '/#/world/0');
+    await expect.poll(() => node(page, 1).getAttribute('data-state')).toBe('open');
+    await node(page, 1).tap();
+    await page.waitForFunction(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game !== undefined);
+    await expect.poll(() => runTime(page)).toBeGreaterThan(0.2);
+    await topBack(page).tap();
+    await expect.poll(() => pausePanel(page).isVisible()).toBe(true);
+    const box = (await panelButton(page, 'ZURÜCK').boundingBox())!;
+    await panelButton(page, 'ZURÜCK').tap();
+    await expect.poll(() => hash(page)).toBe('#/world/0');
+    await page.waitForTimeout(300);
+    // a finger gets no focus ring on the map
+    expect((await focused(page)) ?? '').not.toMatch(/^MAP /);
+    expect(await node(page, 1).getAttribute('aria-pressed')).toBe('true');
+    // the button lay over a node of the map, which took neither the press nor the focus
+    const under = () => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.qv-node')?.getAttribute('aria-label') ?? '', [box.x + box.width / 2, box.y + box.height / 2] as const);
+    await expect.poll(under).toMatch(/^MAP \d+ /);
+    expect(await under()).not.toMatch(/^MAP 1 /);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the world map on a small phone', () => {
   it('keeps the path visible between every two neighbouring nodes, and no node covers another', async () => {
     const { page, problems, context } = await openPage(browser, SMALL_PHONE, '/#/world/0');

@@ -153,6 +153,9 @@ export class PixelButton extends Component<PixelButtonProps, { down: boolean }> 
         }}
         onPointerDown={(e) => {
           if (e.button !== 0 && e.pointerType === 'mouse') return;
+          // a finger's tap ends here: the mouse events the browser makes up from it afterwards would land on
+          // whatever lies under the finger once the tap has closed this button's page (and move the focus there)
+          if (e.pointerType !== 'mouse') e.preventDefault();
           this.pointer = e.pointerId;
           (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
           this.setState({ down: true });

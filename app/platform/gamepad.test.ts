@@ -25,4 +25,14 @@ describe('gamepad as menu keys', () => {
     expect(r.update(new Set(), 1.1)).toEqual([]);
     expect(r.update(new Set<MenuKey>(['Enter']), 1.2)).toEqual(['Enter']);
   });
+
+  it('presses nothing for a key held through a quiet spell until it is let go and pressed again', () => {
+    const r = new KeyRepeater();
+    const b = new Set<MenuKey>(['Escape', 'ArrowLeft']);
+    r.hold(b);
+    expect(r.update(b, 0)).toEqual([]);
+    expect(r.update(b, 2)).toEqual([]);
+    expect(r.update(new Set(), 2.1)).toEqual([]);
+    expect(r.update(b, 2.2)).toEqual(['Escape', 'ArrowLeft']);
+  });
 });

@@ -55,12 +55,24 @@ export class KeyRepeater {
     }
     return out;
   }
+
+  /**
+   * Follows what is held without pressing anything (while the menus are off): a key still held when they come
+   * back presses only after it is let go and pressed again.
+   */
+  hold(held: ReadonlySet<MenuKey>): void {
+    for (const k of [...this.nextAt.keys()]) if (!held.has(k)) this.nextAt.delete(k);
+    for (const k of held) this.nextAt.set(k, Infinity);
+  }
 }
 
 let suspended = false;
+/** the menus have just come back: what is held now was pressed for the game */
+let justResumed = false;
 
 /** While true (a level is being played), the pad does not walk the menus. */
 export function setGamepadMenusSuspended(on: boolean): void {
+  if (suspended && !on) justResumed = true;
   suspended = on;
 }
 
@@ -88,8 +100,11 @@ export function installGamepadMenus(): void {
       return;
     }
     const held = new Set<MenuKey>();
-    if (!suspended) for (const p of pads) for (const k of heldMenuKeys(p)) held.add(k);
-    for (const k of repeater.update(held, now / 1000)) press(k);
+    for (const p of pads) for (const k of heldMenuKeys(p)) held.add(k);
+    // a button that paused the game (B) must not also press the pause panel it opened
+    if (suspended || justResumed) repeater.hold(held);
+    else for (const k of repeater.update(held, now / 1000)) press(k);
+    justResumed = false;
     requestAnimationFrame(loop);
   };
   const start = () => {

@@ -1,5 +1,5 @@
 // A panel over the game that owns the keyboard while it shows: its first button takes the focus when it opens,
-// Tab stays inside it, Escape (or a gamepad's B) does what the panel's way back does.
+// Tab stays inside it, Escape or Backspace (or a gamepad's B) does what the panel's way back does.
 import { Component, type ComponentChildren } from 'preact';
 import { trapTab } from '../../pixel/key_nav.ts';
 
@@ -15,7 +15,7 @@ export class FocusPanel extends Component<FocusPanelProps> {
   private onKey = (e: KeyboardEvent) => {
     if (!this.el || e.defaultPrevented) return;
     if (e.key === 'Tab') trapTab(e, this.el);
-    else if (e.key === 'Escape') {
+    else if ((e.key === 'Escape' || e.key === 'Backspace') && !e.repeat) {
       e.preventDefault();
       this.props.onEscape();
     }

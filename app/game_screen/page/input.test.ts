@@ -67,6 +67,7 @@ describe('keys and gamepads', () => {
     ['stick resting in the dead zone', [0.3, 0.9], btn(), { left: false, right: false, jump: false }],
     ['d-pad right and A', [0, 0], btn(15, 0), { left: false, right: true, jump: true }],
     ['d-pad left', [0, 0], btn(14), { left: true, right: false, jump: false }],
+    ['B, the way back, is no jump', [0, 0], btn(1), { left: false, right: false, jump: false }],
   ])('gamepad: %s', (_, axes, buttons, want) => {
     expect(readGamepad({ axes, buttons })).toEqual(want);
   });

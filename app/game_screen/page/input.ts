@@ -98,14 +98,14 @@ export function bindKeyboard(merger: InputMerger): () => void {
   };
 }
 
-/** What a standard-mapping gamepad holds: left stick or d-pad for running, A (or B) for jumping. */
+/** What a standard-mapping gamepad holds: left stick or d-pad for running, A for jumping (B is the way back). */
 export function readGamepad(pad: { axes: readonly number[]; buttons: readonly { pressed: boolean }[] }): Record<Control, boolean> {
   const x = pad.axes[0] ?? 0;
   const b = (i: number) => pad.buttons[i]?.pressed === true;
   return {
     left: x < -0.4 || b(14),
     right: x > 0.4 || b(15),
-    jump: b(0) || b(1),
+    jump: b(0),
   };
 }
 

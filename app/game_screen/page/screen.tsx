@@ -214,6 +214,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     // the pads are read once per frame: Start pauses even while paused, the rest steers the figure
     const pads = connectedGamepads();
     this.pollPauseButton(pads);
+    this.pollBackButton(pads);
     const g = this.clock.gameTime(t);
     // while the level is played the gamepad steers the figure, not the menus
     setGamepadMenusSuspended(g !== undefined && this.pausable);
@@ -255,6 +256,19 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     this.startWasDown = down;
   }
 
+  private backWasDown = false;
+
+  /**
+   * Gamepad B while the level is played does what the back button does, on its press. With a panel open the menu
+   * bridge turns B into Escape for the panel instead.
+   */
+  private pollBackButton(pads: readonly Gamepad[]): void {
+    let down = false;
+    for (const p of pads) if (p.buttons[1]?.pressed) down = true;
+    if (down && !this.backWasDown && !this.clock.paused && this.pausable) this.back();
+    this.backWasDown = down;
+  }
+
   private onKey = (e: KeyboardEvent) => {
     if (e.altKey || e.ctrlKey || e.metaKey || e.repeat) return;
     if (e.code === 'Escape' || e.code === 'KeyP' || e.code === 'Pause') {
@@ -262,6 +276,12 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       e.preventDefault();
       e.stopPropagation();
       this.togglePause();
+    } else if (e.key === 'Backspace') {
+      // the keyboard's back button; a panel that shows handles it as Escape
+      if (this.state.paused || this.state.won || this.state.gameOver) return;
+      e.preventDefault();
+      e.stopPropagation();
+      this.back();
     }
   };
 
