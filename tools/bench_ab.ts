@@ -3,9 +3,7 @@
 // this one's will do):
 //   git worktree add /tmp/old <commit> && ln -s "$PWD/node_modules" /tmp/old/node_modules
 //   npx tsx tools/bench_ab.ts /tmp/old [21,16,10] [runs per side, default 4]
-import { createServer, type ViteDevServer } from 'vite';
-import { launch } from '../e2e/browser.ts';
-import { openBenchPage } from './bench_game.ts';
+import { callBench, withBenchPages } from './bench_game.ts';
 
 const [otherRoot, themeList, runList] = process.argv.slice(2);
 if (!otherRoot) {
@@ -16,29 +14,15 @@ const themes = (themeList ?? '21,16,10,11,17,4,13').split(',').map(Number);
 const runs = Number(runList ?? 4);
 type Timing = { median: number; p95: number };
 
-async function serve(root: string): Promise<ViteDevServer> {
-  const dev = await createServer({ root, configFile: `${root}/vite.config.ts`, server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
-  await dev.listen();
-  return dev;
-}
-
 const med = (v: number[]) => v.slice().sort((p, q) => p - q)[Math.floor(v.length / 2)];
-const browser = await launch();
-const servers = [await serve(otherRoot), await serve(process.cwd())];
-try {
-  const pages = await Promise.all(servers.map((s) => openBenchPage(browser, s.resolvedUrls!.local[0])));
+await withBenchPages([otherRoot, undefined], async (pages) => {
   console.log(`stress frame at 1280 x 720, ratio 2, ms: ${otherRoot} against this checkout, median of ${runs} alternating runs`);
   for (const theme of themes) {
     const got: Timing[][] = [[], []];
     for (let r = 0; r < runs; r++) {
-      for (let k = 0; k < 2; k++) {
-        got[k].push(await pages[k].evaluate(([t]) => (window as unknown as { bench: { stressOne(t: number, r: number, f: number): Timing } }).bench.stressOne(t, 2, 300), [theme] as const));
-      }
+      for (let k = 0; k < 2; k++) got[k].push(await callBench<Timing>(pages[k], 'stressOne', theme, 2, 300));
     }
     const cell = (ts: Timing[]) => `median ${med(ts.map((t) => t.median)).toFixed(2)} p95 ${med(ts.map((t) => t.p95)).toFixed(2)} (runs ${ts.map((t) => t.median.toFixed(1)).join(' ')})`;
     console.log(`  theme ${theme}: other ${cell(got[0])} | this ${cell(got[1])}`);
   }
-} finally {
-  await browser.close();
-  for (const s of servers) await s.close();
-}
+});

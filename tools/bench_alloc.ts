@@ -2,9 +2,7 @@
 // the DevTools protocol (objects later collected included), as bytes per frame by the function that allocated
 // them, and the heap's growth over the run after a full collection.
 //   npx tsx tools/bench_alloc.ts [THEME] [--frames 600] [--top 25]
-import { createServer } from 'vite';
-import { launch } from '../e2e/browser.ts';
-import { openBenchPage } from './bench_game.ts';
+import { benchArgs, callBench, withBenchPage } from './bench_game.ts';
 
 interface SampleNode {
   callFrame: { functionName: string; url: string; lineNumber: number };
@@ -12,19 +10,13 @@ interface SampleNode {
   children: SampleNode[];
 }
 
-const args = process.argv.slice(2);
-const opt = (name: string, d: number) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) : d);
-const theme = Number(args.find((a, i) => !a.startsWith('--') && !(i > 0 && args[i - 1].startsWith('--'))) ?? 21);
+const { opt, theme } = benchArgs();
 const frames = opt('--frames', 600);
 const top = opt('--top', 25);
 
-const browser = await launch();
-const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
-await dev.listen();
-try {
-  const page = await openBenchPage(browser, dev.resolvedUrls!.local[0]);
+await withBenchPage(async (page) => {
   const cdp = await page.context().newCDPSession(page);
-  const run = (f: number) => page.evaluate(([t, n]) => (window as unknown as { bench: { stressOne(t: number, r: number, f: number): unknown } }).bench.stressOne(t, 2, n), [theme, f] as const);
+  const run = (f: number) => callBench(page, 'stressOne', theme, 2, f);
   // one short run first, so caches (sprites, strips of the first spots) are not counted as per-frame work
   await run(60);
   await cdp.send('HeapProfiler.enable');
@@ -48,7 +40,4 @@ try {
   const per = frames + 30;
   console.log(`theme ${theme}, ratio 2, ${per} frames: ${(all / per / 1024).toFixed(1)} kB allocated per frame (sampled), heap after a full collection ${((after - before) / 1024).toFixed(0)} kB larger than before`);
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${(v / per).toFixed(0).padStart(7)} B/frame  ${k}`);
-} finally {
-  await dev.close();
-  await browser.close();
-}
+});

@@ -3,7 +3,7 @@
 // backdrop. Part of `npm run bench`; on its own: `npx tsx tools/bench_game.ts [--stress-only] [--runs N]`.
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import { createServer } from 'vite';
+import { createServer, type ViteDevServer } from 'vite';
 import { launch } from '../e2e/browser.ts';
 
 const BUDGET = 1000 / 60;
@@ -22,7 +22,43 @@ export async function openBenchPage(browser: Awaited<ReturnType<typeof launch>>,
   return page;
 }
 
-function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+/**
+ * Runs f with the benchmark page of a dev server for each checkout (undefined: this one), all in one browser, and
+ * closes them afterwards.
+ */
+export async function withBenchPages<T>(roots: readonly (string | undefined)[], f: (pages: Page[]) => Promise<T>): Promise<T> {
+  const browser = await launch();
+  const servers: ViteDevServer[] = [];
+  try {
+    const pages: Page[] = [];
+    for (const root of roots) {
+      const dev = await createServer({ ...(root ? { root, configFile: `${root}/vite.config.ts` } : {}), server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
+      servers.push(dev);
+      await dev.listen();
+      pages.push(await openBenchPage(browser, dev.resolvedUrls!.local[0]));
+    }
+    return await f(pages);
+  } finally {
+    for (const dev of servers) await dev.close();
+    await browser.close();
+  }
+}
+
+/** The command line of a one-theme benchmark tool: numeric options by name and the theme (the first bare word). */
+export function benchArgs(defaultTheme = 21): { opt: (name: string, d: number) => number; theme: number } {
+  const args = process.argv.slice(2);
+  const opt = (name: string, d: number) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) : d);
+  const theme = Number(args.find((a, i) => !a.startsWith('--') && !(i > 0 && args[i - 1].startsWith('--'))) ?? defaultTheme);
+  return { opt, theme };
+}
+
+/** Runs f with the benchmark page of this checkout. */
+export function withBenchPage<T>(f: (page: Page) => Promise<T>): Promise<T> {
+  return withBenchPages([undefined], ([page]) => f(page));
+}
+
+/** Calls a benchmark of the page by name. */
+export function callBench<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(([n, a]) => (window as unknown as { bench: Record<string, (...x: unknown[]) => unknown> }).bench[n as string](...(a as unknown[])), [name, args] as const) as Promise<T>;
 }
 
@@ -31,7 +67,7 @@ export async function printGameBench(page: Page, opts: { worldsToo?: boolean } =
   console.log(`scrolling stress frame (tick + paint) at 1280 x 720 (Chromium): the camera follows the player touring the 200 x 40 stress level (load average ${loadavg()[0].toFixed(1)})`);
   console.log('  theme   ratio 1: median  p95        ratio 2: median  p95        (ms, and share of the 16.7 ms budget)');
   const byRatio = new Map<number, Array<Timing & { theme: number }>>();
-  for (const ratio of [1, 2]) byRatio.set(ratio, await call(page, 'stress', ratio));
+  for (const ratio of [1, 2]) byRatio.set(ratio, await callBench(page, 'stress', ratio));
   const r1 = byRatio.get(1)!;
   const r2 = byRatio.get(2)!;
   const cell = (t: Timing) => pad(`${t.median.toFixed(2)} (${share(t.median)})  ${t.p95.toFixed(2)} (${share(t.p95)})`, 27);
@@ -44,8 +80,8 @@ export async function printGameBench(page: Page, opts: { worldsToo?: boolean } =
   }
   if (!opts.worldsToo) return;
   console.log('first built level of every world under its own backdrop, 1280 x 720 (Chromium), median / p95 as shares of the budget');
-  const w1 = await call<Array<Timing & { world: string; index: number; name: string; theme: number }>>(page, 'worlds', 1);
-  const w2 = await call<Array<Timing & { world: string; index: number; name: string; theme: number }>>(page, 'worlds', 2);
+  const w1 = await callBench<Array<Timing & { world: string; index: number; name: string; theme: number }>>(page, 'worlds', 1);
+  const w2 = await callBench<Array<Timing & { world: string; index: number; name: string; theme: number }>>(page, 'worlds', 2);
   for (let k = 0; k < w1.length; k++) {
     const a = w1[k];
     const b = w2[k];
@@ -56,32 +92,25 @@ export async function printGameBench(page: Page, opts: { worldsToo?: boolean } =
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args[args.indexOf('--runs') + 1]) || 1;
-  const browser = await launch();
-  const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
-  await dev.listen();
-  try {
-    const page = await openBenchPage(browser, dev.resolvedUrls!.local[0]);
+  await withBenchPage(async (page) => {
     if (args.includes('--parts')) {
       // where one theme's time goes at ratio 2: --parts THEME
       const theme = Number(args[args.indexOf('--parts') + 1]);
       for (let r = 0; r < runs; r++) {
-        const parts = await call<Record<string, Timing>>(page, 'stressParts', theme);
+        const parts = await callBench<Record<string, Timing>>(page, 'stressParts', theme);
         console.log(Object.entries(parts).map(([k, t]) => `${k} ${t.median.toFixed(2)}/${t.p95.toFixed(2)}`).join('  '));
       }
     } else if (args.includes('--one')) {
       // repeated runs of one theme at ratio 2: --one THEME
       const theme = Number(args[args.indexOf('--one') + 1]);
       for (let r = 0; r < runs; r++) {
-        const t = await call<Timing>(page, 'stressOne', theme, 2, 600);
+        const t = await callBench<Timing>(page, 'stressOne', theme, 2, 600);
         console.log(`theme ${theme}, ratio 2 (load average ${loadavg()[0].toFixed(1)}): median ${t.median.toFixed(2)} ms (${share(t.median)}), p95 ${t.p95.toFixed(2)} ms (${share(t.p95)}); paint ${t.paint.toFixed(2)}, tick ${t.step.toFixed(2)}`);
       }
     } else {
       for (let r = 0; r < runs; r++) await printGameBench(page, { worldsToo: !args.includes('--stress-only') });
     }
-  } finally {
-    await dev.close();
-    await browser.close();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await main();

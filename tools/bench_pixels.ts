@@ -4,9 +4,7 @@
 // For changes meant to move only a few pixels: `--save-images DIR` keeps the frames as pictures and
 // `--diff-images DIR` counts the pixels that differ from them, and by how much at most (THEMES=21,16 narrows).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'vite';
-import { launch } from '../e2e/browser.ts';
-import { openBenchPage } from './bench_game.ts';
+import { withBenchPage } from './bench_game.ts';
 
 const args = process.argv.slice(2);
 const save = args.includes('--save') ? args[args.indexOf('--save') + 1] : undefined;
@@ -17,11 +15,7 @@ const THEMES = process.env.THEMES ? process.env.THEMES.split(',').map(Number) : 
 // frames across the tour: scrolling, just after a jump to a new spot, during a death
 const AT = [5, 44, 91, 130, 181, 260, 333];
 
-const browser = await launch();
-const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
-await dev.listen();
-try {
-  const page = await openBenchPage(browser, dev.resolvedUrls!.local[0]);
+await withBenchPage(async (page) => {
   if (saveImages || diffImages) {
     type Bench = { bench: { frameImage(t: number, r: number, a: number): string; comparePictures(a: string, b: string): Promise<{ differ: number; max: number }> } };
     if (saveImages) mkdirSync(saveImages, { recursive: true });
@@ -42,6 +36,7 @@ try {
     }
     if (diffImages) console.log(`${total} pixels differ in all`);
   }
+  if (!save && !check) return;
   const got: Record<string, number[]> = {};
   for (const ratio of [1, 2]) {
     for (const theme of THEMES) {
@@ -62,7 +57,4 @@ try {
     }
     console.log(bad === 0 ? `all ${Object.keys(got).length * AT.length} frames identical` : `${bad} frames differ`);
   }
-} finally {
-  await dev.close();
-  await browser.close();
-}
+});

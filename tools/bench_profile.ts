@@ -2,9 +2,7 @@
 // that take the most time themselves, and the painter passes with everything they call. The canvas is rastered
 // when the frame is read back, so that time shows under getImageData.
 //   npx tsx tools/bench_profile.ts [THEME] [--ratio 2] [--top 30]
-import { createServer } from 'vite';
-import { launch } from '../e2e/browser.ts';
-import { openBenchPage } from './bench_game.ts';
+import { benchArgs, callBench, withBenchPage } from './bench_game.ts';
 
 interface ProfileNode {
   id: number;
@@ -12,22 +10,16 @@ interface ProfileNode {
   children?: number[];
 }
 
-const args = process.argv.slice(2);
-const opt = (name: string, d: number) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) : d);
-const theme = Number(args.find((a, i) => !a.startsWith('--') && !(i > 0 && args[i - 1].startsWith('--'))) ?? 21);
+const { opt, theme } = benchArgs();
 const ratio = opt('--ratio', 2);
 const top = opt('--top', 30);
 
-const browser = await launch();
-const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
-await dev.listen();
-try {
-  const page = await openBenchPage(browser, dev.resolvedUrls!.local[0]);
+await withBenchPage(async (page) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  await page.evaluate(([t, r]) => (window as unknown as { bench: { stressOne(t: number, r: number, f: number): unknown } }).bench.stressOne(t, r, 600), [theme, ratio] as const);
+  await callBench(page, 'stressOne', theme, ratio, 600);
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
@@ -56,7 +48,4 @@ try {
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${(v / all * 100).toFixed(1).padStart(5)}%  ${k}`);
   console.log('with callees:');
   for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${(v / all * 100).toFixed(1).padStart(5)}%  ${k}`);
-} finally {
-  await dev.close();
-  await browser.close();
-}
+});
