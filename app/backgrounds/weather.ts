@@ -179,8 +179,13 @@ export function over(above: number, below: number): number {
   const a1 = (below >>> 24) / 255;
   const a = 1 - (1 - a1) * (1 - a2);
   if (a <= 0) return 0;
-  const ch = (s: number) => (((below >>> s) & 255) * a1 * (1 - a2) + ((above >>> s) & 255) * a2) / a;
-  return argb(Math.round(a * 255), Math.round(ch(16)), Math.round(ch(8)), Math.round(ch(0)));
+  // the weights of the two colours in the mix
+  const w1 = (a1 * (1 - a2)) / a;
+  const w2 = a2 / a;
+  const r = ((below >>> 16) & 255) * w1 + ((above >>> 16) & 255) * w2;
+  const g = ((below >>> 8) & 255) * w1 + ((above >>> 8) & 255) * w2;
+  const b = (below & 255) * w1 + (above & 255) * w2;
+  return argb(Math.round(a * 255), Math.round(r), Math.round(g), Math.round(b));
 }
 
 /** Dust in the mine's lamplight, and bats. */
