@@ -45,6 +45,12 @@ export function lastPlayedLevel(): number | undefined {
   return lastBuiltIn;
 }
 
+/** Whether button k is held on any of the pads. */
+function anyPressed(pads: readonly Gamepad[], k: number): boolean {
+  for (const p of pads) if (p.buttons[k]?.pressed) return true;
+  return false;
+}
+
 /** Whether this device has a touch screen (phones, tablets, touch laptops). */
 function hasTouch(): boolean {
   return (navigator.maxTouchPoints ?? 0) > 0 || coarsePointer();
@@ -250,8 +256,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   /** Gamepad Start pauses and resumes, on its press. */
   private pollPauseButton(pads: readonly Gamepad[]): void {
-    let down = false;
-    for (const p of pads) if (p.buttons[9]?.pressed) down = true;
+    const down = anyPressed(pads, 9);
     if (down && !this.startWasDown) this.togglePause();
     this.startWasDown = down;
   }
@@ -263,8 +268,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
    * bridge turns B into Escape for the panel instead.
    */
   private pollBackButton(pads: readonly Gamepad[]): void {
-    let down = false;
-    for (const p of pads) if (p.buttons[1]?.pressed) down = true;
+    const down = anyPressed(pads, 1);
     if (down && !this.backWasDown && !this.clock.paused && this.pausable) this.back();
     this.backWasDown = down;
   }
