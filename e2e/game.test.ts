@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
+import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
 import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser.ts';
 
 let browser: Browser;
@@ -110,7 +110,7 @@ describe('playing level 9 on a phone', () => {
 
   it('reaches the goal with the recorded run, shows the win panel and starts over with "NOCHMAL"', async () => {
     const { page, problems, context } = await openLevel9(PHONE);
-    const ok = await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfadWin);
+    const ok = await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfad.win);
     expect(ok).toBe(true);
     expect((await probe(page)).won).toBe(true);
     await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
@@ -195,7 +195,7 @@ describe('pause, panels and menus without touch', () => {
 
   it('plays again with Enter on the win panel', async () => {
     const { page, problems, context } = await openLevel9(DESKTOP);
-    await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfadWin);
+    await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfad.win);
     await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('NOCHMAL');
     await page.keyboard.press('Enter');

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
+import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
 import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser.ts';
 
 let browser: Browser;
@@ -88,7 +88,7 @@ describe('play menu', () => {
       location.hash = '#/play/9';
     });
     await page.waitForFunction(() => (window as unknown as { __quillvane?: { game?: unknown } }).__quillvane?.game !== undefined);
-    const won = await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfadWin);
+    const won = await page.evaluate((text) => (window as unknown as { __quillvane: { game: { playScript(t: string): boolean } } }).__quillvane.game.playScript(text), erdpfad.win);
     expect(won).toBe(true);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.done2'))).toBe('["9"]');
     await page.getByRole('button', { name: 'MENÜ', exact: true }).tap();

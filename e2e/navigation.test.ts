@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Level } from '../app/level.ts';
-import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
+import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
 import { PHONE, baseUrl, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
@@ -60,7 +60,7 @@ describe('an address typed by hand', () => {
   it('after a won level: the level is not kept under the new page, and back (also after a reload) starts a fresh run', async () => {
     const { page, problems, context } = await openPage(browser, PHONE, '/#/play/9');
     await expect.poll(() => game(page)).toEqual({ won: false });
-    const won = await page.evaluate((text) => (window as unknown as { __quillvane: { game: GameProbe } }).__quillvane.game.playScript(text), erdpfadWin);
+    const won = await page.evaluate((text) => (window as unknown as { __quillvane: { game: GameProbe } }).__quillvane.game.playScript(text), erdpfad.win);
     expect(won).toBe(true);
     await expect.poll(() => visible(page, 'NOCHMAL')).toBe(true);
     await typeAddress(page, '#/options');

@@ -2,8 +2,8 @@
 // player comes back from a game.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
-import { recordedWins } from '../app/levels_data/replays/index.ts';
+import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
+import { recordedWins } from '../app/levels_data/index.ts';
 import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
@@ -106,7 +106,7 @@ describe('the back button of the game', () => {
 
   it('leaves at once when the run is won', async () => {
     const { page, problems, context } = await openGame(DESKTOP);
-    await playScript(page, erdpfadWin);
+    await playScript(page, erdpfad.win);
     await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
     await topBack(page).click();
     await expect.poll(() => hash(page)).toBe('#/world/0');

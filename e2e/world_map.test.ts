@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { script as erdpfadWin } from '../app/levels_data/replays/l09_erdpfad.ts';
-import { recordedWins } from '../app/levels_data/replays/index.ts';
+import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
+import { recordedWins } from '../app/levels_data/index.ts';
 import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
 
 let browser: Browser;
@@ -115,7 +115,7 @@ describe('winning on the world map', () => {
     await node(page, 16).tap();
     await waitForGame(page);
     expect(await hash(page)).toBe('#/play/9');
-    expect(await playScript(page, erdpfadWin)).toBe(true);
+    expect(await playScript(page, erdpfad.win)).toBe(true);
     await expect.poll(() => img(page, 'GESCHAFFT!').isVisible()).toBe(true);
     await button(page, 'MENÜ').tap();
     await expect.poll(() => nodeState(page, 16)).toBe('completed');

@@ -1,8 +1,8 @@
 // Finds an input script that wins a level, by a beam search through the real game session.
 //
-//   npx tsx tools/replay_record.ts --level 9 [--beam 48] [--seg 6] [--max 120] [--out app/levels_data/replays/l09.ts]
+//   npx tsx tools/replay_record.ts --level 9 [--beam 48] [--seg 6] [--max 120] [--out app/levels_data/levels/l09_erdpfad.ts]
 //   npx tsx tools/replay_record.ts --code QV1:...         (a level from its share code)
-//   npx tsx tools/replay_record.ts --level 9 --verify app/levels_data/replays/l09_erdpfad.ts
+//   npx tsx tools/replay_record.ts --level 9 --verify app/levels_data/levels/l09_erdpfad.ts
 //
 // The search runs in segments of --seg frames (60 Hz). In every segment each candidate tries six pad
 // patterns: right, right + jump, nothing, left, left + jump, jump alone, where "jump" holds the jump pad for the
@@ -10,7 +10,7 @@
 // child is simulated on a copy of its parent's session; children that died are dropped, the rest are ranked by
 // how far right they got (a tie goes to the one standing on the ground) and only the best one per
 // half-tile of position is kept, --beam of them in all. The first child that reaches the goal ends the search;
-// its script is printed (and written as a module with --out).
+// its script is printed (and written into the level's file with --out).
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import {
@@ -25,7 +25,7 @@ import {
   cloneSession,
 } from '../app/game_screen/index.ts';
 import { Level } from '../app/level.ts';
-import { basicLevel, levelSpecs } from '../app/levels_data/index.ts';
+import { basicLevel } from '../app/levels_data/index.ts';
 import { PATTERNS, type Pads } from './pad_patterns.ts';
 
 interface Node {
@@ -159,13 +159,14 @@ function main(): void {
   console.log(result.script);
   const out = arg('out');
   if (out && result.won) {
-    const title = index !== undefined && levelSpecs[index] ? `built-in level ${index} "${name}"` : `"${name}"`;
-    writeFileSync(
-      out,
-      `// A winning input script for ${title}, found by tools/replay_record.ts ` +
-        `(${result.time.toFixed(2)} s, no deaths).\n` +
-        `export const script = \`\n${result.script}\`;\n`,
-    );
+    const found = `found by tools/replay_record.ts (${result.time.toFixed(2)} s, no deaths)`;
+    const text = readFileSync(out, 'utf8');
+    const win = /\n( *)\/\/ a winning input script[^\n]*\n *win: `[^`]*`,/;
+    if (!win.test(text)) {
+      console.error(`${out} has no win field to replace (give the level's file under app/levels_data/levels/)`);
+      process.exit(2);
+    }
+    writeFileSync(out, text.replace(win, (_m, pad: string) => `\n${pad}// a winning input script, ${found}\n${pad}win: \`\n${result.script}\`,`));
     console.error('written to ' + out);
   }
   process.exit(result.won ? 0 : 1);

@@ -13,7 +13,7 @@
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { basicLevel, levelSpecs } from '../app/levels_data/index.ts';
-import { recordedWins } from '../app/levels_data/replays/index.ts';
+import { recordedWins } from '../app/levels_data/index.ts';
 import { DEFAULT_RECHECK, DEFAULT_SEARCH, checkTraps, describePlace } from './trap_check/traps.ts';
 
 function arg(name: string): string | undefined {

@@ -1,5 +1,6 @@
-// The grid character map of the built-in level rows: one character per cell, looked up here; any other
-// character is an empty cell.
+// The grid character map of the built-in level rows: one character per cell, looked up here, then in the level's
+// own legend (see built_in_level.ts); any other character is an empty cell.
+import { blockDef } from '../blocks.ts';
 
 const singles: readonly (readonly [string, number])[] = [
   ['.', 0], ['E', 1], ['G', 2], ['S', 3], ['B', 4], ['^', 5], ['s', 6], ['g', 7], ['L', 10], ['I', 11],
@@ -56,4 +57,24 @@ export function gridCharMap(): ReadonlyMap<string, number> {
 /** The block id of one row character; 0 for a character outside the map. */
 export function gridCharId(ch: string): number {
   return gridCharMap().get(ch) ?? 0;
+}
+
+/** Code points a legend may not use: controls, spaces, combining marks, private use, unassigned and formats. */
+const unfitChar = /[\p{C}\p{Z}\p{M}]/u;
+
+/**
+ * What is wrong with a level's legend, one German-free line per fault; empty when it is sound. A key must be one
+ * visible character the map does not hold, and its value a block id of the catalogue (not the empty cell).
+ */
+export function legendProblems(legend: Readonly<Record<string, number>>): string[] {
+  const problems: string[] = [];
+  const map = gridCharMap();
+  for (const [ch, id] of Object.entries(legend)) {
+    const shown = JSON.stringify(ch);
+    if ([...ch].length !== 1) problems.push(`legend key ${shown} is not one character`);
+    else if (unfitChar.test(ch)) problems.push(`legend key ${shown} is not a visible character`);
+    else if (map.has(ch)) problems.push(`legend key ${shown} is in the grid character map already (id ${map.get(ch)})`);
+    if (!Number.isInteger(id) || id === 0 || !blockDef(id)) problems.push(`legend key ${shown} names ${id}, no block of the catalogue`);
+  }
+  return problems;
 }

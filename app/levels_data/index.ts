@@ -1,10 +1,12 @@
 import { blockName } from '../blocks.ts';
 import { Level, type Decor } from '../level.ts';
-import { gridCharId } from './charmap.ts';
-import { grids } from './grids/index.ts';
+import { gridCharMap } from './charmap.ts';
+import { builtInLevels } from './levels/index.ts';
+import type { BuiltInLevel } from './built_in_level.ts';
 import { levelTable, worldTable } from './table.ts';
 
-export { gridCharMap, gridCharId } from './charmap.ts';
+export { gridCharMap, gridCharId, legendProblems } from './charmap.ts';
+export type { BuiltInLevel } from './built_in_level.ts';
 
 /** Height of every built-in level. */
 export const LEVEL_ROWS = 16;
@@ -22,6 +24,8 @@ export class LevelSpec {
     readonly decor: readonly Decor[],
     /** the width the campaign plans for this level (equals the row length once the grid exists) */
     readonly width: number,
+    /** the grid's own characters for blocks the grid character map cannot name */
+    readonly legend: Readonly<Record<string, number>> = {},
   ) {}
 
   /** Whether this level's grid exists yet. */
@@ -54,26 +58,33 @@ export const worlds: readonly WorldSpec[] = worldTable;
 /** The decorations the campaign table plans per level (checked against the grids). */
 export const plannedDecorCount: readonly number[] = levelTable.map((r) => r.decorCount);
 
+const levelFiles: ReadonlyMap<number, BuiltInLevel> = new Map(builtInLevels.map((l) => [l.index, l]));
+
 export const levelSpecs: readonly LevelSpec[] = levelTable.map((r, i) => {
-  const grid = grids.get(i);
+  const file = levelFiles.get(i);
   return new LevelSpec(
     r.name,
     r.main,
-    grid ? grid.rows : [],
+    file ? file.rows : [],
     r.unlocks,
     r.unlocks.length === 0,
-    grid ? grid.decor : [],
+    file ? file.decor : [],
     r.width,
+    file?.legend ?? {},
   );
 });
+
+/** The recorded winning input script of every built-in level, by index (replayed by the tests). */
+export const recordedWins: ReadonlyMap<number, string> = new Map(builtInLevels.map((l) => [l.index, l.win]));
 
 /** Builds the level document of a spec: lives 0, not big, no theme, no tuning. */
 export function _parse(spec: LevelSpec): Level {
   const w = spec.rows.length > 0 ? [...spec.rows[0]].length : 0;
   const h = spec.rows.length;
+  const map = gridCharMap();
   const cells: number[] = [];
   for (const row of spec.rows) {
-    for (const ch of row) cells.push(gridCharId(ch));
+    for (const ch of row) cells.push(map.get(ch) ?? (Object.hasOwn(spec.legend, ch) ? spec.legend[ch] : 0));
   }
   return new Level(spec.name, w, h, cells, { decor: spec.decor });
 }

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { builtInLevels } from './levels/index.ts';
+import { levelTable } from './table.ts';
 import { describe, expect, it } from 'vitest';
 import { blockById } from '../blocks.ts';
 import {
@@ -8,6 +11,7 @@ import {
   basicLevels,
   gridCharId,
   gridCharMap,
+  legendProblems,
   levelSpecs,
   nextInWorld,
   plannedDecorCount,
@@ -193,5 +197,45 @@ describe('parsing grids', () => {
   it('has no grid for levels not drawn yet', () => {
     for (let i = 0; i < levelSpecs.length; i++) if (!levelSpecs[i].hasGrid) expect(basicLevel(i)).toBeUndefined();
     expect(basicLevel(80)).toBeUndefined();
+  });
+});
+
+describe('level files', () => {
+  const files = readdirSync(new URL('./levels/', import.meta.url)).filter((f) => /^l\d\d_.+\.ts$/.test(f));
+
+  it('lists every file of the folder once, and every level of the table has exactly one file', () => {
+    expect(builtInLevels.length).toBe(files.length);
+    expect(builtInLevels.map((l) => l.index).sort((a, b) => a - b)).toEqual(levelTable.map((_, i) => i));
+  });
+
+  it('names each file after its index', () => {
+    const byIndex = new Map(builtInLevels.map((l) => [l.index, l]));
+    for (const f of files) expect(byIndex.get(Number(f.slice(1, 3))), f).toBeDefined();
+  });
+
+  it('gives every level a sound legend', () => {
+    for (const l of builtInLevels) expect(legendProblems(l.legend ?? {}), `level ${l.index}`).toEqual([]);
+  });
+});
+
+describe('grid legend', () => {
+  it('reads the character map first, then the legend, anything else as empty', () => {
+    // 'E' is earth in the map: a legend cannot override it; '\u0416' ('Ж') too; '\u0436' ('ж') is the legend's
+    const s = new LevelSpec('L', 1, ['E\u0436x\u2603'], [], true, [], 4, { '\u0436': 601, E: 645 });
+    expect(_parse(s).cells).toEqual([1, 601, 53, 0]);
+  });
+
+  it.each([
+    ['a sound entry', { '\u0436': 601 }, 0],
+    ['a character of the map', { E: 601 }, 1],
+    ['two characters', { ab: 601 }, 1],
+    ['a space', { ' ': 601 }, 1],
+    ['a combining mark', { '\u0301': 601 }, 1],
+    ['a private-use character', { '\ue000': 601 }, 1],
+    ['the empty cell', { '\u0436': 0 }, 1],
+    ['an id outside the catalogue', { '\u0436': 99999 }, 1],
+    ['a fraction', { '\u0436': 601.5 }, 1],
+  ])('%s gives %i problem(s)', (_, legend, n) => {
+    expect(legendProblems(legend as Record<string, number>)).toHaveLength(n);
   });
 });

@@ -6,8 +6,8 @@
 // Pure functions returning reports; tools/level_check.ts prints them, check.test.ts asserts them.
 import { GameSession, replay, silentHost } from '../../app/game_screen/index.ts';
 import { Level } from '../../app/level.ts';
-import { type LevelSpec, _parse, gridCharMap, levelSpecs, plannedDecorCount, worldOf, worlds } from '../../app/levels_data/index.ts';
-import { recordedWins } from '../../app/levels_data/replays/index.ts';
+import { type LevelSpec, _parse, gridCharMap, legendProblems, levelSpecs, plannedDecorCount, worldOf, worlds } from '../../app/levels_data/index.ts';
+import { recordedWins } from '../../app/levels_data/index.ts';
 import { _buildPool, _levelCuts, isUnmodelled } from '../../app/levels_gen/pool.ts';
 import { levelReachable } from '../../app/levels_gen/reach.ts';
 
@@ -153,7 +153,7 @@ export function checkSpec(
     const chars = [...row];
     if (chars.length !== firstLen) rowsEven = false;
     chars.forEach((ch, x) => {
-      if (!map.has(ch)) badChars.push({ x, y, ch });
+      if (!map.has(ch) && !Object.hasOwn(spec.legend, ch)) badChars.push({ x, y, ch });
     });
   });
   const starts = count(level.cells, 6);
@@ -181,6 +181,7 @@ export function checkSpec(
   if (!rowsEven) problems.push('rows of different lengths');
   if (starts !== 1) problems.push(`${starts} start blocks`);
   if (goals !== 1) problems.push(`${goals} goal blocks`);
+  problems.push(...legendProblems(spec.legend));
   if (badChars.length > 0) {
     const first = badChars[0];
     problems.push(

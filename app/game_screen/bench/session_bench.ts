@@ -9,7 +9,7 @@ import { basicLevel } from '../../levels_data/index.ts';
 import { silentHost } from '../sim/host.ts';
 import { parseScript, replay } from '../sim/replay.ts';
 // only the one recorded run the benchmark replays, so loading the game never loads every level's script
-import { script as erdpfadWin } from '../../levels_data/replays/l09_erdpfad.ts';
+import { level as erdpfad } from '../../levels_data/levels/l09_erdpfad.ts';
 import { GameSession } from '../sim/session.ts';
 
 export interface GameBenchResult {
@@ -73,7 +73,7 @@ function now(): number {
 /** Replays the recorded win of level 9 until about `minMs` of real time have passed. */
 function benchLevel9(minMs: number): number {
   const level = basicLevel(9);
-  const script = parseScript(erdpfadWin);
+  const script = parseScript(erdpfad.win);
   if (!level || !script) return 0;
   let simulated = 0;
   const start = now();

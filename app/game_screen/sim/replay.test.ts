@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { basicLevel, levelSpecs } from '../../levels_data/index.ts';
 import { RecordingHost } from './host.ts';
 import { ScriptWriter, formatScript, parseScript, replay } from './replay.ts';
-import { recordedWins } from '../../levels_data/replays/index.ts';
+import { recordedWins } from '../../levels_data/index.ts';
 import { rowsLevel } from './test_fixtures.ts';
 
 describe('input scripts', () => {

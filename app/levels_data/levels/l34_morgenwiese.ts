@@ -1,23 +1,32 @@
 // "Morgenwiese": the first steps over a sunny meadow: run, hop a stump, climb a hill, jump out of hollows.
-import type { Decor } from '../../level.ts';
+import type { BuiltInLevel } from '../built_in_level.ts';
 
-export const rows: readonly string[] = [
-  '........................................................................................................................',
-  '........................................................................................................................',
-  '........................................................................................................................',
-  '........................................................................................................................',
-  '........................................................................................................................',
-  '......................................................................................................................Ƿ.',
-  '...............................................................................ĂăĄ......................ȍȎȏ.........GGGG',
-  '...................................................ȍȎȏ.........................ąĆć......................ȐȑȒ.........EEEE',
-  '...................................................ȐȑȒ...............Ǳ.Ƕ.......ĈĉĊ......................ȓȔȕ.........EESE',
-  '...........................GGGGGGG.................ȓȔȕ....П.........GGGGG......ċČč..........П.........k.ǵȖ.Ǳ..Ƕ.ǲ..gEEEE',
-  '..s..o.Ǵ.kМ.ǵ..С..ǱǶ..ǲ.МGGEEEEEEEGGМ.Ƿ.ǳ...Ǹ.....Ǵ.Ȗ....СП..k.pǵ..GEEEEEG..ǲ.Ƿ.Ďǳ.......ǸМ.П..Ǵ..GGGGGGGGGGGGGGGGGGEEEE',
-  'GGGGGGGGGGGGGGGGGGGGGGGGGEEEEEEEEEEEGGGGGGGGGG...GGGGGGGGGGGGGGGGGGEEEEEEEGGGGGGGGGG....GGGGGGGGGGEEEEEEEEEEEEEEEEEEEEEE',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEGGGEESEEESEEEEESEEEEEEEEEEEEEEEEEEEEEEG..GEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-  'EESEEEEEEESESEEEEEEESESEEEEEEESESEEESEEEEESSESSEEEEEEEEESEESSEEESEEEESESESSSSSSEEEEEEGGEEEESEESSESSEEEEEEEEESEESSSSEEEES',
-  'SSSSSSEEEESSSSSSEESSSSSSSSESSSSSSESSSSSSSEESSSSESSESSSSSSEESSSSESSSSSSSSSSSESSSESSSSSESESSSSEESSSSSEESSESSSESESSSSSESSES',
-  'SESSSSSEESSSSSSSSSSSSSSSSSSSSESSESESEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSEESSSSSSESSSSESSSSSSSSSSSSSSSSESSSSESSESSSESSSS',
-];
-
-export const decor: readonly Decor[] = [{ kind: 0, x: 30, y: 8 }];
+export const level: BuiltInLevel = {
+  index: 34,
+  rows: [
+    '........................................................................................................................',
+    '........................................................................................................................',
+    '........................................................................................................................',
+    '........................................................................................................................',
+    '........................................................................................................................',
+    '......................................................................................................................Ƿ.',
+    '...............................................................................ĂăĄ......................ȍȎȏ.........GGGG',
+    '...................................................ȍȎȏ.........................ąĆć......................ȐȑȒ.........EEEE',
+    '...................................................ȐȑȒ...............Ǳ.Ƕ.......ĈĉĊ......................ȓȔȕ.........EESE',
+    '...........................GGGGGGG.................ȓȔȕ....П.........GGGGG......ċČč..........П.........k.ǵȖ.Ǳ..Ƕ.ǲ..gEEEE',
+    '..s..o.Ǵ.kМ.ǵ..С..ǱǶ..ǲ.МGGEEEEEEEGGМ.Ƿ.ǳ...Ǹ.....Ǵ.Ȗ....СП..k.pǵ..GEEEEEG..ǲ.Ƿ.Ďǳ.......ǸМ.П..Ǵ..GGGGGGGGGGGGGGGGGGEEEE',
+    'GGGGGGGGGGGGGGGGGGGGGGGGGEEEEEEEEEEEGGGGGGGGGG...GGGGGGGGGGGGGGGGGGEEEEEEEGGGGGGGGGG....GGGGGGGGGGEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEGGGEESEEESEEEEESEEEEEEEEEEEEEEEEEEEEEEG..GEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EESEEEEEEESESEEEEEEESESEEEEEEESESEEESEEEEESSESSEEEEEEEEESEESSEEESEEEESESESSSSSSEEEEEEGGEEEESEESSESSEEEEEEEEESEESSSSEEEES',
+    'SSSSSSEEEESSSSSSEESSSSSSSSESSSSSSESSSSSSSEESSSSESSESSSSSSEESSSSESSSSSSSSSSSESSSESSSSSESESSSSEESSSSSEESSESSSESESSSSSESSES',
+    'SESSSSSEESSSSSSSSSSSSSSSSSSSSESSESESEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSEESSSSSSESSSSESSSSSSSSSSSSSSSSESSSSESSESSSESSSS',
+  ],
+  decor: [
+    { kind: 0, x: 30, y: 8 },
+  ],
+  // a winning input script, found by tools/replay_record.ts (18.18 s, no deaths)
+  win: `
+qvr1 +R 114 +J 6 -J 90 +J 18 -J 216 +J 6 -J 72 +J 12 -J 84 +J 12 -J 168 +J 6 -J 48 +J 12 -J 54 +J 6
+-J 167
+`,
+};

@@ -1,23 +1,33 @@
 // "Teichland": ponds: wade through, hop lily pads, swim a wide pond and under a ridge, with a thorn on the bridge.
-import type { Decor } from '../../level.ts';
+import type { BuiltInLevel } from '../built_in_level.ts';
 
-export const rows: readonly string[] = [
-  '..............................................................................................................................................................................................',
-  '..............................................................................................................................................................................................',
-  '..............................................................................................................................................................................................',
-  '..............................................................................................................................................................................................',
-  '..............................................................................................................................................................................................',
-  '..............................................................................................................................................................................................',
-  '........................ĂăĄ.......................ĂăĄ.............................................Ǹ..............ĂăĄ..............................................................ĂăĄ.......ǳ.',
-  '........................ąĆć.......................ąĆć..........................ȍȎȏ...............GGGG............ąĆć.............................ȍȎȏ..............................ąĆć.....GGGG',
-  '........................ĈĉĊ.......................ĈĉĊ..........................ȐȑȒ...............EEEE............ĈĉĊ.................Ʉ...........ȐȑȒ..............................ĈĉĊ.....EEEE',
-  '........................ċČč.......................ċČč..........................ȓȔȕ...............SESS............ċČč.............BBBBBBBBBB......ȓȔȕ..............................ċČč.....EEEE',
-  '..s..o..Ƕ.МǸ.4......41..ǱĎ.ǳ..Мǵ.4............4..Ƿ.Ď.k.pǲ.4........4.........4..Ȗ.......ǶМ4......SESS....4..Ǳ..ǳ..Ď.ǵМ.4......................Ƿ...Ȗ...ǲ.pǴ..4......1......1......Ƕ.ĎǸ..Ǳ.gEEES',
-  'GGGGGGGGGGGGGGAAAAAAGGGGGGGGGGGGGGA3A33A3A33A3GGGGGGGGGGGGG........GG........GGGGGGGGGGGGGGAAAAAASEESAAAAGGGGGGGGGGGGGGGA3A3A3A3AAAAAAAAAAAGGGGGGGGGGGGGGGGGGA33AA333AA3AA33A33GGGGGGGGGGGEEEE',
-  'EEEEEEEEEEEEEEAAAAAAEEEEEEEEEEEEEEAAAAAAAAAAAAEEEEEEEEEEEEEAAAAAAAAEEAAAAAAAAEEEEEESEEEEEEEAAAAAASSSSAAAAEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAEEEESEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAEEESEEEEEEEEEEE',
-  'SEEEEEEESSEEESEEEEEEESSEEEEEESSSESAAAAAAAAAAAAEESEESEEEEESEAAAAAAAAESAAAAAAAAESESEEESSESSESAAAAAAAAAAAAAAEEEEEEEEEESSEESAAAAAAAAAAAAAAAAAAAESSEESEEEEESESEEEEAAAAAAAAAAAAAAAAAASEEEEESEEESEEEE',
-  'ESSSEESSSSSEESEEEEEESESSSEESSSSESSEEEEEEEEEEEEESSESSSSSESSSAAAAAAAASSAAAAAAAASSSSESESSSSSSEAAAAAAAAAAAAAASSSSSSSSESSSSSSEEEEEEEEEEEEEEEEEEESEESSSSSSSSSSSSSESAAAAAAAAAAAAAAAAAASSSSSSSSSSSSSSS',
-  'SSSSSESSSSSSESSSSESSESSEESSSSSSSSSEEEEEEEEEEEESSSSSESSSSSESEEEEEEEEESEEEEEEEESSSSSSSSESSSSSEEEEEESSESEEEESSSSSSESSSSSSSSEEEEEEEEEEEEESESEEESSSSSSSESESSSSSSESEEEEEEEEEEEEEEEEEEESSSSSSSSSSSESS',
-];
-
-export const decor: readonly Decor[] = [{ kind: 0, x: 85, y: 10 }];
+export const level: BuiltInLevel = {
+  index: 42,
+  rows: [
+    '..............................................................................................................................................................................................',
+    '..............................................................................................................................................................................................',
+    '..............................................................................................................................................................................................',
+    '..............................................................................................................................................................................................',
+    '..............................................................................................................................................................................................',
+    '..............................................................................................................................................................................................',
+    '........................ĂăĄ.......................ĂăĄ.............................................Ǹ..............ĂăĄ..............................................................ĂăĄ.......ǳ.',
+    '........................ąĆć.......................ąĆć..........................ȍȎȏ...............GGGG............ąĆć.............................ȍȎȏ..............................ąĆć.....GGGG',
+    '........................ĈĉĊ.......................ĈĉĊ..........................ȐȑȒ...............EEEE............ĈĉĊ.................Ʉ...........ȐȑȒ..............................ĈĉĊ.....EEEE',
+    '........................ċČč.......................ċČč..........................ȓȔȕ...............SESS............ċČč.............BBBBBBBBBB......ȓȔȕ..............................ċČč.....EEEE',
+    '..s..o..Ƕ.МǸ.4......41..ǱĎ.ǳ..Мǵ.4............4..Ƿ.Ď.k.pǲ.4........4.........4..Ȗ.......ǶМ4......SESS....4..Ǳ..ǳ..Ď.ǵМ.4......................Ƿ...Ȗ...ǲ.pǴ..4......1......1......Ƕ.ĎǸ..Ǳ.gEEES',
+    'GGGGGGGGGGGGGGAAAAAAGGGGGGGGGGGGGGA3A33A3A33A3GGGGGGGGGGGGG........GG........GGGGGGGGGGGGGGAAAAAASEESAAAAGGGGGGGGGGGGGGGA3A3A3A3AAAAAAAAAAAGGGGGGGGGGGGGGGGGGA33AA333AA3AA33A33GGGGGGGGGGGEEEE',
+    'EEEEEEEEEEEEEEAAAAAAEEEEEEEEEEEEEEAAAAAAAAAAAAEEEEEEEEEEEEEAAAAAAAAEEAAAAAAAAEEEEEESEEEEEEEAAAAAASSSSAAAAEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAEEEESEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAEEESEEEEEEEEEEE',
+    'SEEEEEEESSEEESEEEEEEESSEEEEEESSSESAAAAAAAAAAAAEESEESEEEEESEAAAAAAAAESAAAAAAAAESESEEESSESSESAAAAAAAAAAAAAAEEEEEEEEEESSEESAAAAAAAAAAAAAAAAAAAESSEESEEEEESESEEEEAAAAAAAAAAAAAAAAAASEEEEESEEESEEEE',
+    'ESSSEESSSSSEESEEEEEESESSSEESSSSESSEEEEEEEEEEEEESSESSSSSESSSAAAAAAAASSAAAAAAAASSSSESESSSSSSEAAAAAAAAAAAAAASSSSSSSSESSSSSSEEEEEEEEEEEEEEEEEEESEESSSSSSSSSSSSSESAAAAAAAAAAAAAAAAAASSSSSSSSSSSSSSS',
+    'SSSSSESSSSSSESSSSESSESSEESSSSSSSSSEEEEEEEEEEEESSSSSESSSSSESEEEEEEEEESEEEEEEEESSSSSSSSESSSSSEEEEEESSESEEEESSSSSSESSSSSSSSEEEEEEEEEEEEESESEEESSSSSSSESESSSSSSESEEEEEEEEEEEEEEEEEEESSSSSSSSSSSESS',
+  ],
+  decor: [
+    { kind: 0, x: 85, y: 10 },
+  ],
+  // a winning input script, found by tools/replay_record.ts (30.75 s, no deaths)
+  win: `
+qvr1 +R 120 +J 12 -J 24 +J 6 -J 42 +J 6 -J 102 +J 6 -J 42 +J 6 -J 48 +J 6 -J 132 +J 18 -J 30 +J 18
+-J 36 +J 12 -J 30 +J 18 -J 312 +J 24 -J 12 +J 6 -J 12 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J
+6 -J 18 +J 6 -J 36 +J 6 -J 36 +J 12 -J 42 +J 6 -J 234 +J 18 -J 30 +J 18 -J 66 +J 6 -J 129
+`,
+};

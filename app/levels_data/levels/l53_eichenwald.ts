@@ -1,19 +1,31 @@
 // "Eichenwald": giant oaks with log trunks; climb their branches, walk their crowns over thorns and a ravine, pass a snake and a wasp nest.
-export const rows: readonly string[] = [
-  '....................................................................................................................................................',
-  '....................................................................................................................................................',
-  '....................................................................................................................................................',
-  '..................................................................................................................aaaa..............................',
-  '..........................aaaa.................................................aaaa.............................aaaaaaaa............................',
-  '.......................aaaaaaaaaa.............................................aaaaaa....aaaa.......................WW...............................',
-  '...........................WW.........................................aaaa......WW.....aaaaaa...aaaa.............ɔ.WW....BBB........................',
-  '..............ȍȎȏ.....BBB..WW................ȍȎȏ....................aaaaaaa.....WW.......WW....aaaaa...........BBB.WW..............ȍȎȏ..............',
-  '..............ȐȑȒ..........WW................ȐȑȒ.......................WW.......WW.......WW......WW................WW......BBB.....ȐȑȒ..............',
-  '..............ȓȔȕ......BBB.WW................ȓȔȕ..W.........W......BB..WW.......WW.......WW......WW...........BBBB.WW..............ȓȔȕ..............',
-  '..s..o..WWW.М..Ȗ...........WW.ɄɄɄɄɄɄ..p.......Ȗ...W....ɓ....W.М........WW.......WW.......WW......WW....k...........WW.ЀЀЀЀЀЀЀЀ......Ȗ...WW.1...g....',
-  'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG.......WW.......WW......WW.GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.......WW.......WW......WW.EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.......WW.......WW......WW.EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-  'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSɄɄɄɄɄɄɄWWɄɄɄɄɄɄɄWWɄɄɄɄɄɄWWɄSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-  'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-];
+import type { BuiltInLevel } from '../built_in_level.ts';
+
+export const level: BuiltInLevel = {
+  index: 53,
+  rows: [
+    '....................................................................................................................................................',
+    '....................................................................................................................................................',
+    '....................................................................................................................................................',
+    '..................................................................................................................aaaa..............................',
+    '..........................aaaa.................................................aaaa.............................aaaaaaaa............................',
+    '.......................aaaaaaaaaa.............................................aaaaaa....aaaa.......................WW...............................',
+    '...........................WW.........................................aaaa......WW.....aaaaaa...aaaa.............ɔ.WW....BBB........................',
+    '..............ȍȎȏ.....BBB..WW................ȍȎȏ....................aaaaaaa.....WW.......WW....aaaaa...........BBB.WW..............ȍȎȏ..............',
+    '..............ȐȑȒ..........WW................ȐȑȒ.......................WW.......WW.......WW......WW................WW......BBB.....ȐȑȒ..............',
+    '..............ȓȔȕ......BBB.WW................ȓȔȕ..W.........W......BB..WW.......WW.......WW......WW...........BBBB.WW..............ȓȔȕ..............',
+    '..s..o..WWW.М..Ȗ...........WW.ɄɄɄɄɄɄ..p.......Ȗ...W....ɓ....W.М........WW.......WW.......WW......WW....k...........WW.ЀЀЀЀЀЀЀЀ......Ȗ...WW.1...g....',
+    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG.......WW.......WW......WW.GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.......WW.......WW......WW.EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.......WW.......WW......WW.EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSɄɄɄɄɄɄɄWWɄɄɄɄɄɄɄWWɄɄɄɄɄɄWWɄSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+  ],
+  decor: [],
+  // a winning input script, found by tools/replay_record.ts (26.63 s, no deaths)
+  win: `
+qvr1 +R 48 +J 6 -J 126 +J 6 +L -R 6 -L +R -J 6 -R 6 +R 6 +L -R +J 6 -L +R 6 -R -J 6 +R 6 +J 12 -J
+210 +J 12 -J 42 +J 6 -J 36 +J 12 -J 36 +J 12 -R -J 6 +R 18 +J 12 -J 18 +J 12 -J 48 +J 12 -J 72 +J 6
+-J 72 +J 6 -J 180 +J 12 -J 12 +J 12 -R -J 12 +R +J 12 -J 384 +J 6 -J 48 +J 6 -J 20
+`,
+};

@@ -1,19 +1,31 @@
 // "Ackerrain": along a field edge; earth clods in the furrows, a snake on the balk, a flooded furrow in the maize and a washed-out edge bridged by wobbly boards.
-export const rows: readonly string[] = [
-  '.................................................................................................................................',
-  '.................................................................................................................................',
-  '.................................................................................................................................',
-  '.................................................................................................................................',
-  '.................................................................................................................................',
-  '.................................................................................................................................',
-  '.................................................................................................................................',
-  '................................................ɓ...k............................................................................',
-  '..........................................GGG..GGGGGGGG..........................................................................',
-  '...........E...........E................GGEEEAAEEEEEEEEGG.........ǬǬǬ.ЄǬǬǬ..........ǬǬ.ЄǬǬǬǬǬ....................................',
-  '..s..o.ǪǪǪEEǪǪǪǪEǪǪǪǪǪEEǪ4ǪǪǪǪǪ.......GGEEEEEAAEEEEEEEEEEGG.......ǫǫǫЄЄǫǫǫ..E..E..E.ǫǫЄЄǫǫǫǫǫ................ЀЀЀЀEEEE..ǲ.ǲ..g....',
-  'GGGGGGGφφφφφφφφφφφφφφφφφφφAAAφφGGGGGGGEEEEEEEAAEEEEEEEEEEEEGGGGGGGφφφφφφφφAAEAAEAAEAφφφφφφφφφGGGGGGGGȲȲ..ȲȲȲȲGGGGEEEEGGGGGGGGGGGG',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEAAEEEEEEEEEEEEEEEEEEEEEEEEEEEAAEAAEAAEAEEEEEEEEEEEEEEEEE........EEEEEEEEEEEEEEEEEEEE',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE........EEEEEEEEEEEEEEEEEEEE',
-  'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS........SSSSSSSSSSSSSSSSSSSS',
-  'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS........SSSSSSSSSSSSSSSSSSSS',
-];
+import type { BuiltInLevel } from '../built_in_level.ts';
+
+export const level: BuiltInLevel = {
+  index: 54,
+  rows: [
+    '.................................................................................................................................',
+    '.................................................................................................................................',
+    '.................................................................................................................................',
+    '.................................................................................................................................',
+    '.................................................................................................................................',
+    '.................................................................................................................................',
+    '.................................................................................................................................',
+    '................................................ɓ...k............................................................................',
+    '..........................................GGG..GGGGGGGG..........................................................................',
+    '...........E...........E................GGEEEAAEEEEEEEEGG.........ǬǬǬ.ЄǬǬǬ..........ǬǬ.ЄǬǬǬǬǬ....................................',
+    '..s..o.ǪǪǪEEǪǪǪǪEǪǪǪǪǪEEǪ4ǪǪǪǪǪ.......GGEEEEEAAEEEEEEEEEEGG.......ǫǫǫЄЄǫǫǫ..E..E..E.ǫǫЄЄǫǫǫǫǫ................ЀЀЀЀEEEE..ǲ.ǲ..g....',
+    'GGGGGGGφφφφφφφφφφφφφφφφφφφAAAφφGGGGGGGEEEEEEEAAEEEEEEEEEEEEGGGGGGGφφφφφφφφAAEAAEAAEAφφφφφφφφφGGGGGGGGȲȲ..ȲȲȲȲGGGGEEEEGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEAAEEEEEEEEEEEEEEEEEEEEEEEEEEEAAEAAEAAEAEEEEEEEEEEEEEEEEE........EEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE........EEEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS........SSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS........SSSSSSSSSSSSSSSSSSSS',
+  ],
+  decor: [],
+  // a winning input script, found by tools/replay_record.ts (21.07 s, no deaths)
+  win: `
+qvr1 +R 66 +J 12 -J 36 +J 6 -J 60 +J 12 -J 42 +J 6 -J 96 +J 18 -J 18 +J 6 -J 24 +J 6 +L -R 6 -L +R
+-J 6 -R 6 +R 24 +J 6 -J 186 +J 12 -J 54 +J 6 -J 24 +J 12 -J 54 +J 12 -J 174 +J 6 -J 36 +J 12 -J 30
++J 6 -J 184
+`,
+};

@@ -1,19 +1,31 @@
 // "Weizenfeld": a wheat field that bends as you run through: stepped fields rising over ditches, single planks on the irrigation channel, wheat-topped columns up and down over the drop.
-export const rows: readonly string[] = [
-  '.......................................................................................................................................',
-  '.......................................................................................................................................',
-  '.......................................................................................................................................',
-  '.......................................................................................................................................',
-  '.......................................................................................................................................',
-  '.............................................................................................................ǪǪ........................',
-  '....................................................................................................ǪǪ.......φφ........................',
-  '.........................................ǪǪǪǶǪǪ.....................................................φφ...ǪǪ..EE...ǪǪ...................',
-  '...............................ǪǪǪǶǪǪ....φφφφφφ................................................ǪǪ...EE...φφ..EE...φφ...................',
-  '.....................ǪǪǵǪǪǪ....φφφφφφ....EEEEEE................................................φφ...EE...EE..EE...EE...ǪǪǪ.............',
-  '..s..ǪǪǵǪǪǪǵǪ.ǪǪǪǶǪǪǪφφφφφφ....EEEEEE....EEEEEEɄɄɄǪǪǪǵǪǵǪǵǪ...........................ǪǵǪǪ.....EE...EE...EE..EE...EE...φφφ.ǪǶǪЄЄ...g...',
-  'GGGGGGGGGGGGGGGGGGGGGEEEEEE....EEEEEE....EEEEEEGGGGGGGGGGGGGAAAȗAAAȗAAAȗAAAȗAAAȗAAȗAAGGGGGGGGG.EE...EE...EE..EE...EE...EEEGGGGGGGGGGGGG',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEE....EEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEE.EE...EE...EE..EE...EE...EEEEEEEEEEEEEEEE',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEE....EEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEE.EE...EE...EE..EE...EE...EEEEEEEEEEEEEEEE',
-  'SSSSSESSSSSSSSSSESSSSSSSSSS....SSSSSS....SSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSE.SS...SS...SS..SS...SE...SSSSSSSESSSSSSSS',
-  'SSSESSSSSSSSSSESSSSSSSSSSES....SSSSSE....SSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESS.SS...SS...SS..SS...SS...SSSSSESSSSSSSSSS',
-];
+import type { BuiltInLevel } from '../built_in_level.ts';
+
+export const level: BuiltInLevel = {
+  index: 76,
+  rows: [
+    '.......................................................................................................................................',
+    '.......................................................................................................................................',
+    '.......................................................................................................................................',
+    '.......................................................................................................................................',
+    '.......................................................................................................................................',
+    '.............................................................................................................ǪǪ........................',
+    '....................................................................................................ǪǪ.......φφ........................',
+    '.........................................ǪǪǪǶǪǪ.....................................................φφ...ǪǪ..EE...ǪǪ...................',
+    '...............................ǪǪǪǶǪǪ....φφφφφφ................................................ǪǪ...EE...φφ..EE...φφ...................',
+    '.....................ǪǪǵǪǪǪ....φφφφφφ....EEEEEE................................................φφ...EE...EE..EE...EE...ǪǪǪ.............',
+    '..s..ǪǪǵǪǪǪǵǪ.ǪǪǪǶǪǪǪφφφφφφ....EEEEEE....EEEEEEɄɄɄǪǪǪǵǪǵǪǵǪ...........................ǪǵǪǪ.....EE...EE...EE..EE...EE...φφφ.ǪǶǪЄЄ...g...',
+    'GGGGGGGGGGGGGGGGGGGGGEEEEEE....EEEEEE....EEEEEEGGGGGGGGGGGGGAAAȗAAAȗAAAȗAAAȗAAAȗAAȗAAGGGGGGGGG.EE...EE...EE..EE...EE...EEEGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEE....EEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEE.EE...EE...EE..EE...EE...EEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEE....EEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEE.EE...EE...EE..EE...EE...EEEEEEEEEEEEEEEE',
+    'SSSSSESSSSSSSSSSESSSSSSSSSS....SSSSSS....SSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSE.SS...SS...SS..SS...SE...SSSSSSSESSSSSSSS',
+    'SSSESSSSSSSSSSESSSSSSSSSSES....SSSSSE....SSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESS.SS...SS...SS..SS...SS...SSSSSESSSSSSSSSS',
+  ],
+  decor: [],
+  // a winning input script, found by tools/replay_record.ts (20.75 s, no deaths)
+  win: `
+qvr1 +R 174 +J 6 -J 66 +J 12 -J 84 +J 12 -J 84 +J 6 -J 120 +J 6 -J 36 +J 6 -J 30 +J 6 -J 36 +J 6 -J
+30 +J 6 -J 36 +J 12 -J 108 +J 12 -J 30 +J 12 -J 36 +J 6 -J 36 +J 12 -J 36 +J 6 -J 30 +J 6 -J 84 +J 6
+-J 51
+`,
+};

@@ -1,19 +1,32 @@
 // "Reifer Mais": ripe maize taller than you: a long leap from the field ridge over the pit, logs through the tall grass to keep your speed, wobbly boards from the maize crib.
-export const rows: readonly string[] = [
-  '.............................................................................................................................................',
-  '.............................................................................................................................................',
-  '.............................................................................................................................................',
-  '.............................................................................................................................................',
-  '.......................................................................................................ЯBBBBBBBBBȲȲȲȲȲȲ......................',
-  '.........................ǬǬǬǬǬǬ........................................................................Яξ.......ξ......ППȲȲȲ.................',
-  '.........................ǫǫǫǫǫǫ......ǬǬǬǬ..............................................................Яξ.......ξ......ПП...ПП...............',
-  '.............ǹǺǻ........Пφφφφφφ......ǫǫǫǫ................ȍȎȏ...........................................ЯξЃ......ξ......ПП...ПП...............',
-  '.............ǼǽǾ.......ППEEEEEE.....φφφφφφ.....ǬǬ........ȐȑȒ...........................................ЯξBBBBBBBξ......ПП...ПППП.............',
-  '.....ǬǬǬǬǬǬǬǬǿȀȁ......ПППEEEEEE.....EEEEEE.....ǫǫ........ȓȔȕ...................................Ǭ.Ǭ.Ǭ...Яξ.......ξ......ПП...ПППП..Ǭ.Ǭ.Ǭ......',
-  '..s..ǫǫǫǫǫǫǫǫ.Ȃ..k.Ƕ.ППППEEEEEE.....EEEEEE....φφφφ...ǵ.ǳ..Ȗ.ĀWWWWĀĀWWWWĀĀWWWĀĀWWWWWWW....ĀĀĀ.k.ǫ.ǫ.ǫǶ..Яξ.......ξ......ПП...ППППП.ǫ.ǫ.ǫ..gǴ..',
-  'GGGGGφφφφφφφφGGGGGGGGGGGGEEEEEE.....EEEEEE....EEEEGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....GGGGGGGGGGGGGGGGGGGGGGGG......ПП...ПППППφφφφφφφφφφφφ',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.....EEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEE......ПП...ПППППEEEEEEEEEEEE',
-  'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.....EEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEE......ПП...ПППППEEEEEEEEEEEE',
-  'SSSSSESSSSSSSSSSESSSSSSSSSSESSS.....SSESSS....SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESS....SSSSESSSSSSSSSSESSSSSSSS......ПП...ПППППSSSSSSSSESSS',
-  'SSSESSSSSSSSSSESSSSSSSSSSESSSSS.....ESSSSS....SESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSS....SSESSSSSSSSSSESSSSSSSSSS......ПП...ПППППSSSSSSESSSSS',
-];
+import type { BuiltInLevel } from '../built_in_level.ts';
+
+export const level: BuiltInLevel = {
+  index: 78,
+  rows: [
+    '.............................................................................................................................................',
+    '.............................................................................................................................................',
+    '.............................................................................................................................................',
+    '.............................................................................................................................................',
+    '.......................................................................................................ЯBBBBBBBBBȲȲȲȲȲȲ......................',
+    '.........................ǬǬǬǬǬǬ........................................................................Яξ.......ξ......ППȲȲȲ.................',
+    '.........................ǫǫǫǫǫǫ......ǬǬǬǬ..............................................................Яξ.......ξ......ПП...ПП...............',
+    '.............ǹǺǻ........Пφφφφφφ......ǫǫǫǫ................ȍȎȏ...........................................ЯξЃ......ξ......ПП...ПП...............',
+    '.............ǼǽǾ.......ППEEEEEE.....φφφφφφ.....ǬǬ........ȐȑȒ...........................................ЯξBBBBBBBξ......ПП...ПППП.............',
+    '.....ǬǬǬǬǬǬǬǬǿȀȁ......ПППEEEEEE.....EEEEEE.....ǫǫ........ȓȔȕ...................................Ǭ.Ǭ.Ǭ...Яξ.......ξ......ПП...ПППП..Ǭ.Ǭ.Ǭ......',
+    '..s..ǫǫǫǫǫǫǫǫ.Ȃ..k.Ƕ.ППППEEEEEE.....EEEEEE....φφφφ...ǵ.ǳ..Ȗ.ĀWWWWĀĀWWWWĀĀWWWĀĀWWWWWWW....ĀĀĀ.k.ǫ.ǫ.ǫǶ..Яξ.......ξ......ПП...ППППП.ǫ.ǫ.ǫ..gǴ..',
+    'GGGGGφφφφφφφφGGGGGGGGGGGGEEEEEE.....EEEEEE....EEEEGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....GGGGGGGGGGGGGGGGGGGGGGGG......ПП...ПППППφφφφφφφφφφφφ',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.....EEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEE......ПП...ПППППEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.....EEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEE......ПП...ПППППEEEEEEEEEEEE',
+    'SSSSSESSSSSSSSSSESSSSSSSSSSESSS.....SSESSS....SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESS....SSSSESSSSSSSSSSESSSSSSSS......ПП...ПППППSSSSSSSSESSS',
+    'SSSESSSSSSSSSSESSSSSSSSSSESSSSS.....ESSSSS....SESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSS....SSESSSSSSSSSSESSSSSSSSSS......ПП...ПППППSSSSSSESSSSS',
+  ],
+  decor: [],
+  // a winning input script, found by tools/replay_record.ts (22.75 s, no deaths)
+  win: `
+qvr1 +R 126 +J 6 +L -R 6 -L +R 6 -R -J 6 +R 18 +J 18 -R -J 6 +R 6 +J 12 -J 84 +J 12 -J 96 +J 6 -J
+156 +J 6 -J 54 +J 6 -J 48 +J 6 -J 42 +J 6 -J 84 +J 12 -J 30 +J 6 -J 54 +J 6 +L -R 6 -L +R 6 -R -J 6
++R 12 -R 6 +R +J 6 +L -R 6 -L +R 6 +L -R 6 -L +R -J 12 +L -R +J 6 -L +R 6 -J 6 +J 6 -J 6 +J 12 -J 24
++J 6 -J 297
+`,
+};
