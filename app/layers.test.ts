@@ -1,13 +1,15 @@
-// The game module's layers only look down: sim/ knows nothing of drawing, pages or the browser; paint/ reads the
-// session through plain entity types and never calls its step functions; page/ wires both to the platform.
-// Outside the module, everything goes through index.ts.
+// Imports only point down. App-wide, every folder (or top-level file) of app/ sits on one row of a table and may
+// import only what lies on the rows below its own: a piece that two folders of one row both need moves down.
+// Inside the game module, sim/ knows nothing of drawing, pages or the browser; paint/ reads the session through
+// plain entity types and never calls its step functions; page/ wires both to the platform. Outside the module,
+// everything goes through its index.ts.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const APP = resolve(__dirname, '..');
+const APP = resolve(__dirname);
 const ROOT = resolve(APP, '..');
-const MODULE = resolve(__dirname);
+const MODULE = join(APP, 'game_screen');
 
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
@@ -36,7 +38,8 @@ function layerOf(path: string): string | undefined {
   return first.includes('.') ? 'root' : first;
 }
 
-const isTest = (p: string) => /\.test\.tsx?$/.test(p) || /(test_fixtures|creatures_testing|test_canvas)\.ts$/.test(p);
+const isTest = (p: string) =>
+  /\.test\.tsx?$/.test(p) || /(test_fixtures|creatures_testing|test_canvas)\.ts$/.test(p) || /[\\/]test_support[\\/]/.test(p) || /levels_gen[\\/]fixtures\.ts$/.test(p);
 
 interface Edge {
   readonly from: string;
@@ -85,7 +88,107 @@ function layerViolations(files: readonly string[]): string[] {
     .map((e) => `${e.from} -> ${e.spec}`);
 }
 
+/**
+ * The app's folders and top-level files, bottom row first. A file may import from its own folder and from the rows
+ * below its own, nothing on its own row or above. Tests and their helpers sit above all of it (a test reaches for
+ * what it checks), and nothing in app/ imports them, tools/ or e2e/.
+ */
+const APP_LAYERS: readonly (readonly string[])[] = [
+  // browser services, and plain facts that need nothing
+  ['platform/', 'crc32.ts', 'blocks_data.ts', 'time_format.ts'],
+  // the block catalogue, levels, the hazard highlighting option
+  ['blocks.ts', 'level.ts', 'hazard_option.ts'],
+  // built-in level content, block and player pictures
+  ['levels_data/', 'sprites/'],
+  // what draws, stores or builds from them: backdrops, the pixel UI kit, the store, stamps, the random generator
+  ['backgrounds/', 'pixel/', 'storage.ts', 'stamps/', 'levels_gen/'],
+  // page addresses
+  ['routes.ts'],
+  ['game_screen/'],
+  ['editor_screen/'],
+  ['screens/'],
+  ['main.tsx'],
+];
+
+/** The table's entry an app file belongs to: its top folder ("pixel/") or, at the top level, its own name. */
+function unitOf(path: string): string | undefined {
+  const rel = relative(APP, path);
+  if (rel.startsWith('..')) return undefined;
+  const parts = rel.split(sep);
+  return parts.length > 1 ? `${parts[0]}/` : parts[0];
+}
+
+function rowOf(unit: string, layers: readonly (readonly string[])[]): number {
+  return layers.findIndex((row) => row.includes(unit));
+}
+
+/** Why one import of an app file breaks the table, or undefined when it points down (or stays in its folder). */
+function appEdgeFault(e: Edge, layers = APP_LAYERS): string | undefined {
+  const from = resolve(ROOT, e.from);
+  const fromUnit = unitOf(from);
+  if (fromUnit === undefined || isTest(from) || e.target === undefined) return undefined;
+  // stylesheets and other assets are leaves
+  if (!/\.tsx?$/.test(e.target)) return undefined;
+  const toUnit = unitOf(e.target);
+  if (toUnit === undefined) return 'imports from outside app/';
+  if (isTest(e.target)) return 'imports a test helper';
+  if (toUnit === fromUnit) return undefined;
+  const fromRow = rowOf(fromUnit, layers);
+  const toRow = rowOf(toUnit, layers);
+  if (fromRow < 0) return `${fromUnit} is not in the layer table`;
+  if (toRow < 0) return `${toUnit} is not in the layer table`;
+  if (toRow === fromRow) return 'points sideways';
+  return toRow > fromRow ? 'points up' : undefined;
+}
+
+/** Imports of app files that break the table, as "file -> specifier: why" lines. */
+function appLayerViolations(files: readonly string[]): string[] {
+  return edgesIn(files).flatMap((e) => {
+    const fault = appEdgeFault(e);
+    return fault ? [`${e.from} -> ${e.spec}: ${fault}`] : [];
+  });
+}
+
 const BROWSER_GLOBALS = /\b(window|document|localStorage|requestAnimationFrame|AudioContext)\b\s*[.(]/;
+
+describe('app layers', () => {
+  const appFiles = sourceFiles(APP);
+
+  it('places every folder and top-level file of the app on one row of the table', () => {
+    const units = new Set(appFiles.filter((f) => !isTest(f)).map((f) => unitOf(f)!));
+    expect([...units].filter((u) => rowOf(u, APP_LAYERS) < 0)).toEqual([]);
+    const listed = APP_LAYERS.flat();
+    expect(listed.filter((u) => !units.has(u))).toEqual([]);
+    expect(new Set(listed).size).toBe(listed.length);
+  });
+
+  it('keeps every import pointing down the table', () => {
+    expect(appLayerViolations(appFiles)).toEqual([]);
+  });
+
+  it.each([
+    ['screens/menu.tsx', "import { pixelDialog } from '../pixel/ui.tsx';", undefined],
+    ['screens/menu.tsx', "import { kit } from './basic_maps.tsx';", undefined],
+    ['editor_screen/palette.tsx', "import { tapHandlers } from '../screens/menu.tsx';", 'points up'],
+    ['game_screen/page/screen.tsx', "import { routeHash } from '../../routes.ts';", undefined],
+    ['game_screen/page/screen.tsx', "import { pageFor } from '../../screens/pages.tsx';", 'points up'],
+    ['pixel/widgets.tsx', "import { Storage } from '../storage.ts';", 'points sideways'],
+    ['blocks.ts', "import { sn } from './sprites/index.ts';", 'points up'],
+    ['blocks.ts', "import { TABLE } from './crc32.ts';", undefined],
+    ['levels_gen/pool.ts', "import { assemble } from './assemble.ts';", undefined],
+    ['levels_gen/pool.ts', "import { derive } from '../../tools/derive_colors.ts';", 'imports from outside app/'],
+    ['sprites/index.ts', "import { RecordingContext } from '../test_support/recording_canvas.ts';", 'imports a test helper'],
+    ['sprites/sprites.test.ts', "import { deriveColors } from '../../tools/derive_colors.ts';", undefined],
+    ['main.tsx', "import './main.css';", undefined],
+    ['widgets/a.ts', "import { kit } from '../pixel/draw.ts';", 'widgets/ is not in the layer table'],
+  ])('judges %s importing %j: %s', (file, source, fault) => {
+    const path = join(APP, file);
+    const specs = importsOf(source);
+    expect(specs.length).toBe(1);
+    const edge: Edge = { from: relative(ROOT, path), spec: specs[0], target: resolve(dirname(path), specs[0]) };
+    expect(appEdgeFault(edge)).toBe(fault);
+  });
+});
 
 describe('game module layers', () => {
   const moduleFiles = sourceFiles(MODULE);
@@ -96,7 +199,6 @@ describe('game module layers', () => {
     }
     expect(moduleFiles.filter((f) => layerOf(f) === 'root').map((f) => relative(MODULE, f)).sort()).toEqual([
       'index.ts',
-      'layers.test.ts',
     ]);
   });
 

@@ -8,9 +8,9 @@ import { kit } from '../pixel/draw.ts';
 import { pixelTextWidth } from '../pixel/font.ts';
 import { Paragraph } from '../pixel/paragraph.tsx';
 import { Fit, PixelButton, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
-import { pixelDialog } from '../ui.tsx';
+import { pixelDialog } from '../pixel/ui.tsx';
 import type { EditorState } from './editor_state.ts';
-import { FieldController, TextField } from './text_field.tsx';
+import { FieldController, TextField } from '../pixel/text_field.tsx';
 
 const MUTED = kit.muted;
 const WHITE = 0xffffffff;

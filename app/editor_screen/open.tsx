@@ -3,7 +3,7 @@
 import type { VNode } from 'preact';
 import type { Level } from '../level.ts';
 import { nav } from '../platform/navigator.tsx';
-import { routeHash } from '../screens/routes.ts';
+import { routeHash } from '../routes.ts';
 import { Storage } from '../storage.ts';
 import { draftDialog } from './dialogs.tsx';
 import { clearDraft, readDraft } from './draft.ts';

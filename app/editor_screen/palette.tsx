@@ -10,7 +10,7 @@ import { kit } from '../pixel/draw.ts';
 import { pixelTextWidth } from '../pixel/font.ts';
 import { wrapWords } from '../pixel/paragraph.tsx';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIcon } from '../pixel/widgets.tsx';
-import { tapHandlers } from '../screens/screen_kit.tsx';
+import { tapHandlers } from '../pixel/screen_kit.tsx';
 import { paintStamp, stampAvailable, stampDefs } from '../stamps/index.ts';
 import { type EditorState, Tool } from './editor_state.ts';
 

@@ -19,7 +19,6 @@ export { painterInput } from './paint/painter_input.ts';
 export type { PainterInput } from './paint/painter_input.ts';
 
 export { GameScreen, lastPlayedLevel } from './page/screen.tsx';
-export { _fmt } from './page/hud.ts';
 
 export { benchGameSession } from './bench/session_bench.ts';
 export type { GameBenchResult } from './bench/session_bench.ts';

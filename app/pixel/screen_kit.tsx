@@ -2,10 +2,10 @@
 // back (Escape, Backspace), confirmation dialogs that take the focus, and the snack for a refused write.
 import { Component, type VNode } from 'preact';
 import { PageKey, nav } from '../platform/navigator.tsx';
-import { kit } from '../pixel/draw.ts';
-import { Fit, PixelButton } from '../pixel/widgets.tsx';
-import { pixelDialog } from '../ui.tsx';
-import { isTextEntry } from '../pixel/key_nav.ts';
+import { kit } from './draw.ts';
+import { Fit, PixelButton } from './widgets.tsx';
+import { pixelDialog } from './ui.tsx';
+import { isTextEntry } from './key_nav.ts';
 
 /** Snack when the store refused a write (full or disabled storage); the screen then shows what is really stored. */
 export const SAVE_FAILED = 'Speichern fehlgeschlagen.';

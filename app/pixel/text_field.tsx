@@ -1,9 +1,9 @@
 // A plain text field for dialogs (a map's name, a share code): the kit's text style with a square black outline.
 // What the player types stays the field's value; it is read as text and never put into the page as markup.
 import { Component } from 'preact';
-import { kit } from '../pixel/draw.ts';
-import { PixelText } from '../pixel/widgets.tsx';
-import { kitTextStyle } from '../ui.tsx';
+import { kit } from './draw.ts';
+import { PixelText } from './widgets.tsx';
+import { kitTextStyle } from './ui.tsx';
 
 /** Typed text as tall as the kit's scale-2 pixel text (a line of 18 pixels), so a name or a code reads easily. */
 export const FIELD_FONT_PX = 18;

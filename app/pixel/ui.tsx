@@ -1,9 +1,9 @@
 // Modal pixel dialogs and the short bottom message ("snack"), drawn above every page by the overlay host.
 import { Component, type ComponentChildren, type VNode } from 'preact';
-import { nav } from './platform/navigator.tsx';
-import { Fit, PixelFrame } from './pixel/widgets.tsx';
-import { kit } from './pixel/draw.ts';
-import { Paragraph, visuallyHidden } from './pixel/paragraph.tsx';
+import { nav } from '../platform/navigator.tsx';
+import { Fit, PixelFrame } from './widgets.tsx';
+import { kit } from './draw.ts';
+import { Paragraph, visuallyHidden } from './paragraph.tsx';
 
 /** The kit's text style for dialog bodies and snack messages. */
 export const kitTextStyle = { color: '#ffffff', fontFamily: 'monospace', fontSize: '13px', fontWeight: 'bold' } as const;

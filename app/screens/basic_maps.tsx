@@ -5,8 +5,8 @@ import { useElementSize } from '../pixel/canvas.tsx';
 import { kit } from '../pixel/draw.ts';
 import { BlockIcon, Fit, PixelFrame, PixelIcon, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
-import { routeHash } from './routes.ts';
-import { MenuPage, tapHandlers } from './screen_kit.tsx';
+import { routeHash } from '../routes.ts';
+import { MenuPage, tapHandlers } from '../pixel/screen_kit.tsx';
 import { WorldScreen } from './world_screen.tsx';
 import { doneCount } from './world_layout.ts';
 

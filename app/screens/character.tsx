@@ -9,8 +9,8 @@ import { Fit, PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
 import { PlayerPose, drawPlayer, playerPalette } from '../sprites/index.ts';
 import { css, type Ctx2D } from '../sprites/raster.ts';
 import { Storage } from '../storage.ts';
-import { pixelSnack } from '../ui.tsx';
-import { MenuPage, tapHandlers, SAVE_FAILED, confirmDialog } from './screen_kit.tsx';
+import { pixelSnack } from '../pixel/ui.tsx';
+import { MenuPage, tapHandlers, SAVE_FAILED, confirmDialog } from '../pixel/screen_kit.tsx';
 
 /** The recolourable parts in display order, with their labels. */
 export const skinParts: readonly (readonly [letter: string, label: string])[] = [

@@ -10,11 +10,11 @@ import { kit } from '../pixel/draw.ts';
 import { Paragraph, visuallyHidden } from '../pixel/paragraph.tsx';
 import { Fit, PixelButton, PixelFrame, PixelIconButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
-import { type DialogHandle, pixelDialog, pixelSnack } from '../ui.tsx';
-import { FieldController, TextField } from '../editor_screen/text_field.tsx';
+import { type DialogHandle, pixelDialog, pixelSnack } from '../pixel/ui.tsx';
+import { FieldController, TextField } from '../pixel/text_field.tsx';
 import { openEditor } from '../editor_screen/open.tsx';
-import { routeHash } from './routes.ts';
-import { MenuPage, SAVE_FAILED } from './screen_kit.tsx';
+import { routeHash } from '../routes.ts';
+import { MenuPage, SAVE_FAILED } from '../pixel/screen_kit.tsx';
 
 export const INVALID_CODE = 'Ungültiger Code.';
 export const CODE_COPIED = 'Code kopiert – schick ihn deinen Freunden.';

@@ -1,12 +1,12 @@
 // The best times: world by world, every built-in map's best time and fewest deaths, and a reset of all of them.
-import { _fmt } from '../game_screen/index.ts';
+import { _fmt } from '../time_format.ts';
 import { levelSpecs, worlds } from '../levels_data/index.ts';
 import { kit } from '../pixel/draw.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
-import { pixelSnack } from '../ui.tsx';
-import { ScrollColumn } from './options.tsx';
-import { MenuPage, SAVE_FAILED, confirmDialog } from './screen_kit.tsx';
+import { pixelSnack } from '../pixel/ui.tsx';
+import { ScrollColumn } from '../pixel/scroll_column.tsx';
+import { MenuPage, SAVE_FAILED, confirmDialog } from '../pixel/screen_kit.tsx';
 
 const TIME_W = 74;
 const DEATHS_W = 56;

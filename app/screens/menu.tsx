@@ -12,7 +12,7 @@ import { Storage } from '../storage.ts';
 import { CharacterScreen } from './character.tsx';
 import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
-import { type Route, routeHash } from './routes.ts';
+import { type Route, routeHash } from '../routes.ts';
 
 /** The title scene at menu time `t` (seconds). */
 export function paintMenuScene(ctx: Ctx2D, w: number, h: number, t: number): void {

@@ -8,22 +8,14 @@ import { nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
 import { Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
-import { pixelSnack } from '../ui.tsx';
+import { ScrollColumn } from '../pixel/scroll_column.tsx';
+import { pixelSnack } from '../pixel/ui.tsx';
 import { HighscoreScreen } from './highscores.tsx';
-import { routeHash } from './routes.ts';
-import { MenuPage, SAVE_FAILED, confirmDialog } from './screen_kit.tsx';
+import { routeHash } from '../routes.ts';
+import { MenuPage, SAVE_FAILED, confirmDialog } from '../pixel/screen_kit.tsx';
 
 export const RESET_DONE = 'Fortschritt zurückgesetzt.';
 export const VERSION_LABEL = 'QUILLVANE 1.0';
-
-/** A centred column at most 560 wide inside a vertical scroller. */
-export function ScrollColumn(props: { children?: ComponentChildren }) {
-  return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-      <div style={{ maxWidth: '560px', margin: '0 auto', padding: '4px 8px 16px', display: 'flex', flexDirection: 'column', gap: '8px', boxSizing: 'border-box' }}>{props.children}</div>
-    </div>
-  );
-}
 
 export class OptionsScreen extends MenuPage {
   override componentDidMount(): void {

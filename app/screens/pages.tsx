@@ -12,7 +12,7 @@ import { MenuScreen } from './menu.tsx';
 import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
 import { RandomLevelScreen } from './random_level.tsx';
-import { BAD_RANDOM_LINK, RANDOM_FAILED, type Route } from './routes.ts';
+import { BAD_RANDOM_LINK, RANDOM_FAILED, type Route } from '../routes.ts';
 import { WorldScreen } from './world_screen.tsx';
 
 /** The page a route shows; undefined when it cannot be built (a built-in map that is not drawn yet). */

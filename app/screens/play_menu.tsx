@@ -7,8 +7,8 @@ import { Storage } from '../storage.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
 import { CustomMapsScreen } from './custom_maps.tsx';
 import { RandomLevelScreen } from './random_level.tsx';
-import { routeHash } from './routes.ts';
-import { MenuPage } from './screen_kit.tsx';
+import { routeHash } from '../routes.ts';
+import { MenuPage } from '../pixel/screen_kit.tsx';
 
 /** "NOCH KEINE MAPS", "1 MAP", "2 MAPS", ... */
 export function customCountNote(n: number): string {

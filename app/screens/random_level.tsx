@@ -20,9 +20,9 @@ import { nav } from '../platform/navigator.tsx';
 import { delay } from '../platform/ticker.ts';
 import { kit } from '../pixel/draw.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
-import { pixelSnack } from '../ui.tsx';
-import { RANDOM_FAILED, randomLevelRouteOf, routeHash } from './routes.ts';
-import { MenuPage } from './screen_kit.tsx';
+import { pixelSnack } from '../pixel/ui.tsx';
+import { RANDOM_FAILED, randomLevelRouteOf, routeHash } from '../routes.ts';
+import { MenuPage } from '../pixel/screen_kit.tsx';
 
 const MUTED = 0xff9aa6d0;
 export const LOADING_TEXT = 'LADE ABSCHNITTE …';

@@ -10,9 +10,9 @@ import { BlockIcon, Fit, PixelFrame, PixelPage, PixelText } from '../pixel/widge
 import { devicePixelRatio } from '../sprites/index.ts';
 import { css } from '../sprites/raster.ts';
 import { Storage } from '../storage.ts';
-import { routeHash } from './routes.ts';
+import { routeHash } from '../routes.ts';
 import { paintNode } from './node_paint.ts';
-import { MenuPage, tapHandlers } from './screen_kit.tsx';
+import { MenuPage, tapHandlers } from '../pixel/screen_kit.tsx';
 import { _ThemeBackdropPainter } from './theme_backdrop.ts';
 import {
   NOT_THERE_YET,

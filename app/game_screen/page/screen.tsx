@@ -13,12 +13,13 @@ import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIconButton, PixelText } f
 import { devicePixelRatio, skyFor } from '../../sprites/index.ts';
 import { Storage } from '../../storage.ts';
 import { loadHazardOption } from '../../hazard_option.ts';
-import { pixelSnack } from '../../ui.tsx';
+import { pixelSnack } from '../../pixel/ui.tsx';
 import { writeClipboard } from '../../platform/clipboard.ts';
 import { GenResult, generateRandomLevel, seedNow } from '../../levels_gen/index.ts';
-import { randomLevelRouteOf, routeHash } from '../../screens/routes.ts';
+import { randomLevelRouteOf, routeHash } from '../../routes.ts';
 import type { GameHost, RandomRun } from '../sim/host.ts';
-import { statusLine, _fmt } from './hud.ts';
+import { statusLine } from './hud.ts';
+import { _fmt } from '../../time_format.ts';
 import { PauseClock, type PauseReason, backLeaves } from './pause.ts';
 import { FocusPanel } from './focus_panel.tsx';
 import { FitBox } from '../../pixel/fit_box.tsx';
