@@ -74,8 +74,8 @@ function edgeViolates(e: Edge): boolean {
   }
   if (fromLayer === 'paint') {
     if (toLayer === 'page' || toLayer === 'bench' || toLayer === 'root' || browserish) return true;
-    // plain data the painter input carries; never the session or its step functions
-    if (toLayer === 'sim' && !isTest(e.from)) return !/sim[\\/](entities|player_size)\.ts$/.test(e.target!);
+    // plain data the painter input carries and the state's field types; never the session or its step functions
+    if (toLayer === 'sim' && !isTest(e.from)) return !/sim[\\/](entities|player_size|state)\.ts$/.test(e.target!);
     return false;
   }
   return fromLayer === 'page' && toLayer === 'bench';
@@ -207,6 +207,23 @@ describe('game module layers', () => {
     expect(layerViolations(everything)).toEqual([]);
   });
 
+  it('lets no module the session imports import the session back', () => {
+    const session = join(MODULE, 'sim', 'session.ts');
+    const sim = moduleFiles.filter((f) => layerOf(f) === 'sim' && !isTest(f));
+    const importsOfFile = new Map(sim.map((f) => [f, edgesIn([f]).flatMap((e) => (e.target ? [e.target] : []))]));
+    const reached = new Set<string>();
+    const todo = [session];
+    while (todo.length > 0) {
+      for (const t of importsOfFile.get(todo.pop()!) ?? []) {
+        if (!reached.has(t)) {
+          reached.add(t);
+          todo.push(t);
+        }
+      }
+    }
+    expect([...reached].filter((f) => importsOfFile.get(f)?.includes(session)).map((f) => relative(ROOT, f))).toEqual([]);
+  });
+
   it('keeps browser globals out of the simulation', () => {
     const offenders = moduleFiles
       .filter((f) => layerOf(f) === 'sim')
@@ -223,6 +240,8 @@ describe('game module layers', () => {
     ['paint/a.ts', "import { GameScreen } from '../page/screen.tsx';", true],
     ['paint/a.ts', "import type { GameSession } from '../sim/session.ts';", true],
     ['paint/a.ts', "import type { Creature } from '../sim/entities.ts';", false],
+    ['paint/a.ts', "import type { SessionState } from '../sim/state.ts';", false],
+    ['paint/a.ts', "import { stepCreatures } from '../sim/creatures.ts';", true],
     ['paint/a.test.ts', "import { GameSession } from '../sim/session.ts';", false],
     ['page/a.ts', "import { GamePainter } from '../paint/painter.ts';", false],
     ['../screens/a.ts', "import { GameSession } from '../game_screen/sim/session.ts';", true],

@@ -4,58 +4,44 @@
 
 import type { Level } from '../../level.ts';
 import { PlayerPose } from '../../sprites/index.ts';
-import type {
-  Cannon,
-  Car,
-  Creature,
-  Croc,
-  Debris,
-  IceDrop,
-  LavaSpout,
-  Pendel,
-  Plant,
-  RunawayCart,
-  Snowball,
-  Snowman,
-  Storm,
-  WaspNest,
-} from '../sim/entities.ts';
+import type { SessionState } from '../sim/state.ts';
+
+/** A session field as the painter may hold it: read-only, lists, maps and sets included. */
+type ReadOnlyField<T> =
+  T extends Map<infer K, infer V> ? ReadonlyMap<K, V> : T extends Set<infer E> ? ReadonlySet<E> : T extends (infer E)[] ? readonly E[] : T;
+type ReadView<T> = { readonly [K in keyof T]: ReadOnlyField<T[K]> };
 
 /** What the painter reads straight from the session, under the same names. */
-export interface SessionState {
-  /** breath left 0..1 */
-  readonly air: number;
-  readonly inCart: boolean;
-  readonly carts: readonly RunawayCart[];
-  readonly drops: readonly IceDrop[];
-  readonly snowmen: readonly Snowman[];
-  readonly storms: readonly Storm[];
-  readonly snowballs: readonly Snowball[];
-  readonly cannons: readonly Cannon[];
-  readonly shots: readonly Snowball[];
-  readonly plants: readonly Plant[];
-  readonly nests: readonly WaspNest[];
-  readonly crocs: readonly Croc[];
-  readonly pendulums: readonly Pendel[];
-  readonly cars: readonly Car[];
-  /** -1 the level has no train, 1 a train is announcing itself, 0 otherwise */
-  readonly signal: number;
-  /** portcullis cell key -> opening 0..1 */
-  readonly gates: ReadonlyMap<number, number>;
-  readonly creatures: readonly Creature[];
-  readonly spouts: readonly LavaSpout[];
-  /** cell key -> time loaded, for cells that sag or crumble */
-  readonly wobble: ReadonlyMap<number, number>;
-  /** crumbled cells, not drawn */
-  readonly broken: ReadonlyMap<number, number>;
-  /** cell keys of parked mine carts that have started rolling */
-  readonly cartsGone: ReadonlySet<number>;
-  readonly debris: readonly Debris[];
-  /** the run's elapsed time, seconds */
-  readonly runTime: number;
-}
+export type SessionView = ReadView<
+  Pick<
+    SessionState,
+    | 'air'
+    | 'inCart'
+    | 'carts'
+    | 'drops'
+    | 'snowmen'
+    | 'storms'
+    | 'snowballs'
+    | 'cannons'
+    | 'shots'
+    | 'plants'
+    | 'nests'
+    | 'crocs'
+    | 'pendulums'
+    | 'cars'
+    | 'signal'
+    | 'gates'
+    | 'creatures'
+    | 'spouts'
+    | 'wobble'
+    | 'broken'
+    | 'cartsGone'
+    | 'debris'
+    | 'runTime'
+  >
+>;
 
-export interface PainterInput extends SessionState {
+export interface PainterInput extends SessionView {
   /** the level being played */
   readonly level: Level;
   /** sky gradient colours [top, bottom], 0xAARRGGBB */
@@ -88,30 +74,36 @@ export interface PainterInput extends SessionState {
 }
 
 /** The session fields the painter input is computed from (a structural subset of `GameSession`). */
-export interface PainterSource extends SessionState {
-  readonly lv: Level;
-  readonly sky: readonly [number, number];
-  readonly theme: number | undefined;
-  readonly playerW: number;
-  readonly playerH: number;
-  readonly px: number;
-  readonly py: number;
-  readonly vx: number;
-  readonly vy: number;
-  readonly onGround: boolean;
-  readonly left: boolean;
-  readonly right: boolean;
-  readonly facingRight: boolean;
-  readonly animTime: number;
-  readonly deadTime: number;
+export interface PainterSource
+  extends SessionView,
+    ReadView<
+      Pick<
+        SessionState,
+        | 'lv'
+        | 'sky'
+        | 'theme'
+        | 'playerW'
+        | 'playerH'
+        | 'px'
+        | 'py'
+        | 'vx'
+        | 'vy'
+        | 'onGround'
+        | 'left'
+        | 'right'
+        | 'facingRight'
+        | 'animTime'
+        | 'deadTime'
+        | 'runPhase'
+        | 'bouncing'
+        | 'bounceTime'
+        | 'bouncePower'
+        | 'springX'
+        | 'springY'
+      >
+    > {
   /** seconds since the death, during the death pause; -1 otherwise */
   readonly deathAge: number;
-  readonly runPhase: number;
-  readonly bouncing: boolean;
-  readonly bounceTime: number;
-  readonly bouncePower: number;
-  readonly springX: number;
-  readonly springY: number;
 }
 
 /** In the air (or dead): jumping while rising and alive, else falling; on the ground: running only when pushed. */

@@ -22,7 +22,7 @@ import {
   stepSkeleton,
   stepTumble,
 } from './creatures_hunters.ts';
-import type { GameSession } from './session.ts';
+import type { SessionState } from './state.ts';
 import { isSolidLike } from './tiles.ts';
 import {
   ARCTIC_FOX,
@@ -55,7 +55,7 @@ import {
 
 // ---- the world step ----
 
-type CreatureStep = (s: GameSession, c: Creature, dt: number) => void;
+type CreatureStep = (s: SessionState, c: Creature, dt: number) => void;
 
 /** Walks at a steady pace between the ends of its walk. */
 const walker =
@@ -114,7 +114,7 @@ const STEPS: ReadonlyMap<number, CreatureStep> = new Map<number, CreatureStep>([
   [TUMBLEWEED, stepTumble],
 ]);
 
-export function stepCreatures(s: GameSession, dt: number): void {
+export function stepCreatures(s: SessionState, dt: number): void {
   for (const c of s.creatures) {
     const step = STEPS.get(c.id);
     if (step) step(s, c, dt);
@@ -173,7 +173,7 @@ function stepSlider(c: Creature, dt: number): void {
 
 // ---- crocodiles ----
 
-export function stepCrocs(s: GameSession, dt: number): void {
+export function stepCrocs(s: SessionState, dt: number): void {
   if (s.crocs.length === 0) return;
   const lv = s.lv;
   const pcx = s.px + s.playerW / 2;
@@ -232,7 +232,7 @@ export const SOLID_BOX: ReadonlyMap<number, readonly [number, number]> = new Map
 ]);
 
 /** Lets the player stand on solid creatures, or pushes him out of them sideways. */
-export function creatureBlock(s: GameSession): void {
+export function creatureBlock(s: SessionState): void {
   const tumbleweed = TUMBLEWEED;
   for (const c of s.creatures) {
     const box = SOLID_BOX.get(c.id);
@@ -271,7 +271,7 @@ export function creatureBlock(s: GameSession): void {
 }
 
 /** Whether a solid cell lies in the player's rows at column `col`. */
-function wallInColumn(s: GameSession, col: number): boolean {
+function wallInColumn(s: SessionState, col: number): boolean {
   const r0 = Math.floor(s.py);
   const r1 = Math.floor(s.py + s.playerH - 1e-6);
   for (let r = r0; r <= r1; r++) if (isSolidLike(s._tile(col, r))) return true;
@@ -279,7 +279,7 @@ function wallInColumn(s: GameSession, col: number): boolean {
 }
 
 /** The right edge of the wall the player would be pushed into when moved left to `px`, if any. */
-function wallLeftOf(s: GameSession, px: number): number | undefined {
+function wallLeftOf(s: SessionState, px: number): number | undefined {
   for (let col = Math.floor(px); col <= Math.floor(s.px); col++) {
     if (wallInColumn(s, col)) return col + 1;
   }
@@ -287,7 +287,7 @@ function wallLeftOf(s: GameSession, px: number): number | undefined {
 }
 
 /** The left edge of the wall the player would be pushed into when moved right to `px`, if any. */
-function wallRightOf(s: GameSession, px: number): number | undefined {
+function wallRightOf(s: SessionState, px: number): number | undefined {
   for (let col = Math.floor(s.px + s.playerW - 1e-6); col <= Math.floor(px + s.playerW - 1e-6); col++) {
     if (wallInColumn(s, col)) return col;
   }
@@ -299,7 +299,7 @@ function wallRightOf(s: GameSession, px: number): number | undefined {
  * to touch him and turns away, instead of squeezing him into the tiles.
  * `side` -1: the push went left (wall edge = its right side); +1: the push went right.
  */
-function giveWay(s: GameSession, c: Creature, wallEdge: number, boxEdge: number, side: -1 | 1): void {
+function giveWay(s: SessionState, c: Creature, wallEdge: number, boxEdge: number, side: -1 | 1): void {
   if (side < 0) {
     s.px = Math.max(s.px, wallEdge + 1e-4);
     const overlap = s.px + s.playerW - 0.05 - boxEdge;
@@ -316,7 +316,7 @@ function giveWay(s: GameSession, c: Creature, wallEdge: number, boxEdge: number,
 // ---- the sand whirl ----
 
 /** Every sand whirl lifts a player above it, carries him along and cancels his fall. */
-export function whirlLift(s: GameSession, dt: number): void {
+export function whirlLift(s: SessionState, dt: number): void {
   const whirl = SAND_WHIRL;
   for (const c of s.creatures) {
     if (c.id !== whirl) continue;
@@ -360,7 +360,7 @@ const CONTACT_BOX: ReadonlyMap<number, readonly [number, number, number, number]
 const LARGE: ReadonlySet<number> = new Set([IBEX, KNIGHT, POLAR_BEAR]);
 
 /** True when a harmful creature touches the player; a skeleton jumped on from above is stomped instead. */
-export function creatureHit(s: GameSession): boolean {
+export function creatureHit(s: SessionState): boolean {
   const pl = s.px + 0.1;
   const pr = s.px + s.playerW - 0.1;
   const pt = s.py + 0.15;

@@ -1,7 +1,7 @@
 // Names and moves shared by the creature step functions.
 
 import type { Creature } from './entities.ts';
-import type { GameSession } from './session.ts';
+import type { SessionState } from './state.ts';
 
 export const FROG = 57;
 export const ARCTIC_FOX = 647;
@@ -49,6 +49,6 @@ export function pace(c: Creature, v: number, dt: number): boolean {
 }
 
 /** Vertical distance between the player's feet and the ground the creature stands on. */
-export function feetGap(s: GameSession, c: Creature): number {
+export function feetGap(s: SessionState, c: Creature): number {
   return Math.abs(s.py + s.playerH - (c.y + 1));
 }

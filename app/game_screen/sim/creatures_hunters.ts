@@ -15,7 +15,7 @@ import {
   feetGap,
   pace,
 } from './creatures_common.ts';
-import type { GameSession } from './session.ts';
+import type { SessionState } from './state.ts';
 import { isSolidLike } from './tiles.ts';
 
 // ---- chargers: ibex, polar bear, scorpion, knight ----
@@ -23,7 +23,7 @@ import { isSolidLike } from './tiles.ts';
 export interface ChargerRule {
   readonly id: number;
   /** whether it sees the player (any height difference is measured at the feet) */
-  readonly sees: (s: GameSession, c: Creature) => boolean;
+  readonly sees: (s: SessionState, c: Creature) => boolean;
   readonly patrol: number;
   readonly windUp: number;
   readonly speed: number;
@@ -79,7 +79,7 @@ export const CHARGERS = {
 } as const satisfies Record<string, ChargerRule>;
 
 /** Patrol (0), wind-up (1), charge (2), recovery (3). A charger on a one-cell ledge never charges. */
-export function stepCharger(s: GameSession, c: Creature, dt: number, rule: ChargerRule): void {
+export function stepCharger(s: SessionState, c: Creature, dt: number, rule: ChargerRule): void {
   switch (c.state) {
     case 0:
       pace(c, rule.patrol, dt);
@@ -121,16 +121,16 @@ export function stepCharger(s: GameSession, c: Creature, dt: number, rule: Charg
   }
 }
 
-export function stepIbex(s: GameSession, c: Creature, dt: number): void {
+export function stepIbex(s: SessionState, c: Creature, dt: number): void {
   stepCharger(s, c, dt, CHARGERS.ibex);
 }
-export function stepBear(s: GameSession, c: Creature, dt: number): void {
+export function stepBear(s: SessionState, c: Creature, dt: number): void {
   stepCharger(s, c, dt, CHARGERS.bear);
 }
-export function stepScorpion(s: GameSession, c: Creature, dt: number): void {
+export function stepScorpion(s: SessionState, c: Creature, dt: number): void {
   stepCharger(s, c, dt, CHARGERS.scorpion);
 }
-export function stepKnight(s: GameSession, c: Creature, dt: number): void {
+export function stepKnight(s: SessionState, c: Creature, dt: number): void {
   stepCharger(s, c, dt, CHARGERS.knight);
 }
 
@@ -164,7 +164,7 @@ export function stepSkeleton(c: Creature, dt: number): void {
 // ---- ghost ----
 
 /** Hunts the player inside its range (1), else floats along its walk (0). */
-export function stepGhost(s: GameSession, c: Creature, dt: number): void {
+export function stepGhost(s: SessionState, c: Creature, dt: number): void {
   c.grow += dt;
   const d = s.px + s.playerW / 2 - (c.x + 0.5);
   const e = s.py + s.playerH / 2 - (c.y + 0.5);
@@ -198,7 +198,7 @@ export function stepGhost(s: GameSession, c: Creature, dt: number): void {
 // ---- lizard ----
 
 /** Basks (0); flees from a player who comes close (1); catches its breath (2). */
-export function stepLizard(s: GameSession, c: Creature, dt: number): void {
+export function stepLizard(s: SessionState, c: Creature, dt: number): void {
   if (c.state === 0) {
     c.grow += dt;
     const a = s.px + s.playerW / 2 - (c.x + 0.5);
@@ -241,7 +241,7 @@ export const FLYERS: { readonly eagle: FlyerRule; readonly vulture: FlyerRule } 
 };
 
 /** Circles (0), aims (1), dives at where the player was (2), flies back (3). */
-export function stepEagle(s: GameSession, c: Creature, dt: number): void {
+export function stepEagle(s: SessionState, c: Creature, dt: number): void {
   const r = c.id === EAGLE ? FLYERS.eagle : FLYERS.vulture;
   const t = s.runTime;
   const circleX = c.homeX + Math.sin(t * r.wx + c.homeX) * r.ax;
@@ -311,7 +311,7 @@ export const FROG_CROUCH = 0.7;
 export const FROG_LEAP = 0.7;
 
 /** Waits (0), crouches facing the player (1), leaps up to 4 tiles at him (2), rests (3). */
-export function stepPoisonFrog(s: GameSession, c: Creature, dt: number): void {
+export function stepPoisonFrog(s: SessionState, c: Creature, dt: number): void {
   const pcx = s.px + s.playerW / 2;
   switch (c.state) {
     case 0: {
@@ -360,7 +360,7 @@ export function stepPoisonFrog(s: GameSession, c: Creature, dt: number): void {
 // ---- tumbleweed ----
 
 /** Waits unseen (1), then rolls from near its home until something stops it or its roll is done, and bursts. */
-export function stepTumble(s: GameSession, c: Creature, dt: number): void {
+export function stepTumble(s: SessionState, c: Creature, dt: number): void {
   const h0 = Math.floor(c.homeX);
   if (c.state === 1) {
     c.stateTime -= dt;

@@ -5,7 +5,7 @@
 import { Kind } from '../../blocks.ts';
 import { rhythmFactor } from '../../level.ts';
 import { Debris, Snowball } from './entities.ts';
-import type { GameSession } from './session.ts';
+import type { SessionState } from './state.ts';
 import { crumbling, isSolidLike, kindCode } from './tiles.ts';
 
 const STALACTITE = 418;
@@ -20,21 +20,21 @@ const RETURN_TIME = 5;
 /** Sub-step the sand whirl's lift is computed with, whatever the real one. */
 const WHIRL_DT = 1 / 60;
 
-function centreX(s: GameSession): number {
+function centreX(s: SessionState): number {
   return s.px + s.playerW / 2;
 }
-function centreY(s: GameSession): number {
+function centreY(s: SessionState): number {
   return s.py + s.playerH / 2;
 }
 
 /** Whether the player box overlaps cell (c, r). */
-function boxOverlapsCell(s: GameSession, c: number, r: number): boolean {
+function boxOverlapsCell(s: SessionState, c: number, r: number): boolean {
   return s.px < c + 1 && s.px + s.playerW > c && s.py < r + 1 && s.py + s.playerH > r;
 }
 
 // ---- cell hazards and the goal ----
 
-export function checkHazards(s: GameSession): void {
+export function checkHazards(s: SessionState): void {
   s._creatureBlock();
   s._whirlLift(WHIRL_DT);
   if (s._creatureHit()) {
@@ -88,7 +88,7 @@ export function checkHazards(s: GameSession): void {
 
 // ---- crumbling blocks ----
 
-export function stepCrumble(s: GameSession, dt: number): void {
+export function stepCrumble(s: SessionState, dt: number): void {
   const lv = s.lv;
   const w = lv.w;
 
@@ -146,14 +146,14 @@ export function stepCrumble(s: GameSession, dt: number): void {
 
 // ---- portcullis, pendulums, cannons and their shots ----
 
-export function stepTraps(s: GameSession, dt: number): void {
+export function stepTraps(s: SessionState, dt: number): void {
   stepGates(s, dt);
   stepPendulums(s);
   stepCannons(s, dt);
   stepShots(s, dt);
 }
 
-function stepGates(s: GameSession, dt: number): void {
+function stepGates(s: SessionState, dt: number): void {
   const lv = s.lv;
   for (const key of s.gateCells) {
     const c = key % lv.w;
@@ -169,7 +169,7 @@ function stepGates(s: GameSession, dt: number): void {
   }
 }
 
-function stepPendulums(s: GameSession): void {
+function stepPendulums(s: SessionState): void {
   const bx0 = s.px + 0.1;
   const bx1 = s.px + s.playerW - 0.1;
   const by0 = s.py + 0.1;
@@ -194,7 +194,7 @@ function stepPendulums(s: GameSession): void {
   }
 }
 
-function stepCannons(s: GameSession, dt: number): void {
+function stepCannons(s: SessionState, dt: number): void {
   const pcx = centreX(s);
   const pcy = centreY(s);
   for (const cn of s.cannons) {
@@ -220,7 +220,7 @@ function stepCannons(s: GameSession, dt: number): void {
   }
 }
 
-function stepShots(s: GameSession, dt: number): void {
+function stepShots(s: SessionState, dt: number): void {
   if (s.shots.length === 0) return;
   const w = s.lv.w;
   const pcx = centreX(s);
@@ -240,7 +240,7 @@ function stepShots(s: GameSession, dt: number): void {
 
 // ---- icicles, temple spikes, coconuts ----
 
-export function stepIces(s: GameSession, dt: number): void {
+export function stepIces(s: SessionState, dt: number): void {
   const pcx = centreX(s);
   const pcy = centreY(s);
   const h = s.lv.h;
@@ -288,7 +288,7 @@ export function stepIces(s: GameSession, dt: number): void {
 
 // ---- thunder clouds ----
 
-export function stepStorms(s: GameSession, dt: number): void {
+export function stepStorms(s: SessionState, dt: number): void {
   for (const st of s.storms) {
     st.timer -= dt;
     if (st.timer <= 0) {
@@ -319,13 +319,13 @@ export function stepStorms(s: GameSession, dt: number): void {
 
 // ---- lava sources ----
 
-export function stepSpouts(s: GameSession, dt: number): void {
+export function stepSpouts(s: SessionState, dt: number): void {
   const pcx = centreX(s);
   for (const sp of s.spouts) sp.step(dt, pcx, s.py, s.py + s.playerH);
 }
 
 /** A pouring lava source touching the player. */
-export function lavaHit(s: GameSession): boolean {
+export function lavaHit(s: SessionState): boolean {
   for (const sp of s.spouts) {
     if (
       sp.phase === 2 &&
@@ -342,7 +342,7 @@ export function lavaHit(s: GameSession): boolean {
 
 // ---- snowmen and snowballs ----
 
-export function stepSnow(s: GameSession, dt: number): void {
+export function stepSnow(s: SessionState, dt: number): void {
   const pcx = centreX(s);
   const pcy = centreY(s);
   for (const sm of s.snowmen) {

@@ -5,7 +5,7 @@
 
 import { Kind } from '../../blocks.ts';
 import { RunawayCart } from './entities.ts';
-import type { GameSession } from './session.ts';
+import type { SessionState } from './state.ts';
 import { isRail, isSolidLike, kindCode } from './tiles.ts';
 
 /** Longest time one frame may simulate: a stalled tab does not race to catch up. */
@@ -37,24 +37,24 @@ const SAND_WIND_RIGHT = 696;
 // ---- probes ----
 
 /** The centre column of the player. */
-function centreCol(s: GameSession): number {
+function centreCol(s: SessionState): number {
   return Math.floor(s.px + s.playerW / 2);
 }
 /** The block at (c, yy) as the physics sees it. */
-function blockAt(s: GameSession, c: number, yy: number): number {
+function blockAt(s: SessionState, c: number, yy: number): number {
   return s._tile(c, Math.floor(yy));
 }
-function kindAt(s: GameSession, c: number, yy: number): number {
+function kindAt(s: SessionState, c: number, yy: number): number {
   return kindCode(s._tile(c, Math.floor(yy)));
 }
 
 /** Quicksand (697) or powder snow (618) at the player's lower body or feet. */
-export function inCellOf(s: GameSession, id: number): boolean {
+export function inCellOf(s: SessionState, id: number): boolean {
   const cx = centreCol(s);
   return blockAt(s, cx, s.py + 0.6 * s.playerH) === id || blockAt(s, cx, s.py + s.playerH - 0.05) === id;
 }
 
-export function inStraw(s: GameSession): boolean {
+export function inStraw(s: SessionState): boolean {
   const c0 = Math.floor(s.px + 0.1);
   const c1 = Math.floor(s.px + s.playerW - 0.1);
   const r0 = Math.floor(s.py + 0.1);
@@ -66,7 +66,7 @@ export function inStraw(s: GameSession): boolean {
 }
 
 /** First column of the rail run through (x, y). */
-export function runStart(s: GameSession, x: number, y: number): number {
+export function runStart(s: SessionState, x: number, y: number): number {
   let c = x;
   while (isRail(s._tile(c - 1, y))) c--;
   return c;
@@ -74,7 +74,7 @@ export function runStart(s: GameSession, x: number, y: number): number {
 
 // ---- frame ----
 
-export function tick(s: GameSession, elapsed: number): void {
+export function tick(s: SessionState, elapsed: number): void {
   if (!Number.isFinite(elapsed)) return;
   let dt = elapsed - s._lastElapsed;
   s._lastElapsed = elapsed;
@@ -86,7 +86,7 @@ export function tick(s: GameSession, elapsed: number): void {
   s.host.repaint();
 }
 
-export function update(s: GameSession, dt: number): void {
+export function update(s: SessionState, dt: number): void {
   if (s.deadTime > 0) {
     s.deadTime -= dt;
     if (s.deadTime <= 0) s._reset();
@@ -109,7 +109,7 @@ export function update(s: GameSession, dt: number): void {
 
 // ---- step ----
 
-export function step(s: GameSession, dt: number): void {
+export function step(s: SessionState, dt: number): void {
   s.belt = 0;
   if (s.left !== s.right) s.facingRight = s.right;
 
@@ -260,7 +260,7 @@ export function step(s: GameSession, dt: number): void {
   s._hazards();
 }
 
-function stepWind(s: GameSession): void {
+function stepWind(s: SessionState): void {
   const b = blockAt(s, centreCol(s), s.py + s.playerH / 2);
   const g = Math.max(0, Math.sin((s.runTime * 2 * Math.PI) / 5.5));
   if (b === WIND_LEFT || b === WIND_RIGHT) {
@@ -274,7 +274,7 @@ function stepWind(s: GameSession): void {
 
 // ---- collision ----
 
-export function moveX(s: GameSession, dt: number): void {
+export function moveX(s: SessionState, dt: number): void {
   const d = s.vx + s.wind + s.belt;
   s.px += d * dt;
   const r0 = Math.floor(s.py);
@@ -301,7 +301,7 @@ export function moveX(s: GameSession, dt: number): void {
   }
 }
 
-export function moveY(s: GameSession, dt: number): void {
+export function moveY(s: SessionState, dt: number): void {
   const oldBottom = s.py + s.playerH;
   s.py += s.vy * dt;
   s.onGround = false;
@@ -367,7 +367,7 @@ export function moveY(s: GameSession, dt: number): void {
 }
 
 /** A sub-step while pressing a spring: a short dip, then the launch. */
-export function bounceStep(s: GameSession, dt: number): void {
+export function bounceStep(s: SessionState, dt: number): void {
   s.bounceTime += dt;
   s.coyote = 0;
   s.jumpBuffer = 0;
@@ -384,7 +384,7 @@ export function bounceStep(s: GameSession, dt: number): void {
 }
 
 /** Standing on cars (they carry their rider) and being run over by them. */
-export function carLand(s: GameSession, dt: number): void {
+export function carLand(s: SessionState, dt: number): void {
   s.rideCar = undefined;
   if (s.deadTime > 0) return;
   for (const car of s.cars) {
@@ -421,7 +421,7 @@ export function carLand(s: GameSession, dt: number): void {
 // ---- rails ----
 
 /** The mine-cart ride: boarding a rail run, riding it to its end, jumping off; empty carts roll on. */
-export function stepRails(s: GameSession): void {
+export function stepRails(s: SessionState): void {
   const w = s.lv.w;
   const cx = centreCol(s);
   const feet = blockAt(s, cx, s.py + s.playerH - 0.05);

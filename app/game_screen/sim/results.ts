@@ -3,12 +3,12 @@
 
 import { validThemes } from '../../level.ts';
 import { levelSpecs } from '../../levels_data/index.ts';
-import type { GameSession } from './session.ts';
+import type { SessionState } from './state.ts';
 
 /** Seconds the figure stays frozen (and blinks) after a death before the level is reset. */
 export const DEATH_PAUSE = 0.7;
 
-export function die(s: GameSession): void {
+export function die(s: SessionState): void {
   // One death at a time: a second hit in the same sub-step, or any while the level is over, counts nothing.
   if (s.deadTime > 0 || s.gameOver || s.won) return;
   s.deadTime = DEATH_PAUSE;
@@ -23,7 +23,7 @@ export function die(s: GameSession): void {
   s._sound('death');
 }
 
-export function win(s: GameSession): void {
+export function win(s: SessionState): void {
   s.won = true;
   s.onWin?.();
   s._haptic('heavy');
@@ -55,7 +55,7 @@ export function win(s: GameSession): void {
   }, refused);
 }
 
-export function restart(s: GameSession): void {
+export function restart(s: SessionState): void {
   s._runToken++;
   s.won = false;
   s.newBlocks = undefined;
@@ -75,7 +75,7 @@ export const SAVED_PREFIX = 'Gespeichert unter EIGENE MAPS: ';
 export const SAVE_FAILED = 'Speichern fehlgeschlagen.';
 
 /** Stores the won random level as a custom map, once. */
-export async function saveRandom(s: GameSession): Promise<void> {
+export async function saveRandom(s: SessionState): Promise<void> {
   const gen = s.gen;
   if (!s.isRandom || !gen || s.saved || s._saving) return;
   const level = s.lv.copy();
@@ -100,6 +100,6 @@ export async function saveRandom(s: GameSession): Promise<void> {
  * "NOCH EINS": the next random level with the same settings. The seed comes from the clock and the page is
  * replaced, both outside the session, so this is a call into the host (the random level generator).
  */
-export function nextRandom(s: GameSession): void {
+export function nextRandom(s: SessionState): void {
   if (s.isRandom && s.gen) s.host.nextRandom(s.gen);
 }

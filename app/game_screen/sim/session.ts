@@ -29,31 +29,27 @@ import * as physics from './physics.ts';
 import { BIG_H, BIG_W, NORMAL_H, NORMAL_W, resetPlayerSize, setPlayerSize } from './player_size.ts';
 import * as results from './results.ts';
 import * as spawn from './spawn.ts';
+import type { SessionState } from './state.ts';
 import * as vehicles from './vehicles.ts';
 
 /** Seconds a pressed jump stays pending. */
 export const JUMP_BUFFER = 0.12;
 
-export class GameSession {
+export class GameSession implements SessionState {
+  // what each field holds is told in SessionState
   readonly host: GameHost;
-  /** built-in level index, or undefined */
   readonly index: number | undefined;
-  /** the random level's generator result, or undefined */
   readonly gen: RandomRun | undefined;
   readonly onWin: (() => void) | undefined;
 
-  /** the level played; never modified by the game */
   readonly lv: Level;
   readonly theme: number | undefined;
   readonly sky: Sky;
-  /** player box size of this session */
   readonly playerW: number;
   readonly playerH: number;
-  /** spawn position (top-left of the player box) */
   readonly sx: number;
   readonly sy: number;
 
-  /** frame time of the previous tick, seconds */
   _lastElapsed = 0;
 
   px = 0;
@@ -61,16 +57,12 @@ export class GameSession {
   vx = 0;
   vy = 0;
   onGround = false;
-  /** seconds of halved running speed left (nettle, wasp) */
   slowTime = 0;
-  /** smallest y since the player last stood (fall height) */
   fallFromY = 0;
-  /** breath 0..1 */
   air = 1;
   inCart = false;
   cartRow = 0;
   carts: RunawayCart[] = [];
-  /** furthest x reached, and seconds since it last grew */
   bestX = 0;
   stuckTime = 0;
 
@@ -88,81 +80,52 @@ export class GameSession {
   creatures: Creature[] = [];
   spouts: LavaSpout[] = [];
 
-  /** a biting plant senses the player: running speed halved */
   plantSlow = false;
-  /** the car the player stood on in this step */
   rideCar: Car | undefined = undefined;
-  /** -1 no train; 0 trains, none arriving; 1 a train is announcing */
   signal = -1;
-  /** escalator push of the current step */
   belt = 0;
-  /** portcullis cells (cell keys), their opening 0..1 and the ones open wide enough to pass */
   gateCells: number[] = [];
   gates = new Map<number, number>();
   openGates = new Set<number>();
-  /** cells that started to crumble: time loaded */
   wobble = new Map<number, number>();
-  /** crumbled cells: time since gone, -1 = gone for good */
   broken = new Map<number, number>();
-  /** wind push of the current step */
   wind = 0;
-  /** rail runs whose parked cart has left (key of the run's first cell) */
   cartsGone = new Set<number>();
   debris: Debris[] = [];
-  /** the player must leave the current rail run before boarding again */
   railLock = false;
-  /** first column of the rail run last boarded */
   railRun = -1;
   groundKind: Kind = Kind.solid;
-  /** seconds a jump is still allowed after leaving the ground */
   coyote = 0;
-  /** seconds a pressed jump stays pending */
   jumpBuffer = 0;
 
-  /** the three pads are held; set by the screen */
   left = false;
   right = false;
   jumpHeld = false;
 
-  /** the early-release cut was applied to this jump */
   jumpCut = false;
   facingRight = true;
-  /** time played in this run (the level timer) */
   runTime = 0;
-  /** all ticked time, never reset (animations) */
   animTime = 0;
-  /** seconds left of the death pause */
   deadTime = 0;
   runPhase = 0;
   deaths = 0;
   won = false;
-  /** blocks this win unlocked, once the store has answered */
   newBlocks: number[] | undefined = undefined;
-  /** this win set a best time, once the store has answered */
   newBest = false;
-  /** lives left; 0 = unlimited */
   lives = 0;
   gameOver = false;
-  /** pressing a spring */
   bouncing = false;
   bounceTime = 0;
   bounceSpeed = 0;
-  /** 2 when the landing speed exceeded 12, else 1 */
   bouncePower = 1;
   springX = 0;
   springY = 0;
-  /** cache: the level contains 506 "Strohhaufen" */
   _straw: boolean | undefined = undefined;
-  /** this random level was saved as a custom map */
   saved = false;
 
-  /** a save of this random level is under way */
   _saving = false;
-  /** counts won runs, so a store answer only lands in the run it belongs to */
   _runToken = 0;
-  /** the page was closed: late store answers change nothing */
   _disposed = false;
-
   /** Session start: sets up the level, the player size, lives, theme and spawn point, then resets the run. */
   constructor(level: Level, setup: SessionSetup, host: GameHost) {
     this.host = host;

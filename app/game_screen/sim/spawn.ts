@@ -15,10 +15,10 @@ import {
   Storm,
   WaspNest,
 } from './entities.ts';
-import type { GameSession } from './session.ts';
+import type { SessionState } from './state.ts';
 import { isSolidLike, kindCode } from './tiles.ts';
 
-export function reset(s: GameSession): void {
+export function reset(s: SessionState): void {
   s._releaseInput();
   // pads, keys and buttons still held go on counting; a held jump does not jump again by itself
   const held = s.host.heldInput?.();
@@ -80,7 +80,7 @@ export function reset(s: GameSession): void {
 }
 
 /** The spawn rules of one cell. */
-function spawnCell(s: GameSession, b: number, x: number, y: number): void {
+function spawnCell(s: SessionState, b: number, x: number, y: number): void {
   const lv = s.lv;
   const rad = lv.radAt(x, y);
   const rf = radiusFactor[rad];
@@ -312,7 +312,7 @@ function isFloor(id: number): boolean {
 }
 
 /** A walker confined to the ground it can stand on, at most `reach` cells to either side. */
-export function makeCreature(s: GameSession, id: number, x: number, y: number, reach: number): Creature {
+export function makeCreature(s: SessionState, id: number, x: number, y: number, reach: number): Creature {
   const c = creatureAt(id, x, y);
   let minX = x;
   for (let i = 1; i <= reach; i++) {
@@ -332,7 +332,7 @@ export function makeCreature(s: GameSession, id: number, x: number, y: number, r
 const FENCE_POST = 419;
 
 /** A farm animal, walking between two fence posts or along the floor next to it. */
-export function makeAnimal(s: GameSession, id: number, x: number, y: number): Creature {
+export function makeAnimal(s: SessionState, id: number, x: number, y: number): Creature {
   const lv = s.lv;
   const c = creatureAt(id, x, y);
   let leftPost: number | undefined;
@@ -367,7 +367,7 @@ export function makeAnimal(s: GameSession, id: number, x: number, y: number): Cr
 }
 
 /** The row where a thunder cloud's lightning ends: the first ground from two rows below it, else the level's bottom. */
-export function stormBottom(s: GameSession, x: number, y: number): number {
+export function stormBottom(s: SessionState, x: number, y: number): number {
   for (let r = y + 2; r < s.lv.h; r++) {
     const k = kindCode(s._tile(x, r));
     if (k === Kind.solid || k === Kind.ice || k === Kind.slime || k === Kind.cloud || k === Kind.slab) return r;

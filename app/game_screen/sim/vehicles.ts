@@ -9,7 +9,7 @@
 import { Kind } from '../../blocks.ts';
 import { radiusFactor, rhythmFactor } from '../../level.ts';
 import type { Car } from './entities.ts';
-import type { GameSession } from './session.ts';
+import type { SessionState } from './state.ts';
 import { isRail, isSolidLike, kindCode } from './tiles.ts';
 
 // ---- cars, trains, vine swings ----
@@ -20,7 +20,7 @@ export const TRAIN_SPEED = 9;
 export const TRAIN_ANNOUNCE = 2.2;
 
 /** Cars patrol and carry their rider, trains wait, announce and pass, vine swings swing; sets `signal`. */
-export function stepCars(s: GameSession, dt: number): void {
+export function stepCars(s: SessionState, dt: number): void {
   let trains = false;
   let announcing = false;
   for (const car of s.cars) {
@@ -67,7 +67,7 @@ function stepTrain(car: Car, dt: number): void {
 }
 
 /** A car drives between its bounds and turns before a wall: the cell just ahead of its front. */
-function stepCar(s: GameSession, car: Car, dt: number): void {
+function stepCar(s: SessionState, car: Car, dt: number): void {
   const old = car.x;
   const x = old + car.dir * CAR_SPEED * dt;
   const ahead = car.dir < 0 ? Math.floor(x) : Math.floor(x + 2);
@@ -96,7 +96,7 @@ function stopsCart(id: number): boolean {
 }
 
 /** Empty mine carts roll along their track, stop at its end, hop off into the air, tumble and break. */
-export function stepCarts(s: GameSession, dt: number): void {
+export function stepCarts(s: SessionState, dt: number): void {
   if (s.carts.length === 0) return;
   const w = s.lv.w;
   const h = s.lv.h;
@@ -152,7 +152,7 @@ export const NEST_COOLDOWN = 2.5;
 export const STING_SLOW = 2.5;
 
 /** Wasp nests: the swarm chases the player and stings (slows him down); it gives up after a while. */
-export function stepNests(s: GameSession, dt: number): void {
+export function stepNests(s: SessionState, dt: number): void {
   if (s.nests.length === 0) return;
   const pcx = s.px + s.playerW / 2;
   const pcy = s.py + s.playerH / 2;
@@ -219,7 +219,7 @@ export function stepNests(s: GameSession, dt: number): void {
 // ---- biting plants ----
 
 /** Biting plants sense the player (slowing him, `plantSlow`), snap after a while, then rest. */
-export function stepPlants(s: GameSession, dt: number): void {
+export function stepPlants(s: SessionState, dt: number): void {
   if (s.plants.length === 0) return;
   const lv = s.lv;
   const pcx = s.px + s.playerW / 2;
