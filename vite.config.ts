@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { pwaPlugin } from './tools/pwa_plugin.ts';
+import { pwaPlugin } from './build/pwa_plugin.ts';
 
 export default defineConfig({
   base: './',

@@ -2,7 +2,7 @@
 //   sim/    the headless session (state, reset, physics, hazards, creatures, vehicles, results, replays)
 //   paint/  the game painter and entity drawing, fed through the painter input
 //   page/   the GameScreen page, pads, input and status line, wired to the platform layer
-//   bench/  benchmark helpers shared by tools/bench and tools/level_shot
+//   bench/  benchmark helpers shared by tools/bench and tools/render/level_shot
 export { GameSession, JUMP_BUFFER } from './sim/session.ts';
 export type { GameHost, HeldInput, SoundEffect, Impact, RandomRun, SessionSetup, Sky, HostCall } from './sim/host.ts';
 export { RecordingHost, silentHost } from './sim/host.ts';

@@ -308,8 +308,8 @@ describe('snapping and skies', () => {
 });
 
 describe('catalogue colours', () => {
-  it('stand for each block picture (regenerate with tools/derive_colors.ts after changing art)', async () => {
-    const { representativeColor } = await import('../../tools/derive_colors.ts');
+  it('stand for each block picture (regenerate with tools/render/derive_colors.ts after changing art)', async () => {
+    const { representativeColor } = await import('../../tools/render/derive_colors.ts');
     const off = blockList()
       .filter((b) => spriteDefs().has(b.id))
       .filter((b) => {

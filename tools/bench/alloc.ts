@@ -1,8 +1,8 @@
 // What the game frame allocates: 600 frames of the scrolling stress frame under the sampling heap profiler of
 // the DevTools protocol (objects later collected included), as bytes per frame by the function that allocated
 // them, and the heap's growth over the run after a full collection.
-//   npx tsx tools/bench_alloc.ts [THEME] [--frames 600] [--top 25]
-import { benchArgs, callBench, withBenchPage } from './bench_game.ts';
+//   npx tsx tools/bench/alloc.ts [THEME] [--frames 600] [--top 25]
+import { benchArgs, callBench, withBenchPage } from './game.ts';
 
 interface SampleNode {
   callFrame: { functionName: string; url: string; lineNumber: number };
@@ -10,9 +10,7 @@ interface SampleNode {
   children: SampleNode[];
 }
 
-const { opt, theme } = benchArgs();
-const frames = opt('--frames', 600);
-const top = opt('--top', 25);
+const { theme, frames, top } = benchArgs({ frames: 600, top: 25 }, 'npx tsx tools/bench/alloc.ts [THEME] [--frames 600] [--top 25]');
 
 await withBenchPage(async (page) => {
   const cdp = await page.context().newCDPSession(page);

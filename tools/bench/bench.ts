@@ -1,10 +1,10 @@
 // npm run bench: prints the project's performance figures (as times, sizes and ratios to budgets).
-import { benchGameSession } from '../app/game_screen/index.ts';
-import { benchCodec } from './bench_codec.ts';
-import { benchBrowser } from './bench_browser.ts';
-import { benchEditorView } from './bench_editor_view.ts';
-import { benchRandom } from './bench_random.ts';
-import { benchEditor } from './bench_editor.ts';
+import { benchGameSession } from '../../app/game_screen/index.ts';
+import { benchCodec } from './codec.ts';
+import { benchBrowser } from './in_browser.ts';
+import { benchEditorView } from './editor_view.ts';
+import { benchRandom } from './random.ts';
+import { benchEditor } from './editor.ts';
 
 benchCodec();
 

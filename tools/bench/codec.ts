@@ -1,19 +1,7 @@
 // Share code figures: encode/decode time for a big varied level and code sizes.
-import { blockList } from '../app/blocks.ts';
-import { Level } from '../app/level.ts';
-
-function timePerCall(fn: () => void, minMs = 400): number {
-  for (let i = 0; i < 5; i++) fn();
-  let n = 0;
-  const t0 = performance.now();
-  let t = t0;
-  while (t - t0 < minMs) {
-    fn();
-    n++;
-    t = performance.now();
-  }
-  return (t - t0) / n;
-}
+import { blockList } from '../../app/blocks.ts';
+import { Level } from '../../app/level.ts';
+import { perCall } from '../lib/timing.ts';
 
 /** A 200 x 40 level full of varied blocks: terrain bands, scattered ids, some tuning and decorations. */
 export function variedLevel(): Level {
@@ -40,8 +28,8 @@ export function variedLevel(): Level {
 export function benchCodec(): void {
   const big = variedLevel();
   const code = big.toCode();
-  const enc = timePerCall(() => big.toCode());
-  const dec = timePerCall(() => Level.fromCode(code));
+  const enc = perCall(() => big.toCode());
+  const dec = perCall(() => Level.fromCode(code));
   const empty = Level.empty('Neue Map', 1, 2).toCode();
   console.log('share code');
   console.log(`  200 x 40 varied level: toCode ${enc.toFixed(2)} ms/call, fromCode ${dec.toFixed(2)} ms/call, ${code.length} chars`);

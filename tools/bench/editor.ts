@@ -1,10 +1,12 @@
 // Editor document figures: every stamp applied once to a 200 x 40 level, and undo with a full stack of snapshots
 // on a 200 x 40 level, both per call.
 //
-//   npx tsx tools/bench_editor.ts
-import { EditorState, UNDO_LIMIT } from '../app/editor_screen/index.ts';
-import { Level } from '../app/level.ts';
-import { stampDefs } from '../app/stamps/index.ts';
+//   npx tsx tools/bench/editor.ts
+import { EditorState, UNDO_LIMIT } from '../../app/editor_screen/index.ts';
+import { Level } from '../../app/level.ts';
+import { stampDefs } from '../../app/stamps/index.ts';
+import { isMain } from '../lib/args.ts';
+import { perCall } from '../lib/timing.ts';
 
 function bigLevel(): Level {
   const w = 200;
@@ -14,20 +16,6 @@ function bigLevel(): Level {
   const l = new Level('Bench', w, h, cells, { decor: [{ kind: 0, x: 20, y: 29 }] });
   for (let i = 0; i < 200; i++) l.params.set(i * 37, 31);
   return l;
-}
-
-/** Mean time of `fn` per call over batches until `minMs` have passed (after a warm-up). */
-function perCall(fn: () => void, minMs = 400): number {
-  for (let i = 0; i < 20; i++) fn();
-  let n = 0;
-  const t0 = performance.now();
-  let t = t0;
-  while (t - t0 < minMs) {
-    fn();
-    n++;
-    t = performance.now();
-  }
-  return (t - t0) / n;
 }
 
 export function benchEditor(): void {
@@ -66,4 +54,4 @@ export function benchEditor(): void {
   console.log(`  undo with a full stack of ${UNDO_LIMIT}: ${((undoMs / undos) * 1000).toFixed(0)} µs/undo; snapshot ${((snapMs / snaps) * 1000).toFixed(0)} µs; change signature ${sigMs.toFixed(2)} ms`);
 }
 
-if (process.argv[1]?.endsWith('bench_editor.ts')) benchEditor();
+if (isMain(import.meta.url)) benchEditor();

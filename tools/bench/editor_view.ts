@@ -2,12 +2,12 @@
 // out and fully zoomed in, on a phone (844 x 390, ratio 3) and a desktop (1920 x 1080), as ratios to the 16.7 ms
 // budget, and the time from a tap on the map to the painted cell.
 import { execSync } from 'node:child_process';
-import { preview } from 'vite';
-import { launch } from '../e2e/browser.ts';
-import { blockList } from '../app/blocks.ts';
-import { Level } from '../app/level.ts';
-
-const BUDGET = 1000 / 60;
+import { blockList } from '../../app/blocks.ts';
+import { Level } from '../../app/level.ts';
+import { isMain } from '../lib/args.ts';
+import { launch } from '../lib/browser.ts';
+import { previewServer } from '../lib/server.ts';
+import { BUDGET_MS as BUDGET, median } from '../lib/timing.ts';
 const OUT = 'tools/out/bench_editor_dist';
 
 const SCREENS = [
@@ -27,7 +27,7 @@ function benchMap(): Level {
 
 export async function benchEditorView(): Promise<void> {
   execSync(`npx vite build --logLevel error --outDir ${OUT} --emptyOutDir`, { stdio: 'inherit' });
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir: OUT }, logLevel: 'warn' });
+  const server = await previewServer(OUT);
   const browser = await launch();
   const draft = JSON.stringify({ v: 1, lv: benchMap().toJson() });
   console.log('editor map view, 200 x 40 map of mixed blocks (Chromium, built app)');
@@ -35,9 +35,9 @@ export async function benchEditorView(): Promise<void> {
     for (const screen of SCREENS) {
       const ctx = await browser.newContext(screen);
       const page = await ctx.newPage();
-      await page.goto(server.resolvedUrls!.local[0]);
+      await page.goto(server.url);
       await page.evaluate((d) => localStorage.setItem('qv.editor_draft', JSON.stringify([d])), draft);
-      await page.goto(`${server.resolvedUrls!.local[0]}#/editor`);
+      await page.goto(`${server.url}#/editor`);
       await page.reload();
       await page.waitForFunction(() => {
         const e = (window as unknown as { __quillvane?: { editor?: { st: { _view: { w: number } } } } }).__quillvane?.editor;
@@ -80,8 +80,7 @@ export async function benchEditorView(): Promise<void> {
         taps.push(await page.evaluate(() => performance.getEntriesByName('qv-editor-paint')[0].startTime - (window as unknown as { __tapUp: number }).__tapUp));
         await page.waitForTimeout(420);
       }
-      taps.sort((a, b) => a - b);
-      const tap = taps[Math.floor(taps.length / 2)];
+      const tap = median(taps);
       const f = (ms: number) => `${ms.toFixed(2)} ms (${(ms / BUDGET).toFixed(3)} of the 16.7 ms budget)`;
       console.log(`  ${screen.name}, view ${view.w.toFixed(0)} x ${view.h.toFixed(0)}: zoomed out (12 px cells) ${f(frames[12])}; zoomed in (40 px cells) ${f(frames[40])}`);
       console.log(`  ${screen.name}: tap to painted cell, median ${tap.toFixed(1)} ms (${(tap / BUDGET).toFixed(2)} of a frame)`);
@@ -93,4 +92,4 @@ export async function benchEditorView(): Promise<void> {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await benchEditorView();
+if (isMain(import.meta.url)) await benchEditorView();

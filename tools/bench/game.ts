@@ -1,24 +1,20 @@
 // The game frame benchmarks (simulation tick + paint at 1280 x 720 in headless Chromium): the scrolling stress
 // frame under every backdrop theme at ratio 1 and 2, and the first built level of every world under its own
-// backdrop. Part of `npm run bench`; on its own: `npx tsx tools/bench_game.ts [--stress-only] [--runs N]`.
-import { loadavg } from 'node:os';
-import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { launch } from '../e2e/browser.ts';
-
-const BUDGET = 1000 / 60;
+// backdrop. Part of `npm run bench`; on its own: `npx tsx tools/bench/game.ts [--stress-only] [--runs N]`,
+// `--one THEME` (repeated runs of one theme at ratio 2), `--parts THEME` (where one theme's time goes).
+import { isMain, num, readArgs } from '../lib/args.ts';
+import { type Browser, type Page, gotoReady, launch, newToolPage } from '../lib/browser.ts';
+import { type Served, devServer } from '../lib/server.ts';
+import { loadLine, share } from '../lib/timing.ts';
 
 type Timing = { median: number; p95: number; paint: number; step: number };
 
-const share = (ms: number) => (ms / BUDGET).toFixed(3);
 const pad = (s: string, n: number) => (s.length >= n ? s : s + ' '.repeat(n - s.length));
 
 /** Opens the benchmark page of a dev server. */
-export async function openBenchPage(browser: Awaited<ReturnType<typeof launch>>, devUrl: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-  page.on('pageerror', (e) => console.error('bench page error:', e.message));
-  await page.goto(`${devUrl}tools/bench/index.html`);
-  await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true, null, { timeout: 60_000 });
+export async function openBenchPage(browser: Browser, devUrl: string): Promise<Page> {
+  const page = await newToolPage(browser);
+  await gotoReady(page, `${devUrl}tools/bench/page/index.html`, 'benchReady');
   return page;
 }
 
@@ -28,14 +24,13 @@ export async function openBenchPage(browser: Awaited<ReturnType<typeof launch>>,
  */
 export async function withBenchPages<T>(roots: readonly (string | undefined)[], f: (pages: Page[]) => Promise<T>): Promise<T> {
   const browser = await launch();
-  const servers: ViteDevServer[] = [];
+  const servers: Served[] = [];
   try {
     const pages: Page[] = [];
     for (const root of roots) {
-      const dev = await createServer({ ...(root ? { root, configFile: `${root}/vite.config.ts` } : {}), server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
+      const dev = await devServer(root);
       servers.push(dev);
-      await dev.listen();
-      pages.push(await openBenchPage(browser, dev.resolvedUrls!.local[0]));
+      pages.push(await openBenchPage(browser, dev.url));
     }
     return await f(pages);
   } finally {
@@ -44,12 +39,15 @@ export async function withBenchPages<T>(roots: readonly (string | undefined)[], 
   }
 }
 
-/** The command line of a one-theme benchmark tool: numeric options by name and the theme (the first bare word). */
-export function benchArgs(defaultTheme = 21): { opt: (name: string, d: number) => number; theme: number } {
-  const args = process.argv.slice(2);
-  const opt = (name: string, d: number) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) : d);
-  const theme = Number(args.find((a, i) => !a.startsWith('--') && !(i > 0 && args[i - 1].startsWith('--'))) ?? defaultTheme);
-  return { opt, theme };
+/**
+ * The command line of a one-theme benchmark tool: its numeric options (each `--name N`, with its default) and the
+ * theme (the first bare word, 21 by default).
+ */
+export function benchArgs<K extends string>(defaults: Record<K, number>, usage: string): { theme: number } & Record<K, number> {
+  const options = Object.fromEntries(Object.keys(defaults).map((k) => [k, { type: 'string' as const }]));
+  const { values, positionals } = readArgs(options, usage);
+  const got = Object.fromEntries(Object.entries(defaults).map(([k, d]) => [k, num(values[k] as string | undefined, d as number, `--${k}`)]));
+  return { theme: num(positionals[0], 21, 'theme'), ...(got as Record<K, number>) };
 }
 
 /** Runs f with the benchmark page of this checkout. */
@@ -64,7 +62,7 @@ export function callBench<T>(page: Page, name: string, ...args: unknown[]): Prom
 
 /** Prints the game frame tables; with `worldsToo` also the levels of every world. */
 export async function printGameBench(page: Page, opts: { worldsToo?: boolean } = {}): Promise<void> {
-  console.log(`scrolling stress frame (tick + paint) at 1280 x 720 (Chromium): the camera follows the player touring the 200 x 40 stress level (load average ${loadavg()[0].toFixed(1)})`);
+  console.log(`scrolling stress frame (tick + paint) at 1280 x 720 (Chromium): the camera follows the player touring the 200 x 40 stress level (${loadLine()})`);
   console.log('  theme   ratio 1: median  p95        ratio 2: median  p95        (ms, and share of the 16.7 ms budget)');
   const byRatio = new Map<number, Array<Timing & { theme: number }>>();
   for (const ratio of [1, 2]) byRatio.set(ratio, await callBench(page, 'stress', ratio));
@@ -90,27 +88,30 @@ export async function printGameBench(page: Page, opts: { worldsToo?: boolean } =
 }
 
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const runs = Number(args[args.indexOf('--runs') + 1]) || 1;
+  const { values } = readArgs(
+    { runs: { type: 'string' }, parts: { type: 'string' }, one: { type: 'string' }, 'stress-only': { type: 'boolean' } },
+    'npx tsx tools/bench/game.ts [--stress-only] [--one THEME | --parts THEME] [--runs N]',
+  );
+  const runs = num(values.runs, 1, '--runs');
   await withBenchPage(async (page) => {
-    if (args.includes('--parts')) {
+    if (values.parts !== undefined) {
       // where one theme's time goes at ratio 2: --parts THEME
-      const theme = Number(args[args.indexOf('--parts') + 1]);
+      const theme = num(values.parts, 21, '--parts');
       for (let r = 0; r < runs; r++) {
         const parts = await callBench<Record<string, Timing>>(page, 'stressParts', theme);
         console.log(Object.entries(parts).map(([k, t]) => `${k} ${t.median.toFixed(2)}/${t.p95.toFixed(2)}`).join('  '));
       }
-    } else if (args.includes('--one')) {
+    } else if (values.one !== undefined) {
       // repeated runs of one theme at ratio 2: --one THEME
-      const theme = Number(args[args.indexOf('--one') + 1]);
+      const theme = num(values.one, 21, '--one');
       for (let r = 0; r < runs; r++) {
         const t = await callBench<Timing>(page, 'stressOne', theme, 2, 600);
-        console.log(`theme ${theme}, ratio 2 (load average ${loadavg()[0].toFixed(1)}): median ${t.median.toFixed(2)} ms (${share(t.median)}), p95 ${t.p95.toFixed(2)} ms (${share(t.p95)}); paint ${t.paint.toFixed(2)}, tick ${t.step.toFixed(2)}`);
+        console.log(`theme ${theme}, ratio 2 (${loadLine()}): median ${t.median.toFixed(2)} ms (${share(t.median)}), p95 ${t.p95.toFixed(2)} ms (${share(t.p95)}); paint ${t.paint.toFixed(2)}, tick ${t.step.toFixed(2)}`);
       }
     } else {
-      for (let r = 0; r < runs; r++) await printGameBench(page, { worldsToo: !args.includes('--stress-only') });
+      for (let r = 0; r < runs; r++) await printGameBench(page, { worldsToo: !values['stress-only'] });
     }
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (isMain(import.meta.url)) await main();

@@ -1,24 +1,19 @@
 // The benchmarks that run in headless Chromium: sprite rasterising and drawing, the menu scene, the game frame
-// (tools/bench_game.ts), the world map, the time to the first painted menu frame, and the size of the production
+// (tools/bench/game.ts), the world map, the time to the first painted menu frame, and the size of the production
 // bundle.
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
-import { createServer, preview } from 'vite';
-import { launch } from '../e2e/browser.ts';
-import { printGameBench } from './bench_game.ts';
-
-const BUDGET = 1000 / 60;
+import { type Browser, launch } from '../lib/browser.ts';
+import { devServer, previewServer } from '../lib/server.ts';
+import { BUDGET_MS as BUDGET, median } from '../lib/timing.ts';
+import { openBenchPage, printGameBench } from './game.ts';
 
 export async function benchBrowser(): Promise<void> {
   const browser = await launch();
-  const dev = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'warn' });
-  await dev.listen();
+  const dev = await devServer();
   try {
-    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-    page.on('pageerror', (e) => console.error('bench page error:', e.message));
-    await page.goto(`${dev.resolvedUrls!.local[0]}tools/bench/index.html`);
-    await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true, null, { timeout: 60_000 });
+    const page = await openBenchPage(browser, dev.url);
     const run = (name: string) => page.evaluate((n) => (window as unknown as { bench: Record<string, () => unknown> }).bench[n](), name) as Promise<Record<string, number>>;
 
     const s = await run('sprites');
@@ -33,18 +28,19 @@ export async function benchBrowser(): Promise<void> {
     await page.close();
   } catch (e) {
     await dev.close();
+    await browser.close();
     throw e;
   }
 
   execSync('npx vite build --logLevel error', { stdio: 'inherit' });
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const server = await previewServer();
   try {
-    await benchWorldMap(browser, server.resolvedUrls!.local[0], dev.resolvedUrls!.local[0]);
+    await benchWorldMap(browser, server.url, dev.url);
     const times: number[] = [];
     for (let i = 0; i < 5; i++) {
       const ctx = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
       const page = await ctx.newPage();
-      await page.goto(server.resolvedUrls!.local[0]);
+      await page.goto(server.url);
       await page.waitForFunction(() => performance.getEntriesByName('qv-first-menu-frame').length > 0, null, { timeout: 30_000 });
       times.push(await page.evaluate(() => performance.getEntriesByName('qv-first-menu-frame')[0].startTime));
       await ctx.close();
@@ -73,13 +69,11 @@ const WORLD_SCREENS = [
   { name: '844 x 390, ratio 3', viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 },
 ] as const;
 
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-
 /**
  * The 46-node world map ("LÄNDLICH"): its first paint in the built app (opened from its address, and opened from
  * the Basic Maps tile), then a full repaint of its picture at the size the app gives its map area.
  */
-async function benchWorldMap(browser: Awaited<ReturnType<typeof launch>>, appUrl: string, devUrl: string): Promise<void> {
+async function benchWorldMap(browser: Browser, appUrl: string, devUrl: string): Promise<void> {
   console.log('world map of "LÄNDLICH", 46 nodes (Chromium)');
   for (const screen of WORLD_SCREENS) {
     const loads: number[] = [];
@@ -132,9 +126,7 @@ async function benchWorldMap(browser: Awaited<ReturnType<typeof launch>>, appUrl
     console.log(`  ${screen.name}: navigation to first painted map ${median(loads).toFixed(0)} ms; tile tap to first painted map ${open.toFixed(1)} ms (${(open / BUDGET).toFixed(2)} of the 16.7 ms budget)`);
     console.log(`  ${screen.name}: work of a frame that selects a node (rebuild, repaint of the two nodes and the path, layout): median ${select.toFixed(2)} ms (${(select / BUDGET).toFixed(3)} of budget)`);
 
-    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-    await page.goto(`${devUrl}tools/bench/index.html`);
-    await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true, null, { timeout: 60_000 });
+    const page = await openBenchPage(browser, devUrl);
     const f = (await page.evaluate(
       ([w, h, r]) => (window as unknown as { bench: { world(w: number, h: number, r: number): unknown } }).bench.world(w, h, r),
       [area.w, area.h, screen.deviceScaleFactor] as const,

@@ -1,16 +1,17 @@
 // Pixel check for speed work on the painter: hashes of whole frames of the scrolling stress run under every
 // backdrop theme. `--save FILE` writes them, `--check FILE` compares with a saved set and names the frames
-// that differ.   npx tsx tools/bench_pixels.ts --save /tmp/before.json ; (change) ; ... --check /tmp/before.json
+// that differ.   npx tsx tools/bench/pixels.ts --save /tmp/before.json ; (change) ; ... --check /tmp/before.json
 // For changes meant to move only a few pixels: `--save-images DIR` keeps the frames as pictures and
 // `--diff-images DIR` counts the pixels that differ from them, and by how much at most (THEMES=21,16 narrows).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { withBenchPage } from './bench_game.ts';
+import { readArgs } from '../lib/args.ts';
+import { withBenchPage } from './game.ts';
 
-const args = process.argv.slice(2);
-const save = args.includes('--save') ? args[args.indexOf('--save') + 1] : undefined;
-const check = args.includes('--check') ? args[args.indexOf('--check') + 1] : undefined;
-const saveImages = args.includes('--save-images') ? args[args.indexOf('--save-images') + 1] : undefined;
-const diffImages = args.includes('--diff-images') ? args[args.indexOf('--diff-images') + 1] : undefined;
+const { values } = readArgs(
+  { save: { type: 'string' }, check: { type: 'string' }, 'save-images': { type: 'string' }, 'diff-images': { type: 'string' } },
+  'npx tsx tools/bench/pixels.ts [--save FILE | --check FILE] [--save-images DIR | --diff-images DIR]',
+);
+const { save, check, 'save-images': saveImages, 'diff-images': diffImages } = values;
 const THEMES = process.env.THEMES ? process.env.THEMES.split(',').map(Number) : [1, 2, 3, 4, 5, 10, 11, 12, 13, 15, 16, 17, 20, 21, 22];
 // frames across the tour: scrolling, just after a jump to a new spot, during a death
 const AT = [5, 44, 91, 130, 181, 260, 333];

@@ -1,8 +1,8 @@
 // A CPU profile of the scrolling stress frame in headless Chromium, through the DevTools protocol: the functions
 // that take the most time themselves, and the painter passes with everything they call. The canvas is rastered
 // when the frame is read back, so that time shows under getImageData.
-//   npx tsx tools/bench_profile.ts [THEME] [--ratio 2] [--top 30]
-import { benchArgs, callBench, withBenchPage } from './bench_game.ts';
+//   npx tsx tools/bench/profile.ts [THEME] [--ratio 2] [--top 30]
+import { benchArgs, callBench, withBenchPage } from './game.ts';
 
 interface ProfileNode {
   id: number;
@@ -10,9 +10,7 @@ interface ProfileNode {
   children?: number[];
 }
 
-const { opt, theme } = benchArgs();
-const ratio = opt('--ratio', 2);
-const top = opt('--top', 30);
+const { theme, ratio, top } = benchArgs({ ratio: 2, top: 30 }, 'npx tsx tools/bench/profile.ts [THEME] [--ratio 2] [--top 30]');
 
 await withBenchPage(async (page) => {
   const cdp = await page.context().newCDPSession(page);

@@ -2,14 +2,15 @@
 // fresh processes so nothing is warm), each further level (median over 100 seeds), and the reachability search
 // per segment crossing test.
 //
-//   npx tsx tools/bench_random.ts          all figures (as npm run bench prints them)
-//   npx tsx tools/bench_random.ts --cold   one fresh-process figure, printed as a number (used by the above)
+//   npx tsx tools/bench/random.ts          all figures (as npm run bench prints them)
+//   npx tsx tools/bench/random.ts --cold   one fresh-process figure, printed as a number (used by the above)
 import { execFileSync } from 'node:child_process';
-import { FRAME_BUDGET_MS, stats } from '../app/game_screen/index.ts';
-import { generateRandomLevel } from '../app/levels_gen/index.ts';
-import { _computeCross, warmCrossings } from '../app/levels_gen/assemble.ts';
-import { genAvailableWorlds, genPoolFor } from '../app/levels_gen/pool.ts';
-import { basicLevels } from '../app/levels_data/index.ts';
+import { FRAME_BUDGET_MS, stats } from '../../app/game_screen/index.ts';
+import { generateRandomLevel } from '../../app/levels_gen/index.ts';
+import { _computeCross, warmCrossings } from '../../app/levels_gen/assemble.ts';
+import { genAvailableWorlds, genPoolFor } from '../../app/levels_gen/pool.ts';
+import { basicLevels } from '../../app/levels_data/index.ts';
+import { isMain } from '../lib/args.ts';
 
 const FIRST_GOAL_MS = 100;
 
@@ -100,4 +101,4 @@ export function benchRandom(): void {
 
 if (process.argv.includes('--cold')) process.stdout.write(JSON.stringify(coldOnce(false)));
 else if (process.argv.includes('--cold-warm')) process.stdout.write(JSON.stringify(coldOnce(true)));
-else if (process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/^.*\//, ''))) benchRandom();
+else if (isMain(import.meta.url)) benchRandom();

@@ -1,12 +1,13 @@
 // Random level pools and generation success, per world.
 //
-//   npx tsx tools/random_pools.ts [--seeds 20]
+//   npx tsx tools/levels/random_pools.ts [--seeds 20]
 //
 // Prints, per world, the pool's segment counts (starts, middles, ends, special middles) and whether it is
 // available, then for every difficulty and length how many of N seeds give a level, with the mean width.
-import { worlds } from '../app/levels_data/index.ts';
-import { generateRandomLevel, genDifficulties, genLengths } from '../app/levels_gen/index.ts';
-import { genPoolFor } from '../app/levels_gen/pool.ts';
+import { worlds } from '../../app/levels_data/index.ts';
+import { generateRandomLevel, genDifficulties, genLengths } from '../../app/levels_gen/index.ts';
+import { genPoolFor } from '../../app/levels_gen/pool.ts';
+import { isMain, num, readArgs } from '../lib/args.ts';
 
 export interface WorldPoolReport {
   readonly world: number;
@@ -55,8 +56,8 @@ export function poolReport(world: number, seeds: readonly number[]): WorldPoolRe
 }
 
 function main(): void {
-  const i = process.argv.indexOf('--seeds');
-  const n = i >= 0 ? Math.max(1, Number(process.argv[i + 1]) || 20) : 20;
+  const { values } = readArgs({ seeds: { type: 'string' } }, 'npx tsx tools/levels/random_pools.ts [--seeds 20]');
+  const n = Math.max(1, num(values.seeds, 20, '--seeds'));
   const seeds = sampleSeeds(n);
   for (let w = 0; w < worlds.length; w++) {
     const r = poolReport(w, seeds);
@@ -70,4 +71,4 @@ function main(): void {
   }
 }
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/^.*\//, ''))) main();
+if (isMain(import.meta.url)) main();

@@ -1,20 +1,21 @@
 // How many generated random levels the game's own replay search can win, per world and difficulty.
 //
-//   npx tsx tools/random_winnability.ts [--levels 20] [--length kurz] [--jobs 12] [--beam 48]
+//   npx tsx tools/levels/random_winnability.ts [--levels 20] [--length kurz] [--jobs 12] [--beam 48]
 //
 // For every world that can build levels and every difficulty, `--levels` seeds are generated and each level is
-// searched for a deathless winning input through the real game session (tools/replay_record.ts), with a wider
+// searched for a deathless winning input through the real game session (tools/levels/replay_record.ts), with a wider
 // beam for a second try. Levels with a special segment (blocks the reachability search does not model) are
 // accepted by the generator without a search, so they are the ones that may be impossible; for every level not
 // won, the segment where the search got stuck is named with the unmodelled blocks it holds. The jobs run in
 // parallel child processes.
 import { spawn } from 'node:child_process';
-import { blockName } from '../app/blocks.ts';
-import { worlds } from '../app/levels_data/index.ts';
-import { type GenDifficulty, type GenLength, genAvailableWorlds, genDifficulties, generateRandomLevel } from '../app/levels_gen/index.ts';
-import { isUnmodelled } from '../app/levels_gen/pool.ts';
+import { blockName } from '../../app/blocks.ts';
+import { worlds } from '../../app/levels_data/index.ts';
+import { type GenDifficulty, type GenLength, genAvailableWorlds, genDifficulties, generateRandomLevel } from '../../app/levels_gen/index.ts';
+import { isUnmodelled } from '../../app/levels_gen/pool.ts';
 import { searchWin } from './replay_record.ts';
 import { sampleSeeds } from './random_pools.ts';
+import { num, readArgs } from '../lib/args.ts';
 
 interface LevelOutcome {
   readonly seed: number;
@@ -61,22 +62,30 @@ function runJob(world: number, difficulty: GenDifficulty, length: GenLength, see
   return { world, difficulty, outcomes };
 }
 
-function arg(name: string, fallback: string): string {
-  const i = process.argv.indexOf('--' + name);
-  return i >= 0 ? process.argv[i + 1] : fallback;
-}
-
 async function main(): Promise<void> {
-  const levels = Number(arg('levels', '20'));
-  const length = arg('length', 'kurz') as GenLength;
-  const beam = Number(arg('beam', '48'));
-  if (process.argv.includes('--job')) {
-    const world = Number(arg('world', '0'));
-    const difficulty = arg('difficulty', 'mittel') as GenDifficulty;
+  const { values } = readArgs(
+    {
+      levels: { type: 'string' },
+      length: { type: 'string', default: 'kurz' },
+      beam: { type: 'string' },
+      jobs: { type: 'string' },
+      // one job of a child process: a world and a difficulty, answered as JSON
+      job: { type: 'boolean' },
+      world: { type: 'string' },
+      difficulty: { type: 'string', default: 'mittel' },
+    },
+    'npx tsx tools/levels/random_winnability.ts [--levels 20] [--length kurz] [--jobs 12] [--beam 48]',
+  );
+  const levels = num(values.levels, 20, '--levels');
+  const length = values.length as GenLength;
+  const beam = num(values.beam, 48, '--beam');
+  if (values.job) {
+    const world = num(values.world, 0, '--world');
+    const difficulty = values.difficulty as GenDifficulty;
     process.stdout.write(JSON.stringify(runJob(world, difficulty, length, sampleSeeds(levels), beam)) + '\n');
     return;
   }
-  const jobs = Number(arg('jobs', '12'));
+  const jobs = num(values.jobs, 12, '--jobs');
   const queue = genAvailableWorlds().flatMap((w) => genDifficulties.map((d) => ({ world: w, difficulty: d })));
   const results: JobResult[] = [];
   const started = Date.now();

@@ -1,8 +1,8 @@
 // Finds an input script that wins a level, by a beam search through the real game session.
 //
-//   npx tsx tools/replay_record.ts --level 9 [--beam 48] [--seg 6] [--max 120] [--out app/levels_data/levels/l09_erdpfad.ts]
-//   npx tsx tools/replay_record.ts --code QV1:...         (a level from its share code)
-//   npx tsx tools/replay_record.ts --level 9 --verify app/levels_data/levels/l09_erdpfad.ts
+//   npx tsx tools/levels/replay_record.ts --level 9 [--beam 48] [--seg 6] [--max 120] [--out app/levels_data/levels/l09_erdpfad.ts]
+//   npx tsx tools/levels/replay_record.ts --code QV1:...         (a level from its share code)
+//   npx tsx tools/levels/replay_record.ts --level 9 --verify app/levels_data/levels/l09_erdpfad.ts
 //
 // The search runs in segments of --seg frames (60 Hz). In every segment each candidate tries six pad
 // patterns: right, right + jump, nothing, left, left + jump, jump alone, where "jump" holds the jump pad for the
@@ -23,9 +23,10 @@ import {
   replay,
   type Pad,
   cloneSession,
-} from '../app/game_screen/index.ts';
-import { Level } from '../app/level.ts';
-import { basicLevel } from '../app/levels_data/index.ts';
+} from '../../app/game_screen/index.ts';
+import { Level } from '../../app/level.ts';
+import { basicLevel } from '../../app/levels_data/index.ts';
+import { isMain, num, readArgs } from '../lib/args.ts';
 import { PATTERNS, type Pads } from './pad_patterns.ts';
 
 interface Node {
@@ -117,15 +118,16 @@ export function searchWin(level: Level, index: number | undefined, opts: SearchO
   return { won: false, script: best.writer.toString(), time: best.s.runTime, bestX: best.s.px };
 }
 
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf('--' + name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
 function main(): void {
+  const opts = ['code', 'level', 'verify', 'beam', 'seg', 'max', 'out'] as const;
+  const { values } = readArgs(
+    Object.fromEntries(opts.map((k) => [k, { type: 'string' as const }])) as Record<(typeof opts)[number], { type: 'string' }>,
+    'npx tsx tools/levels/replay_record.ts (--level N | --code QV1:...) [--beam 48] [--seg 6] [--max 120] [--out FILE | --verify FILE]',
+  );
+  const arg = (name: (typeof opts)[number]): string | undefined => values[name];
   const code = arg('code');
   const indexArg = arg('level');
-  const index = indexArg !== undefined ? Number(indexArg) : undefined;
+  const index = indexArg !== undefined ? num(indexArg, 0, '--level') : undefined;
   const level = code ? Level.fromCode(code) : index !== undefined ? basicLevel(index) : undefined;
   if (!level) {
     console.error('no level: give --level <built-in index with a grid> or --code <share code>');
@@ -149,9 +151,9 @@ function main(): void {
     process.exit(r?.won ? 0 : 1);
   }
   const result = searchWin(level, code ? undefined : index, {
-    beam: Number(arg('beam') ?? 48),
-    seg: Number(arg('seg') ?? 6),
-    maxSeconds: Number(arg('max') ?? 120),
+    beam: num(arg('beam'), 48, '--beam'),
+    seg: num(arg('seg'), 6, '--seg'),
+    maxSeconds: num(arg('max'), 120, '--max'),
     log: (l) => console.error(l),
   });
   const name = level.name;
@@ -159,7 +161,7 @@ function main(): void {
   console.log(result.script);
   const out = arg('out');
   if (out && result.won) {
-    const found = `found by tools/replay_record.ts (${result.time.toFixed(2)} s, no deaths)`;
+    const found = `found by tools/levels/replay_record.ts (${result.time.toFixed(2)} s, no deaths)`;
     const text = readFileSync(out, 'utf8');
     const win = /\n( *)\/\/ a winning input script[^\n]*\n *win: `[^`]*`,/;
     if (!win.test(text)) {
@@ -172,4 +174,4 @@ function main(): void {
   process.exit(result.won ? 0 : 1);
 }
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/^.*\//, ''))) main();
+if (isMain(import.meta.url)) main();

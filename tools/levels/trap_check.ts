@@ -1,9 +1,9 @@
 // Looks for traps in built-in levels: water bodies and dips in the floor a player can end up in without dying and
-// cannot get out of again. Every place is tried in a real game session (see tools/trap_check/traps.ts).
+// cannot get out of again. Every place is tried in a real game session (see tools/levels/trap_check/traps.ts).
 //
-//   npx tsx tools/trap_check.ts 42            one level
-//   npx tsx tools/trap_check.ts 0-51          a range of levels
-//   npx tsx tools/trap_check.ts all           every drawn level
+//   npx tsx tools/levels/trap_check.ts 42            one level
+//   npx tsx tools/levels/trap_check.ts 0-51          a range of levels
+//   npx tsx tools/levels/trap_check.ts all           every drawn level
 //   options: --jobs N (levels checked side by side, default half the cores, at most 8), --seconds S (search time
 //            per place, default 4),
 //            --verbose (one line per place, with the time its way out took)
@@ -12,14 +12,10 @@
 // was found, 2 for an argument it does not understand.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { basicLevel, levelSpecs } from '../app/levels_data/index.ts';
-import { recordedWins } from '../app/levels_data/index.ts';
+import { basicLevel, levelSpecs } from '../../app/levels_data/index.ts';
+import { recordedWins } from '../../app/levels_data/index.ts';
+import { num, readArgs } from '../lib/args.ts';
 import { DEFAULT_RECHECK, DEFAULT_SEARCH, checkTraps, describePlace } from './trap_check/traps.ts';
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf('--' + name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
 
 function selection(target: string | undefined): number[] | undefined {
   const drawn = levelSpecs.flatMap((s, i) => (s.hasGrid ? [i] : []));
@@ -61,17 +57,19 @@ function checkOne(index: number, seconds: number, verbose: boolean): number {
 }
 
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const valued = new Set(['--jobs', '--seconds']);
-  const target = args.find((a, i) => !a.startsWith('--') && !(i > 0 && valued.has(args[i - 1])));
+  const { values, positionals } = readArgs(
+    { jobs: { type: 'string' }, seconds: { type: 'string' }, verbose: { type: 'boolean' } },
+    'npx tsx tools/levels/trap_check.ts [index | from-to | all] [--jobs N] [--seconds S] [--verbose]',
+  );
+  const target = positionals[0];
   const levels = selection(target);
   if (!levels) {
     console.error(`unknown level selection: ${target}; give an index 0-79, a range like 0-51, or "all"`);
     process.exit(2);
   }
-  const seconds = Number(arg('seconds') ?? DEFAULT_SEARCH.seconds);
-  const verbose = process.argv.includes('--verbose');
-  const jobs = Math.max(1, Number(arg('jobs') ?? Math.min(8, Math.floor(availableParallelism() / 2))));
+  const seconds = num(values.seconds, DEFAULT_SEARCH.seconds, '--seconds');
+  const verbose = !!values.verbose;
+  const jobs = Math.max(1, num(values.jobs, Math.min(8, Math.floor(availableParallelism() / 2)), '--jobs'));
   if (levels.length === 1 || jobs === 1) {
     let traps = 0;
     for (const i of levels) traps += checkOne(i, seconds, verbose);

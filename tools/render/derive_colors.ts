@@ -1,9 +1,10 @@
 // Rewrites the colour column of app/blocks_data.ts from the block pictures: the most common opaque colour of
 // frame 0, weighted towards the picture's middle (so outlines do not win). Run after changing the art:
-//   npx tsx tools/derive_colors.ts
+//   npx tsx tools/render/derive_colors.ts
 import { readFileSync, writeFileSync } from 'node:fs';
-import { spriteDefs } from '../app/sprites/index.ts';
-import type { SpriteDef } from '../app/sprites/sprite_def.ts';
+import { spriteDefs } from '../../app/sprites/index.ts';
+import type { SpriteDef } from '../../app/sprites/sprite_def.ts';
+import { isMain } from '../lib/args.ts';
 
 /** Blocks better known by their surface than by their body (grass on earth): only the top rows count. */
 const surfaceBlocks = new Set([2, 532, 1024]);
@@ -34,7 +35,7 @@ export function representativeColor(def: SpriteDef, id = 0): number | undefined 
   return best;
 }
 
-if (process.argv[1]?.endsWith('derive_colors.ts')) {
+if (isMain(import.meta.url)) {
   const path = 'app/blocks_data.ts';
   const text = readFileSync(path, 'utf8');
   let changed = 0;

@@ -1,33 +1,34 @@
 // Renders a level through the real game session and GamePainter in headless Chromium to a PNG.
 //
-//   npx tsx tools/level_shot.ts 9                       built-in level 9 at 844 x 390, ratio 2
-//   npx tsx tools/level_shot.ts my_level.json --strip   a level in its JSON form, the whole level as one strip
-//   npx tsx tools/level_shot.ts showcase --x 40         the show level with every moving thing, player at x 40
+//   npx tsx tools/render/level_shot.ts 9                       built-in level 9 at 844 x 390, ratio 2
+//   npx tsx tools/render/level_shot.ts my_level.json --strip   a level in its JSON form, the whole level as one strip
+//   npx tsx tools/render/level_shot.ts showcase --x 40         the show level with every moving thing, player at x 40
 //
 // Options: --w 844 --h 390 --dpr 2 --strip --x <tiles> --y <tiles> --steps <frames> --run --t <seconds>
 //   --no-cache (draw every block every frame) --compare (count pixels that differ with the cache on and off)
 //   --hazards (hazard halos on) --out <png>
-//   --bench [frames] times tick + paint per frame instead ('stress': the 200 x 40 level full of traps and
+//   --bench [--frames 240] times tick + paint per frame instead ('stress': the 200 x 40 level full of traps and
 //   creatures, 'walled': the same with wall behind everything),
 //   with and without the tile cache, at --w/--h (default 1280 x 720) and --dpr, best of --rounds (3).
 // Without --out the picture goes to tools/out/level_<name>.png.
 import { mkdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'vite';
-import { launch } from '../e2e/browser.ts';
+import { num as numArg, readArgs } from '../lib/args.ts';
+import { gotoReady, newToolPage } from '../lib/browser.ts';
+import { devServer, withBrowser } from '../lib/server.ts';
 
-const args = process.argv.slice(2);
-const opt = (name: string): string | undefined => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
-const flag = (name: string): boolean => args.includes(name);
-const num = (name: string, d: number): number => {
-  const v = opt(name);
-  return v === undefined ? d : Number(v);
-};
-const valued = new Set(['--w', '--h', '--dpr', '--x', '--y', '--steps', '--t', '--out', '--bench', '--rounds']);
-const positional = args.filter((a, i) => !a.startsWith('--') && !(i > 0 && valued.has(args[i - 1])));
-const which = positional[0] ?? '9';
+const valued = ['w', 'h', 'dpr', 'x', 'y', 'steps', 't', 'out', 'frames', 'rounds'] as const;
+const flags = ['strip', 'run', 'no-cache', 'compare', 'hazards', 'bench'] as const;
+const { values, positionals } = readArgs(
+  {
+    ...Object.fromEntries(valued.map((k) => [k, { type: 'string' as const }])),
+    ...Object.fromEntries(flags.map((k) => [k, { type: 'boolean' as const }])),
+  } as Record<(typeof valued)[number], { type: 'string' }> & Record<(typeof flags)[number], { type: 'boolean' }>,
+  'npx tsx tools/render/level_shot.ts [index | showcase | stress | walled | level.json] [options, see the file head]',
+);
+const opt = (name: (typeof valued)[number]): string | undefined => values[name];
+const flag = (name: (typeof flags)[number]): boolean => !!values[name];
+const num = (name: (typeof valued)[number], d: number): number => numArg(values[name], d, `--${name}`);
+const which = positionals[0] ?? '9';
 
 let level: number | string | Record<string, unknown>;
 let name: string;
@@ -42,25 +43,18 @@ if (/^\d+$/.test(which)) {
   name = which.replace(/^.*\//, '').replace(/\.json$/, '');
 }
 
-const bench = flag('--bench');
-const width = num('--w', bench ? 1280 : 844);
-const height = num('--h', bench ? 720 : 390);
-const ratio = num('--dpr', 2);
+const bench = flag('bench');
+const width = num('w', bench ? 1280 : 844);
+const height = num('h', bench ? 720 : 390);
+const ratio = num('dpr', 2);
 
-const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-await server.listen();
-const base = server.resolvedUrls!.local[0];
-const browser = await launch();
-try {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: ratio });
-  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-  page.on('console', (m) => m.type() === 'error' && console.error(`console: ${m.text()}`));
-  await page.goto(`${base}tools/level_shot/index.html`);
-  await page.waitForFunction(() => (window as unknown as { levelShotReady?: boolean }).levelShotReady === true, null, { timeout: 60_000 });
+await withBrowser(devServer, async (browser, base) => {
+  const page = await newToolPage(browser, { viewport: { width, height }, deviceScaleFactor: ratio });
+  await gotoReady(page, `${base}tools/render/level_shot/index.html`, 'levelShotReady');
   if (bench) {
     // rounds alternate cache on and off; the best median of each is the least disturbed by other load
-    const frames = Number(opt('--bench') ?? '') || 240;
-    const rounds = num('--rounds', 3);
+    const frames = num('frames', 240);
+    const rounds = num('rounds', 3);
     const best = new Map<boolean, Record<string, number>>();
     for (let round = 0; round < rounds; round++) {
       for (const cache of [true, false]) {
@@ -86,16 +80,16 @@ try {
       width,
       height,
       ratio,
-      strip: flag('--strip'),
-      x: opt('--x') === undefined ? undefined : Number(opt('--x')),
-      y: opt('--y') === undefined ? undefined : Number(opt('--y')),
-      steps: num('--steps', 0),
-      run: flag('--run'),
-      t: num('--t', 0),
-      cache: !flag('--no-cache'),
-      hazards: flag('--hazards'),
+      strip: flag('strip'),
+      x: opt('x') === undefined ? undefined : num('x', 0),
+      y: opt('y') === undefined ? undefined : num('y', 0),
+      steps: num('steps', 0),
+      run: flag('run'),
+      t: num('t', 0),
+      cache: !flag('no-cache'),
+      hazards: flag('hazards'),
     };
-    if (flag('--compare')) {
+    if (flag('compare')) {
       const r = await page.evaluate(
         (p) => (window as unknown as { levelShot: { compare(p: unknown): unknown } }).levelShot.compare(p),
         params,
@@ -108,11 +102,8 @@ try {
     )) as { width: number; height: number };
     if (size.width !== width) await page.setViewportSize({ width: size.width, height });
     mkdirSync('tools/out', { recursive: true });
-    const out = opt('--out') ?? `tools/out/level_${name}${params.strip ? '_strip' : ''}.png`;
+    const out = opt('out') ?? `tools/out/level_${name}${params.strip ? '_strip' : ''}.png`;
     await page.locator('#view').screenshot({ path: out });
     console.log(`wrote ${out} (${size.width} x ${size.height} at ratio ${ratio})`);
   }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

@@ -1,50 +1,45 @@
-// Screenshot of the built game in Chromium: npx tsx tools/shot.ts [--path /#/x] [--w 844] [--h 390] [--dpr 2]
+// Screenshot of the built game in Chromium: npx tsx tools/render/shot.ts [--path /#/x] [--w 844] [--h 390] [--dpr 2]
 //   [--touch] [--click "SPIEL STARTEN"]... [--wait 800] [--key Escape]... [--dist dir] --out /tmp/shot.png
 //   (run `npm run build` first, or `npx vite build --outDir dir` and pass --dist dir)
-import { preview } from 'vite';
-import { launch } from '../e2e/browser.ts';
+// Keys are pressed first, then the buttons clicked, each followed by --wait milliseconds for the page to settle.
+import { num, readArgs } from '../lib/args.ts';
+import { newToolPage } from '../lib/browser.ts';
+import { previewServer, withBrowser } from '../lib/server.ts';
 
-const args = process.argv.slice(2);
-const opt = (n: string, d?: string) => {
-  const i = args.indexOf(n);
-  return i >= 0 ? args[i + 1] : d;
-};
-const clicks: string[] = [];
-args.forEach((a, i) => {
-  if (a === '--click') clicks.push(args[i + 1]);
-});
-const dist = opt('--dist');
-const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn', ...(dist ? { build: { outDir: dist } } : {}) });
-const base = server.resolvedUrls!.local[0];
-const browser = await launch();
-try {
-  const touch = args.includes('--touch');
-  const page = await browser.newPage({
-    viewport: { width: Number(opt('--w', '844')), height: Number(opt('--h', '390')) },
-    deviceScaleFactor: Number(opt('--dpr', '2')),
+const { values } = readArgs(
+  {
+    path: { type: 'string', default: '/' },
+    w: { type: 'string' },
+    h: { type: 'string' },
+    dpr: { type: 'string' },
+    touch: { type: 'boolean' },
+    click: { type: 'string', multiple: true },
+    key: { type: 'string', multiple: true },
+    wait: { type: 'string' },
+    dist: { type: 'string' },
+    out: { type: 'string', default: '/tmp/shot.png' },
+  },
+  'npx tsx tools/render/shot.ts [--path /#/x] [--w 844] [--h 390] [--dpr 2] [--touch] [--click LABEL]... [--key KEY]... [--wait 800] [--dist dir] --out FILE',
+);
+const wait = num(values.wait, 800, '--wait');
+await withBrowser(() => previewServer(values.dist), async (browser, base) => {
+  const touch = !!values.touch;
+  const page = await newToolPage(browser, {
+    viewport: { width: num(values.w, 844, '--w'), height: num(values.h, 390, '--h') },
+    deviceScaleFactor: num(values.dpr, 2, '--dpr'),
     hasTouch: touch,
     isMobile: touch,
   });
-  page.on('console', (m) => m.type() === 'error' && console.error('console:', m.text()));
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(new URL(opt('--path', '/')!, base).toString());
-  await page.waitForTimeout(Number(opt('--wait', '800')));
-  const keys: string[] = [];
-  args.forEach((a, i) => {
-    if (a === '--key') keys.push(args[i + 1]);
-  });
-  for (const k of keys) {
+  await page.goto(new URL(values.path, base).toString());
+  await page.waitForTimeout(wait);
+  for (const k of values.key ?? []) {
     await page.keyboard.press(k);
-    await page.waitForTimeout(Number(opt('--wait', '800')));
+    await page.waitForTimeout(wait);
   }
-  for (const c of clicks) {
+  for (const c of values.click ?? []) {
     await page.getByRole('button', { name: c, exact: true }).click();
-    await page.waitForTimeout(Number(opt('--wait', '800')));
+    await page.waitForTimeout(wait);
   }
-  const out = opt('--out', '/tmp/shot.png')!;
-  await page.screenshot({ path: out });
-  console.log(`wrote ${out}`);
-} finally {
-  await browser.close();
-  await server.close();
-}
+  await page.screenshot({ path: values.out });
+  console.log(`wrote ${values.out}`);
+});

@@ -1,16 +1,16 @@
-// Benchmarks that need a real browser canvas. Each entry is called from tools/bench_browser.ts and returns
+// Benchmarks that need a real browser canvas. Each entry is called from tools/bench/in_browser.ts (and game.ts) and returns
 // figures in milliseconds.
-import { blockList } from '../../app/blocks.ts';
-import { paintMenuScene } from '../../app/screens/menu.tsx';
-import { _img, drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
-import { SnapCtx } from '../../app/pixel/canvas.tsx';
-import { BENCH_THEMES, benchNamedLevel, benchStressScroll, stats } from '../../app/game_screen/index.ts';
-import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../../app/backgrounds/index.ts';
-import { levelSpecs, worlds } from '../../app/levels_data/index.ts';
-import { paintNode } from '../../app/screens/node_paint.ts';
-import { _ThemeBackdropPainter } from '../../app/screens/theme_backdrop.ts';
-import { _LevelPathPainter } from '../../app/screens/world_screen.tsx';
-import { isOpen, mapLayout, nodeLook } from '../../app/screens/world_layout.ts';
+import { blockList } from '../../../app/blocks.ts';
+import { paintMenuScene } from '../../../app/screens/menu.tsx';
+import { _img, drawBlock, setDevicePixelRatio, spriteDefs } from '../../../app/sprites/index.ts';
+import { SnapCtx } from '../../../app/pixel/canvas.tsx';
+import { BENCH_THEMES, benchNamedLevel, benchStressScroll, stats } from '../../../app/game_screen/index.ts';
+import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../../../app/backgrounds/index.ts';
+import { levelSpecs, worlds } from '../../../app/levels_data/index.ts';
+import { paintNode } from '../../../app/screens/node_paint.ts';
+import { _ThemeBackdropPainter } from '../../../app/screens/theme_backdrop.ts';
+import { _LevelPathPainter } from '../../../app/screens/world_screen.tsx';
+import { isOpen, mapLayout, nodeLook } from '../../../app/screens/world_layout.ts';
 
 function canvas(w: number, h: number, dpr: number): CanvasRenderingContext2D {
   const c = document.getElementById('c') as HTMLCanvasElement;

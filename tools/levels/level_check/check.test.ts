@@ -1,8 +1,8 @@
 // Every drawn built-in level passes the level check; worlds whose levels are all drawn can build random levels.
 // The recorded runs themselves are replayed by app/game_screen/sim/replay.test.ts; here their presence counts.
 import { describe, expect, it } from 'vitest';
-import { LevelSpec, levelSpecs, worlds } from '../../app/levels_data/index.ts';
-import { Level } from '../../app/level.ts';
+import { LevelSpec, levelSpecs, worlds } from '../../../app/levels_data/index.ts';
+import { Level } from '../../../app/level.ts';
 import { checkLevel, checkSpec, checkWorld, comesAlive, formatLevel, formatWorld, selectLevels, unmodelledBlocks } from './check.ts';
 
 /** A 16-row grid: open air, the given rows 10-12 above three rows of earth. */

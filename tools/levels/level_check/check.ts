@@ -3,13 +3,13 @@
 // decorations, cut columns, the recorded winning run and, where the level holds only blocks the reachability
 // search models, a search from start to goal. Per world: the segment pool's counts.
 //
-// Pure functions returning reports; tools/level_check.ts prints them, check.test.ts asserts them.
-import { GameSession, replay, silentHost } from '../../app/game_screen/index.ts';
-import { Level } from '../../app/level.ts';
-import { type LevelSpec, _parse, gridCharMap, legendProblems, levelSpecs, plannedDecorCount, worldOf, worlds } from '../../app/levels_data/index.ts';
-import { recordedWins } from '../../app/levels_data/index.ts';
-import { _buildPool, _levelCuts, isUnmodelled } from '../../app/levels_gen/pool.ts';
-import { levelReachable } from '../../app/levels_gen/reach.ts';
+// Pure functions returning reports; tools/levels/level_check.ts prints them, check.test.ts asserts them.
+import { GameSession, replay, silentHost } from '../../../app/game_screen/index.ts';
+import { Level } from '../../../app/level.ts';
+import { type LevelSpec, _parse, gridCharMap, legendProblems, levelSpecs, plannedDecorCount, worldOf, worlds } from '../../../app/levels_data/index.ts';
+import { recordedWins } from '../../../app/levels_data/index.ts';
+import { _buildPool, _levelCuts, isUnmodelled } from '../../../app/levels_gen/pool.ts';
+import { levelReachable } from '../../../app/levels_gen/reach.ts';
 
 export const LEVEL_ROWS = 16;
 

@@ -2,9 +2,9 @@
 // to the bank, a pit with a step, a pocket under crumbling planks and a pit with a thorn to die on are not; water
 // nobody can get into is no place at all.
 import { describe, expect, it } from 'vitest';
-import { replay } from '../../app/game_screen/index.ts';
-import { Level } from '../../app/level.ts';
-import { gridCharId } from '../../app/levels_data/index.ts';
+import { replay } from '../../../app/game_screen/index.ts';
+import { Level } from '../../../app/level.ts';
+import { gridCharId } from '../../../app/levels_data/index.ts';
 import { checkTraps, crumbleOf, findPlaces, type Verdict } from './traps.ts';
 
 /**

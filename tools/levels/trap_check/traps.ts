@@ -9,7 +9,7 @@
 // place without one is a trap. Reaching the way only by dying does not count as a way out; when a death is found
 // quickly the report says so (a quick death is an acceptable end of a dead end, a slow or no death is not).
 //
-// Pure functions of the level, its session setup and the winning script; tools/trap_check.ts prints the reports.
+// Pure functions of the level, its session setup and the winning script; tools/levels/trap_check.ts prints the reports.
 import {
   DEFAULT_FRAME_US,
   GameSession,
@@ -20,9 +20,9 @@ import {
   type Pad,
   type ReplayScript,
   type SessionSetup,
-} from '../../app/game_screen/index.ts';
-import { Kind, blockDef } from '../../app/blocks.ts';
-import { Level } from '../../app/level.ts';
+} from '../../../app/game_screen/index.ts';
+import { Kind, blockDef } from '../../../app/blocks.ts';
+import { Level } from '../../../app/level.ts';
 import { PATTERNS, type Pads } from '../pad_patterns.ts';
 
 // ---- cells ----

@@ -1,7 +1,7 @@
 // The block atlas page: every block in catalogue order with its id (?sheet=blocks), or every multi-cell object
 // assembled (?sheet=objects), drawn through the real drawBlock.
-import { blockList } from '../../app/blocks.ts';
-import { drawBlock, setDevicePixelRatio, spriteDefs } from '../../app/sprites/index.ts';
+import { blockList } from '../../../app/blocks.ts';
+import { drawBlock, setDevicePixelRatio, spriteDefs } from '../../../app/sprites/index.ts';
 import { allLayouts } from './layouts.ts';
 import { stampsSheet } from './stamps_sheet.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blockList } from '../../app/blocks.ts';
-import { cutLayouts } from '../../app/sprites/index.ts';
+import { blockList } from '../../../app/blocks.ts';
+import { cutLayouts } from '../../../app/sprites/index.ts';
 import { allLayouts, objectName } from './layouts.ts';
 
 describe('objects sheet', () => {

@@ -2,8 +2,8 @@
 // cells are laid out as the art cuts them; objects whose names carry their cell coordinates ("Willow 1,2", "Wolke M
 // 3,1", "Baumkrone 0 4,2") are laid out from the names; the rest are listed here as rows of ids (0 = empty cell), the
 // way the level designer places them.
-import { blockById, blockList } from '../../app/blocks.ts';
-import { cutLayouts } from '../../app/sprites/index.ts';
+import { blockById, blockList } from '../../../app/blocks.ts';
+import { cutLayouts } from '../../../app/sprites/index.ts';
 
 export interface ObjectLayout {
   readonly name: string;

@@ -1,7 +1,7 @@
 // The stamps sheet of the atlas: every stamp of the catalogue with its index and name, painted by the palette's own
 // preview painter (so through the real drawBlock), each block a square of `cell` pixels, on a sky tone with a faint
 // grid over the stamp's box so holes and stray cells show.
-import { paintStamp, stampDefs } from '../../app/stamps/index.ts';
+import { paintStamp, stampDefs } from '../../../app/stamps/index.ts';
 
 export function stampsSheet(canvas: HTMLCanvasElement, cell: number, from = 0, to = stampDefs.length, pick?: readonly number[]): void {
   const all = stampDefs.map((s, i) => ({ s, i }));

@@ -2,9 +2,9 @@
 // laid out as the game view lays out a level of `rows` rows (16 unless given). Query: ?bg=<number>&cam=<camera
 // px>&t=<seconds>&w=<px>&h=<px>&rows=<n>; with
 // &bench the page first times every backdrop (window.benchResult).
-import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../../app/backgrounds/index.ts';
-import { benchBackdrops } from '../../app/backgrounds/bench.ts';
-import { drawBlock, setDevicePixelRatio, skyFor } from '../../app/sprites/index.ts';
+import { hasBackdrop, paintBackdrop, paintDecor, paintOverlay, paintSky } from '../../../app/backgrounds/index.ts';
+import { benchBackdrops } from '../../../app/backgrounds/bench.ts';
+import { drawBlock, setDevicePixelRatio, skyFor } from '../../../app/sprites/index.ts';
 
 const q = new URLSearchParams(location.search);
 const bg = Number(q.get('bg') ?? '2');

@@ -1,6 +1,6 @@
 // The level shot page: paints one frame of a level through the real game session and GamePainter into #view
 // (window.levelShot.render), or times frames (window.levelShot.bench).
-import { Level } from '../../app/level.ts';
+import { Level } from '../../../app/level.ts';
 import {
   GamePainter,
   type BenchLevelName,
@@ -10,9 +10,9 @@ import {
   painterInput,
   GameSession,
   silentHost,
-} from '../../app/game_screen/index.ts';
-import { setDevicePixelRatio, skyFor } from '../../app/sprites/index.ts';
-import { setHazardViewFlag } from '../../app/hazard_option.ts';
+} from '../../../app/game_screen/index.ts';
+import { setDevicePixelRatio, skyFor } from '../../../app/sprites/index.ts';
+import { setHazardViewFlag } from '../../../app/hazard_option.ts';
 import { showcaseLevel, stageShowcase } from './showcase.ts';
 
 export interface ShotParams {

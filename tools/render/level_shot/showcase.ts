@@ -1,13 +1,13 @@
 // A show level with every moving thing of the game, and the states to put them in so one picture shows each of
 // them doing something: striking, pouring, charging, shaking, swimming, wrecked, half open.
 
-import { Level } from '../../app/level.ts';
+import { Level } from '../../../app/level.ts';
 import {
   Debris,
   RunawayCart,
   Snowball,
   type GameSession,
-} from '../../app/game_screen/index.ts';
+} from '../../../app/game_screen/index.ts';
 
 export const SHOWCASE_W = 100;
 export const SHOWCASE_H = 16;
