@@ -1,31 +1,35 @@
-// "Eiswelt": a gentle first walk over snow and the first slippery ice, with half-height snow steps and low snow bushes.
+// "Eiswelt": first steps on ice and snow: slippery plain and clear ice, powder drifts that only slow, seals and penguins as living steps (one lifts you up a terrace), a switchback up a frozen cliff; the snow bush shown out of reach before the first ones on the way.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 1,
+  legend: { 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, 'ш': 602, 'ъ': 603, 'м': 615, 'в': 616, 'з': 617, '░': 618, 'г': 632, 'ф': 633, 'Π': 643, 'ю': 646, 'Φ': 647 },
   rows: [
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '............В.....................................!..................................В..................................................................В...............................В.......',
-    '...........ГДЕ...........................!........;.................................ГДЕ......................zZZz......................................ГДЕ.............................ГДЕ......',
-    '......!....ЖЗИ...........................;........:.................................ЖЗИ......!...........................!.............................ЖЗИ.........................!...ЖЗИ......',
-    '......;....ЙКЛ................zZZZz..??..:.....zZZZZz.........................ZZZ...ЙКЛ......;.......zZZZz...............;.............................ЙКЛ.......zZZZ...ZZZ........;...ЙКЛ......',
-    '..s...:.....Н..............zZZZZZZZZZZZZZZZ.zZZZZZZZZZZz....................zzZZZz...Н.......:............??.....II......:..............IIII............Н......zZZZZZ???ZZZz.......:....Н..g....',
-    'ZZZZZZZZZZZZZZZZZIIIIIIIIIZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..IIIIIIIIIII...ZZZZZZZZZZZZZZZZZZZZZZZZIIIIIIIIIIIIIIIIIIIZZZZZZZZZ...IIII...ZZZZ...IIII..ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZ...ZZZZ...ZZZZ..ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZ...ZZZZ...ZZZZ..ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSS...SSSS...SSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSS...SSSS...SSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '....................!..........................................................................ыыыыыыыыыыыыыы...................................................................................',
+    '....................;...................................................................................шшшшш...................................................................................',
+    '..................??:??.....................................................................ыыыыыыыыы...шшшшш...................................................................................',
+    '.................звввввм..............................................................!.................шшшшш...................................................................................',
+    '..........В......................................В....................................;............ъъъъъшшшшшъъъ......ա.....В............................................................ա......',
+    '.........ГДЕ....................................ГДЕ.............................Φ.....:.................шшшшшZZZ.....բգդ...ГДЕ..........................................................բգդ.....',
+    '.........ЖЗИ....................................ЖЗИ....................ыыыыыыыыыыыыыыыыыыыыыыыыыыыыыыыыышшшшшZZZ.....եզէ...ЖЗИ......................................!...................եզէ.....',
+    '.........ЙКЛ...........................ъ........ЙКЛ....░░░░............ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZшшшшшZZZ.....ըթժ...ЙКЛ......................................;...................ըթժ.....',
+    '..s..гф...Н...zz...............ю......ъъ.........Н...░░░░░░░..Φ.....Π..ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZшшшшшZZZ......ի.....Н..............ю.........Π..........?...:.....??....ъъ..?....ի..g...',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZIIIIIIIIIIIIIIIIIIIIIZZZZZZZZZZZZZZZZZZZ░ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZыыыыы...ыыыыыыы..ыыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZ..ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZ..ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (29.78 s, no deaths)
+  // a winning input script, found by a beam search along waypoints (34.33 s, no deaths)
   win: `
-qvr1 +R 234 +J 6 -J 30 +J 6 -J 18 +J 6 -J 30 +J 6 -J 60 +J 12 -J 24 +J 6 -J 108 +J 6 -J 120 +J 6 -J
-42 +J 6 -J 216 +J 12 -J 60 +J 12 -J 6 +J 6 -J 168 +J 6 -J 60 +J 6 -J 60 +J 6 -J 66 +J 6 -J 102 +J 12
--J 54 +J 6 -J 197
+qvr1 +R 42 +J 18 -J 54 +J 18 -J 24 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 24 -J 36 +J 12 -J 24 +J 24 -J
+24 +J 6 -J 30 +J 6 -J 48 +J 18 -J 18 +J 18 -J 6 +J 6 -J 12 +J 6 -J 24 +J 18 -J 24 +L -R +J 6 -L +R 6
++L -R 6 -L +R -J 6 -R 6 +R 12 +L -R +J 6 -L +R 18 -J 12 +J 6 -J 42 +J 6 -J 60 +J 12 -J 78 +J 12 -J
+36 +J 12 -J 6 +J 6 -J 6 +J 6 -J 6 +L -R +J 6 -L -J 6 +L +J 12 -J 6 -L 12 +J 6 +L 12 -J 6 +J 6 -J 6
+-L +R 6 +J 6 +L -R -J 6 +J 6 -J 6 -L +R 6 +J 6 +L -R -J 6 +J 6 -J 12 -L +R +J 18 -J 384 +J 18 -J 24
++J 6 -J 48 +J 18 -J 24 +J 12 -J 90 +J 12 -J 96 +J 18 -J 24 +J 12 -J 36 +J 12 -J 80
 `,
 };
