@@ -1,31 +1,34 @@
-// "Burgmauern": over the walls of a castle, its drawbridge, wall walk, towers and a spiked ditch.
+// "Burgmauern": through the gates of the outer walls: portcullises that open and close, along the wall walk over fire bowls, in at the keep.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 3,
+  legend: {
+    '╬': 847, 'ш': 850,
+  },
   rows: [
-    '....................ddddddd....................................dddd..............................................ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ............................................ddddddddd.......',
-    '...................ddddddddd..................................dddddd.............................................RRRRRRRRRRRRRRRRRRRR.........................................ddddddddddddd.....',
-    '....................RRRRRRR..................................dddddddd............................................RmmmmmmmmmmmmmmmmmmR........................................ddddddddddddddd....',
-    '....................RRv`RRR.................................dddddddddd...........................................RmmmmmmmmmmmmmmmmmmR.........................................RmmmmmmmmmmmR.....',
-    '....................RRx~RRR..................................RRRRRRRR............................................Rmmmv`mmmmmmv`mmmmmR.........................................Rmmmmv`mmmmmR.....',
-    '....................RRy_RRR..................................RRRv`RRR............................................Rmmmx~mmfmmmx~mmmmmR.........................................Rmmmmx~mmmmmR.....',
-    '....................RRRRRRR..................................RRRx~RRR............................................Rmmmy_mmmmmmy_mmmmmR.........................................Rmmmmy_mmmmmR.....',
-    '....................RRRRRRR..................................RRRy_RRR...................ɍ.ɍ....f.....ɍ.ɍ.........RmmmmmmmmmmmmmmmmmmR.........................................mmmfmmmmmfmmR.....',
-    '....................RRRRRRR.............f.......f............RRRRRRRR...................RRRRəəəəəəəəRRRR.........RmmmmmmmmmmmmmmmmmmR.........................................mmmmmmgmmmmmR.....',
-    '....................mmmmmmm.........ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ........mmmmmmmm....ddd...........URRRR........RRRR.........mmmmmmmmmmmmmmmmmmmm.........................................RRRRRRRRRRRRR.....',
-    '....................fmmmmmf.........RRRRRRR..RRRRRRRR........mfmmmmfm..ddddddd........UURRRR........RRRRU........m.......UUU........m...............RR..RR..................UURRRRRRRRRRRRR.....',
-    '..s...o....k.k......mmmmmmm...o....URRRRRRR..RRRRRRRRU.......mmmmmmmm..RwRRRwR........UURRRR........RRRRUU.......m..UUU..UUU..UUU...m.........RR.^^.RR^^RR..^.............UUUURRRRRRRRRRRRR./...',
-    'GGGGGGGGGGGGGGRəəəəəRUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU........UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
-    'GGGGGGGGGGGGGGRAAAAARUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU^^^^^^^^UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
-    'EEEEEEEEEEEEEESAAAAASSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'EEEEEEEEEEEEEESAAAAASSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '................................................................................dRRRd.............................................................................................ddddddddddd...',
+    '......................................ddd.......................................Rv`RR...........................................................................................ddddddddddddddd.',
+    '.....................................ddddd......................................Rx~RR...........................................ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ...............................dddddddddddddddddd',
+    '....................................ddddddd.....................................RRRRR...........................................RRRRRRRRRRRRRRR................................Rmmmmmmmmmmmmmmmm',
+    '.....................................RRRRR........................................╬.............................................RRRRRRRRRRRRRRR................................Rmmmmmmmmmmmmmmmm',
+    '.....................................RRRRR....................ɍ..ɍ..ɍ.ш...ɍ..ɍ....╬...ɍ..ɍ..ш..ɍ..ш..ɍ..........................RRRRRRRRRRRRRRR................................Rmmmv`mmmmmv`mmmm',
+    '.....................................Rv`RR....................RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR.......................RRRmmmmmmmmmRRR................................Rmmmx~mmmmmx~mmmm',
+    '.....................................Rx~RR....................RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR.......................RRRmmmmmmmmmRRR................................Rmmmy_mmmmmy_mmmm',
+    '..................ɍ.ɍɍ...............Ry_RR.................RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR....................RRRmmmmfmmmmRRR................................Rmmmmmmmmmmmmmmmm',
+    '..................UUUUɚ............f.RRRRR.f...............RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR....................RRRmmmmmmmmmRRR................................Rmfmmmmmmmmmmmfmm',
+    '................RRUUUU.ɛ.............mmm╬m..............RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR...................╬mmmmmmmmm╬...................................mmmmmmmmmmmmmmmm',
+    '..s...........GGRRUUUU..ɜ............mmm╬m..............RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR...................╬mmmmmmmmm╬...................................mmmmmmmmgmmmmmmm',
+    'GGGGGGGGGGGGGGEERRUUUUəəəSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'EEEEEEEEEEEEEEEERRSSSSAAASSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSRRRRRRSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSшшSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'EEEEEEEEEEEEEEEERRSSSSAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEERRRRRRSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEESSEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEERRSSSSSSSEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEERRRRRRSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEESSEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (28.80 s, no deaths)
+  // a winning input script, found by tools/replay_record.ts, right let go while it waits at a closed gate (34.57 s, no deaths)
   win: `
-qvr1 +R 306 +J 12 -J 84 +J 6 -J 240 +J 12 -J 12 +J 6 -J 48 +J 6 -J 30 +J 6 -J 18 -R 6 +R +J 6 +L -R
-6 -L +R -J 6 -R 6 +R +J 12 -J 270 +J 6 -J 42 +J 6 -J 198 +J 6 -J 30 +J 12 -J 48 +J 6 -J 30 +J 6 -J
-132 +J 18 -J 24 +J 6 -J 60
+qvr1 +R 102 +J 18 -J 24 +J 6 -J 213 -R 78 +R 147 +J 12 -J 18 +J 12 -J 12 +J 12 -J 78 +J 6 -J 66 +J 6
++L -R 6 -L +R -J 12 -R 6 +R 6 -R 6 +J 6 -J 18 +R 6 -R 48 +R 108 +J 6 -J 48 +J 6 -J 282 +J 6 -J 24 +L
+-R 6 -L +R +J 6 -J 6 -R 12 +R 6 -R 84 +R 108 -R 9 +R 207 +J 6 -J 220
 `,
 };
