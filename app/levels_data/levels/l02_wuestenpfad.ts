@@ -1,31 +1,46 @@
-// "Wüstenpfad": a gentle first walk through the desert: sand, sandstone ledges, lone cacti to hop and a small oasis pool.
+// "Wüstenpfad": a gentle first walk through the desert: the first cacti one by one, a lizard that runs away, oasis pools, a sandstone tower climbed by a switchback and a choice between its high bridge and a cactus floor.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 2,
+  legend: {
+    '≡': 683, // Sandstein geschichtet
+    '▔': 684, // Sandstein-Halbplatte
+    '✱': 700, // Stachelbusch
+    'Ψ': 701, // Kaktus kahl
+    'Φ': 702, // Kaktus rot blühend
+    'Ϋ': 703, // Kaktus gelb blühend
+    '▲': 723, // Obelisk Spitze
+    '║': 724, // Obelisk Schaft
+    '╨': 725, // Obelisk Sockel
+    '¡': 732, // Wandfackel Sandstein
+    '┘': 746, // Skelett links
+    '└': 747, // Skelett rechts
+    '∫': 753, // Eidechse
+  },
   rows: [
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '.....{V}..............................................................{V}.......{V}................................................................................{V}..........................',
-    '.....<Ê>.......................................................{V}....<Ê>.......<Ê>................................................ďĐđ.............................<Ê>........{V}...............',
-    '......P.................................................X......<Ê>.....P.........P.................................................ĒēĔ............X.................P.........<Ê>...............',
-    '......P.........................................QQQ...QQQ.......P......P.........P.........................QQQ.....QQ...............ĕ......DD....DD......DDD........P..........P................',
-    '..s...P............X.....X...X...............QQQQQQ...QQQQQ.....P......P.........P..X.................XX...QQQ.XXX.QQ..XX...........Ė....DDDDDDDDDDD....DDDDD.......P..........P..........g.....',
-    'DDDDDDDDDDAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDAAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD....DDDDDDDDDDDDDDDDAAAADDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDAAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD....DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD....DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ....QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ....QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    '.........................{V}................................▔▔▔▔▔≡≡≡≡...................................................{V}.....................................................................',
+    '.....{V}.................<Ê>.............................¡.......QQQQ........................................{V}........<Ê>.....................................................................',
+    '.....<Ê>..................P............................▔▔▔▔......QQQQQQQ▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔.......▲...<Ê>.........P..........................................................▲........▲..',
+    '......P...................P......................................QQQQQQQ..........................QQQ....║....P..........P..........................................................║........║..',
+    '......P...................P.............QQ...................QQQQQQQQQQQ..........................QQQ....║....P..........P...............................DD.........................║........║..',
+    '..s...P.......X...Q.....Q.P....QQQ...Ψ.QQQQ.∫..Φ.............QQQQQQQQQQQ....Ϋ....✱✱....Ψ....ΦΦ....QQQ....╨....P..........P...∫.....Ϋ..QQQ..✱............DDDD..XX..DDDDD..ΨΫ..┘└.....╨.....g..╨..',
+    'DDDDDDDDDDDDDDDDDDDAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDAAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDAAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (29.77 s, no deaths)
+  // a winning input script (31.08 s, no deaths), found by a beam search through the real session guided along the route
   win: `
-qvr1 +R 84 +J 6 -J 66 +J 6 -J 54 +J 6 -J 30 +J 6 -J 144 +J 6 -J 24 +J 6 -J 42 +J 6 -J 30 +J 6 -J 168
-+J 12 -J 24 +J 6 -J 54 +J 6 -J 168 +J 6 -J 24 +J 12 -J 42 +J 18 -J 54 +J 6 -J 174 +J 18 -J 60 +J 12
-+L -R 6 -L +R -J 6 -R 6 +R 6 -R 6 +R 12 +J 6 -J 24 +J 6 -J 156 +J 6 -J 160
+qvr1 +R 96 +J 12 -J 24 +J 12 -J 18 +J 18 -J 84 +J 18 -J 30 +J 18 -J 24 +J 12 -J 48 +J 12 -J 30 +J 12
+-J 36 +J 12 -J 36 +J 12 -R -J 12 +L 6 +J 12 -J 6 +J 6 -L +R -J 24 +J 12 -J 42 +J 6 -J 486 +J 12 -J
+24 +J 6 -J 108 +J 18 -J 54 +J 6 -J 120 +J 12 -J 54 +J 18 -J 78 +J 12 -J 167
 `,
 };
