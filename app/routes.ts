@@ -8,8 +8,8 @@
 //                                                          difficulty, length, the seed's code in base 36
 //   #/custom        own maps              #/code/QV1:...  own maps with a shared map's code ready to import
 //   #/editor        the editor (after a reload it goes on with the unsaved work)
-import { worldOf, worlds } from './levels_data/index.ts';
-import { type GenDifficulty, type GenLength, genDifficulties, genLengths, seedCode, seedFromCode } from './levels_gen/index.ts';
+import { worldOf, worlds } from './levels_data/campaign.ts';
+import { type GenDifficulty, type GenLength, genDifficulties, genLengths, seedCode, seedFromCode } from './levels_gen/settings.ts';
 
 export type Route =
   | { kind: 'menu' }

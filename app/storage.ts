@@ -2,7 +2,7 @@
 // custom levels and the player's colours, over the preferences store.
 import { blockList } from './blocks.ts';
 import { Level } from './level.ts';
-import { levelSpecs } from './levels_data/index.ts';
+import { levelInfos } from './levels_data/campaign.ts';
 import { type Prefs, openPrefs } from './platform/prefs.ts';
 import { defaultPlayerPalette, playerPalette } from './sprites/index.ts';
 
@@ -115,7 +115,7 @@ export class Storage {
     for (const b of blockList()) if (b.free) out.add(b.id);
     for (const i of Storage.completed()) {
       if (i < 0 || i >= BUILT_IN_COUNT) continue;
-      for (const id of levelSpecs[i].blocks) out.add(id);
+      for (const id of levelInfos[i].blocks) out.add(id);
     }
     return out;
   }

@@ -1,59 +1,40 @@
-import { blockName } from '../blocks.ts';
+// The built-in levels with their grids: the campaign (campaign.ts) joined with one file per level (levels/).
 import { Level, type Decor } from '../level.ts';
 import { gridCharMap } from './charmap.ts';
 import { builtInLevels } from './levels/index.ts';
 import type { BuiltInLevel } from './built_in_level.ts';
-import { levelTable, worldTable } from './table.ts';
+import { levelTable } from './table.ts';
+import { LevelInfo } from './campaign.ts';
 
 export { gridCharMap, gridCharId, legendProblems } from './charmap.ts';
 export type { BuiltInLevel } from './built_in_level.ts';
+export { LevelInfo, type WorldSpec, levelInfos, nextInWorld, worldOf, worlds } from './campaign.ts';
 
 /** Height of every built-in level. */
 export const LEVEL_ROWS = 16;
 
-/** One built-in map of the campaign. */
-export class LevelSpec {
+/** One built-in map of the campaign with its grid. */
+export class LevelSpec extends LevelInfo {
   constructor(
-    readonly name: string,
-    /** main block id; also the theme number (sky and backdrop) */
-    readonly main: number,
+    name: string,
+    main: number,
     /** the grid, one string per row from the top; empty while the level is not drawn yet */
     readonly rows: readonly string[],
-    readonly unlocks: readonly number[],
-    readonly noNewBlock: boolean,
+    unlocks: readonly number[],
+    noNewBlock: boolean,
     readonly decor: readonly Decor[],
-    /** the width the campaign plans for this level (equals the row length once the grid exists) */
-    readonly width: number,
+    width: number,
     /** the grid's own characters for blocks the grid character map cannot name */
     readonly legend: Readonly<Record<string, number>> = {},
-  ) {}
+  ) {
+    super(name, main, unlocks, noNewBlock, width);
+  }
 
   /** Whether this level's grid exists yet. */
   get hasGrid(): boolean {
     return this.rows.length > 0;
   }
-
-  /** The blocks winning this level unlocks. */
-  get blocks(): readonly number[] {
-    if (this.noNewBlock) return [];
-    if (this.unlocks.length > 0) return this.unlocks;
-    return [this.main];
-  }
-
-  get blockLabel(): string {
-    const b = this.blocks;
-    if (b.length === 0) return 'KEIN NEUER BLOCK';
-    return (b.length === 1 ? 'BLOCK: ' : 'BLÖCKE: ') + b.map(blockName).join(', ');
-  }
 }
-
-export interface WorldSpec {
-  readonly name: string;
-  readonly main: number;
-  readonly levels: readonly number[];
-}
-
-export const worlds: readonly WorldSpec[] = worldTable;
 
 /** The decorations the campaign table plans per level (checked against the grids). */
 export const plannedDecorCount: readonly number[] = levelTable.map((r) => r.decorCount);
@@ -100,19 +81,4 @@ export function basicLevels(): readonly (Level | undefined)[] {
 /** A fresh copy of built-in level `index`, or undefined when it has no grid or the index is out of range. */
 export function basicLevel(index: number): Level | undefined {
   return basicLevels()[index]?.copy();
-}
-
-/** The level after `index` in its world, or undefined at a world's end or for an index in no world. */
-export function nextInWorld(index: number): number | undefined {
-  for (const w of worlds) {
-    const i = w.levels.indexOf(index);
-    if (i >= 0) return i + 1 < w.levels.length ? w.levels[i + 1] : undefined;
-  }
-  return undefined;
-}
-
-/** The index of the world holding built-in level `index`, or undefined. */
-export function worldOf(index: number): number | undefined {
-  const i = worlds.findIndex((w) => w.levels.includes(index));
-  return i >= 0 ? i : undefined;
 }

@@ -8,12 +8,11 @@ import {
   _crossOk,
   generateRandomLevel,
   joinSegments,
-  seedCode,
-  seedFromCode,
   seedFromMicros,
   warmCrossings,
   type PoolSource,
 } from './assemble.ts';
+import { seedCode, seedFromCode } from './settings.ts';
 import { EARTH, STONE, chainLevel, everyCuts } from './fixtures.ts';
 import { GenPool, GenSeg, _buildPoolFrom } from './pool.ts';
 import { GenRandom } from './random.ts';

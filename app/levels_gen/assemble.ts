@@ -5,16 +5,7 @@ import { levelSpecs, worlds } from '../levels_data/index.ts';
 import { GEN_ROWS, GenPool, GenSeg, genAvailableWorlds, genPoolFor } from './pool.ts';
 import { GenRandom } from './random.ts';
 import { _Grid, _findMarker, _reachesGoal, _reachesTarget } from './reach.ts';
-
-export type GenDifficulty = 'einfach' | 'mittel' | 'schwer';
-export type GenLength = 'kurz' | 'mittel' | 'lang';
-
-export const genDifficulties: readonly GenDifficulty[] = ['einfach', 'mittel', 'schwer'];
-export const genLengths: readonly GenLength[] = ['kurz', 'mittel', 'lang'];
-
-/** The texts the screens show for the settings. */
-export const difficultyLabel: Readonly<Record<GenDifficulty, string>> = { einfach: 'LEICHT', mittel: 'MITTEL', schwer: 'SCHWER' };
-export const lengthLabel: Readonly<Record<GenLength, string>> = { kurz: 'KURZ', mittel: 'MITTEL', lang: 'LANG' };
+import { type GenDifficulty, type GenLength, SEED_RANGE, seedCode } from './settings.ts';
 
 /** Band of middle-segment ranks (fractions of the ranked list) per difficulty. */
 export const difficultyBand: Readonly<Record<GenDifficulty, readonly [number, number]>> = {
@@ -26,23 +17,8 @@ export const difficultyBand: Readonly<Record<GenDifficulty, readonly [number, nu
 /** Target width in columns per length. */
 export const lengthWidth: Readonly<Record<GenLength, number>> = { kurz: 100, mittel: 150, lang: 200 };
 
-/** Seeds run from 0 to one less than this prime. */
-export const SEED_RANGE = 1000003;
-
 /** Generation attempts before giving up. */
 export const ATTEMPTS = 80;
-
-/** The seed written in base 36 with digits 0-9 and A-Z. */
-export function seedCode(seed: number): string {
-  return seed.toString(36).toUpperCase();
-}
-
-/** A seed from its code: base 36, case ignored, within the seed range; undefined for anything else. */
-export function seedFromCode(code: string): number | undefined {
-  if (!/^[0-9A-Za-z]{1,4}$/.test(code)) return undefined;
-  const seed = parseInt(code, 36);
-  return seed < SEED_RANGE ? seed : undefined;
-}
 
 /** A seed from a clock reading in microseconds. */
 export function seedFromMicros(us: number): number {

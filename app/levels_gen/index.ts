@@ -2,20 +2,15 @@
 // assembly of a level of chosen difficulty and length from a seed.
 export { GenPool, GenSeg, GEN_ROWS, MIN_MIDDLE, MAX_MIDDLE, MIN_MIDDLES, genAvailableWorlds, genPoolFor, isUnmodelled } from './pool.ts';
 export { levelReachable } from './reach.ts';
+export { ATTEMPTS, GenResult, generateRandomLevel, lengthWidth, seedFromMicros, seedNow, warmCrossings } from './assemble.ts';
 export {
-  ATTEMPTS,
-  GenResult,
   SEED_RANGE,
   difficultyLabel,
-  generateRandomLevel,
   genDifficulties,
   genLengths,
   lengthLabel,
-  lengthWidth,
   seedCode,
   seedFromCode,
-  seedFromMicros,
-  seedNow,
-  warmCrossings,
-} from './assemble.ts';
-export type { GenDifficulty, GenLength } from './assemble.ts';
+  type GenDifficulty,
+  type GenLength,
+} from './settings.ts';

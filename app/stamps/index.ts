@@ -12,7 +12,7 @@
 //   paintStamp(ctx, stamp, w, h) / _StampPreview   the card preview (draws in logical pixels: scale the context
 //                       by the device pixel ratio first, as for any other painter)
 //   stamp(), rows(), mirrored()   the helpers the data files write their pictures with
-import { worlds } from '../levels_data/index.ts';
+import { worlds } from '../levels_data/campaign.ts';
 import { drawBlock, type Ctx2D } from '../sprites/index.ts';
 import { catalogue } from './catalogue.ts';
 import type { StampDef } from './stamp_def.ts';
