@@ -1,5 +1,5 @@
 // Opening the editor: from the menus (a new map or a stored one), and from the editor's own address after a
-// reload. Unsaved work left from an earlier visit is offered first.
+// reload. Unsaved work left from an earlier visit is offered first. The editor's code loads when it first opens.
 import type { VNode } from 'preact';
 import type { Level } from '../level.ts';
 import { nav } from '../platform/navigator.tsx';
@@ -7,10 +7,12 @@ import { routeHash } from '../routes.ts';
 import { Storage } from '../storage.ts';
 import { draftDialog } from './dialogs.tsx';
 import { clearDraft, readDraft } from './draft.ts';
-import { EditorScreen } from './editor_screen.tsx';
+import { lazyPage } from '../pixel/lazy_page.tsx';
 
 /** The name of the map the main menu's editor entry starts with. */
 export const NEW_MAP_NAME = 'Neue Map';
+
+const EditorScreen = lazyPage(() => import('./editor_screen.tsx').then((m) => m.EditorScreen));
 
 function push(page: VNode): Promise<void> {
   return nav.push(page, routeHash({ kind: 'editor' })).then(() => undefined);

@@ -1,5 +1,5 @@
 // Basic Maps: the nine worlds of the campaign as tiles with their progress; a tile opens the world's map.
-import { type WorldSpec, worlds } from '../levels_data/index.ts';
+import { type WorldSpec, worlds } from '../levels_data/campaign.ts';
 import { nav } from '../platform/navigator.tsx';
 import { useElementSize } from '../pixel/canvas.tsx';
 import { kit } from '../pixel/draw.ts';
@@ -7,7 +7,7 @@ import { BlockIcon, Fit, PixelFrame, PixelIcon, PixelPage, PixelText } from '../
 import { Storage } from '../storage.ts';
 import { routeHash } from '../routes.ts';
 import { MenuPage, tapHandlers } from '../pixel/screen_kit.tsx';
-import { WorldScreen } from './world_screen.tsx';
+import { WorldPage } from './lazy_pages.tsx';
 import { doneCount } from './world_layout.ts';
 
 const TILE_H = 78;
@@ -33,7 +33,7 @@ function WorldTile(props: { world: WorldSpec; index: number; completed: Readonly
       class="qv-button qv-tile"
       aria-label={`${world.name} ${progress}`}
       style={{ height: `${TILE_H}px`, padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation', display: 'block', width: '100%', minWidth: 0 }}
-      {...tapHandlers(() => void nav.push(<WorldScreen world={world} />, routeHash({ kind: 'world', world: props.index })))}
+      {...tapHandlers(() => void nav.push(<WorldPage world={world} />, routeHash({ kind: 'world', world: props.index })))}
     >
       <PixelFrame color={all ? 0xff1e4a3a : kit.panel} padding={{ l: 8, r: 8 }} px={3} style={{ height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: '10px', height: '100%' }}>

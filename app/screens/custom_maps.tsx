@@ -2,7 +2,6 @@
 // "NEU" starts a fresh map in the editor and "CODE" imports a map a friend sent. A map is named by its position in
 // the stored list, read anew at every build.
 import { Component, type VNode } from 'preact';
-import { GameScreen } from '../game_screen/index.ts';
 import { Level } from '../level.ts';
 import { readClipboard, writeClipboard } from '../platform/clipboard.ts';
 import { nav } from '../platform/navigator.tsx';
@@ -15,6 +14,7 @@ import { FieldController, TextField } from '../pixel/text_field.tsx';
 import { openEditor } from '../editor_screen/open.tsx';
 import { routeHash } from '../routes.ts';
 import { MenuPage, SAVE_FAILED } from '../pixel/screen_kit.tsx';
+import { GamePage } from './lazy_pages.tsx';
 
 export const INVALID_CODE = 'Ungültiger Code.';
 export const CODE_COPIED = 'Code kopiert – schick ihn deinen Freunden.';
@@ -292,7 +292,7 @@ export class CustomMapsScreen extends MenuPage<{ importCode?: string; notice?: s
       <PixelFrame key={index} color={marked ? BLUE : ROW_FILL} padding={{ l: 4, r: 2, t: 2, b: 2 }} px={3}>
         <div role="listitem" aria-label={name} aria-current={marked ? 'true' : undefined} style={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <Fit text={name} scale={3} color={marked ? kit.amber : 0xffffffff} align="left" />
-          <PixelIconButton icon="play" size={40} color={kit.confirm} ariaLabel="SPIELEN" onTap={() => void nav.push(<GameScreen level={level} />)} />
+          <PixelIconButton icon="play" size={40} color={kit.confirm} ariaLabel="SPIELEN" onTap={() => void nav.push(<GamePage level={level} />)} />
           <PixelIconButton icon="edit" size={40} color={BLUE} ariaLabel="BEARBEITEN" onTap={() => this._openEditor(level, index)} />
           <PixelIconButton icon="share" size={40} color={BLUE} ariaLabel="TEILEN" onTap={() => this._share(level)} />
           <PixelIconButton icon="trash" size={40} color={kit.danger} ariaLabel="LÖSCHEN" onTap={() => void this._delete(index, name)} />

@@ -1,8 +1,6 @@
 // The page each route shows.
 import type { VNode } from 'preact';
-import { GameScreen } from '../game_screen/index.ts';
-import { basicLevel, worlds } from '../levels_data/index.ts';
-import { generateRandomLevel } from '../levels_gen/index.ts';
+import { levelInfos, worlds } from '../levels_data/campaign.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
 import { editorPage } from '../editor_screen/open.tsx';
 import { CharacterScreen } from './character.tsx';
@@ -11,9 +9,8 @@ import { HighscoreScreen } from './highscores.tsx';
 import { MenuScreen } from './menu.tsx';
 import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
-import { RandomLevelScreen } from './random_level.tsx';
-import { BAD_RANDOM_LINK, RANDOM_FAILED, type Route } from '../routes.ts';
-import { WorldScreen } from './world_screen.tsx';
+import { BuiltInRunPage, RandomLevelPage, RandomRunPage, WorldPage } from './lazy_pages.tsx';
+import { BAD_RANDOM_LINK, type Route } from '../routes.ts';
 
 /** The page a route shows; undefined when it cannot be built (a built-in map that is not drawn yet). */
 export function pageFor(r: Route): VNode | undefined {
@@ -25,11 +22,9 @@ export function pageFor(r: Route): VNode | undefined {
     case 'maps':
       return <BasicMapsScreen />;
     case 'world':
-      return <WorldScreen world={worlds[r.world]} />;
-    case 'level': {
-      const level = basicLevel(r.index);
-      return level ? <GameScreen level={level} index={r.index} /> : undefined;
-    }
+      return <WorldPage world={worlds[r.world]} />;
+    case 'level':
+      return r.index < levelInfos.length ? <BuiltInRunPage index={r.index} /> : undefined;
     case 'options':
       return <OptionsScreen />;
     case 'highscores':
@@ -37,17 +32,15 @@ export function pageFor(r: Route): VNode | undefined {
     case 'character':
       return <CharacterScreen />;
     case 'random':
-      return <RandomLevelScreen notice={r.badLink ? BAD_RANDOM_LINK : undefined} />;
+      return <RandomLevelPage notice={r.badLink ? BAD_RANDOM_LINK : undefined} />;
     case 'custom':
       return <CustomMapsScreen notice={r.badCode ? INVALID_CODE : undefined} />;
     case 'code':
       return <CustomMapsScreen importCode={r.code} />;
     case 'editor':
       return editorPage();
-    case 'randomLevel': {
+    case 'randomLevel':
       // a shared link rebuilds the same level from its seed; one that builds nothing opens the random screen
-      const gen = generateRandomLevel(r.difficulty, r.length, r.seed, r.world);
-      return gen ? <GameScreen level={gen.level} gen={gen} /> : <RandomLevelScreen notice={RANDOM_FAILED} />;
-    }
+      return <RandomRunPage route={r} />;
   }
 }

@@ -6,7 +6,7 @@ import { PixelButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
 import { CustomMapsScreen } from './custom_maps.tsx';
-import { RandomLevelScreen } from './random_level.tsx';
+import { RandomLevelPage } from './lazy_pages.tsx';
 import { routeHash } from '../routes.ts';
 import { MenuPage } from '../pixel/screen_kit.tsx';
 
@@ -39,7 +39,7 @@ export class PlayMenuScreen extends MenuPage {
             {note(completedNote(done))}
             <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} onTap={() => void nav.push(<CustomMapsScreen />, routeHash({ kind: 'custom' }))} />
             {note(customCountNote(customs))}
-            <PixelButton label="ZUFALLSLEVEL" icon="refresh" width={320} height={50} scale={3} color={0xff5e35b1} onTap={() => void nav.push(<RandomLevelScreen />, routeHash({ kind: 'random' }))} />
+            <PixelButton label="ZUFALLSLEVEL" icon="refresh" width={320} height={50} scale={3} color={0xff5e35b1} onTap={() => void nav.push(<RandomLevelPage />, routeHash({ kind: 'random' }))} />
             {note('JEDES MAL NEU')}
           </div>
         </FitBox>

@@ -1,6 +1,6 @@
 // ZUFALLSLEVEL: choose a world (or any), a difficulty and a length, then a level is generated from the clock's
 // seed and played. Worlds whose segment pool is too small are shown greyed out with " (BALD)".
-import type { ComponentChildren } from 'preact';
+import { Component, type ComponentChildren } from 'preact';
 import { GameScreen } from '../game_screen/index.ts';
 import { worlds } from '../levels_data/index.ts';
 import {
@@ -21,7 +21,7 @@ import { delay } from '../platform/ticker.ts';
 import { kit } from '../pixel/draw.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { pixelSnack } from '../pixel/ui.tsx';
-import { RANDOM_FAILED, randomLevelRouteOf, routeHash } from '../routes.ts';
+import { RANDOM_FAILED, type Route, randomLevelRouteOf, routeHash } from '../routes.ts';
 import { MenuPage } from '../pixel/screen_kit.tsx';
 
 const MUTED = 0xff9aa6d0;
@@ -42,6 +42,15 @@ export function playGenerated(r: GenResult, replace = false): Promise<unknown> {
   const page = <GameScreen level={r.level} gen={r} />;
   const route = routeHash(randomLevelRouteOf(r));
   return replace ? nav.pushReplacement(page, undefined, route) : nav.push(page, route);
+}
+
+/** A random level from its link, built again from its seed; a link that builds nothing opens the random screen. */
+export class RandomRun extends Component<{ route: Extract<Route, { kind: 'randomLevel' }> }> {
+  private readonly gen = generateRandomLevel(this.props.route.difficulty, this.props.route.length, this.props.route.seed, this.props.route.world);
+
+  override render() {
+    return this.gen ? <GameScreen level={this.gen.level} gen={this.gen} /> : <RandomLevelScreen notice={RANDOM_FAILED} />;
+  }
 }
 
 interface RandomState {
