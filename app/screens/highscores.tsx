@@ -1,6 +1,6 @@
 // The best times: world by world, every built-in map's best time and fewest deaths, and a reset of all of them.
 import { _fmt } from '../time_format.ts';
-import { levelSpecs, worlds } from '../levels_data/index.ts';
+import { levelInfos, worlds } from '../levels_data/campaign.ts';
 import { kit } from '../pixel/draw.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
@@ -42,7 +42,7 @@ export class HighscoreScreen extends MenuPage {
   }
 
   _row(levelIndex: number) {
-    const spec = levelSpecs[levelIndex];
+    const spec = levelInfos[levelIndex];
     const time = Storage.bestTime(spec.name);
     const deaths = Storage.bestDeaths(spec.name);
     const name = spec.name.toUpperCase();
