@@ -1,6 +1,6 @@
 // The benchmarks that run in headless Chromium: sprite rasterising and drawing, the menu scene, the game frame
 // (tools/bench/game.ts), the world map, the time to the first painted menu frame, and the size of the production
-// bundle.
+// JavaScript: what the first menu frame loads, and all of it.
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
@@ -37,31 +37,54 @@ export async function benchBrowser(): Promise<void> {
   try {
     await benchWorldMap(browser, server.url, dev.url);
     const times: number[] = [];
+    let firstFiles: string[] = [];
     for (let i = 0; i < 5; i++) {
       const ctx = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
       const page = await ctx.newPage();
       await page.goto(server.url);
       await page.waitForFunction(() => performance.getEntriesByName('qv-first-menu-frame').length > 0, null, { timeout: 30_000 });
       times.push(await page.evaluate(() => performance.getEntriesByName('qv-first-menu-frame')[0].startTime));
+      // the scripts fetched before the first menu frame (the other parts load when their pages open)
+      firstFiles = await page.evaluate(() => {
+        const frame = performance.getEntriesByName('qv-first-menu-frame')[0].startTime;
+        return performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .filter((e) => e.responseEnd <= frame && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname.split('/').pop()!);
+      });
       await ctx.close();
     }
     times.sort((a, b) => a - b);
     console.log(`  navigation to first painted menu frame (844 x 390, ratio 2): median ${times[2].toFixed(0)} ms`);
+    const all = jsSizes(readdirSync('dist/assets').filter((f) => f.endsWith('.js')));
+    const first = jsSizes(firstFiles);
+    console.log(
+      `  JavaScript of the first menu frame: ${first.files} files, ${kB(first.raw)} kB raw, ${kB(first.gz)} kB gzipped (${(first.gz / FIRST_LOAD_BUDGET).toFixed(2)} of the 120 kB budget)`,
+    );
+    console.log(`  all production JavaScript: ${all.files} files, ${kB(all.raw)} kB raw, ${kB(all.gz)} kB gzipped`);
   } finally {
     await server.close();
     await dev.close();
     await browser.close();
   }
+}
 
+/** Gzipped JavaScript the main menu's first frame may need. */
+const FIRST_LOAD_BUDGET = 120 * 1024;
+
+const kB = (n: number) => (n / 1024).toFixed(1);
+
+/** Raw and gzipped bytes of built scripts in dist/assets. */
+function jsSizes(files: readonly string[]): { files: number; raw: number; gz: number } {
   let raw = 0;
   let gz = 0;
-  for (const f of readdirSync('dist/assets')) {
-    if (!f.endsWith('.js')) continue;
+  for (const f of files) {
     const b = readFileSync(`dist/assets/${f}`);
     raw += b.length;
     gz += gzipSync(b, { level: 9 }).length;
   }
-  console.log(`  production JavaScript: ${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzipped`);
+  return { files: files.length, raw, gz };
 }
 
 const WORLD_SCREENS = [
