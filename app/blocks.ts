@@ -78,6 +78,36 @@ export function blockDef(id: number): BlockDef | undefined {
   return blockById().get(id);
 }
 
+/** `kindCode` of empty space and of every id without a catalogue entry. */
+export const NO_KIND = 255;
+
+/** The kind of every block id in one flat table (`NO_KIND` where there is none), built once. */
+const kinds: Uint8Array = (() => {
+  let max = 0;
+  for (const b of blockList()) max = Math.max(max, b.id);
+  const t = new Uint8Array(max + 1).fill(NO_KIND);
+  for (const b of blockList()) t[b.id] = b.kind;
+  return t;
+})();
+
+/**
+ * The kind table by block id, for loops that look up many cells: a `Kind` value, or `NO_KIND`; ids past its end
+ * have no kind. Shared, not to be written.
+ */
+export function kindTable(): Uint8Array {
+  return kinds;
+}
+
+/** The kind of a block id as a number: a `Kind` value, or `NO_KIND` for 0 and ids without an entry. */
+export function kindCode(id: number): number {
+  return id > 0 && id < kinds.length ? kinds[id] : NO_KIND;
+}
+
+/** The kinds floors, ceilings and walls are made of: solid, ice and slime. */
+export function isGroundKind(k: number): boolean {
+  return k === Kind.solid || k === Kind.ice || k === Kind.slime;
+}
+
 /** The kind of a catalogue entry; undefined for 0 and every id without an entry (treated as empty space). */
 export function kindOf(id: number): Kind | undefined {
   return blockById().get(id)?.kind;

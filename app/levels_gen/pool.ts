@@ -4,19 +4,7 @@
 // of the same floor and ceiling, so any segment can follow any other whose edge matches.
 import type { Level } from '../level.ts';
 import { basicLevels, worlds } from '../levels_data/index.ts';
-import {
-  K_DECO,
-  K_LAVA,
-  K_SLIME,
-  K_SPIKES,
-  K_SPRING,
-  K_VINE,
-  K_WATER,
-  NONE,
-  isGroundCode,
-  kindCode,
-  kindTable,
-} from './kinds.ts';
+import { Kind, NO_KIND, isGroundKind, kindCode, kindTable } from '../blocks.ts';
 
 /** Every generator level is this many rows high. */
 export const GEN_ROWS = 16;
@@ -124,7 +112,7 @@ export class GenPool {
 }
 
 export function _ground(id: number): boolean {
-  return isGroundCode(kindCode(id));
+  return isGroundKind(kindCode(id));
 }
 
 /** The kind codes of a level's cells, row-major. */
@@ -134,13 +122,13 @@ export function kindsOf(level: Level): Uint8Array {
   const kinds = new Uint8Array(cells.length);
   for (let i = 0; i < kinds.length; i++) {
     const id = cells[i];
-    kinds[i] = id > 0 && id < table.length ? table[id] : NONE;
+    kinds[i] = id > 0 && id < table.length ? table[id] : NO_KIND;
   }
   return kinds;
 }
 
 function groundAt(level: Level, kinds: Uint8Array, x: number, y: number): boolean {
-  return isGroundCode(kinds[x + y * level.w]);
+  return isGroundKind(kinds[x + y * level.w]);
 }
 
 function cell(level: Level, x: number, y: number): number {
@@ -198,7 +186,7 @@ export function _components(
   const member = new Uint8Array(w * GEN_ROWS);
   for (let y = 0; y < GEN_ROWS; y++) {
     if (bandRows.has(y)) continue;
-    for (let x = 0; x < w; x++) if (kinds[x + y * w] === K_DECO) member[x * GEN_ROWS + y] = 1;
+    for (let x = 0; x < w; x++) if (kinds[x + y * w] === Kind.deco) member[x * GEN_ROWS + y] = 1;
   }
   for (let x = 0; x < w; x++) {
     const floor = floors ? floors[x] : _floor(level, x, kinds);
@@ -250,14 +238,14 @@ export function _columnInfo(level: Level, kinds: Uint8Array = kindsOf(level)): C
   for (let x = 0; x < w; x++) {
     // the same as _floor and _ceil, on the kinds at hand
     let floor = -1;
-    if (isGroundCode(kinds[x + 15 * w])) {
+    if (isGroundKind(kinds[x + 15 * w])) {
       floor = 15;
-      while (floor > 0 && isGroundCode(kinds[x + (floor - 1) * w])) floor--;
+      while (floor > 0 && isGroundKind(kinds[x + (floor - 1) * w])) floor--;
     }
     let ceil = -1;
-    if (floor >= 0 && isGroundCode(kinds[x])) {
+    if (floor >= 0 && isGroundKind(kinds[x])) {
       let y = 0;
-      while (y + 1 < GEN_ROWS && isGroundCode(kinds[x + (y + 1) * w])) y++;
+      while (y + 1 < GEN_ROWS && isGroundKind(kinds[x + (y + 1) * w])) y++;
       if (y < floor - 1) ceil = y;
     }
     floors[x] = floor;
@@ -265,10 +253,10 @@ export function _columnInfo(level: Level, kinds: Uint8Array = kindsOf(level)): C
     let ok = 1;
     for (let y = 0; y < GEN_ROWS && ok; y++) {
       const k = kinds[x + y * level.w];
-      if (k === NONE) continue;
+      if (k === NO_KIND) continue;
       if (y > ceil && y < floor) {
-        if (k !== K_DECO) ok = 0;
-      } else if (!isGroundCode(k) && k !== K_DECO) {
+        if (k !== Kind.deco) ok = 0;
+      } else if (!isGroundKind(k) && k !== Kind.deco) {
         ok = 0;
       }
     }
@@ -315,9 +303,9 @@ function columnWeight(level: Level, x: number, floor: number, kinds: Uint8Array)
     const id = level.cells[x + y * level.w];
     if (id === 0) continue;
     const k = kinds[x + y * level.w];
-    if (k === K_SPIKES) sum += 1;
-    else if (k === K_LAVA) sum += 3;
-    else if (k === K_WATER) sum += 1;
+    if (k === Kind.spikes) sum += 1;
+    else if (k === Kind.lava) sum += 3;
+    else if (k === Kind.water) sum += 1;
     if (id < ID_WEIGHTS.length) sum += ID_WEIGHTS[id];
   }
   return sum;
@@ -346,7 +334,7 @@ function unmodelledTable(): Uint8Array {
     const t = new Uint8Array(kinds.length);
     for (let id = 1; id < t.length; id++) {
       const k = kinds[id];
-      if (k === K_SPRING || k === K_WATER || k === K_VINE || k === K_SLIME || UNMODELLED_IDS.has(id)) t[id] = 1;
+      if (k === Kind.spring || k === Kind.water || k === Kind.vine || k === Kind.slime || UNMODELLED_IDS.has(id)) t[id] = 1;
     }
     _unmodelled = t;
   }

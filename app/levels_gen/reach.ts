@@ -4,19 +4,18 @@
 // simplified copy of the player physics; it knows walls, one-way platforms, clouds, spikes and lava and nothing
 // else, which is why segments holding other active blocks are marked special and not searched.
 import type { Level } from '../level.ts';
-import { K_CLOUD, K_ICE, K_LAVA, K_SLAB, K_SLIME, K_SOLID, K_SPIKES, NONE, kindCode } from './kinds.ts';
+import { Kind, NO_KIND, kindCode } from '../blocks.ts';
 
-export const RUN_SPEED = 6.2;
-/** cells/s per step of 1/60 s (28 cells/s²) */
-export const ACCEL = 0.4666666666666667;
-export const JUMP_SPEED = -14.5;
-/** cells/s per step (38 cells/s²) */
-export const GRAVITY = 0.6333333333333333;
-export const MAX_FALL = 22;
-export const MAX_STEPS = 240;
+import { AIR_ACCEL, GRAVITY, JUMP_CUT_SPEED, JUMP_SPEED, MAX_FALL, NORMAL_H, NORMAL_W, RUN_SPEED } from '../movement.ts';
+
+/** The model moves in fixed steps of 1/60 s; speeds change by these amounts per step. */
 const DT = 1 / 60;
-const BOX_W = 0.7;
-const BOX_H = 0.9;
+const ACCEL = AIR_ACCEL / 60;
+const FALL_STEP = GRAVITY / 60;
+/** Longest flight, in steps (4 s). */
+const MAX_STEPS = 240;
+const BOX_W = NORMAL_W;
+const BOX_H = NORMAL_H;
 
 /** A 16-row grid of block ids with its kinds looked up once. */
 export class _Grid {
@@ -38,8 +37,8 @@ export class _Grid {
     for (let i = 0; i < w * 16; i++) {
       const k = kindCode(cells[i] ?? 0);
       this.kinds[i] = k;
-      this.walls[i] = k === K_SOLID || k === K_ICE || k === K_SLIME || k === K_SLAB ? 1 : 0;
-      this.busy[i] = this.walls[i] === 1 || k === K_CLOUD || k === K_LAVA || k === K_SPIKES ? 1 : 0;
+      this.walls[i] = k === Kind.solid || k === Kind.ice || k === Kind.slime || k === Kind.slab ? 1 : 0;
+      this.busy[i] = this.walls[i] === 1 || k === Kind.cloud || k === Kind.lava || k === Kind.spikes ? 1 : 0;
     }
   }
 
@@ -49,8 +48,8 @@ export class _Grid {
 
   /** The kind code of a cell: outside the left and right edges a wall, above and below open. */
   k(x: number, y: number): number {
-    if (x < 0 || x >= this.w) return K_SOLID;
-    if (y < 0 || y > 15) return NONE;
+    if (x < 0 || x >= this.w) return Kind.solid;
+    if (y < 0 || y > 15) return NO_KIND;
     return this.kinds[y * this.w + x];
   }
 
@@ -128,12 +127,12 @@ function fly(
     const target = (t < holdTime ? dir : holdDir) * RUN_SPEED;
     if (vx < target) vx = Math.min(target, vx + ACCEL);
     else if (vx > target) vx = Math.max(target, vx - ACCEL);
-    if (short && vy < -5 && !cut && t >= 0.08) {
+    if (short && vy < -JUMP_CUT_SPEED && !cut && t >= 0.08) {
       vy /= 2;
       cut = true;
     }
     px += vx / 60;
-    vy = Math.min(vy + GRAVITY, MAX_FALL);
+    vy = Math.min(vy + FALL_STEP, MAX_FALL);
     const b0 = py + BOX_H;
 
     // open air: when no cell the box touches before and after this step's fall is a wall, cloud or hazard,
@@ -212,7 +211,7 @@ function fly(
           const outside = c < 0 || c >= w;
           const wall = outside || (inRows && walls[r * w + c] === 1);
           if (vy >= 0) {
-            if (wall || (!outside && inRows && kinds[r * w + c] === K_CLOUD && b0 <= r + 0.001)) {
+            if (wall || (!outside && inRows && kinds[r * w + c] === Kind.cloud && b0 <= r + 0.001)) {
               landX = px;
               landY = r - BOX_H;
               return true;
@@ -236,7 +235,7 @@ function fly(
       for (let r = r0; r <= r1; r++) {
         for (let c = h0; c <= h1; c++) {
           const k = kinds[r * w + c];
-          if (k === K_LAVA || (k === K_SPIKES && py + 0.86 > r + 0.45)) return false;
+          if (k === Kind.lava || (k === Kind.spikes && py + 0.86 > r + 0.45)) return false;
         }
       }
     }
@@ -268,7 +267,7 @@ function search(grid: _Grid, x0: number, y0: number, target: Target | undefined)
   for (let y = 0; y < 15; y++) {
     for (let x = 0; x < w; x++) {
       const below = (y + 1) * w + x;
-      if (walls[y * w + x] === 0 && (walls[below] === 1 || kinds[below] === K_CLOUD) && kinds[below] !== K_SPIKES) {
+      if (walls[y * w + x] === 0 && (walls[below] === 1 || kinds[below] === Kind.cloud) && kinds[below] !== Kind.spikes) {
         standing[y * w + x] = 1;
       }
     }
@@ -303,7 +302,7 @@ function search(grid: _Grid, x0: number, y0: number, target: Target | undefined)
       const nx = x + h;
       if (nx < 0 || nx >= w || grid.solid(nx, y)) continue;
       const k = grid.k(nx, y);
-      if (k === K_SPIKES || k === K_LAVA) continue;
+      if (k === Kind.spikes || k === Kind.lava) continue;
       if (stand(nx, y)) push(nx, y);
       else add(fly(grid, h, h, false, x + 0.15 + 0.6 * h, y + 0.1, 1.5 * h, 0, 9));
     }
@@ -316,8 +315,8 @@ function search(grid: _Grid, x0: number, y0: number, target: Target | undefined)
         for (let steer = 0; steer < (h !== 0 ? 2 : 1); steer++) {
           const hold = h !== 0 && steer === 0 ? h : 0;
           const time = h !== 0 && steer === 1 ? 0.3 : 9;
-          add(fly(grid, h, hold, false, sx, y + 0.1, speed, JUMP_SPEED, time));
-          add(fly(grid, h, hold, true, sx, y + 0.1, speed, JUMP_SPEED, time));
+          add(fly(grid, h, hold, false, sx, y + 0.1, speed, -JUMP_SPEED, time));
+          add(fly(grid, h, hold, true, sx, y + 0.1, speed, -JUMP_SPEED, time));
         }
       }
     }

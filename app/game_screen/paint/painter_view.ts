@@ -1,7 +1,7 @@
 // What every layer of the game painter shares for one frame: the canvas, the view geometry, the inputs and small
 // drawing helpers (block squares, snapped rectangles, colours).
 
-import { Kind, kindOf } from '../../blocks.ts';
+import { Kind, NO_KIND, isGroundKind, kindCode } from '../../blocks.ts';
 import type { Level } from '../../level.ts';
 import { css, devicePixelRatio, drawBlock, sn } from '../../sprites/index.ts';
 import type { PainterInput } from './painter_input.ts';
@@ -41,28 +41,10 @@ export interface View {
 // ---------------------------------------------------------------------------------------------------------------
 // kinds by id, one table lookup per cell
 
-const NO_KIND = 255;
-let _kinds: Uint8Array | undefined;
-
-function kindTable(): Uint8Array {
-  if (!_kinds) {
-    _kinds = new Uint8Array(1200).fill(NO_KIND);
-    for (let id = 1; id < _kinds.length; id++) {
-      const k = kindOf(id);
-      if (k !== undefined) _kinds[id] = k;
-    }
-  }
-  return _kinds;
-}
-
 /** The kind of a block id, or undefined for empty space and unknown ids. */
 export function kindAt(id: number): Kind | undefined {
-  const tab = kindTable();
-  if (id > 0 && id < tab.length) {
-    const k = tab[id];
-    return k === NO_KIND ? undefined : (k as Kind);
-  }
-  return id > 0 ? kindOf(id) : undefined;
+  const k = kindCode(id);
+  return k === NO_KIND ? undefined : (k as Kind);
 }
 
 export function isWater(id: number): boolean {
@@ -71,8 +53,7 @@ export function isWater(id: number): boolean {
 
 /** Solid, ice or slime: what stands out in front of a wall. */
 export function isSolidKind(id: number): boolean {
-  const k = kindAt(id);
-  return k === Kind.solid || k === Kind.ice || k === Kind.slime;
+  return isGroundKind(kindCode(id));
 }
 
 // ---------------------------------------------------------------------------------------------------------------

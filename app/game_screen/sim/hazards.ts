@@ -2,11 +2,11 @@
 // cells, crumbling blocks, portcullis gates, pendulums, cannons and arrow traps, falling icicles, thunder
 // clouds, lava sources and throwing snowmen. Each group is one step function, called once per sub-step.
 
-import { Kind } from '../../blocks.ts';
+import { Kind, kindCode } from '../../blocks.ts';
 import { rhythmFactor } from '../../level.ts';
 import { Debris, Snowball } from './entities.ts';
 import type { SessionState } from './state.ts';
-import { crumbling, isSolidLike, kindCode } from './tiles.ts';
+import { crumbling, isSolidLike } from './tiles.ts';
 
 const STALACTITE = 418;
 const FIRE_BOWL = 850;

@@ -3,10 +3,11 @@
 // the hazards. Units are tiles and seconds, y grows downwards; the player box is playerW x playerH with its
 // top-left at (px, py).
 
-import { Kind } from '../../blocks.ts';
+import { Kind, kindCode } from '../../blocks.ts';
+import { AIR_ACCEL, GRAVITY, JUMP_CUT_SPEED, JUMP_SPEED, MAX_FALL, RUN_SPEED } from '../../movement.ts';
 import { RunawayCart } from './entities.ts';
 import type { SessionState } from './state.ts';
-import { isRail, isSolidLike, kindCode } from './tiles.ts';
+import { isRail, isSolidLike } from './tiles.ts';
 
 /** Longest time one frame may simulate: a stalled tab does not race to catch up. */
 export const MAX_FRAME = 0.05;
@@ -14,12 +15,8 @@ export const MAX_FRAME = 0.05;
 export const MAX_SUBSTEP = 0.008;
 export const MAX_SUBSTEPS = 8;
 
-const RUN_SPEED = 6.2;
 /** Falls deeper than a jump is high land with an audible thump. */
 const LOUD_LANDING = 3.5;
-const GRAVITY = 38;
-const FALL_CAP = 22;
-const JUMP_SPEED = 14.5;
 const SLIME_JUMP_SPEED = 10.5;
 const CART_SPEED = 7.5;
 /** a fall of this many tiles kills in a level with straw */
@@ -141,7 +138,7 @@ export function step(s: SessionState, dt: number): void {
     a = 16;
     top = RUN_SPEED * 0.3;
   } else {
-    a = s.onGround ? 55 : 28;
+    a = s.onGround ? 55 : AIR_ACCEL;
     top = RUN_SPEED;
   }
   if (s.onGround && !water) {
@@ -213,7 +210,7 @@ export function step(s: SessionState, dt: number): void {
   }
 
   // short hop: letting go of jump early halves the rise once
-  if (!s.jumpHeld && s.vy < -5 && !s.jumpCut) {
+  if (!s.jumpHeld && s.vy < -JUMP_CUT_SPEED && !s.jumpCut) {
     s.vy *= 0.5;
     s.jumpCut = true;
   }
@@ -222,7 +219,7 @@ export function step(s: SessionState, dt: number): void {
   else if (quick) s.vy = Math.min(s.vy + 22.8 * dt, 1.1);
   else if (powder) s.vy = Math.min(s.vy + 20.9 * dt, 3.5);
   else if (vine && s.vy > 0) s.vy = Math.min(s.vy + 7.6 * dt, 3);
-  else s.vy = Math.min(s.vy + GRAVITY * dt, FALL_CAP);
+  else s.vy = Math.min(s.vy + GRAVITY * dt, MAX_FALL);
 
   if (s.onGround) {
     const under = blockAt(s, centreCol(s), s.py + s.playerH + 0.02);

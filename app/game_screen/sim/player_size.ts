@@ -1,10 +1,9 @@
 // The player box size in tiles, program-wide for the player drawing. A session sets it when it starts (double
 // size only in a custom session of a `big` level) and puts it back when it ends.
 
-export const NORMAL_W = 0.7;
-export const NORMAL_H = 0.9;
-export const BIG_W = 1.4;
-export const BIG_H = 1.8;
+import { NORMAL_H, NORMAL_W } from '../../movement.ts';
+
+export { BIG_H, BIG_W, NORMAL_H, NORMAL_W } from '../../movement.ts';
 
 export let playerW = NORMAL_W;
 export let playerH = NORMAL_H;

@@ -1,6 +1,6 @@
 // Level reset: the run state back to its start values and every moving thing created from the level's cells.
 
-import { Kind } from '../../blocks.ts';
+import { Kind, NO_KIND, kindCode } from '../../blocks.ts';
 import { radiusFactor, rhythmFactor } from '../../level.ts';
 import {
   Cannon,
@@ -16,7 +16,7 @@ import {
   WaspNest,
 } from './entities.ts';
 import type { SessionState } from './state.ts';
-import { isSolidLike, kindCode } from './tiles.ts';
+import { isSolidLike } from './tiles.ts';
 
 export function reset(s: SessionState): void {
   s._releaseInput();
@@ -354,7 +354,7 @@ export function makeAnimal(s: SessionState, id: number, x: number, y: number): C
     c.maxX = rightPost - 0.7;
   } else {
     const floor = (col: number): boolean =>
-      col >= 0 && col < lv.w && y + 1 < lv.h && kindCode(lv.at(col, y + 1)) !== -1 && kindCode(lv.at(col, y)) === -1;
+      col >= 0 && col < lv.w && y + 1 < lv.h && kindCode(lv.at(col, y + 1)) !== NO_KIND && kindCode(lv.at(col, y)) === NO_KIND;
     let k = 0;
     while (k < 6 && floor(x - (k + 1))) k++;
     c.minX = k > 0 ? x - k : x - 0.4;

@@ -1,27 +1,10 @@
-// Fast block-kind lookups for the physics: the catalogue turned into a flat table indexed by block id.
+// Block lookups of the physics: what stops the player, rails, and the blocks that crumble.
 
-import { blockList, Kind } from '../../blocks.ts';
-
-/** No kind: an empty cell or an id without a catalogue entry. */
-export const NO_KIND = -1;
-
-const kindTable: Int8Array = (() => {
-  let max = 0;
-  for (const b of blockList()) max = Math.max(max, b.id);
-  const t = new Int8Array(max + 1).fill(NO_KIND);
-  for (const b of blockList()) t[b.id] = b.kind;
-  return t;
-})();
-
-/** The kind of a block id as a number (a `Kind` value), or NO_KIND. */
-export function kindCode(id: number): number {
-  return id > 0 && id < kindTable.length ? kindTable[id] : NO_KIND;
-}
+import { isGroundKind, kindCode } from '../../blocks.ts';
 
 /** Blocks that stop the player from every side: solid, ice and slime. */
 export function isSolidLike(id: number): boolean {
-  const k = kindCode(id);
-  return k === Kind.solid || k === Kind.ice || k === Kind.slime;
+  return isGroundKind(kindCode(id));
 }
 
 export function isRail(id: number): boolean {

@@ -6,11 +6,11 @@
 //   before the player's target speed:  stepCarts
 //   world step:  icicles, snow, traps, stepPlants, stepNests, crocodiles, stepCars, storms, ...
 
-import { Kind } from '../../blocks.ts';
+import { Kind, kindCode } from '../../blocks.ts';
 import { radiusFactor, rhythmFactor } from '../../level.ts';
 import type { Car } from './entities.ts';
 import type { SessionState } from './state.ts';
-import { isRail, isSolidLike, kindCode } from './tiles.ts';
+import { isRail, isSolidLike } from './tiles.ts';
 
 // ---- cars, trains, vine swings ----
 
