@@ -15,6 +15,15 @@ export function setHazardViewFlag(on: boolean): void {
   _hazardView = on;
 }
 
+/** The stored option (absent: off), whatever the flag says now. */
+export function storedHazardOption(): boolean {
+  try {
+    return openPrefs().getBool(KEY) ?? false;
+  } catch {
+    return false;
+  }
+}
+
 /** Reads the stored option into the flag (absent: off). */
 export async function loadHazardOption(): Promise<void> {
   try {

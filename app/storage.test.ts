@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { snapshot } from './backup.ts';
 import { Level } from './level.ts';
+import { levelSpecs } from './levels_data/index.ts';
 import { MemoryBackend, Prefs, setSharedPrefs } from './platform/prefs.ts';
 import { defaultPlayerPalette, playerPalette } from './sprites/index.ts';
 import { Storage } from './storage.ts';
@@ -125,6 +127,7 @@ describe('stored values no run can produce are ignored when read', () => {
     // the next write keeps the good entries only
     await Storage.markDone(5);
     expect(stored('done2')).toEqual(['79', '0', '12', '5']);
+    expect(stored('done2_unreadable')).toEqual(['300000', '80', '-1', '1e1', '4.5', 'x']);
   });
 
   it.each([
@@ -175,11 +178,54 @@ describe('custom levels', () => {
     expect(stored('customs_unreadable')).toEqual(['{broken', '[1,2]', '{"n":3}']);
   });
 
-  it('reads a store whose list is not a list of strings as empty', async () => {
+  it('sets a stored value that is no list at all aside before the first save', async () => {
     await fresh({ customs: '{"a":1}' });
     expect(Storage.customs()).toEqual([]);
-    await fresh({ customs: '[1, "x"]' });
-    expect(Storage.customs()).toEqual([]);
+    await Storage.saveCustom(Level.empty('Neu', 0, 0));
+    expect(Storage.customs().map((l) => l.name)).toEqual(['Neu']);
+    expect(stored('customs_unreadable')).toEqual(['{"a":1}']);
+  });
+});
+
+describe('lists are read entry by entry and never written back shorter', () => {
+  const mapText = (name: string) => JSON.stringify(Level.empty(name, 0, 0).toJson());
+
+  it('progress stored as ["5", 7, "3", null] keeps levels 5, 7 and 3 through the next win', async () => {
+    await fresh({ done2: '["5", 7, "3", null]' });
+    expect([...Storage.completed()]).toEqual([5, 7, 3]);
+    expect(Storage.unlockedBlocks()).toEqual(new Set([6, 7, ...[5, 7, 3].flatMap((i) => levelSpecs[i].blocks)]));
+    expect(await Storage.markDone(9)).toBe(true);
+    expect(stored('done2')).toEqual(['5', '7', '3', '9']);
+    expect(stored('done2_unreadable')).toEqual(['null']);
+  });
+
+  it.each([
+    ['a number', 42, ['A', 'B'], ['42']],
+    ['null', null, ['A', 'B'], ['null']],
+    ['a list', ['x'], ['A', 'B'], ['["x"]']],
+    ['a map stored as an object instead of its text', Level.empty('Objekt', 0, 0).toJson(), ['A', 'Objekt', 'B'], undefined],
+  ])('a custom-map list with %s among its texts keeps every map through the next save', async (_, odd, names, aside) => {
+    await fresh({ customs: JSON.stringify([mapText('A'), odd, mapText('B')]) });
+    expect(Storage.customs().map((l) => l.name)).toEqual(names);
+    await Storage.saveCustom(Level.empty('Neu', 0, 0));
+    expect(Storage.customs().map((l) => l.name)).toEqual([...names, 'Neu']);
+    expect(stored('customs').length).toBe(names.length + 1);
+    expect(stored('customs_unreadable')).toEqual(aside);
+  });
+
+  it('entries set aside before are kept, each once, also when that list itself holds odd entries', async () => {
+    await fresh({ customs: JSON.stringify([mapText('A'), 7, '{broken']), customs_unreadable: JSON.stringify(['{broken', 3]) });
+    await Storage.deleteCustom(0);
+    expect(stored('customs')).toEqual([]);
+    expect(stored('customs_unreadable')).toEqual(['{broken', '3', '7']);
+  });
+
+  it('when setting aside is refused, the list is not written either', async () => {
+    await fresh({ done2: '["5", null]' });
+    backend.failWrites = true;
+    await expect(Storage.markDone(9)).rejects.toThrow();
+    expect(JSON.parse(backend.data.get('done2')!)).toEqual(['5', null]);
+    expect([...Storage.completed()]).toEqual([5]);
   });
 });
 
@@ -218,16 +264,62 @@ describe('skin', () => {
   });
 });
 
-describe('refused writes', () => {
-  it('reject, and the store keeps its previous value', async () => {
-    await Storage.setVibration(false);
+describe('a store whose writes are refused', () => {
+  /** Everything a screen can read from the store, the figure's colours included. */
+  const view = () => ({ ...snapshot(), draft: Storage.editorDraft(), palette: Object.fromEntries(playerPalette) });
+
+  /** A store with something in every place, so that removals and replacements have something to lose. */
+  async function filled(): Promise<void> {
+    await fresh();
+    await Storage.markDone(4);
+    await Storage.submitScore(levelSpecs[4].name, 3, 50);
+    await Storage.saveCustom(Level.empty('A', 0, 0));
+    await Storage.saveCustom(Level.empty('B', 0, 0));
+    await Storage.setEditorDraft('{"v":1}');
+    await Storage.setSkinColor('R', 0xff00ff00);
+    await setHazardOption(true);
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['markDone', () => Storage.markDone(9)],
+    ['addCompleted', () => Storage.addCompleted([9, 10])],
+    ['resetProgress', () => Storage.resetProgress()],
+    ['submitScore', () => Storage.submitScore(levelSpecs[4].name, 1, 20)],
+    ['mergeScore', () => Storage.mergeScore(levelSpecs[5].name, 20, 1)],
+    ['resetScores', () => Storage.resetScores()],
+    ['saveCustom (new)', () => Storage.saveCustom(Level.empty('C', 0, 0))],
+    ['saveCustom (replace)', () => Storage.saveCustom(Level.empty('A2', 0, 0), 0)],
+    ['deleteCustom', () => Storage.deleteCustom(0)],
+    ['addCustoms', () => Storage.addCustoms([Level.empty('C', 0, 0)])],
+    ['setEditorDraft', () => Storage.setEditorDraft('{"v":1,"x":2}')],
+    ['clearEditorDraft', () => Storage.clearEditorDraft()],
+    ['setSkinColor', () => Storage.setSkinColor('B', 0xff123456)],
+    ['resetSkin', () => Storage.resetSkin()],
+    ['restoreSkin', () => Storage.restoreSkin(['H:ff000000'])],
+    ['setVibration', () => Storage.setVibration(false)],
+    ['setShowTime', () => Storage.setShowTime(false)],
+    ['setSound', () => Storage.setSound(false)],
+    ['setControlSize', () => Storage.setControlSize(2)],
+  ])('%s rejects, and what reads back is what is stored, as before', async (_, write) => {
+    await filled();
+    const before = view();
     backend.failWrites = true;
-    await expect(Storage.setVibration(true)).rejects.toThrow();
-    expect(Storage.vibration).toBe(false);
-    await expect(Storage.saveCustom(Level.empty('X', 0, 0))).rejects.toThrow();
-    expect(Storage.customs()).toEqual([]);
-    await expect(Storage.markDone(3)).rejects.toThrow();
-    expect([...Storage.completed()]).toEqual([]);
+    await expect(write()).rejects.toThrow();
+    expect(view()).toEqual(before);
+    // a reload reads the same
+    await Storage.init(new Prefs(backend));
+    setSharedPrefs(new Prefs(backend));
+    expect(view()).toEqual(before);
+  });
+
+  it('the hazard option swallows the refusal, and reading it back tells it', async () => {
+    await filled();
+    backend.failWrites = true;
+    await setHazardOption(false);
+    expect(hazardView()).toBe(false);
+    await loadHazardOption();
+    expect(hazardView()).toBe(true);
+    expect(snapshot().options?.hazard_view).toBe(true);
   });
 });
 

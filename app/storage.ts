@@ -3,6 +3,7 @@
 import { blockList } from './blocks.ts';
 import { Level } from './level.ts';
 import { levelInfos } from './levels_data/campaign.ts';
+import { requestPersistence } from './platform/persistence.ts';
 import { type Prefs, openPrefs } from './platform/prefs.ts';
 import { defaultPlayerPalette, playerPalette } from './sprites/index.ts';
 
@@ -12,15 +13,27 @@ const K_CTL = 'ctl';
 const K_SOUND = 'sound';
 const K_DONE = 'done2';
 const K_CUSTOMS = 'customs';
-/** Custom level texts that could not be read are kept here instead of being dropped on the next save. */
-const K_CUSTOMS_UNREADABLE = 'customs_unreadable';
+/**
+ * Where the entries of a list that could not be read are set aside before the list is written back, so a stored
+ * value this version does not understand is never thrown away: the list's key followed by this suffix.
+ */
+export const UNREADABLE_SUFFIX = '_unreadable';
 const K_SKIN = 'skin1';
+
 /** The editor's unsaved work while it is open (one text, written by the editor), offered back after a reload. */
 const K_EDITOR_DRAFT = 'editor_draft';
 const HS_TIME = 'hs_t_';
 const HS_DEATHS = 'hs_d_';
 
 const BUILT_IN_COUNT = 80;
+
+/** A completed-level entry: the decimal index of a built-in level (0..79), spaces around it allowed. */
+function decodeDone(text: string): number | undefined {
+  const t = text.trim();
+  if (!/^\d{1,3}$/.test(t)) return undefined;
+  const i = Number(t);
+  return i < BUILT_IN_COUNT ? i : undefined;
+}
 
 function decodeCustom(text: string): Level | undefined {
   try {
@@ -82,27 +95,34 @@ export class Storage {
   // -- progress ---------------------------------------------------------------------------------------------
 
   /**
-   * Completed built-in level indices in the order of first completion. Entries that name no built-in level (a
-   * tampered or outdated store) are left out, so counts and unlocks never go past the campaign.
+   * Completed built-in level indices in the order of first completion. The list is read entry by entry: an entry
+   * that names no built-in level (a tampered or outdated store) is left out, so counts and unlocks never go past
+   * the campaign, and is set aside at the next write.
    */
   static completed(): Set<number> {
-    const out = new Set<number>();
-    for (const s of Storage.p.getStringList(K_DONE) ?? []) {
-      const t = s.trim();
-      if (!/^\d{1,3}$/.test(t)) continue;
-      const i = Number(t);
-      if (i < BUILT_IN_COUNT) out.add(i);
-    }
-    return out;
+    return new Set(Storage.readList(K_DONE, decodeDone).items);
   }
 
   /** Marks a level completed; true when it was not completed before. */
   static async markDone(index: number): Promise<boolean> {
-    const done = Storage.completed();
+    const { items, unreadable } = Storage.readList(K_DONE, decodeDone);
+    const done = new Set(items);
     const isNew = !done.has(index);
     done.add(index);
-    await Storage.p.setStringList(K_DONE, [...done].map(String));
+    await Storage.writeList(K_DONE, [...done].map(String), unreadable);
+    Storage.keepStore();
     return isNew;
+  }
+
+  /** Adds completed levels (a restored backup) after the ones stored; gives how many were new. */
+  static async addCompleted(indices: readonly number[]): Promise<number> {
+    const { items, unreadable } = Storage.readList(K_DONE, decodeDone);
+    const done = new Set(items);
+    const before = done.size;
+    for (const i of indices) if (Number.isInteger(i) && i >= 0 && i < BUILT_IN_COUNT) done.add(i);
+    if (done.size === before) return 0;
+    await Storage.writeList(K_DONE, [...done].map(String), unreadable);
+    return done.size - before;
   }
 
   static resetProgress(): Promise<void> {
@@ -154,20 +174,26 @@ export class Storage {
     return newTime;
   }
 
+  /** Keeps the better of the stored and the given records of a level (a restored backup); true when one improved. */
+  static async mergeScore(name: string, time: number | undefined, deaths: number | undefined): Promise<boolean> {
+    const writes: Promise<void>[] = [];
+    const bestT = Storage.bestTime(name);
+    const bestD = Storage.bestDeaths(name);
+    if (time !== undefined && Number.isFinite(time) && time >= 0 && (bestT === undefined || time < bestT)) writes.push(Storage.p.setDouble(HS_TIME + name, time));
+    if (deaths !== undefined && Number.isSafeInteger(deaths) && deaths >= 0 && (bestD === undefined || deaths < bestD)) writes.push(Storage.p.setInt(HS_DEATHS + name, deaths));
+    await Promise.all(writes);
+    return writes.length > 0;
+  }
+
   static async resetScores(): Promise<void> {
     await Promise.all(Storage.p.keys().filter((k) => k.startsWith('hs_')).map((k) => Storage.p.remove(k)));
   }
 
   // -- custom levels ----------------------------------------------------------------------------------------
 
-  /** The custom levels as fresh objects; entries that cannot be read are skipped. */
+  /** The custom levels as fresh objects; entries that cannot be read are skipped (and set aside on the next save). */
   static customs(): Level[] {
-    const out: Level[] = [];
-    for (const text of Storage.p.getStringList(K_CUSTOMS) ?? []) {
-      const l = decodeCustom(text);
-      if (l) out.push(l);
-    }
-    return out;
+    return Storage.readList(K_CUSTOMS, decodeCustom).items;
   }
 
   /** Stores a copy; replaces the entry at `index` when it exists, else appends. Gives the level's index. */
@@ -182,6 +208,7 @@ export class Storage {
       at = list.length - 1;
     }
     await Storage._saveAll(list);
+    Storage.keepStore();
     return at;
   }
 
@@ -193,17 +220,87 @@ export class Storage {
   }
 
   static async _saveAll(levels: readonly Level[]): Promise<void> {
-    // entries no version of the game could read are set aside, never thrown away
-    const unreadable = (Storage.p.getStringList(K_CUSTOMS) ?? []).filter((t) => !decodeCustom(t));
-    if (unreadable.length > 0) {
-      const kept = Storage.p.getStringList(K_CUSTOMS_UNREADABLE) ?? [];
-      const merged = [...kept, ...unreadable.filter((t) => !kept.includes(t))];
-      await Storage.p.setStringList(K_CUSTOMS_UNREADABLE, merged);
-    }
-    await Storage.p.setStringList(
+    const { unreadable } = Storage.readList(K_CUSTOMS, decodeCustom);
+    await Storage.writeList(
       K_CUSTOMS,
       levels.map((l) => JSON.stringify(l.toJson())),
+      unreadable,
     );
+  }
+
+  /** Appends the levels no stored map equals exactly (name, cells and settings); gives how many were added. */
+  static async addCustoms(levels: readonly Level[]): Promise<number> {
+    const list = Storage.customs();
+    const known = new Set(list.map((l) => JSON.stringify(l.toJson())));
+    let added = 0;
+    for (const l of levels) {
+      const text = JSON.stringify(l.toJson());
+      if (known.has(text)) continue;
+      known.add(text);
+      list.push(l.copy());
+      added++;
+    }
+    if (added > 0) await Storage._saveAll(list);
+    return added;
+  }
+
+  // -- lists read entry by entry --------------------------------------------------------------------------------
+
+  /**
+   * A stored list read entry by entry: what `decode` accepts, in order, and the text of everything else (entries
+   * that are not text appear as their JSON text; a stored value that is no list at all as its stored text).
+   */
+  static readList<T>(key: string, decode: (text: string) => T | undefined): { items: T[]; unreadable: string[] } {
+    const items: T[] = [];
+    const unreadable: string[] = [];
+    const whole = Storage.p.unreadableText(key);
+    if (whole !== undefined) unreadable.push(whole);
+    for (const text of Storage.p.getListTexts(key) ?? []) {
+      const v = decode(text);
+      if (v !== undefined) items.push(v);
+      else unreadable.push(text);
+    }
+    return { items, unreadable };
+  }
+
+  /**
+   * Everything of a list under `key` ("done2", "customs") this version cannot read: what was set aside so far and
+   * what still sits in the list.
+   */
+  static unreadableEntries(key: 'done2' | 'customs'): string[] {
+    const now = Storage.readList<unknown>(key, key === K_DONE ? decodeDone : decodeCustom).unreadable;
+    const kept = Storage.setAside(key);
+    return [...kept, ...now.filter((t) => !kept.includes(t))];
+  }
+
+  /** What was set aside from the list under `key` so far. */
+  static setAside(key: string): string[] {
+    const k = key + UNREADABLE_SUFFIX;
+    const whole = Storage.p.unreadableText(k);
+    return [...(whole !== undefined ? [whole] : []), ...(Storage.p.getListTexts(k) ?? [])];
+  }
+
+  /**
+   * Writes a list whose unreadable entries were left out: they join the entries set aside for that key first, and
+   * when the store refuses that, the list is not written either (it still holds them).
+   */
+  static async writeList(key: string, texts: readonly string[], unreadable: readonly string[]): Promise<void> {
+    await Storage.addSetAside(key, unreadable);
+    await Storage.p.setStringList(key, texts);
+  }
+
+  /** Adds texts to what is set aside for `key`, each once. */
+  static async addSetAside(key: string, texts: readonly string[]): Promise<void> {
+    const kept = Storage.setAside(key);
+    const fresh = texts.filter((t, i) => !kept.includes(t) && texts.indexOf(t) === i);
+    if (fresh.length > 0) {
+      await Storage.p.setStringList(key + UNREADABLE_SUFFIX, [...kept, ...fresh]);
+    }
+  }
+
+  /** After the first thing worth keeping (a won level, a saved map): ask the browser to keep the store. */
+  private static keepStore(): void {
+    void requestPersistence();
   }
 
   // -- the editor's draft ---------------------------------------------------------------------------------------
@@ -224,9 +321,14 @@ export class Storage {
 
   /** Resets the player's colours to the defaults, then applies the stored changes. */
   static applySkin(): void {
+    Storage.paintSkin(Storage.p.getStringList(K_SKIN) ?? []);
+  }
+
+  /** The defaults, then every well-formed entry over them. */
+  private static paintSkin(entries: readonly string[]): void {
     playerPalette.clear();
     for (const [k, v] of Object.entries(defaultPlayerPalette)) playerPalette.set(k, v);
-    for (const entry of Storage.p.getStringList(K_SKIN) ?? []) {
+    for (const entry of entries) {
       const parts = entry.split(':');
       if (parts.length !== 2) continue;
       const [letter, hex] = parts;
@@ -235,22 +337,44 @@ export class Storage {
     }
   }
 
+  /** Sets one colour; when the store refuses, the figure goes back to the stored colours and the call rejects. */
   static setSkinColor(letter: string, color: number): Promise<void> {
     playerPalette.set(letter, color >>> 0);
-    return Storage._saveSkin();
+    return Storage._saveSkinOrUndo();
   }
 
   static resetSkin(): Promise<void> {
     playerPalette.clear();
     for (const [k, v] of Object.entries(defaultPlayerPalette)) playerPalette.set(k, v);
-    return Storage._saveSkin();
+    return Storage._saveSkinOrUndo();
   }
 
-  static _saveSkin(): Promise<void> {
+  private static async _saveSkinOrUndo(): Promise<void> {
+    try {
+      await Storage._saveSkin();
+    } catch (e) {
+      Storage.applySkin();
+      throw e;
+    }
+  }
+
+  /** The colours that differ from the defaults, as the store keeps them ("R:ff00ff00"). */
+  static skinEntries(): string[] {
     const entries: string[] = [];
     for (const [letter, color] of playerPalette) {
       if (defaultPlayerPalette[letter] !== color) entries.push(`${letter}:${(color >>> 0).toString(16)}`);
     }
+    return entries;
+  }
+
+  /** Replaces the figure's colours by the defaults with `entries` over them (a restored backup), and stores them. */
+  static restoreSkin(entries: readonly string[]): Promise<void> {
+    Storage.paintSkin(entries);
+    return Storage._saveSkinOrUndo();
+  }
+
+  static _saveSkin(): Promise<void> {
+    const entries = Storage.skinEntries();
     return entries.length > 0 ? Storage.p.setStringList(K_SKIN, entries) : Storage.p.remove(K_SKIN);
   }
 }

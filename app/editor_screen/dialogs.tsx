@@ -4,6 +4,7 @@
 import { Component, type VNode } from 'preact';
 import { blockName } from '../blocks.ts';
 import { hasRadius, hasTakt } from '../level.ts';
+import { BACKUP_HINT } from '../save_messages.ts';
 import { kit } from '../pixel/draw.ts';
 import { pixelTextWidth } from '../pixel/font.ts';
 import { Paragraph } from '../pixel/paragraph.tsx';
@@ -21,7 +22,7 @@ const RED = kit.danger;
 export const NOTHING_TO_TUNE = 'Hier gibt es nichts einzustellen. Tippe auf ein bewegliches Ding.';
 export const SAVED = 'Gespeichert. Du findest die Map unter „Eigene Maps“.';
 /** a refused store write: the map stays in the editor */
-export const SAVE_REFUSED = 'Speichern fehlgeschlagen: der Speicher des Browsers ist voll oder gesperrt. Die Map bleibt im Editor.';
+export const SAVE_REFUSED = `Speichern fehlgeschlagen: der Speicher des Browsers ist voll oder gesperrt. Die Map bleibt im Editor. ${BACKUP_HINT}`;
 export const NAME_MAX = 24;
 /** the map settings' note on when a map can be saved */
 export const SAVE_RULE = 'Zum Speichern und Veröffentlichen muss die Map einmal erfolgreich bis ins Ziel durchgespielt worden sein.';

@@ -2,6 +2,7 @@
 // nothing: the level, where it is stored (if it is), the stored version it started from, and the signature of the
 // last won test run. A draft that cannot be read is ignored.
 import { Level } from '../level.ts';
+import { BACKUP_HINT } from '../save_messages.ts';
 import { Storage } from '../storage.ts';
 
 export interface EditorDraft {
@@ -69,12 +70,16 @@ export function readDraft(): EditorDraft | undefined {
   return decodeDraft(Storage.editorDraft());
 }
 
-/** Writes the draft; a refused write is ignored (the draft is a safety net; saving reports its own failures). */
-export async function writeDraft(d: EditorDraft): Promise<void> {
+/** Told once per editor visit when the store refuses the draft: the work is safe only while the editor stays open. */
+export const DRAFT_REFUSED = `Der Zwischenstand passt nicht in den Speicher: speichere die Map, bevor du die Seite schließt. ${BACKUP_HINT}`;
+
+/** Writes the draft; false when the store refused it (the work is still in the open editor). */
+export async function writeDraft(d: EditorDraft): Promise<boolean> {
   try {
     await Storage.setEditorDraft(encodeDraft(d));
+    return true;
   } catch {
-    // nothing to do: the work is still in the open editor
+    return false;
   }
 }
 

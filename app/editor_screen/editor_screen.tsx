@@ -12,7 +12,7 @@ import { MenuPage } from '../pixel/screen_kit.tsx';
 import { Storage } from '../storage.ts';
 import { pixelSnack } from '../pixel/ui.tsx';
 import { NOTHING_TO_TUNE, SAVED, SAVE_REFUSED, leaveDialog, renameDialog, rulesDialog, tuneDialog, untestedDialog } from './dialogs.tsx';
-import { type EditorDraft, clearDraft, draftIndex, storedText, writeDraft } from './draft.ts';
+import { DRAFT_REFUSED, type EditorDraft, clearDraft, draftIndex, storedText, writeDraft } from './draft.ts';
 import { EditorState, Tool } from './editor_state.ts';
 import type { GestureScreen } from './gestures.ts';
 import { MapCanvas } from './map_canvas.tsx';
@@ -54,6 +54,8 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   private duplicate = false;
   private draftTimer: ReturnType<typeof setTimeout> | undefined;
   private draftWritten = false;
+  /** the player was told once that the store refuses the draft */
+  private draftRefusedTold = false;
   private map: MapCanvas | null = null;
   /** the map view tells the page it is there (and gone), so the page can ask it to repaint */
   private setMap = (m: MapCanvas | null) => {
@@ -155,7 +157,11 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     if (this.closing || this.duplicate) return;
     if (this.st._dirty) {
       this.draftWritten = true;
-      void writeDraft({ level: this.st.lv, index: this.st._customIndex, base: this.base, verifiedSig: this.st._verifiedSig });
+      void writeDraft({ level: this.st.lv, index: this.st._customIndex, base: this.base, verifiedSig: this.st._verifiedSig }).then((ok) => {
+        if (ok || this.draftRefusedTold || !this.alive) return;
+        this.draftRefusedTold = true;
+        pixelSnack(DRAFT_REFUSED);
+      });
     } else if (this.draftWritten) {
       this.draftWritten = false;
       void clearDraft();

@@ -7,8 +7,7 @@ import { Fit, PixelButton } from './widgets.tsx';
 import { pixelDialog } from './ui.tsx';
 import { isTextEntry } from './key_nav.ts';
 
-/** Snack when the store refused a write (full or disabled storage); the screen then shows what is really stored. */
-export const SAVE_FAILED = 'Speichern fehlgeschlagen.';
+export { SAVE_FAILED } from '../save_messages.ts';
 
 /**
  * A menu screen: rebuilds whenever it is shown again after a page above it closed, and goes back on Escape or

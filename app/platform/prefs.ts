@@ -1,8 +1,12 @@
 // The key-value preferences store: booleans, integers, doubles and string lists, read synchronously from an
 // in-memory copy and written through to a backing store. A write that the backing store refuses rejects its
 // promise and leaves the in-memory copy as it was, so callers can tell the user instead of claiming success.
+// A stored list keeps every entry as it was read, whatever its type: callers read the string entries, or all of
+// them as text, so one odd entry never hides the others. An entry that is no value at all (not JSON, an object)
+// reads as absent, and its stored text stays available until the key is written.
 
 export type PrefValue = boolean | number | string[];
+type Held = boolean | number | unknown[];
 
 /** Where the entries live: `localStorage` in the browser, a map in tests. */
 export interface PrefsBackend {
@@ -58,25 +62,33 @@ export class MemoryBackend implements PrefsBackend {
   }
 }
 
-function decode(raw: string): PrefValue | undefined {
+function decode(raw: string): Held | undefined {
   try {
     const v: unknown = JSON.parse(raw);
     if (typeof v === 'boolean') return v;
     if (typeof v === 'number' && Number.isFinite(v)) return v;
-    if (Array.isArray(v) && v.every((e) => typeof e === 'string')) return v as string[];
+    if (Array.isArray(v)) return v;
   } catch {
     // a garbage entry reads as absent
   }
   return undefined;
 }
 
+/** A list entry as text: a string as it is, anything else as its JSON text. */
+export function entryText(e: unknown): string {
+  return typeof e === 'string' ? e : (JSON.stringify(e) ?? String(e));
+}
+
 export class Prefs {
-  private readonly mem = new Map<string, PrefValue>();
+  private readonly mem = new Map<string, Held>();
+  /** stored texts that are no value of the store's types, by key (dropped when the key is written or removed) */
+  private readonly unreadable = new Map<string, string>();
 
   constructor(private readonly backend: PrefsBackend) {
     for (const [k, raw] of backend.load()) {
       const v = decode(raw);
       if (v !== undefined) this.mem.set(k, v);
+      else this.unreadable.set(k, raw);
     }
   }
 
@@ -95,9 +107,21 @@ export class Prefs {
     return typeof v === 'number' ? v : undefined;
   }
 
+  /** The string entries of a stored list, in order; entries of other types are left out. */
   getStringList(key: string): string[] | undefined {
     const v = this.mem.get(key);
-    return Array.isArray(v) ? v.slice() : undefined;
+    return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : undefined;
+  }
+
+  /** Every entry of a stored list as text, in order: strings as they are, other entries as their JSON text. */
+  getListTexts(key: string): string[] | undefined {
+    const v = this.mem.get(key);
+    return Array.isArray(v) ? v.map(entryText) : undefined;
+  }
+
+  /** The stored text under `key` when it is no value of the store's types (it reads as absent). */
+  unreadableText(key: string): string | undefined {
+    return this.unreadable.get(key);
   }
 
   keys(): string[] {
@@ -124,17 +148,23 @@ export class Prefs {
     const had = this.mem.has(key);
     const before = this.mem.get(key);
     this.mem.delete(key);
-    return this.settle(() => this.backend.remove(key), () => {
+    return this.settle(() => {
+      this.backend.remove(key);
+      this.unreadable.delete(key);
+    }, () => {
       if (had) this.mem.set(key, before!);
     });
   }
 
-  private put(key: string, v: PrefValue): Promise<void> {
+  private put(key: string, v: Held): Promise<void> {
     const had = this.mem.has(key);
     const before = this.mem.get(key);
     this.mem.set(key, v);
     return this.settle(
-      () => this.backend.write(key, JSON.stringify(v)),
+      () => {
+        this.backend.write(key, JSON.stringify(v));
+        this.unreadable.delete(key);
+      },
       () => {
         if (had) this.mem.set(key, before!);
         else this.mem.delete(key);

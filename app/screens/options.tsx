@@ -1,15 +1,18 @@
-// The options: control size, vibration, timer, sound, hazard highlighting, the way to the best times, and the reset
-// of the campaign progress. Every row shows what the store really holds: a refused write is told with a snack
-// and the row keeps the stored value.
+// The options: control size, vibration, timer, sound, hazard highlighting, the way to the best times, the backup
+// (and whether the browser keeps the store), and the reset of the campaign progress. Every row shows what the
+// store really holds: a refused write is told with a snack and the row keeps the stored value.
 import type { ComponentChildren } from 'preact';
 import { hazardView, loadHazardOption, setHazardOption } from '../hazard_option.ts';
 import { impact } from '../platform/haptics.ts';
+import { type Persistence, persistence } from '../platform/persistence.ts';
 import { nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
+import { Paragraph } from '../pixel/paragraph.tsx';
 import { Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
 import { ScrollColumn } from '../pixel/scroll_column.tsx';
 import { pixelSnack } from '../pixel/ui.tsx';
+import { backupDialog, restoreDialog } from './backup_dialogs.tsx';
 import { HighscoreScreen } from './highscores.tsx';
 import { routeHash } from '../routes.ts';
 import { MenuPage, SAVE_FAILED, confirmDialog } from '../pixel/screen_kit.tsx';
@@ -17,12 +20,61 @@ import { MenuPage, SAVE_FAILED, confirmDialog } from '../pixel/screen_kit.tsx';
 export const RESET_DONE = 'Fortschritt zurückgesetzt.';
 export const VERSION_LABEL = 'QUILLVANE 1.0';
 
+/** What the backup row says about the store, by what the browser answers. */
+export const PERSISTENCE_NOTES: Readonly<Record<Persistence, string>> = {
+  kept: 'DER BROWSER BEHÄLT DEN SPEICHER DAUERHAFT.',
+  'may-clear': 'DER BROWSER KANN DEN SPEICHER LÖSCHEN (BEI WENIG PLATZ ODER IM PRIVATEN MODUS). SICHERE DEINE DATEN.',
+  unknown: 'OB DER BROWSER DEN SPEICHER DAUERHAFT BEHÄLT, IST NICHT BEKANNT. SICHERE DEINE DATEN.',
+};
+
 export class OptionsScreen extends MenuPage {
+  /** what the browser says about keeping the store; undefined until it answered */
+  private kept: Persistence | undefined;
+
   override componentDidMount(): void {
     super.componentDidMount();
     void loadHazardOption().then(() => {
       if (this.shown) this.forceUpdate();
     });
+    this.readPersistence();
+  }
+
+  private readPersistence(): void {
+    void persistence().then((p) => {
+      this.kept = p;
+      if (this.shown) this.forceUpdate();
+    });
+  }
+
+  protected override onReturn(): void {
+    this.readPersistence();
+    super.onReturn();
+  }
+
+  private async _restore(): Promise<void> {
+    await restoreDialog();
+    // options, colours and what was merged: the page shows the store as it is now
+    if (this.shown) this.forceUpdate();
+    this.readPersistence();
+  }
+
+  private _backupRow() {
+    return (
+      <PixelFrame color={kit.panel} padding={{ l: 6, r: 6, t: 4, b: 6 }} px={3}>
+        <div role="group" aria-label="SICHERUNG" style={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
+            <div style={{ flex: '1 1 140px', minWidth: 0, display: 'flex' }}>
+              <Fit text="SICHERUNG" scale={2} color={0xffffffff} align="left" />
+            </div>
+            <div style={{ display: 'flex', gap: '4px', flexWrap: 'wrap', flex: '0 1 auto' }}>
+              <PixelButton label="SICHERN" icon="save" height={38} scale={2} color={kit.button} onTap={() => void backupDialog()} />
+              <PixelButton label="WIEDERHERSTELLEN" icon="import" height={38} scale={2} color={kit.button} onTap={() => void this._restore()} />
+            </div>
+          </div>
+          {this.kept && <Paragraph text={PERSISTENCE_NOTES[this.kept]} color={this.kept === 'kept' ? kit.muted : kit.amber} />}
+        </div>
+      </PixelFrame>
+    );
   }
 
   /** Awaits a write; a refusal gets a snack. Either way the page is rebuilt from the store (if still shown). */
@@ -118,6 +170,7 @@ export class OptionsScreen extends MenuPage {
             'BESTZEITEN',
             <PixelButton label="ANSEHEN" width={120} height={38} color={kit.button} onTap={() => void nav.push(<HighscoreScreen />, routeHash({ kind: 'highscores' }))} />,
           )}
+          {this._backupRow()}
           <div style={{ display: 'flex', marginTop: '4px' }}>
             <PixelButton label="FORTSCHRITT ZURÜCKSETZEN" icon="trash" height={42} color={kit.danger} textColor={0xffffffff} onTap={() => void this._reset()} />
           </div>

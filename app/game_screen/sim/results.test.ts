@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Level } from '../../level.ts';
 import { basicLevel, levelSpecs } from '../../levels_data/index.ts';
 import { RecordingHost, settle } from './host.ts';
-import { SAVE_FAILED } from './results.ts';
+import { PROGRESS_NOT_SAVED, SAVE_FAILED } from './results.ts';
 import type { GameSession } from './session.ts';
 import { rowsLevel, runFor, session } from './test_fixtures.ts';
 
@@ -145,7 +145,7 @@ describe('win', () => {
     s._win();
     await settle();
     expect([s.won, s.newBest, s.newBlocks]).toEqual([true, false, undefined]);
-    expect(host.callsOf('snack').map((c) => c.args[0])).toEqual(['Fortschritt konnte nicht gespeichert werden.']);
+    expect(host.callsOf('snack').map((c) => c.args[0])).toEqual([PROGRESS_NOT_SAVED]);
   });
 });
 

@@ -2,6 +2,7 @@
 // unlocks), a restart, and saving or replacing a won random level.
 
 import { validThemes } from '../../level.ts';
+import { BACKUP_HINT, SAVE_FAILED } from '../../save_messages.ts';
 import { levelSpecs } from '../../levels_data/index.ts';
 import type { SessionState } from './state.ts';
 
@@ -68,11 +69,10 @@ export function restart(s: SessionState): void {
 }
 
 /** Snack when the store refused the score or the completion of a won built-in level. */
-export const PROGRESS_NOT_SAVED = 'Fortschritt konnte nicht gespeichert werden.';
+export const PROGRESS_NOT_SAVED = `Fortschritt konnte nicht gespeichert werden. ${BACKUP_HINT}`;
 /** Snack after a random level was stored as a custom map. */
 export const SAVED_PREFIX = 'Gespeichert unter EIGENE MAPS: ';
-/** Snack when the store refused the write (quota, private mode). */
-export const SAVE_FAILED = 'Speichern fehlgeschlagen.';
+export { SAVE_FAILED };
 
 /** Stores the won random level as a custom map, once. */
 export async function saveRandom(s: SessionState): Promise<void> {
