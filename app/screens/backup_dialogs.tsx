@@ -42,8 +42,13 @@ const BLUE = kit.button;
 /** A line of text the dialog's buttons change (a hint, an error); empty shows nothing. */
 class Note extends Component<{ note: FieldController; color?: number }> {
   private off?: () => void;
+  private el: HTMLDivElement | null = null;
   override componentDidMount(): void {
     this.off = this.props.note.subscribe(() => this.forceUpdate());
+  }
+  override componentDidUpdate(): void {
+    // a dialog whose content scrolls on a small screen brings the new message into sight
+    this.el?.scrollIntoView?.({ block: 'nearest' });
   }
   override componentWillUnmount(): void {
     this.off?.();
@@ -52,7 +57,7 @@ class Note extends Component<{ note: FieldController; color?: number }> {
     const text = this.props.note.value;
     if (!text) return null;
     return (
-      <div role="alert" style={{ marginTop: '8px', position: 'relative' }}>
+      <div ref={(el) => { this.el = el; }} role="alert" style={{ marginTop: '8px', position: 'relative' }}>
         <span style={visuallyHidden}>{text}</span>
         <Paragraph text={text} color={this.props.color ?? kit.amber} hidden />
       </div>
@@ -171,8 +176,8 @@ export async function restoreDialog(): Promise<boolean> {
         <PixelButton label="DATEI WÄHLEN" icon="import" height={40} color={BLUE} onTap={chooseFile} />
         <PixelButton label="EINFÜGEN" height={40} color={BLUE} onTap={() => void paste()} />
       </div>
-      <TextField controller={field} label="SICHERUNGSCODE" placeholder="QVB1:..." lines={3} />
       <Note note={note} />
+      <TextField controller={field} label="SICHERUNGSCODE" placeholder="QVB1:..." lines={3} />
     </div>,
     (d): VNode[] => {
       handle = d;
