@@ -11,7 +11,7 @@ import { gzipSync, strFromU8, strToU8 } from 'fflate';
 import { crc32 } from './crc32.ts';
 import { hazardView, loadHazardOption, setHazardOption, storedHazardOption } from './hazard_option.ts';
 import { Level, base64UrlDecode, base64UrlEncode, gunzipBounded } from './level.ts';
-import { levelSpecs } from './levels_data/index.ts';
+import { levelInfos } from './levels_data/campaign.ts';
 import { Storage } from './storage.ts';
 
 export const BACKUP_FORMAT = 'quillvane-backup';
@@ -64,7 +64,7 @@ export type ReadResult = { ok: true; data: BackupData; levels: Level[] } | { ok:
 export function snapshot(): BackupData {
   const times: Record<string, number> = {};
   const deaths: Record<string, number> = {};
-  for (const spec of levelSpecs) {
+  for (const spec of levelInfos) {
     const t = Storage.bestTime(spec.name);
     const d = Storage.bestDeaths(spec.name);
     if (t !== undefined) times[spec.name] = t;
@@ -183,7 +183,7 @@ function checkData(d: Record<string, unknown>): { data: BackupData; levels: Leve
     data.options = out;
   }
   if (d.done !== undefined) {
-    if (!Array.isArray(d.done) || !d.done.every((i) => isCount(i) && i < levelSpecs.length)) return undefined;
+    if (!Array.isArray(d.done) || !d.done.every((i) => isCount(i) && i < levelInfos.length)) return undefined;
     data.done = d.done as number[];
   }
   for (const [key, ok] of [['times', isTime], ['deaths', isCount]] as const) {
@@ -225,7 +225,7 @@ function checkData(d: Record<string, unknown>): { data: BackupData; levels: Leve
   return { data, levels };
 }
 
-const levelNames = new Set(levelSpecs.map((s) => s.name));
+const levelNames = new Set(levelInfos.map((s) => s.name));
 
 // -- restoring ---------------------------------------------------------------------------------------------------
 

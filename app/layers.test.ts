@@ -94,16 +94,17 @@ function layerViolations(files: readonly string[]): string[] {
  * what it checks), and nothing in app/ imports them, tools/ or e2e/.
  */
 const APP_LAYERS: readonly (readonly string[])[] = [
-  // browser services, and plain facts that need nothing (the catalogue, the movement facts, the time format)
-  ['platform/', 'crc32.ts', 'blocks_data.ts', 'movement.ts', 'time_format.ts'],
+  // browser services, and plain facts that need nothing (the catalogue, the movement facts, the time format, the
+  // messages for a refused save)
+  ['platform/', 'crc32.ts', 'blocks_data.ts', 'movement.ts', 'time_format.ts', 'save_messages.ts'],
   // the block catalogue, levels, the hazard highlighting option
   ['blocks.ts', 'level.ts', 'hazard_option.ts'],
   // built-in level content, block and player pictures
   ['levels_data/', 'sprites/'],
   // what draws, stores or builds from them: backdrops, the pixel UI kit, the store, stamps, the random generator
   ['backgrounds/', 'pixel/', 'storage.ts', 'stamps/', 'levels_gen/'],
-  // page addresses
-  ['routes.ts'],
+  // the player's backup of the store; page addresses
+  ['backup.ts', 'routes.ts'],
   ['game_screen/'],
   ['editor_screen/'],
   ['screens/'],

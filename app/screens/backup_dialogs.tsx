@@ -17,15 +17,15 @@ import {
   summarize,
   summaryLines,
 } from '../backup.ts';
-import { FieldController, TextField } from '../editor_screen/text_field.tsx';
+import { FieldController, TextField } from '../pixel/text_field.tsx';
 import { readClipboard, writeClipboard } from '../platform/clipboard.ts';
 import { canDownload, downloadText, pickTextFile } from '../platform/files.ts';
 import { kit } from '../pixel/draw.ts';
 import { Paragraph, visuallyHidden } from '../pixel/paragraph.tsx';
 import { Fit, PixelButton } from '../pixel/widgets.tsx';
 import { SAVE_FAILED } from '../save_messages.ts';
-import { type DialogHandle, pixelDialog, pixelSnack } from '../ui.tsx';
-import { confirmDialog } from './screen_kit.tsx';
+import { type DialogHandle, pixelDialog, pixelSnack } from '../pixel/ui.tsx';
+import { confirmDialog } from '../pixel/screen_kit.tsx';
 
 export const BACKUP_INTRO = 'Speichere die Sicherung als Datei oder kopiere sie als Code, zum Beispiel in eine Notiz.';
 export const FILE_STARTED = 'Die Datei wird gespeichert. Sieh in deinen Downloads nach.';
