@@ -1,31 +1,34 @@
-// "Wassergraben": moats to swim across, walls standing in the water to dive under, posts and drawbridges.
+// "Wassergraben": cannons over the moats: hide behind low walls, swim under the balls, do not jump under a vault.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 26,
+  legend: {
+    '╬': 847, 'Ω': 849, 'ш': 850,
+  },
   rows: [
-    '....................................................ɍ..ɍ................................................................................................................................',
-    '.../................................................RRRR......................................................ɍ.ɍ....ɍ.ɍ......................................................../.......',
-    'ɍ.ɍ.ɍ.ɍ.............................................RRRR......................................................RRR....RRR.................................................ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ',
-    'RRRRRRR.............................................Rv`R......................................................RRR....RRR.................................................RRRRRRRRRRRRRRR',
-    'RRv`RRR.............................................Rx~R......................................................RRR....RRR.................................................RRRv`RRRRRv`RRR',
-    'RRx~RRR.............................................Ry_R......................................................RRR....RRR.................................................RRRx~RRRRRx~RRR',
-    'RRy_RRR.............................................RRRR......................................................RfR....RfR.................................................RRRy_RRRRRy_RRR',
-    'RRRRRRR.............................................fRRf......................................................RRR....RRR.................................................RRRRRRRRRRRRRRR',
-    'RRRRRRR.............................................RRRR......................................................RRR....RRR.................................................RRRRRRRRRRRRRRR',
-    'mmmmmmmɚ............................................RRRR......................................................RRR....RRR.................................................mmmmmmmmmmmmmmm',
-    'mmmmmfm.ɛ...........................................RRRR......................................................RRR....RRR........................RRȗȗȗȗȗȗ.................mmfmmmmmmmmmfmm',
-    'mmmsmmm..ɜ..........o.....U...U.................o...RRRR...................U...U....U....U....................RRR....RRR..................RR.^^.RR.......................mmmmmmmmgmmmmmm',
-    'UUUUUUUəəəəəəUUUUUUUUUAAAAUAAAUAAAAUUUUUUUUUAAAAAAAARRRRAAAAAAAUUUUUUUUUAAAUAAAUAAAAUAAAAUAAAAAUUUUUUUUUUUAAAARRRAAAARRRAAAAAUUUUUUUUUUUUUUUUUUUUUAAAAAAUUUUUUUUUUUəəəəəəUUUUUUUUUUUUUUU',
-    'UUUUUUUAAAAAAUUUUUUUUUAAAAUAAAUAAAAUUUUUUUUUAAAAAAAAAAAAAAAAAAAUUUUUUUUUAAAUAAAUAAAAUAAAAUAAAAAUUUUUUUUUUUAAAAAAAA^^AAAAAAAAAUUUUUUUUUUUUUUUUUUUUUAAAAAAUUUUUUUUUUUAAAAAAUUUUUUUUUUUUUUU',
-    'SSSSSSSAAAAAASSSSSSSSSAAAAUAAAUAAAASSSSSSSSSAAAAAAAAAAAAAAAAAAASSSSSSSSSAAAUAAAU^^^^^^^^^UAAAAASSSSSSSSSSSAAAAAAAASSAAAAAAAAASSSSSSSSSSSSSSSSSSSSSAAAAAASSSSSSSSSSSAAAAAASSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '.........................................................................................................................................................................ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ',
+    '......................................................................................................ɍ..ɍ..ɍ..ɍ.........................................................RRRRRRRRRRRRRRR',
+    '......................................................................................................RRRRRRRRRR.........................................................Rmmmmmmmmmmmmmm',
+    '......................................................................................................RRRRRRRRRR.........................................................Rmmmmmmmmmmmmmm',
+    '......................................................................................................RmmmmmmmRR.........................................................Rmmmmv`mmmv`mmm',
+    '......................................................................................................Rmmv`mmmRR.........................................................Rmmmmx~mmmx~mmm',
+    '......................................................................................................Rmmx~mmmRR.........................................................Rmmmmy_mmmy_mmm',
+    '.................................ɍ..R..ɍ.R..ɍ..Ω......................................................Rmmy_mmmRR.........................................................Rmmmmmmmmmmmmmm',
+    '...............................RRRRRRRRRRRRRRRRRRR....................................................RmmmmmmmRR.........................ɍ...............................Rmmfmmmmmmmmmfm',
+    '..............................RRRRv`RRRRRRRv`RRRRRR...................................................RfRRRRRRRR........................RUɚ..............................Rmmmmmmmmmmmmmm',
+    '.............................RRRRRx~RRRRRRRx~RRRRRRR..................................................RRRRRRRRRR......................RRRU.ɛ..........Ω...................mmmmmmmmmmmmmm',
+    '..s.............ɍ......ɍ....RRRRRRRRRRRRRRRRRRRRRRRRR..........ɍ.............Ω......................R..........╬...Ω................RRRRRU..ɜ........RRR..................mmmmmmmgmmmmmm',
+    'GGGGGGGGGGGGGGGGG......GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG.........GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG..GGGGGGGGGGGRRRRRUəəəGGGGGGGGRRRGGGGGGGGGGGGGGGGGUUUUUUUUUUUUUUU',
+    'EEEEEEEEEEEEEEEEUAAAAAAUEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEUAAAAAAAAAUEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEшшEEEEEEEEEEERRRRRSAAAEEEEEEEERRREEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEUAAAAAAUEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEUAAAAAAAAAUEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEESSEEEEEEEEEEERRRRRSAAAEEEEEEEERRREEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSRRRRRSSSSSSSSSSSSRRRSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (30.88 s, no deaths)
+  // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (30.42 s, no deaths)
   win: `
-qvr1 +R 186 +J 12 -J 36 +J 6 -J 36 +J 6 -J 114 +J 18 -J 156 +J 18 -J 12 +J 18 -J 120 +J 6 -J 30 +J 6
--J 30 +J 12 -J 42 +J 6 -J 42 +J 12 -J 24 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 120 +J
-12 -J 12 -R 6 +R 12 -R 12 +R 72 +J 18 -J 12 +J 12 -J 126 +J 6 -J 30 +J 12 -J 341
+qvr1 +R 150 +J 6 -J 30 +L -R +J 6 -L +R 6 -J 42 +J 6 +L -R 6 -L +R -J 6 -R 6 +R +J 12 -J 48 +J 6 -J
+42 +J 6 -J 54 +J 6 -J 174 +J 6 -J 30 +L -R +J 6 -L +R 6 -R -J 6 +R 12 +J 18 -J 30 +J 6 -J 216 +J 6
+-J 116 -R 109 +R 33 +J 6 -J 54 +J 6 -J 102 +J 18 -J 18 +J 6 -J 120 +J 12 -J 271
 `,
 };
