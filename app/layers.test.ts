@@ -94,9 +94,9 @@ function layerViolations(files: readonly string[]): string[] {
  * what it checks), and nothing in app/ imports them, tools/ or e2e/.
  */
 const APP_LAYERS: readonly (readonly string[])[] = [
-  // browser services, and plain facts that need nothing (the catalogue, the movement facts, the time format, the
-  // messages for a refused save)
-  ['platform/', 'crc32.ts', 'blocks_data.ts', 'movement.ts', 'time_format.ts', 'save_messages.ts'],
+  // browser services, and plain facts that need nothing (the catalogue, block ids by name, the movement facts,
+  // the time format, the messages for a refused save)
+  ['platform/', 'crc32.ts', 'blocks_data.ts', 'block_ids.ts', 'movement.ts', 'time_format.ts', 'save_messages.ts'],
   // the block catalogue, levels, the hazard highlighting option
   ['blocks.ts', 'level.ts', 'hazard_option.ts'],
   // built-in level content, block and player pictures

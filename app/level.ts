@@ -1,4 +1,5 @@
 import { Gunzip, gzipSync, strToU8 } from 'fflate';
+import { THUNDER_CLOUD } from './block_ids.ts';
 import { crc32 } from './crc32.ts';
 
 /** A large painted decoration: kind 0 windmill, kind 1 wind turbine; (x, y) is the cell under the middle of its base. */
@@ -42,9 +43,6 @@ export function hasTakt(id: number): boolean {
 export function isTunable(id: number): boolean {
   return radiusIds.has(id) || taktIds.has(id);
 }
-
-/** The thunder cloud has only a rhythm, so its old one-digit tuning value is a rhythm level. */
-const THUNDER_CLOUD = 445;
 
 export const CODE_PREFIX = 'QV1:';
 /** Longest share code text we look at; real codes of a full 200 x 40 map stay far below. */
@@ -123,6 +121,7 @@ export class Level {
     return { x: i % this.w, y: Math.floor(i / this.w) };
   }
 
+  // the thunder cloud has only a rhythm, so its old one-digit tuning value is a rhythm level
   radAt(x: number, y: number): number {
     const v = this.params.get(x + y * this.w) ?? 0;
     if (v === 0) return 2;

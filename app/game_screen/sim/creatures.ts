@@ -27,7 +27,6 @@ import { isSolidLike } from './tiles.ts';
 import {
   ARCTIC_FOX,
   CAMEL,
-  clamp,
   COW,
   EAGLE,
   FROG,
@@ -36,7 +35,6 @@ import {
   IBEX,
   KNIGHT,
   LIZARD,
-  pace,
   PENGUIN,
   PIG,
   POISON_FROG,
@@ -51,7 +49,8 @@ import {
   STORM_BIRD,
   TUMBLEWEED,
   VULTURE,
-} from './creatures_common.ts';
+} from '../../block_ids.ts';
+import { clamp, pace } from './creatures_common.ts';
 
 // ---- the world step ----
 

@@ -1,32 +1,7 @@
-// Names and moves shared by the creature step functions.
+// Moves shared by the creature step functions.
 
 import type { Creature } from './entities.ts';
 import type { SessionState } from './state.ts';
-
-export const FROG = 57;
-export const ARCTIC_FOX = 647;
-export const COW = 340;
-export const SHEEP = 341;
-export const HEN = 342;
-export const PIG = 343;
-export const CAMEL = 405;
-export const SNAKE = 434;
-export const PENGUIN = 643;
-export const SLIDING_PENGUIN = 644;
-export const SEAL = 646;
-export const STORM_BIRD = 453;
-export const SAND_WHIRL = 754;
-export const TUMBLEWEED = 424;
-export const IBEX = 414;
-export const POLAR_BEAR = 645;
-export const SCORPION = 750;
-export const KNIGHT = 444;
-export const SKELETON = 851;
-export const GHOST = 852;
-export const LIZARD = 753;
-export const EAGLE = 415;
-export const VULTURE = 751;
-export const POISON_FROG = 1158;
 
 export function clamp(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;

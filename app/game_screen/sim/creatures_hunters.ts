@@ -4,17 +4,8 @@
 // tumbleweed that rolls with the wind, bursts and comes back.
 
 import { Debris, type Creature } from './entities.ts';
-import {
-  EAGLE,
-  IBEX,
-  KNIGHT,
-  POLAR_BEAR,
-  SCORPION,
-  TUMBLEWEED,
-  clamp,
-  feetGap,
-  pace,
-} from './creatures_common.ts';
+import { EAGLE, IBEX, KNIGHT, POLAR_BEAR, SCORPION, TUMBLEWEED } from '../../block_ids.ts';
+import { clamp, feetGap, pace } from './creatures_common.ts';
 import type { SessionState } from './state.ts';
 import { isSolidLike } from './tiles.ts';
 

@@ -2,18 +2,12 @@
 // cells, crumbling blocks, portcullis gates, pendulums, cannons and arrow traps, falling icicles, thunder
 // clouds, lava sources and throwing snowmen. Each group is one step function, called once per sub-step.
 
+import { CANNON, COCONUT, CRANE_LOAD, FIRE_BOWL, NETTLE, STALACTITE } from '../../block_ids.ts';
 import { Kind, kindCode } from '../../blocks.ts';
 import { rhythmFactor } from '../../level.ts';
 import { Debris, Snowball } from './entities.ts';
 import type { SessionState } from './state.ts';
 import { crumbling, isSolidLike } from './tiles.ts';
-
-const STALACTITE = 418;
-const FIRE_BOWL = 850;
-const NETTLE = 504;
-const CANNON = 849;
-const CRANE_LOAD = 982;
-const COCONUT = 1161;
 
 /** Seconds a crumbled block that comes back stays away. */
 const RETURN_TIME = 5;

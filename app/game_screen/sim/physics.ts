@@ -3,6 +3,20 @@
 // the hazards. Units are tiles and seconds, y grows downwards; the player box is playerW x playerH with its
 // top-left at (px, py).
 
+import {
+  ESCALATOR_LEFT,
+  ESCALATOR_RIGHT,
+  ESCALATOR_STEP_LEFT,
+  ESCALATOR_STEP_RIGHT,
+  MINE_CART,
+  SAFETY_ROPE,
+  SAND_WIND_LEFT,
+  SAND_WIND_RIGHT,
+  STRAW,
+  TALL_GRASS,
+  WIND_LEFT,
+  WIND_RIGHT,
+} from '../../block_ids.ts';
 import { Kind, kindCode } from '../../blocks.ts';
 import { AIR_ACCEL, GRAVITY, JUMP_CUT_SPEED, JUMP_SPEED, MAX_FALL, RUN_SPEED } from '../../movement.ts';
 import { RunawayCart } from './entities.ts';
@@ -23,13 +37,6 @@ const CART_SPEED = 7.5;
 const DEADLY_FALL = 9;
 const SPRING_TIME = 0.14;
 
-const TALL_GRASS = 103;
-const SAFETY_ROPE = 416;
-const STRAW = 506;
-const WIND_LEFT = 412;
-const WIND_RIGHT = 413;
-const SAND_WIND_LEFT = 695;
-const SAND_WIND_RIGHT = 696;
 
 // ---- probes ----
 
@@ -45,7 +52,7 @@ function kindAt(s: SessionState, c: number, yy: number): number {
   return kindCode(s._tile(c, Math.floor(yy)));
 }
 
-/** Quicksand (697) or powder snow (618) at the player's lower body or feet. */
+/** Quicksand or powder snow (`id`) at the player's lower body or feet. */
 export function inCellOf(s: SessionState, id: number): boolean {
   const cx = centreCol(s);
   return blockAt(s, cx, s.py + 0.6 * s.playerH) === id || blockAt(s, cx, s.py + s.playerH - 0.05) === id;
@@ -223,8 +230,8 @@ export function step(s: SessionState, dt: number): void {
 
   if (s.onGround) {
     const under = blockAt(s, centreCol(s), s.py + s.playerH + 0.02);
-    if (under === 965 || under === 967) s.belt = 2.2;
-    else if (under === 966 || under === 968) s.belt = -2.2;
+    if (under === ESCALATOR_RIGHT || under === ESCALATOR_STEP_RIGHT) s.belt = 2.2;
+    else if (under === ESCALATOR_LEFT || under === ESCALATOR_STEP_LEFT) s.belt = -2.2;
   }
 
   s._moveX(dt);
@@ -434,7 +441,7 @@ export function stepRails(s: SessionState): void {
 
   if (onRail && !wasIn) {
     const c = runStart(s, cx, fr);
-    if (s._tile(c, fr) === 93) s.cartsGone.add(c + fr * w);
+    if (s._tile(c, fr) === MINE_CART) s.cartsGone.add(c + fr * w);
   }
 
   if (s.inCart) {

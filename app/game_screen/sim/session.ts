@@ -3,6 +3,7 @@
 // and paints it. Side effects go through the GameHost. Nothing in here reads a clock or a random source, so the
 // same level, inputs and frame times always give the same run.
 
+import { POWDER_SNOW, QUICKSAND, STONE, STRAW } from '../../block_ids.ts';
 import { Kind } from '../../blocks.ts';
 import type { Level } from '../../level.ts';
 import { levelSpecs } from '../../levels_data/index.ts';
@@ -187,7 +188,7 @@ export class GameSession implements SessionState {
   /** The cell as the physics sees it: walls left and right, open above and below, crumbled and open gates empty. */
   _tile(x: number, y: number): number {
     const lv = this.lv;
-    if (x < 0 || x >= lv.w) return 3;
+    if (x < 0 || x >= lv.w) return STONE;
     if (y < 0 || y >= lv.h) return 0;
     const key = x + y * lv.w;
     if (this.broken.size > 0 && this.broken.has(key)) return 0;
@@ -238,16 +239,16 @@ export class GameSession implements SessionState {
     return physics.runStart(this, x, y);
   }
   _inQuick(): boolean {
-    return physics.inCellOf(this, 697);
+    return physics.inCellOf(this, QUICKSAND);
   }
   _inPowder(): boolean {
-    return physics.inCellOf(this, 618);
+    return physics.inCellOf(this, POWDER_SNOW);
   }
   _inStraw(): boolean {
     return physics.inStraw(this);
   }
   _hasStraw(): boolean {
-    if (this._straw === undefined) this._straw = this.lv.cells.includes(506);
+    if (this._straw === undefined) this._straw = this.lv.cells.includes(STRAW);
     return this._straw;
   }
 

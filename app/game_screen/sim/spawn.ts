@@ -15,6 +15,56 @@ import {
   Storm,
   WaspNest,
 } from './entities.ts';
+import {
+  ARCTIC_FOX,
+  ARROW_TRAP,
+  CAMEL,
+  CANNON,
+  CAR_BLUE,
+  CAR_RED,
+  COCONUT,
+  COW,
+  CRANE_LOAD,
+  CROCODILE,
+  EAGLE,
+  FENCE_POST,
+  FROG,
+  GHOST,
+  HEN,
+  IBEX,
+  ICICLE,
+  KNIGHT,
+  LAVA_SPRING,
+  LIZARD,
+  MAN_EATING_PLANT,
+  OLD_WASP_NEST,
+  PENDULUM_AXE,
+  PENGUIN,
+  PIG,
+  POISON_FROG,
+  POLAR_BEAR,
+  PORTCULLIS,
+  SAND_WHIRL,
+  SCORPION,
+  SEAL,
+  SHEEP,
+  SKELETON,
+  SLIDING_PENGUIN,
+  SNAKE,
+  SNOWMAN,
+  STORM_BIRD,
+  SUBWAY_BLUE_LEFT,
+  SUBWAY_BLUE_RIGHT,
+  SUBWAY_YELLOW_LEFT,
+  SUBWAY_YELLOW_RIGHT,
+  TAXI,
+  TEMPLE_SPIKE,
+  THUNDER_CLOUD,
+  TUMBLEWEED,
+  VINE_SWING,
+  VULTURE,
+  WASP_NEST,
+} from '../../block_ids.ts';
 import type { SessionState } from './state.ts';
 import { isSolidLike } from './tiles.ts';
 
@@ -79,220 +129,212 @@ export function reset(s: SessionState): void {
   }
 }
 
-/** The spawn rules of one cell. */
-function spawnCell(s: SessionState, b: number, x: number, y: number): void {
-  const lv = s.lv;
-  const rad = lv.radAt(x, y);
-  const rf = radiusFactor[rad];
-  const tf = rhythmFactor[lv.taktAt(x, y)];
+/** A cell that spawns something, with the level's radius and rhythm settings there. */
+interface SpawnAt {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  /** the radius setting of the cell (1 small, 2 normal, 3 large) */
+  readonly rad: number;
+  /** the radius and rhythm settings as factors */
+  readonly rf: number;
+  readonly tf: number;
   /** the rhythm table read with the radius level */
-  const rr = rhythmFactor[rad];
-  const reach = (a: number, b2: number, c: number): number => (rad === 1 ? a : rad === 3 ? c : b2);
+  readonly rr: number;
+}
 
-  switch (b) {
-    case 77:
-    case 450:
-    case 1161:
-      s.drops.push(new IceDrop(x, y, b));
-      return;
-    case 445:
-      s.storms.push(new Storm(x, y, s._stormBottom(x, y), (x % 5) * 0.55 + 1.2, 3.2 * tf));
-      return;
-    case 78:
-      s.snowmen.push(new Snowman(x, y, (x % 4) * 0.45 + 0.8, 11 * rf, 2.4 * tf));
-      return;
-    case 57:
-      s.creatures.push(s._makeCreature(57, x, y, reach(1, 3, 6)));
-      return;
-    case 405:
-    case 434:
-      s.creatures.push(s._makeCreature(b, x, y, reach(2, 4, 8)));
-      return;
-    case 340:
-    case 341:
-    case 342:
-    case 343:
-      s.creatures.push(s._makeAnimal(b, x, y));
-      return;
-    case 414: {
-      const c = s._makeCreature(414, x, y, reach(4, 8, 16));
-      c.range = 8 * rf;
-      c.period = 1.5 * tf;
-      s.creatures.push(c);
-      return;
-    }
-    case 444: {
-      const c = s._makeCreature(444, x, y, reach(2, 4, 8));
-      c.range = 6 * rf;
-      c.period = 1.2 * tf;
-      s.creatures.push(c);
-      return;
-    }
-    case 643:
-    case 644:
-    case 647:
-      s.creatures.push(s._makeCreature(b, x, y, reach(2, 4, 8)));
-      return;
-    case 646: {
-      const c = creatureAt(b, x, y);
-      c.minX = x;
-      c.maxX = x;
-      s.creatures.push(c);
-      return;
-    }
-    case 645: {
-      const c = s._makeCreature(645, x, y, reach(3, 6, 12));
-      c.range = 7 * rf;
-      c.period = 1.6 * tf;
-      s.creatures.push(c);
-      return;
-    }
-    case 424: {
-      const c = new Creature(424);
-      c.x = x;
-      c.homeX = x;
-      c.y = y;
-      c.minX = x - 26 * Math.max(1, rr);
-      c.maxX = x + 2;
-      c.dir = -1;
-      c.state = 1;
-      c.distScale = rr;
-      c.waitScale = tf;
-      c.stateTime = (x % 5) * 0.9 + 1;
-      s.creatures.push(c);
-      return;
-    }
-    case 453: {
-      const c = creatureAt(b, x, y);
-      c.minX = x - 3.5 * rr;
-      c.maxX = x + 3.5 * rr;
-      c.grow = 0.7 * x;
-      c.hop = -1;
-      c.rest = 0.8;
-      s.creatures.push(c);
-      return;
-    }
-    case 415:
-    case 751: {
-      const c = creatureAt(b, x, y);
-      c.minX = x;
-      c.maxX = x;
-      c.range = (b === 415 ? 6 : 7) * rf;
-      c.period = (b === 415 ? 2 : 2.4) * tf;
-      s.creatures.push(c);
-      return;
-    }
-    case 750: {
-      const c = s._makeCreature(750, x, y, reach(1, 3, 6));
-      c.range = 3.6 * rf;
-      c.period = 1.4 * tf;
-      s.creatures.push(c);
-      return;
-    }
-    case 851: {
-      const c = s._makeCreature(851, x, y, reach(2, 4, 8));
-      c.actTime = 3 * tf + (x % 3) * 0.7;
-      c.waitScale = tf;
-      s.creatures.push(c);
-      return;
-    }
-    case 852: {
-      const c = creatureAt(b, x, y);
-      const m = reach(1, 3, 6);
-      c.minX = x - m;
-      c.maxX = x + m;
-      c.range = 4.5 * rf;
-      s.creatures.push(c);
-      return;
-    }
-    case 753: {
-      const c = s._makeCreature(753, x, y, reach(2, 5, 10));
-      c.range = 2.8 * rf;
-      s.creatures.push(c);
-      return;
-    }
-    case 754:
-      s.creatures.push(s._makeCreature(754, x, y, reach(3, 6, 12)));
-      return;
-    case 1158: {
-      const c = s._makeCreature(1158, x, y, reach(2, 5, 10));
-      c.range = 6.5 * rf;
-      c.waitScale = tf;
-      c.actTime = 0.5;
-      s.creatures.push(c);
-      return;
-    }
-    case 847: {
-      const key = x + y * lv.w;
-      s.gateCells.push(key);
-      s.gates.set(key, 0);
-      return;
-    }
-    case 962:
-    case 963:
-    case 964: {
-      const c = new Car(b, y);
-      const m = reach(2, 4, 8);
-      c.x = x;
-      c.minX = Math.max(0, x - m);
-      c.maxX = Math.min(x + m, lv.w - 2);
-      s.cars.push(c);
-      return;
-    }
-    case 1019:
-    case 1020:
-    case 1021:
-    case 1022: {
-      const dir = b === 1019 || b === 1021 ? 1 : -1;
-      s.cars.push(Car.train(b, x, y, dir, 2 * reach(3, 6, 12), 4 * tf));
-      return;
-    }
-    case 848:
-    case 982:
-      s.pendulums.push(new Pendel(x, y, b, 1.5 * rr + 1.5, (b === 982 ? 4.4 : 3.4) * tf));
-      return;
-    case 1085:
-      s.plants.push(new Plant(x, y));
-      return;
-    case 435:
-    case 505: {
-      const n = new WaspNest(x, y);
-      n.aggro = 5.5 * Math.max(0.4, rf);
-      n.range = 10 * Math.max(0.4, rf);
-      s.nests.push(n);
-      return;
-    }
-    case 1159:
-      s.crocs.push(new Croc(x, y, (x % 5) * 0.6 + 0.5));
-      return;
-    case 1160: {
-      const c = new Car(1160, y);
-      const m = reach(1, 3, 6);
-      c.x = x;
-      c.anchorX = x;
-      c.hanging = true;
-      c.swingAmp = Math.min(m, x, lv.w - x - 2);
-      c.swingSpeed = 1.2 / Math.max(0.5, tf);
-      c.timer = 0.9 * x;
-      s.cars.push(c);
-      return;
-    }
-    case 849:
-    case 1118:
-      s.cannons.push(new Cannon(x, y, b, 11 * rf, 2.6 * tf));
-      return;
-    case 406: {
-      let endRow = lv.h;
-      for (let r = y + 1; r < lv.h; r++) {
-        if (isSolidLike(lv.at(x, r))) {
-          endRow = r;
-          break;
-        }
-      }
-      s.spouts.push(new LavaSpout(x, y, endRow, (x % 5) * 0.65));
-      return;
+/** A distance by the cell's radius setting: small, normal or large. */
+function reach(at: SpawnAt, small: number, normal: number, large: number): number {
+  return at.rad === 1 ? small : at.rad === 3 ? large : normal;
+}
+
+type Spawner = (s: SessionState, at: SpawnAt) => void;
+
+/** The spawn rule of every block id that brings something to life. */
+const spawners = new Map<number, Spawner>();
+
+function on(ids: readonly number[], spawn: Spawner): void {
+  for (const id of ids) spawners.set(id, spawn);
+}
+
+on([ICICLE, TEMPLE_SPIKE, COCONUT], (s, { id, x, y }) => {
+  s.drops.push(new IceDrop(x, y, id));
+});
+on([THUNDER_CLOUD], (s, { x, y, tf }) => {
+  s.storms.push(new Storm(x, y, s._stormBottom(x, y), (x % 5) * 0.55 + 1.2, 3.2 * tf));
+});
+on([SNOWMAN], (s, { x, y, rf, tf }) => {
+  s.snowmen.push(new Snowman(x, y, (x % 4) * 0.45 + 0.8, 11 * rf, 2.4 * tf));
+});
+on([FROG], (s, at) => {
+  s.creatures.push(s._makeCreature(at.id, at.x, at.y, reach(at, 1, 3, 6)));
+});
+on([CAMEL, SNAKE], (s, at) => {
+  s.creatures.push(s._makeCreature(at.id, at.x, at.y, reach(at, 2, 4, 8)));
+});
+on([COW, SHEEP, HEN, PIG], (s, { id, x, y }) => {
+  s.creatures.push(s._makeAnimal(id, x, y));
+});
+on([IBEX], (s, at) => {
+  const c = s._makeCreature(at.id, at.x, at.y, reach(at, 4, 8, 16));
+  c.range = 8 * at.rf;
+  c.period = 1.5 * at.tf;
+  s.creatures.push(c);
+});
+on([KNIGHT], (s, at) => {
+  const c = s._makeCreature(at.id, at.x, at.y, reach(at, 2, 4, 8));
+  c.range = 6 * at.rf;
+  c.period = 1.2 * at.tf;
+  s.creatures.push(c);
+});
+on([PENGUIN, SLIDING_PENGUIN, ARCTIC_FOX], (s, at) => {
+  s.creatures.push(s._makeCreature(at.id, at.x, at.y, reach(at, 2, 4, 8)));
+});
+on([SEAL], (s, { id, x, y }) => {
+  const c = creatureAt(id, x, y);
+  c.minX = x;
+  c.maxX = x;
+  s.creatures.push(c);
+});
+on([POLAR_BEAR], (s, at) => {
+  const c = s._makeCreature(at.id, at.x, at.y, reach(at, 3, 6, 12));
+  c.range = 7 * at.rf;
+  c.period = 1.6 * at.tf;
+  s.creatures.push(c);
+});
+on([TUMBLEWEED], (s, { id, x, y, rr, tf }) => {
+  const c = new Creature(id);
+  c.x = x;
+  c.homeX = x;
+  c.y = y;
+  c.minX = x - 26 * Math.max(1, rr);
+  c.maxX = x + 2;
+  c.dir = -1;
+  c.state = 1;
+  c.distScale = rr;
+  c.waitScale = tf;
+  c.stateTime = (x % 5) * 0.9 + 1;
+  s.creatures.push(c);
+});
+on([STORM_BIRD], (s, { id, x, y, rr }) => {
+  const c = creatureAt(id, x, y);
+  c.minX = x - 3.5 * rr;
+  c.maxX = x + 3.5 * rr;
+  c.grow = 0.7 * x;
+  c.hop = -1;
+  c.rest = 0.8;
+  s.creatures.push(c);
+});
+on([EAGLE, VULTURE], (s, { id, x, y, rf, tf }) => {
+  const c = creatureAt(id, x, y);
+  c.minX = x;
+  c.maxX = x;
+  c.range = (id === EAGLE ? 6 : 7) * rf;
+  c.period = (id === EAGLE ? 2 : 2.4) * tf;
+  s.creatures.push(c);
+});
+on([SCORPION], (s, at) => {
+  const c = s._makeCreature(at.id, at.x, at.y, reach(at, 1, 3, 6));
+  c.range = 3.6 * at.rf;
+  c.period = 1.4 * at.tf;
+  s.creatures.push(c);
+});
+on([SKELETON], (s, at) => {
+  const c = s._makeCreature(at.id, at.x, at.y, reach(at, 2, 4, 8));
+  c.actTime = 3 * at.tf + (at.x % 3) * 0.7;
+  c.waitScale = at.tf;
+  s.creatures.push(c);
+});
+on([GHOST], (s, at) => {
+  const c = creatureAt(at.id, at.x, at.y);
+  const m = reach(at, 1, 3, 6);
+  c.minX = at.x - m;
+  c.maxX = at.x + m;
+  c.range = 4.5 * at.rf;
+  s.creatures.push(c);
+});
+on([LIZARD], (s, at) => {
+  const c = s._makeCreature(at.id, at.x, at.y, reach(at, 2, 5, 10));
+  c.range = 2.8 * at.rf;
+  s.creatures.push(c);
+});
+on([SAND_WHIRL], (s, at) => {
+  s.creatures.push(s._makeCreature(at.id, at.x, at.y, reach(at, 3, 6, 12)));
+});
+on([POISON_FROG], (s, at) => {
+  const c = s._makeCreature(at.id, at.x, at.y, reach(at, 2, 5, 10));
+  c.range = 6.5 * at.rf;
+  c.waitScale = at.tf;
+  c.actTime = 0.5;
+  s.creatures.push(c);
+});
+on([PORTCULLIS], (s, { x, y }) => {
+  const key = x + y * s.lv.w;
+  s.gateCells.push(key);
+  s.gates.set(key, 0);
+});
+on([CAR_RED, CAR_BLUE, TAXI], (s, at) => {
+  const c = new Car(at.id, at.y);
+  const m = reach(at, 2, 4, 8);
+  c.x = at.x;
+  c.minX = Math.max(0, at.x - m);
+  c.maxX = Math.min(at.x + m, s.lv.w - 2);
+  s.cars.push(c);
+});
+on([SUBWAY_BLUE_RIGHT, SUBWAY_BLUE_LEFT, SUBWAY_YELLOW_RIGHT, SUBWAY_YELLOW_LEFT], (s, at) => {
+  const dir = at.id === SUBWAY_BLUE_RIGHT || at.id === SUBWAY_YELLOW_RIGHT ? 1 : -1;
+  s.cars.push(Car.train(at.id, at.x, at.y, dir, 2 * reach(at, 3, 6, 12), 4 * at.tf));
+});
+on([PENDULUM_AXE, CRANE_LOAD], (s, { id, x, y, rr, tf }) => {
+  s.pendulums.push(new Pendel(x, y, id, 1.5 * rr + 1.5, (id === CRANE_LOAD ? 4.4 : 3.4) * tf));
+});
+on([MAN_EATING_PLANT], (s, { x, y }) => {
+  s.plants.push(new Plant(x, y));
+});
+on([WASP_NEST, OLD_WASP_NEST], (s, { x, y, rf }) => {
+  const n = new WaspNest(x, y);
+  n.aggro = 5.5 * Math.max(0.4, rf);
+  n.range = 10 * Math.max(0.4, rf);
+  s.nests.push(n);
+});
+on([CROCODILE], (s, { x, y }) => {
+  s.crocs.push(new Croc(x, y, (x % 5) * 0.6 + 0.5));
+});
+on([VINE_SWING], (s, at) => {
+  const lv = s.lv;
+  const x = at.x;
+  const c = new Car(at.id, at.y);
+  const m = reach(at, 1, 3, 6);
+  c.x = x;
+  c.anchorX = x;
+  c.hanging = true;
+  c.swingAmp = Math.min(m, x, lv.w - x - 2);
+  c.swingSpeed = 1.2 / Math.max(0.5, at.tf);
+  c.timer = 0.9 * x;
+  s.cars.push(c);
+});
+on([CANNON, ARROW_TRAP], (s, { id, x, y, rf, tf }) => {
+  s.cannons.push(new Cannon(x, y, id, 11 * rf, 2.6 * tf));
+});
+on([LAVA_SPRING], (s, { x, y }) => {
+  const lv = s.lv;
+  let endRow = lv.h;
+  for (let r = y + 1; r < lv.h; r++) {
+    if (isSolidLike(lv.at(x, r))) {
+      endRow = r;
+      break;
     }
   }
+  s.spouts.push(new LavaSpout(x, y, endRow, (x % 5) * 0.65));
+});
+
+/** The spawn rule of one cell, if its block brings something to life. */
+function spawnCell(s: SessionState, id: number, x: number, y: number): void {
+  const spawn = spawners.get(id);
+  if (!spawn) return;
+  const lv = s.lv;
+  const rad = lv.radAt(x, y);
+  spawn(s, { id, x, y, rad, rf: radiusFactor[rad], tf: rhythmFactor[lv.taktAt(x, y)], rr: rhythmFactor[rad] });
 }
 
 /** A creature standing at (x, y) that keeps (x, y) as its home. */
@@ -328,8 +370,6 @@ export function makeCreature(s: SessionState, id: number, x: number, y: number, 
   c.maxX = maxX;
   return c;
 }
-
-const FENCE_POST = 419;
 
 /** A farm animal, walking between two fence posts or along the floor next to it. */
 export function makeAnimal(s: SessionState, id: number, x: number, y: number): Creature {
