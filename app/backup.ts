@@ -267,10 +267,16 @@ export function summarize(r: { data: BackupData; levels: Level[] }): BackupSumma
 
 /** The lines of the confirmation: what the backup holds and what it adds. */
 export function summaryLines(s: BackupSummary): string[] {
+  const [maps, done, times] = countLines(s.maps, s.completed, s.times);
+  return [`${maps}, ${s.newMaps} NEU`, `${done}, ${s.newCompleted} NEU`, `${times}, ${s.betterScores} BESSER`];
+}
+
+/** "3 EIGENE MAPS", "1 GESCHAFFTE MAP", "2 BESTZEITEN". */
+export function countLines(maps: number, completed: number, times: number): string[] {
   return [
-    `${s.maps} EIGENE ${s.maps === 1 ? 'MAP' : 'MAPS'}, ${s.newMaps} NEU`,
-    `${s.completed} GESCHAFFTE ${s.completed === 1 ? 'MAP' : 'MAPS'}, ${s.newCompleted} NEU`,
-    `${s.times} ${s.times === 1 ? 'BESTZEIT' : 'BESTZEITEN'}, ${s.betterScores} BESSER`,
+    `${maps} ${maps === 1 ? 'EIGENE MAP' : 'EIGENE MAPS'}`,
+    `${completed} ${completed === 1 ? 'GESCHAFFTE MAP' : 'GESCHAFFTE MAPS'}`,
+    `${times} ${times === 1 ? 'BESTZEIT' : 'BESTZEITEN'}`,
   ];
 }
 

@@ -76,6 +76,8 @@ describe('backup and restore', () => {
     const { page, problems, context } = await openPage(browser, PHONE);
     await seed(page, PLAYER);
     await openOptions(page);
+    // whether the browser keeps the store is told beside the buttons
+    await expect.poll(() => page.getByRole('note', { name: /DEN SPEICHER/ }).count()).toBe(1);
     await tap(page, 'SICHERN', true);
     await expect.poll(() => page.getByRole('img', { name: '2 EIGENE MAPS' }).count()).toBe(1);
     const [download] = await Promise.all([page.waitForEvent('download'), tap(page, 'DATEI', true)]);

@@ -11,6 +11,7 @@ import {
   backupCode,
   backupFileName,
   backupText,
+  countLines,
   readBackup,
   restoreBackup,
   snapshot,
@@ -42,22 +43,28 @@ const BLUE = kit.button;
 /** A line of text the dialog's buttons change (a hint, an error); empty shows nothing. */
 class Note extends Component<{ note: FieldController; color?: number }> {
   private off?: () => void;
-  private el: HTMLDivElement | null = null;
+  private watch?: ResizeObserver;
+  private bind = (el: HTMLDivElement | null) => {
+    this.watch?.disconnect();
+    this.watch = undefined;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // the message is broken into lines once its width is known: when it has its height, a dialog whose content
+    // scrolls on a small screen brings all of it into sight
+    this.watch = new ResizeObserver(() => el.scrollIntoView?.({ block: 'nearest' }));
+    this.watch.observe(el);
+  };
   override componentDidMount(): void {
     this.off = this.props.note.subscribe(() => this.forceUpdate());
   }
-  override componentDidUpdate(): void {
-    // a dialog whose content scrolls on a small screen brings the new message into sight
-    this.el?.scrollIntoView?.({ block: 'nearest' });
-  }
   override componentWillUnmount(): void {
     this.off?.();
+    this.watch?.disconnect();
   }
   override render() {
     const text = this.props.note.value;
     if (!text) return null;
     return (
-      <div ref={(el) => { this.el = el; }} role="alert" style={{ marginTop: '8px', position: 'relative' }}>
+      <div ref={this.bind} role="alert" style={{ marginTop: '8px', position: 'relative' }}>
         <span style={visuallyHidden}>{text}</span>
         <Paragraph text={text} color={this.props.color ?? kit.amber} hidden />
       </div>
@@ -99,12 +106,7 @@ export async function backupDialog(): Promise<void> {
   const file = backupFileName(new Date());
   const note = new FieldController(canDownload() ? '' : NO_DOWNLOAD);
   const codeField = new FieldController();
-  const s = summarize({ data, levels: [] });
-  const lines = [
-    `${data.customs?.length ?? 0} EIGENE MAPS`,
-    `${s.completed} GESCHAFFTE MAPS`,
-    `${s.times} BESTZEITEN`,
-  ];
+  const lines = countLines(data.customs?.length ?? 0, data.done?.length ?? 0, Object.keys(data.times ?? {}).length);
   const saveFile = () => {
     note.value = downloadText(file, text) ? FILE_STARTED : NO_DOWNLOAD;
   };
