@@ -1,34 +1,48 @@
-// "Dünenritt": cactus fields too wide to jump, crossed on the backs of wandering camels, between dunes.
+// "Dünenritt": riding the desert: a sand wind at your back carries leaps no jump makes, against it a gap is jumped while the gusts rest, sand whirls lift you up dune walls and camels carry you over a cactus field.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 23,
+  legend: {
+    '∩': 686, // Dünensand
+    '«': 695, // Sandwind links
+    '»': 696, // Sandwind rechts
+    '✱': 700, // Stachelbusch
+    'Ψ': 701, // Kaktus kahl
+    'Φ': 702, // Kaktus rot blühend
+    'Ϋ': 703, // Kaktus gelb blühend
+    '☠': 743, // Kuhschädel
+    '┘': 746, // Skelett links
+    '└': 747, // Skelett rechts
+    '⌇': 752, // Dürrer Ast
+    '◎': 754, // Sandwirbel
+  },
   rows: [
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '......{V}............................................................................................{V}..................................................................{V}...................',
-    '......<Ê>....................ďĐđ..........................................{V}........................<Ê>...............................ďĐđ................................<Ê>.....{V}...........',
-    '.......P.....................ĒēĔ..........................................<Ê>.........................P...........ȮXXXX................ĒēĔ.................................P......<Ê>...........',
-    '.......P......................ĕ..........DD................................P..........................P.........DDDDDDDDDDDDD...........ĕ..............QQ..................P.......P............',
-    '..s....P.......Ȯ.XXXX.........Ė........DDDDDDDDDD...DDDD..ȮXXXXXXȮ.........P......ȮXXXXXXXXȮ..........P.......DDDDDDDDDDDDDDDDDD........Ė......ȮXXXXXXXQQXXXXXXXXȮ.........P.......P......g.....',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    '...........................................................................................................................................................««««««««««««««««««...................',
+    '...........................................................................................................................................................««««««««««««««««««...................',
+    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..............................................................»»»»»»»»»»»»»».......««««««««««««««««««...................',
+    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..............................................................»»»»»»»»»»»»»».......««««««««««««««««««................{V}',
+    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..............................................................»»»»»»»»»»»»»».......««««««««««««««««««................<Ê>',
+    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..................∩∩∩∩∩∩∩∩∩∩∩∩................................»»»»»»»»»»»»»».......∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩................P.',
+    '......∩∩....»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..................∩∩∩∩∩∩∩∩∩∩∩∩∩...............................»»»»»»»»»»»»»».......∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩......∩∩......P.',
+    '..s..∩∩∩∩...»»»»»»»»»»»»»»....»»»»»»»»»»»»»»»..☠......««««⌇«««««««««««««....◎.....Q...◎...∩∩∩∩∩∩∩∩∩∩∩∩∩∩..┘└..ȮΦXΫ✱ΨXΦȮΨ✱X............»»»»»»»»»»»»»».Q..◎..∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩.....∩∩∩∩..g..P.',
+    'DDDDDDDDDDDDDDDD.......DDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQ',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (37.63 s, no deaths)
+  // a winning input script (39.27 s, no deaths), found by a beam search through the real session guided along the route
   win: `
-qvr1 +R 138 +J 6 -J 30 +J 6 -J 168 +J 12 -J 102 +J 6 -J 90 +J 6 -J 30 +J 6 -J 162 +L -R +J 6 -L +R 6
--R -J 6 +R 6 -R 6 +L 6 -L +J 6 +R 12 -R -J 6 +R 6 -R 12 +J 6 -J 6 +R 6 -R 6 +R 6 -R 12 +R 12 +J 6 +L
--R 6 -L +R 6 -J 48 +J 6 -J 144 +J 18 -J 36 +J 6 -J 24 +J 6 -J 102 +J 6 -J 102 +J 6 -R -J 6 +R 6 -R 6
-+R 12 -R 6 +R 6 -R 12 +L 6 -L +R +J 6 -J 6 -R 6 +R 12 +L -R +J 6 -L 6 -J 18 +R 6 +J 6 -R -J 6 +R 6
--R 18 +R 12 +J 18 -J 12 -R 6 +R 6 -R 6 +R 6 -R 6 +R +J 6 -R -J 18 +R 6 -R +J 6 +R -J 6 -R 246 +R 6
-+J 12 -J 48 +J 6 -J 248
+qvr1 +R 18 +J 18 -J 12 +J 6 -J 30 +J 6 -J 24 +J 12 -J 30 +J 12 -J 54 +J 18 -J 24 +J 24 -J 24 +J 6 -J
+216 +J 6 -J 96 +J 18 -J 48 +J 12 -J 12 -R 6 +R 6 +L -R +J 6 -L +R 6 +L -R 6 -L +R -J 12 -R 6 +R 6 -R
+138 +R 12 -R 6 +R 6 -R 42 +L 6 -L +R 6 +L -R 6 -L +R 6 +L -R 6 -L +R 6 +L -R 6 -L +R 12 -R 6 +R 6 -R
+6 +R 6 -R 12 +R 6 -R 30 +R 12 -R 18 +R 6 -R 6 +R 12 -R 6 +R 162 +J 6 -J 36 -R 48 +J 6 -J 84 +R 12 +J
+6 -J 18 -R 18 +R 6 -R 6 +R 6 +J 6 +L -R 6 -L +R 6 -J 30 +J 12 -J 18 +J 6 -J 114 +J 12 -J 36 +J 12 -J
+24 +J 12 -J 24 +J 12 +L -R 6 -L +R -J 6 -R 6 +R 12 -R 6 +R 138 +J 18 -J 180 +J 12 -J 58
 `,
 };
