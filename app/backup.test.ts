@@ -16,7 +16,7 @@ import { crc32 } from './crc32.ts';
 import { loadHazardOption, setHazardOption, setHazardViewFlag } from './hazard_option.ts';
 import { Level } from './level.ts';
 import { levelSpecs } from './levels_data/index.ts';
-import { setStorageManager } from './platform/persistence.ts';
+import { persistence, requestPersistence, setStorageManager } from './platform/persistence.ts';
 import { MemoryBackend, Prefs, setSharedPrefs } from './platform/prefs.ts';
 import { defaultPlayerPalette, playerPalette } from './sprites/index.ts';
 import { Storage } from './storage.ts';
@@ -200,6 +200,18 @@ describe('keeping the store', () => {
     await Storage.markDone(1);
     await new Promise((r) => setTimeout(r, 0));
     expect(asks).toBe(1);
+  });
+
+  it.each<[string, Parameters<typeof setStorageManager>[0], string]>([
+    ['a browser without the storage manager', null, 'unknown'],
+    ['a browser whose answers fail', { persist: () => Promise.reject(new Error('no')), persisted: () => Promise.reject(new Error('no')) }, 'unknown'],
+    ['a browser that refuses', { persist: async () => false, persisted: async () => false }, 'may-clear'],
+  ])('on %s, the options screen is told so and nothing throws', async (_, m, want) => {
+    setStorageManager(m);
+    await fresh();
+    await Storage.markDone(0);
+    expect(await requestPersistence()).toBe(want);
+    expect(await persistence()).toBe(want);
   });
 
   it('is not asked for when the write was refused', async () => {
