@@ -1,35 +1,37 @@
-// "Turmaufstieg": climbing towers by boards and ladders, ledges up a wall, shaky boards, the keep's roof as the goal.
+// "Turmaufstieg": up the keep under swinging axes: one that only reaches a jumper, then axes that sweep the floor; inside the keep right, back left and right again to the roof.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 27,
+  legend: {
+    '╬': 847, 'Ψ': 848, 'ш': 850,
+  },
   rows: [
-    '................ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ...........ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ..............................ɍ.ɍ.ɍ.ɍ.........ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ............................',
-    '................RRRRRRRRRRRRRRR...........RRRRRRRRRRRRRRRRRRRRR..............................RRRRRRR.........RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR.............../..........g.',
-    '................Rmmmmmmmmmmmmmm...........Rmmmmmmmmmmmmfmmmmmmm..............................mmmmmmR.........Rmmmmmmmmmmfmmmmmmmmmmmmmmmmmmm............dddddddddddЯddd.',
-    '................Rmmmmmmmmmmmmmm./.........Rmmmmmmmmmmmmmmmmmmmm..............................mmmmmmR.........Rmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm...........RRRRRRRRRRRRЯRRRR',
-    '................RmmmmmBBBBBBBBRUU.........RRRRRRRRRRRRRRRRЯRRRRUU.........................ȲȲȲRRRRЯRR.........RRRRRRRRRRRRRRRRRRRRRRRRRRЯRRRRUU.........Rmmmmmv`mmmmЯmmmR',
-    '................RmmmmmmmmmmmmmR...........Rmmmmmmmv`mmmmmmЯmmmR........................f.....RmmmЯmR.........Rmmmmmmv`mmmmmmmmmmmmv`mmmЯmmmR...........Rmmmmmx~mmmmЯmmmR',
-    '................RBBBBBBBBmmmfmR...........Rmmmmfmmx~mmmmmmЯmmmR..U.....................UU....RmmmЯmR.........Rmmfmmmx~mmmmmmmmmmfmx~mmmЯmmmR..U........Rmmmmmy_mBBBBBBBR',
-    '................RmmmmmmmmmmmmmR...........Rmmmmmmmy_^mmmmmЯmmmR..............................RmfmЯmR.........Rmmmmmmy_mmmmmmm^^mmmy_mmmЯmmmR...........RmmfmmmmmmmmmmmmR',
-    '................RmfmmmBBBBBBBBR...........RRRЯRRRRRRRRRRRRRRRRR...U................UU........RmmmЯmR.........RmmmmBBBBBBBBRRRRRRRȲȲȲRRRRRRRR...U.......RmmmmBBBBBBBmmmmR',
-    '................mmmmmmmmmmv`mmR...........mmmЯmmmmmmmmmmmmmmmmR................f.............RmmmЯmm.........mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmR...........mmmmmmmmmmmmmmmmR',
-    '................mBBBBBBBBmx~mmR...........mmmЯmmRRmmmmmmmmmmmmR....U...........UU............RmmmЯmm.........mBBBBBBBBmmmmmmmmmmmmmmmmmmmmmR....U......mBBBBBBBmmmmmmmmR',
-    '...s...o........mmmmmmmmmmy_mmR...........mmmЯmmRRmmmRRmmmmmmmR..............................RmmmЯmm.........mmmmmmmmmmmmmm^^^^^^^^^^^mmmmmR...........mmmmmmmmmmmmmmmmR',
-    'UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU^^^^^^^^^^^^^^^UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
-    'UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
+    '.................................................................................RRRRRRR................................................................................',
+    '....................ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ......ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.ɍ.....................RRRRRRR..............................ɍ..........................................g.ɍ.ɍ.ɍ',
+    '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR.....................RRRRRRR..............................R.........................................RRRRRRRR',
+    '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR.....................RRRRRRR..............................R...ɍ..ɍ..ɍ..ш..ɍ..ɍ..ɍ..ɍ..ш..ɍ..ɍ..ɍ..ɍ....RRRRR',
+    '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR.....................RRRRRRR..............................R..RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
+    '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR......................mmΨmm...............................RmmmmmmmmmmmmmmmΨmmmmmmmmmmmmmmmΨmmmmmmmmmmmmRRRRR',
+    '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR......................mmmmm...............................RRRmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmRRRRR',
+    '.....................mmmmmmΨmmmmmm.......RRRRRRRRRRRRRRRRRRR.............ɍ..ш..ɍ..mmmmm..ɍ.ш...ɍ......................RmmmmmmmmmmmmmmmmmmmmmmmшmmmmmmmmmmmmmmmmmmmmRRRRR',
+    '.....................mmmmmmmmmmmmm........mmmmΨmmmmmmmΨmmmm...........RRRRRRRRRRRRRRRRRRRRRRRRRRRRR...................RmmRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRmmmmRRRRR',
+    '.....................mfmmmmmmmmmfm........mmmmmmmmfmmmmmmmm...........RRRRRv`RRRRRRRRRRRRRRRv`RRRRR...................Rmfmmmmv`mmmΨmmmmmmmmmmmmmmmΨmmmmmmv`mmmmmmmmRRRRR',
+    '.....................mmmmmmmmmmmmm........mmmmmmmmmmmmmmmmm.........RRRRRRRx~RRRRRRRRRRRRRRRx~RRRRRRR.................╬mmmmmmx~mmmmmmmmmmmmmmmmmmmmmmmmmmx~mmmmmmRRRRRRR',
+    '..s..................mmmmmmmmmmmmm........mmmmmmmmmmmmmmmmm.........RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR.................╬mmmmmmmmmmmmmmmmmmmшmmmmmmmmmmmmmmmmmmmmmmmmRRRRR',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts
+  // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (41.58 s, no deaths)
   win: `
-qvr1 +R 114 +J 12 -J 18 +J 12 -J 12 +J 18 -J 12 +J 6 -R -J 12 +L 12 +J 12 -J 18 -L +R 48 +J 12 -J 12
-+J 6 -J 12 +J 12 -J 66 +J 6 -J 24 +J 18 -J 12 +J 12 +L -R 6 -L -J 6 +L +J 6 -L -J 6 +L +J 6 -L +R 6
--J 12 +J 6 -J 36 +L -R +J 6 -L +R 6 -J 18 +J 6 -J 24 +J 12 -R -J 6 +L +J 6 -L 6 +R -J 6 +J 12 -J 6
-+J 6 -J 84 +J 24 -J 54 +J 12 -J 12 +J 18 -J 12 +J 24 -J 12 +J 24 -J 12 +J 6 -J 66 +L -R 12 -L 24 +L
-12 -L +R 42 +J 12 -J 48 +J 18 -J 24 +J 18 -J 12 +J 6 -J 42 +J 18 -J 12 +J 6 -J 30 +J 12 -J 78 +J 6
--J 6 -R 6 +R +J 6 +L -R 6 -J 6 -L +R +J 12 -J 12 +J 6 -J 60 -R 12 +R 30 +J 6 -J 24 +J 12 -J 18 +J 18
--J 30 +J 18 -R -J 6 +R 6 -R 6 +R 12 +J 6 +L -R -J 6 +J 12 -L -J 6 +R +J 6 -J 25
+qvr1 +R 414 +J 18 -J 24 +J 6 -J 90 +J 6 -R -J 6 +R 6 -R 6 +R 6 +J 12 -J 24 +J 12 -J 12 +J 12 -J 60
++J 18 -J 24 +J 6 -J 96 +J 6 -J 150 +L -R +J 6 -L +R 6 +L -R 6 -L +R -J 6 -R 6 +R 12 +J 6 -J 18 -R 18
++R 12 +J 6 -R -J 6 +R 6 -R 6 +R 6 -R 12 +J 18 -J 24 +J 6 -J 6 +R 19 -R 8 +R 69 -R 6 +R +J 12 -R -J 6
++R 12 -R 12 +R 90 +J 12 -J 66 +J 12 -J 102 +J 12 -J 18 +J 6 +L -R 6 -L -J 6 +R 6 +L -R 6 +J 12 -J
+156 +J 12 -J 54 +J 12 -J 126 +J 12 -J 6 -L +R 6 +J 12 -J 102 +J 18 -J 24 +J 6 -J 96 +J 18 -J 24 +J 6
+-J 66 +J 12 -J 23
 `,
 };
