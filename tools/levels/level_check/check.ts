@@ -3,7 +3,8 @@
 // decorations, cut columns, the recorded winning run and, where the level holds only blocks the reachability
 // search models, a search from start to goal. Per world: the segment pool's counts.
 //
-// Pure functions returning reports; tools/levels/level_check.ts prints them, check.test.ts asserts them.
+// Pure functions returning reports; tools/levels/level_check.ts prints them, check.test.ts asserts them. The
+// level metrics (difficulty, the run's shape, block use, shared openings) are in metrics.ts.
 import { GameSession, replay, silentHost } from '../../../app/game_screen/index.ts';
 import { Level } from '../../../app/level.ts';
 import { type LevelSpec, _parse, gridCharMap, legendProblems, levelSpecs, plannedDecorCount, worldOf, worlds } from '../../../app/levels_data/index.ts';
