@@ -8,6 +8,7 @@ import {
   PLAIN,
   blockUse,
   creatureKills,
+  crumbleLoad,
   crumbleWeight,
   edgeColumns,
   hasOwnBehaviour,
@@ -151,14 +152,28 @@ describe('obstacles along the route', () => {
     const w = level.w;
     const loaded = new Set([1 + 5 * w, 2 + 5 * w, 3 + 5 * w, 6 + 5 * w, 7 + 5 * w, 9 + 2 * w, 0 + 3 * w]);
     const m = routeMetrics(trace(level, walk(0.5, 8, () => 5), { loaded }));
-    expect(m.obstacles.filter((o) => o.kind === 'crumble').map((o) => [o.kind, o.x, o.y, o.size, o.weight])).toEqual([
+    // the load times come from a session, to the frame: weights to a tenth
+    expect(m.obstacles.filter((o) => o.kind === 'crumble').map((o) => [o.kind, o.x, o.y, o.size, Math.round(o.weight * 10) / 10])).toEqual([
       ['crumble', 0, 3, 1, 3],
       ['crumble', 1, 5, 3, 3],
       ['crumble', 6, 5, 2, 1],
       ['crumble', 9, 2, 1, 2],
     ]);
     expect(crumbleWeight(1.6, false)).toBe(1);
+    expect(crumbleWeight(1, false)).toBe(1);
     expect(crumbleWeight(0.3, true)).toBe(3);
+  });
+
+  it.each([
+    [452, 0.3],
+    [409, 0.7],
+    [410, 1.6],
+    [3, undefined],
+    [44, undefined],
+  ])('measures how long block %i carries the player before it crumbles: %s s', (id, load) => {
+    const got = crumbleLoad(id);
+    if (load === undefined) expect(got).toBeUndefined();
+    else expect(got).toBeCloseTo(load, 1);
   });
 
   it('counts things that kill by how close the route came, and leaves the far ones out', () => {

@@ -34,7 +34,6 @@
 // main ground) matches any other plain ground column.
 import { Kind, blockById, blockName, kindOf } from '../../../app/blocks.ts';
 import { GameSession, applyPad, parseScript, silentHost } from '../../../app/game_screen/index.ts';
-import { crumbling } from '../../../app/game_screen/sim/tiles.ts';
 import { Level } from '../../../app/level.ts';
 import { type LevelSpec, basicLevel, levelSpecs, recordedWins, worlds } from '../../../app/levels_data/index.ts';
 import { envBlocks } from '../../../app/stamps/index.ts';
@@ -91,6 +90,31 @@ function boxDistance(a: Box, b: Box): number {
   const dx = Math.max(0, a[0] - (b[0] + b[2]), b[0] - (a[0] + a[2]));
   const dy = Math.max(0, a[1] - (b[1] + b[3]), b[1] - (a[1] + a[3]));
   return Math.hypot(dx, dy);
+}
+
+const loadCache = new Map<number, number | undefined>();
+
+/**
+ * How long block `id` carries the player before it crumbles, seconds; undefined when it does not crumble. Asked of
+ * a session with the player standing on one such block.
+ */
+export function crumbleLoad(id: number): number | undefined {
+  if (loadCache.has(id)) return loadCache.get(id);
+  let load: number | undefined;
+  if (id !== 0) {
+    const cells = [0, 6, 0, 0, 0, 0, 0, 0, 0, 0, 3, id, 3, 3, 3];
+    const s = new GameSession(new Level('probe', 5, 3, cells), {}, silentHost);
+    let us = 0;
+    let from: number | undefined;
+    for (let f = 1; f <= 240 && load === undefined; f++) {
+      us += FRAME_US;
+      s._tick(us / 1e6);
+      if (from === undefined && s.wobble.size > 0) from = f;
+      if (from !== undefined && s.broken.size > 0) load = ((f - from) * FRAME_US) / 1e6;
+    }
+  }
+  loadCache.set(id, load);
+  return load;
 }
 
 const harmCache = new Map<number, boolean>();
@@ -286,7 +310,7 @@ function isLethal(id: number): boolean {
 
 /** Something to land on (or in, safely) when falling onto cell `id`. */
 function catches(id: number): boolean {
-  if (id === STRAW || crumbling.has(id)) return true;
+  if (id === STRAW || crumbleLoad(id) !== undefined) return true;
   const k = kindOf(id);
   return k === Kind.solid || k === Kind.ice || k === Kind.slime || k === Kind.slab || k === Kind.cloud || k === Kind.spring || k === Kind.vine || k === Kind.water;
 }
@@ -393,7 +417,7 @@ export function routeMetrics(t: Trace): RouteMetrics {
     let j = i;
     while (j + 1 < loaded.length && loaded[j + 1] === loaded[j] + 1 && loaded[j + 1] % w !== 0) j++;
     const run = loaded.slice(i, j + 1);
-    const load = Math.min(...run.map((k) => crumbling.get(lv.cells[k])?.load ?? 1));
+    const load = Math.min(...run.map((k) => crumbleLoad(lv.cells[k]) ?? 1));
     // what a fall through the crumbled cells ends in: the scan starts in the row below them
     const deadly = run.some((k) => fallEnd(lv, k % w, Math.floor(k / w) + 1.01, straw).deadly);
     obstacles.push({ kind: 'crumble', x: run[0] % w, y: Math.floor(run[0] / w), size: run.length, weight: crumbleWeight(load, deadly) });
@@ -527,7 +551,7 @@ export function hasOwnBehaviour(id: number): boolean {
   if (own !== undefined) return own;
   const kind = kindOf(id);
   if (kind === undefined || kind === Kind.start || kind === Kind.goal) own = false;
-  else if (comesAlive(id) || crumbling.has(id)) own = true;
+  else if (comesAlive(id) || crumbleLoad(id) !== undefined) own = true;
   else {
     const plain = plainOfKind.get(kind) ?? 0;
     own = plain !== id && probeRun(id) !== probeRun(plain);
