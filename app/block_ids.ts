@@ -24,7 +24,12 @@ export const POND_WATER = 1088; // "Teichwasser"
 export const LILY_PAD = 59; // "Seerose"
 export const LILY_LEAF = 1067; // "Seerosenblatt"
 export const LILY_LEAF_FLOWER = 1092; // "Seerosenblatt mit Blüte"
+/** The six rafts have consecutive ids, from the bamboo raft to the tropical wood one's right end. */
 export const BAMBOO_RAFT = 1097; // "Bambusfloß"
+export const BAMBOO_RAFT_LEFT = 1098; // "Bambusfloß links"
+export const BAMBOO_RAFT_RIGHT = 1099; // "Bambusfloß rechts"
+export const JUNGLE_RAFT = 1100; // "Tropenholzfloß"
+export const JUNGLE_RAFT_LEFT = 1101; // "Tropenholzfloß links"
 export const JUNGLE_RAFT_RIGHT = 1102; // "Tropenholzfloß rechts"
 
 // ---- walls and what shows them behind ----

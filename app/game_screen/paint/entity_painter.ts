@@ -1,6 +1,38 @@
 // The living and flying things of the game view: bee swarms over flower beds, wasps, falling fragments, wind and
 // sand streaks, runaway mine carts and the creatures. Each layer walks its list in order and only reads it.
 
+import {
+  ARCTIC_FOX,
+  CAMEL,
+  COW,
+  DAFFODIL,
+  EAGLE,
+  FLOWER,
+  FROG,
+  GHOST,
+  IBEX,
+  KNIGHT,
+  LIZARD,
+  MINE_CART_RIDING,
+  PENGUIN,
+  PIG,
+  POISON_FROG,
+  POLAR_BEAR,
+  SAND_WHIRL,
+  SAND_WIND_LEFT,
+  SAND_WIND_RIGHT,
+  SCORPION,
+  SEAL,
+  SKELETON,
+  SLIDING_PENGUIN,
+  SNAKE,
+  STORM_BIRD,
+  TULIP,
+  TUMBLEWEED,
+  VULTURE,
+  WIND_LEFT,
+  WIND_RIGHT,
+} from '../../block_ids.ts';
 import type { Level } from '../../level.ts';
 import { drawBlock } from '../../sprites/index.ts';
 import type { Creature } from '../sim/entities.ts';
@@ -15,7 +47,7 @@ export type Swarm = readonly [cx: number, cy: number, r: number, n: number, s: n
 const _swarmCache = new WeakMap<Level, readonly Swarm[]>();
 
 function isFlower(id: number): boolean {
-  return id === 44 || (id >= 344 && id <= 351);
+  return id === FLOWER || (id >= TULIP && id <= DAFFODIL);
 }
 
 /** The bee swarms of a level: one over every other group of flowers, counted from the left. */
@@ -139,15 +171,15 @@ export function paintWind(v: View): void {
   for (let i = 0; i < v.level.h; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       const b = v.cells[i * w + j];
-      if (b !== 412 && b !== 413 && b !== 695 && b !== 696) continue;
+      if (b !== WIND_LEFT && b !== WIND_RIGHT && b !== SAND_WIND_LEFT && b !== SAND_WIND_RIGHT) continue;
       if (!started) {
         started = true;
         ctx.save();
         ctx.lineWidth = Math.max(1.5, 0.05 * ts);
         ctx.lineCap = 'round';
       }
-      const sand = b === 695 || b === 696;
-      const d = b === 413 || b === 696 ? 1 : -1;
+      const sand = b === SAND_WIND_LEFT || b === SAND_WIND_RIGHT;
+      const d = b === WIND_RIGHT || b === SAND_WIND_RIGHT ? 1 : -1;
       ctx.strokeStyle = sand ? rgba(120 * g + 90, 226, 196, 128) : rgba(150 * g + 25, 255, 255, 255);
       const n = sand ? 4 : 2;
       ctx.beginPath();
@@ -204,10 +236,10 @@ export function paintCarts(v: View): void {
     if (c.tumbling) {
       ctx.save();
       rotateAbout(ctx, x + ts / 2, y + ts / 2, c.angle);
-      block(v, 98, x, y);
+      block(v, MINE_CART_RIDING, x, y);
       ctx.restore();
     } else {
-      block(v, 98, x, y);
+      block(v, MINE_CART_RIDING, x, y);
     }
   }
 }
@@ -216,7 +248,25 @@ export function paintCarts(v: View): void {
 // layer 12: creatures
 
 /** Creatures drawn mirrored while they face left. */
-const MIRRORED = new Set([405, 414, 415, 434, 444, 453, 643, 644, 645, 646, 647, 750, 751, 753, 851, 852, 1158]);
+const MIRRORED = new Set([
+  CAMEL,
+  IBEX,
+  EAGLE,
+  SNAKE,
+  KNIGHT,
+  STORM_BIRD,
+  PENGUIN,
+  SLIDING_PENGUIN,
+  POLAR_BEAR,
+  SEAL,
+  ARCTIC_FOX,
+  SCORPION,
+  VULTURE,
+  LIZARD,
+  SKELETON,
+  GHOST,
+  POISON_FROG,
+]);
 
 /** Two frames taking turns `rate` times a second. */
 function alt(rate: number, t: number): number {
@@ -227,32 +277,32 @@ function alt(rate: number, t: number): number {
 export function creatureFrame(c: Creature, t: number): number | undefined {
   const s = c.state;
   switch (c.id) {
-    case 57:
-    case 647:
+    case FROG:
+    case ARCTIC_FOX:
       return c.hop >= 0 ? 1 : 0;
-    case 414:
+    case IBEX:
       return s === 2 ? alt(10, t) : 0;
-    case 444:
+    case KNIGHT:
       return s === 0 ? alt(3, t) : s === 2 ? alt(12, t) : 0;
-    case 453:
+    case STORM_BIRD:
       return alt(7, t);
-    case 643:
+    case PENGUIN:
       return alt(4, t);
-    case 644:
+    case SLIDING_PENGUIN:
       return s === 1 ? alt(4, t) : alt(8, t);
-    case 645:
+    case POLAR_BEAR:
       return s === 0 ? alt(3, t) : s === 1 ? 2 : s === 2 ? alt(12, t) : 0;
-    case 646:
+    case SEAL:
       return mod(Math.floor(t + c.homeX), 5) === 0 ? 1 : 0;
-    case 750:
+    case SCORPION:
       return s === 1 ? 2 : s === 2 ? alt(14, t) : alt(5, t);
-    case 753:
+    case LIZARD:
       return s === 1 ? 2 : mod(Math.floor(2 * t + c.homeX), 4) === 0 ? 1 : 0;
-    case 851:
+    case SKELETON:
       return s === 0 ? alt(4, t) : s === 2 ? 3 : 2;
-    case 852:
+    case GHOST:
       return s === 1 ? 2 : mod(Math.floor(2.5 * t), 2);
-    case 1158:
+    case POISON_FROG:
       return s === 1 ? 1 : s === 2 ? 2 : 0;
     default:
       return undefined;
@@ -262,14 +312,14 @@ export function creatureFrame(c: Creature, t: number): number | undefined {
 /** The square a creature is drawn in, from its base square (left, top, side ts). */
 export function creatureSquare(id: number, left: number, top: number, ts: number): [number, number, number, number] {
   switch (id) {
-    case 405:
-    case 645:
+    case CAMEL:
+    case POLAR_BEAR:
       return [left - 0.15 * ts, top - 0.3 * ts, 1.3 * ts, 1.3 * ts];
-    case 444:
+    case KNIGHT:
       return [left - 0.05 * ts, top - 0.1 * ts, 1.1 * ts, 1.1 * ts];
-    case 646:
+    case SEAL:
       return [left - 0.1 * ts, top, 1.2 * ts, ts];
-    case 754:
+    case SAND_WHIRL:
       return [left - 0.15 * ts, top - ts, 1.3 * ts, 2 * ts];
     default:
       return [left, top, ts, ts];
@@ -280,12 +330,12 @@ export function creatureSquare(id: number, left: number, top: number, ts: number
 export function windUpShake(c: Creature, t: number, ts: number): number {
   if (c.state !== 1) return 0;
   switch (c.id) {
-    case 414:
-    case 444:
+    case IBEX:
+    case KNIGHT:
       return Math.sin(50 * t) * 0.04 * ts;
-    case 645:
+    case POLAR_BEAR:
       return Math.sin(45 * t) * 0.03 * ts;
-    case 750:
+    case SCORPION:
       return Math.sin(50 * t) * 0.02 * ts;
     default:
       return 0;
@@ -309,7 +359,7 @@ function paintTumbleweed(v: View, c: Creature, left: number, top: number): void 
   }
   ctx.save();
   rotateAbout(ctx, x + z / 2, y + z / 2, c.x * 2.4);
-  drawBlock(ctx, 424, { x, y, w: z, h: z }, { t: v.t });
+  drawBlock(ctx, TUMBLEWEED, { x, y, w: z, h: z }, { t: v.t });
   ctx.restore();
 }
 
@@ -323,18 +373,18 @@ export function paintCreatures(v: View): void {
   const ctx = v.ctx;
   const t = v.t;
   for (const c of v.input.creatures) {
-    if (c.id >= 340 && c.id <= 343) continue;
+    if (c.id >= COW && c.id <= PIG) continue;
     const left = c.x * ts - v.camX;
     const top = v.offY + (c.y - c.lift) * ts;
     if (left + 2 * ts < 0 || left - 2 * ts > v.width) continue;
-    if (c.id === 424) {
+    if (c.id === TUMBLEWEED) {
       paintTumbleweed(v, c, left, top);
       continue;
     }
     const [x0, y, w, h] = creatureSquare(c.id, left, top, ts);
     const x = x0 + windUpShake(c, t, ts);
     const mirrored = c.dir < 0 && MIRRORED.has(c.id);
-    const ghost = c.id === 852;
+    const ghost = c.id === GHOST;
     const frame = creatureFrame(c, t);
     let opts: { t: number; frame?: number };
     if (frame === undefined) {

@@ -2,6 +2,108 @@
 // cloud blobs, walls behind see-through blocks, forced frames), the wall shading, the farm pens and the fences,
 // and the grid lookups they share.
 
+import {
+  ARCTIC_FOX,
+  ARROW_TRAP,
+  BAMBOO_RAFT,
+  BAMBOO_RAFT_LEFT,
+  BAMBOO_RAFT_RIGHT,
+  BAT,
+  CAMEL,
+  CANNON,
+  CAR_RED,
+  CASTLE_WALL,
+  CAVE_WALL,
+  CLOUD_BRICK,
+  COCONUT,
+  COPPER_ORE,
+  CORN_LOW,
+  CORN_TOP,
+  COW,
+  CRANE_LOAD,
+  CROCODILE,
+  CRUMBLING_SANDSTONE,
+  CRYSTAL_WALL,
+  EAGLE,
+  EMERALD,
+  FENCE,
+  FENCE_POST,
+  FROG,
+  GHOST,
+  GOLD_IDOL,
+  HANGING_PLANK,
+  ICICLE,
+  JUNGLE_RAFT,
+  JUNGLE_RAFT_LEFT,
+  JUNGLE_RAFT_RIGHT,
+  KNIGHT,
+  LANTERN,
+  LAVA_FALL,
+  LEAF_PILE,
+  LEAF_PILE_FULL,
+  LEAF_PILE_TOP,
+  LILY_LEAF,
+  LILY_LEAF_FLOWER,
+  LILY_PAD,
+  LIZARD,
+  MAN_EATING_PLANT,
+  MINE_CART,
+  OAK_PLANK,
+  ORE_WALL,
+  PENGUIN,
+  PIG,
+  POISON_FROG,
+  POISON_WATER,
+  POND_WATER,
+  POROUS_PLANK,
+  PORTCULLIS,
+  RAIL,
+  ROOF_LEFT,
+  ROOF_MIDDLE,
+  ROOF_RIGHT,
+  ROPE_BRIDGE,
+  ROTTEN_PLANK,
+  RUBY,
+  SAND_WHIRL,
+  SAND_WIND_LEFT,
+  SAND_WIND_RIGHT,
+  SCORPION,
+  SCREE,
+  SIGNAL,
+  SILVER_ORE,
+  SINKING_CLOUD,
+  SKELETON,
+  SNAKE,
+  SPIKES,
+  STEAMING_MANHOLE,
+  STONE_TABLET,
+  STORM_BIRD,
+  SUBWAY_BLUE_RIGHT,
+  SUBWAY_YELLOW_LEFT,
+  SUPPORT_BEAM,
+  SWAMP_WATER,
+  TAXI,
+  TEMPLE_SPIKE,
+  TEMPLE_WALL,
+  THIN_ICE,
+  THUNDER_CLOUD,
+  TORCH,
+  TUMBLEWEED,
+  VINE_SWING,
+  VULTURE,
+  WARNING_LAMP,
+  WATER,
+  WHEAT,
+  WINDOW_ARCH,
+  WINDOW_ARCH_R,
+  WINDOW_MIDDLE,
+  WINDOW_MIDDLE_R,
+  WINDOW_SILL,
+  WINDOW_SILL_R,
+  WIND_LEFT,
+  WOBBLY_BRIDGE,
+  WOBBLY_PLANK,
+} from '../../block_ids.ts';
 import { Kind } from '../../blocks.ts';
 import type { Level } from '../../level.ts';
 import type { Creature } from '../sim/entities.ts';
@@ -26,25 +128,66 @@ function has(set: Uint8Array, id: number): boolean {
 
 /** Cells the grid pass leaves to the later layers: living and moving things, and the fence drawn over the animals. */
 const LIVE = idSet([
-  445, 45, 57, 77, [340, 343], 405, [412, 415], 424, 434, 444, 450, 453, [643, 647], 695, 696, 750, 751, 753, 754,
-  [847, 849], 851, 852, [962, 964], 982, [1019, 1022], 1085, 1118, 1158, 1160, 1161,
+  THUNDER_CLOUD,
+  FENCE,
+  FROG,
+  ICICLE,
+  [COW, PIG],
+  CAMEL,
+  [WIND_LEFT, EAGLE],
+  TUMBLEWEED,
+  SNAKE,
+  KNIGHT,
+  TEMPLE_SPIKE,
+  STORM_BIRD,
+  [PENGUIN, ARCTIC_FOX],
+  SAND_WIND_LEFT,
+  SAND_WIND_RIGHT,
+  SCORPION,
+  VULTURE,
+  LIZARD,
+  SAND_WHIRL,
+  [PORTCULLIS, CANNON],
+  SKELETON,
+  GHOST,
+  [CAR_RED, TAXI],
+  CRANE_LOAD,
+  [SUBWAY_BLUE_RIGHT, SUBWAY_YELLOW_LEFT],
+  MAN_EATING_PLANT,
+  ARROW_TRAP,
+  POISON_FROG,
+  VINE_SWING,
+  COCONUT,
 ]);
 export function isLiveCell(id: number): boolean {
   return has(LIVE, id);
 }
 
 /** See-through blocks that always show the wall behind them. */
-const SEE_THROUGH = idSet([32, 35, 36, 37, 39, 52, 53, 54, 61, 62, 83, 84, 85, 95, 96, 97, 402, 404]);
+const SEE_THROUGH = idSet([
+  TORCH,
+  LAVA_FALL,
+  ORE_WALL,
+  BAT,
+  LANTERN,
+  WINDOW_ARCH,
+  WINDOW_MIDDLE,
+  WINDOW_SILL,
+  CRYSTAL_WALL,
+  SILVER_ORE,
+  WINDOW_ARCH_R,
+  WINDOW_MIDDLE_R,
+  WINDOW_SILL_R,
+  COPPER_ORE,
+  EMERALD,
+  RUBY,
+  STONE_TABLET,
+  GOLD_IDOL,
+]);
 /** Boards, spikes and roofs that show the wall when one neighbour is wall. */
-const WALL_NEXT = idSet([4, 5, 99, 409, 421, 422, 423, 451, 452, 1120]);
+const WALL_NEXT = idSet([OAK_PLANK, SPIKES, SUPPORT_BEAM, WOBBLY_PLANK, ROOF_LEFT, ROOF_MIDDLE, ROOF_RIGHT, POROUS_PLANK, ROTTEN_PLANK, WOBBLY_BRIDGE]);
 /** Kinds that show the wall when two neighbours are wall. */
 const WALL_TWO = new Set<Kind | undefined>([Kind.deco, Kind.start, Kind.goal, Kind.spikes, Kind.cloud, Kind.spring, Kind.vine, Kind.slab]);
-
-const LILY_PAD = 59;
-const POISON = 76;
-const CROC = 1159;
-const FENCE = 45;
-const FENCE_POST = 419;
 
 // ---------------------------------------------------------------------------------------------------------------
 // grid lookups (nothing outside the grid)
@@ -61,16 +204,16 @@ export function solidAt(level: Level, j: number, i: number): boolean {
 /** Sinking cloud or cloud brick: the blobs that merge with each other. */
 export function sm(level: Level, j: number, i: number): boolean {
   const b = cellAt(level, j, i);
-  return b === 425 || b === 426;
+  return b === SINKING_CLOUD || b === CLOUD_BRICK;
 }
 
 /** A hanging plank lying on water and reaching to water at one end of its run: a raft at the surface. */
 export function raftPlank(level: Level, j: number, i: number): boolean {
   if (i + 1 >= level.h || !isWater(cellAt(level, j, i + 1))) return false;
   let l = j;
-  while (l > 0 && cellAt(level, l, i) === 382) l--;
+  while (l > 0 && cellAt(level, l, i) === HANGING_PLANK) l--;
   let r = j;
-  while (r < level.w - 1 && cellAt(level, r, i) === 382) r++;
+  while (r < level.w - 1 && cellAt(level, r, i) === HANGING_PLANK) r++;
   return isWater(cellAt(level, l, i)) || isWater(cellAt(level, r, i));
 }
 
@@ -86,18 +229,18 @@ const AROUND: readonly (readonly [number, number])[] = [
 export function padBase(level: Level, j: number, i: number): number {
   for (const [dx, dy] of AROUND) {
     const b = cellAt(level, j + dx, i + dy);
-    if (b === 28 || b === 58 || b === POISON) return b;
+    if (b === WATER || b === SWAMP_WATER || b === POISON_WATER) return b;
   }
-  return 58;
+  return SWAMP_WATER;
 }
 
 /** The water a crocodile swims in. */
 export function crocBase(level: Level, j: number, i: number): number {
   for (const [dx, dy] of AROUND) {
     const b = cellAt(level, j + dx, i + dy);
-    if (b !== 0 && b !== CROC && isWater(b)) return b;
+    if (b !== 0 && b !== CROCODILE && isWater(b)) return b;
   }
-  return 1088;
+  return POND_WATER;
 }
 
 const _walls = new WeakMap<Level, number>();
@@ -110,12 +253,12 @@ export function wallFor(level: Level): number {
     let b = 0;
     let c = 0;
     for (const id of level.cells) {
-      if (id === 403) a++;
-      else if (id === 34) b++;
-      else if (id === 33) c++;
+      if (id === TEMPLE_WALL) a++;
+      else if (id === CAVE_WALL) b++;
+      else if (id === CASTLE_WALL) c++;
     }
     const m = Math.max(20, c);
-    w = a > Math.max(m, b) ? 403 : b > m ? 34 : c > 20 ? 33 : 0;
+    w = a > Math.max(m, b) ? TEMPLE_WALL : b > m ? CAVE_WALL : c > 20 ? CASTLE_WALL : 0;
     _walls.set(level, w);
   }
   return w;
@@ -128,42 +271,42 @@ export function wallFor(level: Level): number {
 export function cellShift(id: number, j: number, t: number, ts: number, wobble: number | undefined): [number, number] | undefined {
   const v = wobble ?? 0;
   switch (id) {
-    case 409:
-    case 451:
-    case 452:
-    case 1120:
-    case 1127: {
-      const d = id === 409 ? 0.7 : id === 451 ? 1.2 : id === 1120 ? 0.9 : 0.3;
+    case WOBBLY_PLANK:
+    case POROUS_PLANK:
+    case ROTTEN_PLANK:
+    case WOBBLY_BRIDGE:
+    case ROPE_BRIDGE: {
+      const d = id === WOBBLY_PLANK ? 0.7 : id === POROUS_PLANK ? 1.2 : id === WOBBLY_BRIDGE ? 0.9 : 0.3;
       const q = v / d;
       return [Math.sin(60 * t) * ts * 0.04 * q, Math.sin(2.4 * t + 0.9 * j) * ts * 0.03 + 0.14 * ts * q];
     }
-    case 410: {
+    case SCREE: {
       if (wobble === undefined) return undefined;
       const q = v / 1.6;
       return [Math.sin(55 * t) * ts * 0.05 * q, 0.06 * ts * q];
     }
-    case 425: {
+    case SINKING_CLOUD: {
       const q = v;
       return [Math.sin(50 * t) * ts * 0.03 * q, Math.sin(1.8 * t + 0.7 * j) * ts * 0.02 + 0.25 * ts * q * q];
     }
-    case 619: {
+    case THIN_ICE: {
       if (wobble === undefined) return undefined;
       const q = v / 0.5;
       return [Math.sin(70 * t) * ts * 0.05 * q, 0.05 * ts * q];
     }
-    case 698: {
+    case CRUMBLING_SANDSTONE: {
       if (wobble === undefined) return undefined;
       const q = v / 0.8;
       return [Math.sin(65 * t) * ts * 0.04 * q, 0.08 * ts * q * q];
     }
-    case 1067:
-    case 1092:
-    case 1097:
-    case 1098:
-    case 1099:
-    case 1100:
-    case 1101:
-    case 1102:
+    case LILY_LEAF:
+    case LILY_LEAF_FLOWER:
+    case BAMBOO_RAFT:
+    case BAMBOO_RAFT_LEFT:
+    case BAMBOO_RAFT_RIGHT:
+    case JUNGLE_RAFT:
+    case JUNGLE_RAFT_LEFT:
+    case JUNGLE_RAFT_RIGHT:
       return [0, Math.sin(1.7 * t + 0.8 * j) * ts * 0.035];
     default:
       return undefined;
@@ -172,22 +315,33 @@ export function cellShift(id: number, j: number, t: number, ts: number, wobble: 
 
 /** Blocks that move with the clock or the load on them, whatever the frame. */
 export function movesAlways(id: number): boolean {
-  return id === 409 || id === 451 || id === 452 || id === 1120 || id === 1127 || id === 425 || id === 1067 || id === 1092 || (id >= 1097 && id <= 1102);
+  return (
+    id === WOBBLY_PLANK ||
+    id === POROUS_PLANK ||
+    id === ROTTEN_PLANK ||
+    id === WOBBLY_BRIDGE ||
+    id === ROPE_BRIDGE ||
+    id === SINKING_CLOUD ||
+    id === LILY_LEAF ||
+    id === LILY_LEAF_FLOWER ||
+    // the six rafts
+    (id >= BAMBOO_RAFT && id <= JUNGLE_RAFT_RIGHT)
+  );
 }
 
 /** Moves only while loaded (with a wobble entry). */
 export function movesWhenLoaded(id: number): boolean {
-  return id === 410 || id === 619 || id === 698;
+  return id === SCREE || id === THIN_ICE || id === CRUMBLING_SANDSTONE;
 }
 
 /** The id drawn for a cell after the cart and leaf pile substitutions. */
 export function drawnId(level: Level, b: number, j: number, i: number, cartsGone: ReadonlySet<number>): number {
-  if (b === 93) return cartsGone.has(i * level.w + j) ? 94 : 93;
-  if (b === 436) {
+  if (b === MINE_CART) return cartsGone.has(i * level.w + j) ? RAIL : MINE_CART;
+  if (b === LEAF_PILE) {
     const up = cellAt(level, j, i - 1);
-    if (up === 436 || up === 464) return 464;
+    if (up === LEAF_PILE || up === LEAF_PILE_FULL) return LEAF_PILE_FULL;
     const down = cellAt(level, j, i + 1);
-    if (down === 436 || down === 464) return 474;
+    if (down === LEAF_PILE || down === LEAF_PILE_FULL) return LEAF_PILE_TOP;
   }
   return b;
 }
@@ -195,10 +349,10 @@ export function drawnId(level: Level, b: number, j: number, i: number, cartsGone
 /** The frame forced on a grid block, or undefined for the sprite's own animation. */
 export function forcedFrame(v: View, d: number, j: number, i: number): number | undefined {
   const p = v.input;
-  if (j === p.springCol && i === p.springRow) return p.springFrame + (d === 866 ? 1 : 0);
-  if (d === 866) return mod(Math.floor(3 * v.t), 2);
-  if (d === 1011) return p.signal < 0 ? undefined : p.signal === 1 ? 0 : 3;
-  if (d === 1012) return p.signal < 0 ? undefined : p.signal === 1 && isEven(Math.floor(5 * v.t)) ? 0 : 1;
+  if (j === p.springCol && i === p.springRow) return p.springFrame + (d === STEAMING_MANHOLE ? 1 : 0);
+  if (d === STEAMING_MANHOLE) return mod(Math.floor(3 * v.t), 2);
+  if (d === SIGNAL) return p.signal < 0 ? undefined : p.signal === 1 ? 0 : 3;
+  if (d === WARNING_LAMP) return p.signal < 0 ? undefined : p.signal === 1 && isEven(Math.floor(5 * v.t)) ? 0 : 1;
   return undefined;
 }
 
@@ -245,7 +399,7 @@ export function wallNeighbours(level: Level, j: number, i: number, b: number, W:
  */
 export function liveWallBehind(level: Level, j: number, i: number, b: number, W: number): boolean {
   if (W === 0) return false;
-  return b === 444 || b === 450 || b === 453 || wallNeighbours(level, j, i, b, W) >= 2;
+  return b === KNIGHT || b === TEMPLE_SPIKE || b === STORM_BIRD || wallNeighbours(level, j, i, b, W) >= 2;
 }
 
 /** Draws the grid cell (j, i) as the grid pass does (nothing for empty, live, water and crumbled cells). */
@@ -266,7 +420,7 @@ export function gridCell(v: View, j: number, i: number): void {
   if (kind === Kind.water) return;
   const p = v.input;
   if (p.broken.size > 0 && p.broken.has(key)) return;
-  if (b === 382 && raftPlank(level, j, i)) gridBlock(v, 28, x0, y0);
+  if (b === HANGING_PLANK && raftPlank(level, j, i)) gridBlock(v, WATER, x0, y0);
   let x = x0;
   let y = y0;
   const shift = cellShift(b, j, v.t, ts, p.wobble.size > 0 ? p.wobble.get(key) : undefined);
@@ -275,7 +429,7 @@ export function gridCell(v: View, j: number, i: number): void {
     y += shift[1];
   }
   if (b === LILY_PAD) {
-    if (padBase(level, j, i) === POISON) gridBlock(v, POISON, x, y);
+    if (padBase(level, j, i) === POISON_WATER) gridBlock(v, POISON_WATER, x, y);
     return;
   }
   if (W !== 0 && b !== W) {
@@ -292,20 +446,20 @@ export function gridCell(v: View, j: number, i: number): void {
   }
   const d = drawnId(level, b, j, i, p.cartsGone);
   const ctx = v.ctx;
-  if (d === 337 || d === 338 || d === 339) {
+  if (d === WHEAT || d === CORN_LOW || d === CORN_TOP) {
     const k = cropBend(v, j, i);
     if (k === 0) {
       gridBlock(v, d, x, y);
       return;
     }
-    const py = y + ts + (d === 339 ? ts : 0);
+    const py = y + ts + (d === CORN_TOP ? ts : 0);
     ctx.save();
     ctx.transform(1, 0, k, 1, -k * py, 0);
     block(v, d, x, y);
     ctx.restore();
     return;
   }
-  if (d === 425 || d === 426) {
+  if (d === SINKING_CLOUD || d === CLOUD_BRICK) {
     ctx.save();
     ctx.beginPath();
     ctx.roundRect(x, y, ts, ts, cloudCorners(level, j, i, ts));
@@ -363,7 +517,7 @@ export function wallShading(v: View): void {
 export function animalIndex(level: Level, creatures: readonly Creature[]): Map<number, Creature> {
   const m = new Map<number, Creature>();
   for (const c of creatures) {
-    if (c.id >= 340 && c.id <= 343) m.set(Math.trunc(c.homeY) * level.w + Math.trunc(c.homeX), c);
+    if (c.id >= COW && c.id <= PIG) m.set(Math.trunc(c.homeY) * level.w + Math.trunc(c.homeX), c);
   }
   return m;
 }
@@ -410,7 +564,7 @@ export function farmPass(v: View): void {
   for (let i = 0; i < v.level.h; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       const b = v.cells[i * w + j];
-      if (b >= 340 && b <= 343) farmCell(v, j, i, (index ??= animalIndex(v.level, v.input.creatures)));
+      if (b >= COW && b <= PIG) farmCell(v, j, i, (index ??= animalIndex(v.level, v.input.creatures)));
     }
   }
 }
