@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
+import { DESKTOP, PHONE, baseUrl, button, expectSteady, framesPass, gameTimePasses, launch, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,7 +70,7 @@ function touchInput(page: Page, cdp: CDPSession): Input {
       const pts = [];
       for (const [x, y] of cells) pts.push(await cellPoint(page, x, y));
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...pts[0], id: 1 }] });
-      await page.waitForTimeout(650);
+      await longPressBegun(page);
       for (const p of pts.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     },
@@ -95,19 +95,24 @@ function mouseInput(page: Page): Input {
   };
 }
 
+/** Waits until the finger resting on the map has become a long press (it lifts or paints from now on). */
+async function longPressBegun(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__quillvane?.editor?.st._finger !== undefined);
+}
+
 /** Holds "right" (the pad on a touch screen, the arrow key on a desktop) until the game is won. */
 async function runRightToWin(page: Page, cdp: CDPSession | undefined): Promise<void> {
-  await page.waitForFunction(`!!(window.__quillvane && window.__quillvane.game)`);
+  await waitForGame(page);
   if (cdp) {
     const b = (await button(page, 'RECHTS').boundingBox())!;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + b.width / 2, y: b.y + b.height / 2, id: 7 }] });
   } else await page.keyboard.down('ArrowRight');
-  await page.waitForFunction(`window.__quillvane.game && window.__quillvane.game.session.won`, null, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__quillvane?.game?.session.won === true, null, { timeout: 15_000 });
   if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   else await page.keyboard.up('ArrowRight');
   await expect.poll(() => button(page, 'MENÜ').isVisible()).toBe(true);
   // the panel settles into its size before it takes taps where they are aimed
-  await page.waitForTimeout(300);
+  await expectSteady(page, button(page, 'MENÜ'));
 }
 
 /** The map settings button: its long label where the screen is wide enough. */
@@ -115,12 +120,14 @@ const settingsButton = async (page: Page) => ((await button(page, 'MAP').count()
 
 const customs = (page: Page) => page.evaluate(`JSON.parse(localStorage.getItem('qv.customs') || '[]').map((t) => JSON.parse(t))`) as Promise<{ n: string; t: string }[]>;
 
-async function openFresh(device: typeof PHONE | typeof DESKTOP, done: string[] = ['34']) {
-  const g = await openPage(browser, device);
-  await g.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await g.page.evaluate(`localStorage.setItem('qv.done2', ${JSON.stringify(JSON.stringify(done))})`);
-  await g.page.reload();
-  return g;
+/** Runs `body` on the menu of a fresh app that may use the clipboard and has these maps completed; closes it afterwards. */
+function withFresh(device: Device, body: (g: GuardedPage) => Promise<void>, done: string[] = ['34']): Promise<void> {
+  return withPage(browser, device, '/', async (g) => {
+    await g.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await g.page.evaluate(`localStorage.setItem('qv.done2', ${JSON.stringify(JSON.stringify(done))})`);
+    await g.page.reload();
+    await body(g);
+  });
 }
 
 /** Builds a short map from the fresh one, tests it to a win and saves it: the journey both devices share. */
@@ -169,44 +176,44 @@ describe.each([
   ['a desktop with a mouse', DESKTOP],
 ])('the editor on %s', (_, device) => {
   it('builds a map, tests it to a win, saves it, shares it, finds it again by its code, plays and deletes it', async () => {
-    const { page, context, problems } = await openFresh(device);
-    const cdp = device.hasTouch ? await context.newCDPSession(page) : undefined;
-    const input = cdp ? touchInput(page, cdp) : mouseInput(page);
-    await buildTestSave(page, input, cdp);
-    // back without changes closes at once
-    await input.tap('ZURÜCK');
-    await input.tap('SPIEL STARTEN');
-    await input.tap('EIGENE MAPS');
-    await expect.poll(() => page.getByRole('listitem').count()).toBe(1);
-    const row = (i: number) => page.getByRole('listitem').nth(i);
-    // share: the code goes to the clipboard
-    await (cdp ? row(0).getByRole('button', { name: 'TEILEN' }).tap() : row(0).getByRole('button', { name: 'TEILEN' }).click());
-    await expect.poll(() => snack(page)).toBe(COPIED);
-    const code = (await page.evaluate('navigator.clipboard.readText()')) as string;
-    expect(code).toMatch(/^QV1:[A-Za-z0-9_-]+=*$/);
-    // importing that code again through the clipboard button adds no copy: the stored map is shown instead
-    const before = await customs(page);
-    await input.tap('CODE');
-    await input.tap('EINFÜGEN');
-    await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
-    await input.tap('OK');
-    await expect.poll(() => snack(page)).toBe(ALREADY_THERE);
-    expect(await page.getByRole('listitem').count()).toBe(1);
-    expect(await row(0).getAttribute('aria-current')).toBe('true');
-    expect(await customs(page)).toEqual(before);
-    // the map plays and is won
-    await (cdp ? row(0).getByRole('button', { name: 'SPIELEN' }).tap() : row(0).getByRole('button', { name: 'SPIELEN' }).click());
-    await runRightToWin(page, cdp);
-    await input.tap('MENÜ');
-    // and is deleted after asking
-    await (cdp ? row(0).getByRole('button', { name: 'LÖSCHEN' }).tap() : row(0).getByRole('button', { name: 'LÖSCHEN' }).click());
-    await expect.poll(() => page.getByRole('dialog', { name: 'MAP LÖSCHEN?' }).isVisible()).toBe(true);
-    const confirm = page.getByRole('dialog').getByRole('button', { name: 'LÖSCHEN' });
-    await (cdp ? confirm.tap() : confirm.click());
-    await expect.poll(() => page.getByRole('listitem').count()).toBe(0);
-    expect((await customs(page)).length).toBe(0);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withFresh(device, async ({ page, context, problems }) => {
+      const cdp = device.hasTouch ? await context.newCDPSession(page) : undefined;
+      const input = cdp ? touchInput(page, cdp) : mouseInput(page);
+      await buildTestSave(page, input, cdp);
+      // back without changes closes at once
+      await input.tap('ZURÜCK');
+      await input.tap('SPIEL STARTEN');
+      await input.tap('EIGENE MAPS');
+      await expect.poll(() => page.getByRole('listitem').count()).toBe(1);
+      const row = (i: number) => page.getByRole('listitem').nth(i);
+      // share: the code goes to the clipboard
+      await (cdp ? row(0).getByRole('button', { name: 'TEILEN' }).tap() : row(0).getByRole('button', { name: 'TEILEN' }).click());
+      await expect.poll(() => snack(page)).toBe(COPIED);
+      const code = (await page.evaluate('navigator.clipboard.readText()')) as string;
+      expect(code).toMatch(/^QV1:[A-Za-z0-9_-]+=*$/);
+      // importing that code again through the clipboard button adds no copy: the stored map is shown instead
+      const before = await customs(page);
+      await input.tap('CODE');
+      await input.tap('EINFÜGEN');
+      await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
+      await input.tap('OK');
+      await expect.poll(() => snack(page)).toBe(ALREADY_THERE);
+      expect(await page.getByRole('listitem').count()).toBe(1);
+      expect(await row(0).getAttribute('aria-current')).toBe('true');
+      expect(await customs(page)).toEqual(before);
+      // the map plays and is won
+      await (cdp ? row(0).getByRole('button', { name: 'SPIELEN' }).tap() : row(0).getByRole('button', { name: 'SPIELEN' }).click());
+      await runRightToWin(page, cdp);
+      await input.tap('MENÜ');
+      // and is deleted after asking
+      await (cdp ? row(0).getByRole('button', { name: 'LÖSCHEN' }).tap() : row(0).getByRole('button', { name: 'LÖSCHEN' }).click());
+      await expect.poll(() => page.getByRole('dialog', { name: 'MAP LÖSCHEN?' }).isVisible()).toBe(true);
+      const confirm = page.getByRole('dialog').getByRole('button', { name: 'LÖSCHEN' });
+      await (cdp ? confirm.tap() : confirm.click());
+      await expect.poll(() => page.getByRole('listitem').count()).toBe(0);
+      expect((await customs(page)).length).toBe(0);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
@@ -226,204 +233,204 @@ describe('share codes', () => {
   it('a link with a code from another encoder opens the import filled in; OK imports it and the address forgets the code', async () => {
     const name = 'Fremde Höhle 🐸';
     const code = foreignCode(name);
-    const { page, context, problems } = await openPage(browser, PHONE, `/#/code/${code.replace(':', '%3A')}`);
-    await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
-    await button(page, 'OK').tap();
-    await expect.poll(() => snack(page)).toBe(`„${name}“ importiert.`);
-    await expect.poll(() => page.getByRole('listitem', { name }).count()).toBe(1);
-    await expect.poll(() => page.evaluate('location.hash')).toBe('#/custom');
-    expect((await customs(page)).map((c) => c.n)).toEqual([name]);
-    // the imported map opens in the editor and plays
-    await page.getByRole('listitem', { name }).getByRole('button', { name: 'BEARBEITEN' }).tap();
-    await expect.poll(async () => (await editor(page))?.name).toBe(name);
-    const e = (await editor(page))!;
-    expect([e.w, e.h, e.verified, e.dirty]).toEqual([20, 8, true, false]);
-    await button(page, 'ZURÜCK').first().tap();
-    await page.getByRole('listitem', { name }).getByRole('button', { name: 'SPIELEN' }).tap();
-    const cdp = await context.newCDPSession(page);
-    await runRightToWin(page, cdp);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, `/#/code/${code.replace(':', '%3A')}`, async ({ page, context, problems }) => {
+      await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
+      await button(page, 'OK').tap();
+      await expect.poll(() => snack(page)).toBe(`„${name}“ importiert.`);
+      await expect.poll(() => page.getByRole('listitem', { name }).count()).toBe(1);
+      await expect.poll(() => page.evaluate('location.hash')).toBe('#/custom');
+      expect((await customs(page)).map((c) => c.n)).toEqual([name]);
+      // the imported map opens in the editor and plays
+      await page.getByRole('listitem', { name }).getByRole('button', { name: 'BEARBEITEN' }).tap();
+      await expect.poll(async () => (await editor(page))?.name).toBe(name);
+      const e = (await editor(page))!;
+      expect([e.w, e.h, e.verified, e.dirty]).toEqual([20, 8, true, false]);
+      await button(page, 'ZURÜCK').first().tap();
+      await page.getByRole('listitem', { name }).getByRole('button', { name: 'SPIELEN' }).tap();
+      const cdp = await context.newCDPSession(page);
+      await runRightToWin(page, cdp);
+      expect(problems).toEqual([]);
+    });
   });
 
   it.each([
     ['typed text that is no code', 'hallo <b>welt</b>'],
     ['a cut-off code', foreignCode('X').slice(0, 40)],
   ])('refuses %s: a message, nothing stored, nothing of it in the page', async (_, text) => {
-    const { page, context, problems } = await openPage(browser, PHONE, '/#/custom');
-    await button(page, 'CODE').tap();
-    await page.getByRole('textbox', { name: 'CODE' }).fill(text);
-    await button(page, 'OK').tap();
-    await expect.poll(() => snack(page)).toBe(INVALID);
-    expect(await page.evaluate(`localStorage.getItem('qv.customs')`)).toBeNull();
-    expect(await page.locator('b').count()).toBe(0);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, '/#/custom', async ({ page, problems }) => {
+      await button(page, 'CODE').tap();
+      await page.getByRole('textbox', { name: 'CODE' }).fill(text);
+      await button(page, 'OK').tap();
+      await expect.poll(() => snack(page)).toBe(INVALID);
+      expect(await page.evaluate(`localStorage.getItem('qv.customs')`)).toBeNull();
+      expect(await page.locator('b').count()).toBe(0);
+      expect(problems).toEqual([]);
+    });
   });
 
   it('a link with a malformed code says so and opens the own maps', async () => {
-    const { page, context, problems } = await openPage(browser, PHONE, '/#/code/QV1:<img src=x onerror=alert(1)>');
-    await expect.poll(() => snack(page)).toBe(INVALID);
-    expect(await page.evaluate('location.hash')).toBe('#/custom');
-    expect(await page.locator('img').count()).toBe(0);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, '/#/code/QV1:<img src=x onerror=alert(1)>', async ({ page, problems }) => {
+      await expect.poll(() => snack(page)).toBe(INVALID);
+      expect(await page.evaluate('location.hash')).toBe('#/custom');
+      expect(await page.locator('img').count()).toBe(0);
+      expect(problems).toEqual([]);
+    });
   });
 
   it('when the browser refuses the clipboard, sharing shows the code selected, and EINFÜGEN asks to paste by hand', async () => {
-    const context = await browser.newContext(PHONE);
-    // a browser that refuses both ways of copying and reading
-    await context.addInitScript(`
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('no')), readText: () => Promise.reject(new Error('no')) } });
-      document.execCommand = () => false;
-    `);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(e.message));
-    await page.goto(new URL('/#/custom', (await import('./browser.ts')).baseUrl()).toString());
-    await page.evaluate(`localStorage.setItem('qv.customs', JSON.stringify([JSON.stringify({ n: 'Berg', w: 10, h: 8, t: new Array(80).fill(0).join(',') })]))`);
-    await page.reload();
-    await page.getByRole('listitem', { name: 'Berg' }).getByRole('button', { name: 'TEILEN' }).tap();
-    await expect.poll(() => page.getByRole('dialog', { name: 'CODE TEILEN' }).isVisible()).toBe(true);
-    const shown = page.getByRole('dialog').getByRole('textbox', { name: 'CODE' });
-    const selected = await shown.evaluate((el: HTMLTextAreaElement) => el.value.slice(el.selectionStart, el.selectionEnd));
-    expect(selected).toMatch(/^QV1:/);
-    expect(selected).toBe(await shown.inputValue());
-    await button(page, 'OK').tap();
-    await button(page, 'CODE').tap();
-    await button(page, 'EINFÜGEN').tap();
-    await expect.poll(() => page.getByRole('alert').textContent()).toMatch(/Füge den Code selbst ins Feld ein/);
-    // pasted by hand, the code is read: it is the map stored already
-    await page.getByRole('textbox', { name: 'CODE' }).fill(selected);
-    await button(page, 'OK').tap();
-    await expect.poll(() => snack(page)).toBe(ALREADY_THERE);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withContext(browser, PHONE, async (context) => {
+      // a browser that refuses both ways of copying and reading
+      await context.addInitScript(`
+        Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('no')), readText: () => Promise.reject(new Error('no')) } });
+        document.execCommand = () => false;
+      `);
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(e.message));
+      await page.goto(new URL('/#/custom', baseUrl()).toString());
+      await page.evaluate(`localStorage.setItem('qv.customs', JSON.stringify([JSON.stringify({ n: 'Berg', w: 10, h: 8, t: new Array(80).fill(0).join(',') })]))`);
+      await page.reload();
+      await page.getByRole('listitem', { name: 'Berg' }).getByRole('button', { name: 'TEILEN' }).tap();
+      await expect.poll(() => page.getByRole('dialog', { name: 'CODE TEILEN' }).isVisible()).toBe(true);
+      const shown = page.getByRole('dialog').getByRole('textbox', { name: 'CODE' });
+      const selected = await shown.evaluate((el: HTMLTextAreaElement) => el.value.slice(el.selectionStart, el.selectionEnd));
+      expect(selected).toMatch(/^QV1:/);
+      expect(selected).toBe(await shown.inputValue());
+      await button(page, 'OK').tap();
+      await button(page, 'CODE').tap();
+      await button(page, 'EINFÜGEN').tap();
+      await expect.poll(() => page.getByRole('alert').textContent()).toMatch(/Füge den Code selbst ins Feld ein/);
+      // pasted by hand, the code is read: it is the map stored already
+      await page.getByRole('textbox', { name: 'CODE' }).fill(selected);
+      await button(page, 'OK').tap();
+      await expect.poll(() => snack(page)).toBe(ALREADY_THERE);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
 describe('unsaved work', () => {
   it('survives a reload, is offered again after the tab was closed, and leaving asks first', async () => {
-    const { page, context, problems } = await openFresh(PHONE);
-    const cdp = await context.newCDPSession(page);
-    const input = touchInput(page, cdp);
-    await input.tap('BAUEDITOR');
-    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-    await input.tap('BLÖCKE');
-    await input.tap('LÄNDLICH');
-    await input.tap('Gras');
-    await input.tapCell(10, 8);
-    expect(at((await editor(page))!, 10, 8)).toBe(2);
-    // reload: the editor comes back with the change
-    await page.waitForTimeout(600);
-    await page.reload();
-    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-    let e = (await editor(page))!;
-    expect([at(e, 10, 8), e.dirty]).toEqual([2, true]);
-    // the tab is closed; a new one opens the editor from the menu and is offered the work
-    await page.close();
-    const again = await context.newPage();
-    await again.goto(new URL('/', (await import('./browser.ts')).baseUrl()).toString());
-    await button(again, 'BAUEDITOR').tap();
-    await expect.poll(() => again.getByRole('dialog', { name: 'NICHT GESPEICHERT' }).isVisible()).toBe(true);
-    await button(again, 'WEITER BEARBEITEN').tap();
-    await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
-    e = (await editor(again))!;
-    expect(at(e, 10, 8)).toBe(2);
-    // back asks; ABBRECHEN stays, VERWERFEN leaves and forgets the work
-    await button(again, 'ZURÜCK').first().tap();
-    await expect.poll(() => again.getByRole('dialog', { name: 'SPEICHERN?' }).isVisible()).toBe(true);
-    await button(again, 'ABBRECHEN').tap();
-    await expect.poll(() => again.getByRole('dialog').count()).toBe(0);
-    expect((await editor(again))?.dirty).toBe(true);
-    await button(again, 'ZURÜCK').first().tap();
-    await button(again, 'VERWERFEN').tap();
-    await expect.poll(() => button(again, 'BAUEDITOR').isVisible()).toBe(true);
-    expect(await again.evaluate(`localStorage.getItem('qv.editor_draft')`)).toBeNull();
-    expect(await again.evaluate(`localStorage.getItem('qv.customs')`)).toBeNull();
-    await button(again, 'BAUEDITOR').tap();
-    await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
-    expect(at((await editor(again))!, 10, 8)).toBe(0);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withFresh(PHONE, async ({ page, context, problems }) => {
+      const cdp = await context.newCDPSession(page);
+      const input = touchInput(page, cdp);
+      await input.tap('BAUEDITOR');
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await input.tap('BLÖCKE');
+      await input.tap('LÄNDLICH');
+      await input.tap('Gras');
+      await input.tapCell(10, 8);
+      expect(at((await editor(page))!, 10, 8)).toBe(2);
+      // reload: the editor comes back with the change
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.editor_draft'))).not.toBeNull();
+      await page.reload();
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      let e = (await editor(page))!;
+      expect([at(e, 10, 8), e.dirty]).toEqual([2, true]);
+      // the tab is closed; a new one opens the editor from the menu and is offered the work
+      await page.close();
+      const again = await context.newPage();
+      await again.goto(new URL('/', baseUrl()).toString());
+      await button(again, 'BAUEDITOR').tap();
+      await expect.poll(() => again.getByRole('dialog', { name: 'NICHT GESPEICHERT' }).isVisible()).toBe(true);
+      await button(again, 'WEITER BEARBEITEN').tap();
+      await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
+      e = (await editor(again))!;
+      expect(at(e, 10, 8)).toBe(2);
+      // back asks; ABBRECHEN stays, VERWERFEN leaves and forgets the work
+      await button(again, 'ZURÜCK').first().tap();
+      await expect.poll(() => again.getByRole('dialog', { name: 'SPEICHERN?' }).isVisible()).toBe(true);
+      await button(again, 'ABBRECHEN').tap();
+      await expect.poll(() => again.getByRole('dialog').count()).toBe(0);
+      expect((await editor(again))?.dirty).toBe(true);
+      await button(again, 'ZURÜCK').first().tap();
+      await button(again, 'VERWERFEN').tap();
+      await expect.poll(() => button(again, 'BAUEDITOR').isVisible()).toBe(true);
+      expect(await again.evaluate(`localStorage.getItem('qv.editor_draft')`)).toBeNull();
+      expect(await again.evaluate(`localStorage.getItem('qv.customs')`)).toBeNull();
+      await button(again, 'BAUEDITOR').tap();
+      await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
+      expect(at((await editor(again))!, 10, 8)).toBe(0);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
 describe('map view controls', () => {
   it('on a desktop: the wheel zooms about the pointer, right drag and Space drag pan, Delete erases, Ctrl+Z undoes', async () => {
-    const { page, problems, context } = await openFresh(DESKTOP);
-    await button(page, 'BAUEDITOR').click();
-    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-    // the wheel zooms in and out in whole cell sizes between 12 and 40; zooming in, the cell under the pointer
-    // stays under it
-    const p = await cellPoint(page, 8, 10);
-    await page.mouse.move(p.x, p.y);
-    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -240);
-    await expect.poll(async () => (await editor(page))!.cell).toBe(40);
-    const q = await cellPoint(page, 8, 10);
-    expect(Math.hypot(q.x - p.x, q.y - p.y)).toBeLessThan(40 * 3);
-    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 240);
-    await expect.poll(async () => (await editor(page))!.cell).toBe(12);
-    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -240);
-    await expect.poll(async () => (await editor(page))!.cell).toBe(40);
-    // panning with the right button and with Space held: the map follows the pointer, nothing is edited
-    const before = (await editor(page))!;
-    await page.mouse.move(p.x, p.y);
-    await page.mouse.down({ button: 'right' });
-    await page.mouse.move(p.x - 90, p.y, { steps: 4 });
-    await page.mouse.up({ button: 'right' });
-    let e = (await editor(page))!;
-    expect(e.scrollX - before.scrollX).toBeCloseTo(30, 5);
-    await page.keyboard.down('Space');
-    await page.mouse.down();
-    await page.mouse.move(p.x - 180, p.y, { steps: 4 });
-    await page.mouse.up();
-    await page.keyboard.up('Space');
-    e = (await editor(page))!;
-    expect(e.scrollX - before.scrollX).toBeCloseTo(60, 5);
-    expect([e.undo, e.dirty]).toEqual([0, false]);
-    // a click places a block in the middle of the view; Delete erases it under the pointer; Ctrl+Z brings it back
-    const gx = Math.floor((e.scrollX + e.viewW / 2) / e.cell);
-    const gy = Math.floor((e.scrollY + 100) / e.cell);
-    const spot = await cellPoint(page, gx, gy);
-    await page.mouse.click(spot.x, spot.y);
-    expect(at((await editor(page))!, gx, gy)).toBe(2);
-    await page.mouse.move(spot.x + 3, spot.y + 3);
-    await page.keyboard.press('Delete');
-    expect(at((await editor(page))!, gx, gy)).toBe(0);
-    await page.keyboard.press('Control+z');
-    expect(at((await editor(page))!, gx, gy)).toBe(2);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withFresh(DESKTOP, async ({ page, problems }) => {
+      await button(page, 'BAUEDITOR').click();
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      // the wheel zooms in and out in whole cell sizes between 12 and 40; zooming in, the cell under the pointer
+      // stays under it
+      const p = await cellPoint(page, 8, 10);
+      await page.mouse.move(p.x, p.y);
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -240);
+      await expect.poll(async () => (await editor(page))!.cell).toBe(40);
+      const q = await cellPoint(page, 8, 10);
+      expect(Math.hypot(q.x - p.x, q.y - p.y)).toBeLessThan(40 * 3);
+      for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 240);
+      await expect.poll(async () => (await editor(page))!.cell).toBe(12);
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -240);
+      await expect.poll(async () => (await editor(page))!.cell).toBe(40);
+      // panning with the right button and with Space held: the map follows the pointer, nothing is edited
+      const before = (await editor(page))!;
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down({ button: 'right' });
+      await page.mouse.move(p.x - 90, p.y, { steps: 4 });
+      await page.mouse.up({ button: 'right' });
+      let e = (await editor(page))!;
+      expect(e.scrollX - before.scrollX).toBeCloseTo(30, 5);
+      await page.keyboard.down('Space');
+      await page.mouse.down();
+      await page.mouse.move(p.x - 180, p.y, { steps: 4 });
+      await page.mouse.up();
+      await page.keyboard.up('Space');
+      e = (await editor(page))!;
+      expect(e.scrollX - before.scrollX).toBeCloseTo(60, 5);
+      expect([e.undo, e.dirty]).toEqual([0, false]);
+      // a click places a block in the middle of the view; Delete erases it under the pointer; Ctrl+Z brings it back
+      const gx = Math.floor((e.scrollX + e.viewW / 2) / e.cell);
+      const gy = Math.floor((e.scrollY + 100) / e.cell);
+      const spot = await cellPoint(page, gx, gy);
+      await page.mouse.click(spot.x, spot.y);
+      expect(at((await editor(page))!, gx, gy)).toBe(2);
+      await page.mouse.move(spot.x + 3, spot.y + 3);
+      await page.keyboard.press('Delete');
+      expect(at((await editor(page))!, gx, gy)).toBe(0);
+      await page.keyboard.press('Control+z');
+      expect(at((await editor(page))!, gx, gy)).toBe(2);
+      expect(problems).toEqual([]);
+    });
   });
 
   it('on a phone: two fingers zoom about their middle, a long press carries a block into the trash', async () => {
-    const { page, problems, context } = await openFresh(PHONE);
-    const cdp = await context.newCDPSession(page);
-    await button(page, 'BAUEDITOR').tap();
-    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-    const mid = await cellPoint(page, 10, 12);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', pts: { x: number; y: number }[]) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts.map((pt, i) => ({ x: pt.x, y: pt.y, id: i + 1 })) });
-    await touch('touchStart', [{ x: mid.x - 40, y: mid.y }, { x: mid.x + 40, y: mid.y }]);
-    for (let k = 1; k <= 5; k++) await touch('touchMove', [{ x: mid.x - 40 - 4 * k, y: mid.y }, { x: mid.x + 40 + 4 * k, y: mid.y }]);
-    await touch('touchEnd', []);
-    const e = (await editor(page))!;
-    expect(e.cell).toBe(Math.round(24 * 1.5));
-    const after = await cellPoint(page, 10, 12);
-    expect(Math.abs(after.x - mid.x)).toBeLessThan(e.cell);
-    // a ground block, carried into the trash, is gone
-    const start = await cellPoint(page, 10, 13);
-    const box = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
-    await touch('touchStart', [start]);
-    await page.waitForTimeout(650);
-    await touch('touchMove', [{ x: start.x + 40, y: start.y }]);
-    await touch('touchMove', [{ x: box.x + box.width - 36, y: box.y + box.height - 36 }]);
-    await touch('touchEnd', []);
-    const gone = (await editor(page))!;
-    expect([at(gone, 10, 13), gone.dirty, gone.undo]).toEqual([0, true, 1]);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withFresh(PHONE, async ({ page, problems, context }) => {
+      const cdp = await context.newCDPSession(page);
+      await button(page, 'BAUEDITOR').tap();
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      const mid = await cellPoint(page, 10, 12);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', pts: { x: number; y: number }[]) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts.map((pt, i) => ({ x: pt.x, y: pt.y, id: i + 1 })) });
+      await touch('touchStart', [{ x: mid.x - 40, y: mid.y }, { x: mid.x + 40, y: mid.y }]);
+      for (let k = 1; k <= 5; k++) await touch('touchMove', [{ x: mid.x - 40 - 4 * k, y: mid.y }, { x: mid.x + 40 + 4 * k, y: mid.y }]);
+      await touch('touchEnd', []);
+      const e = (await editor(page))!;
+      expect(e.cell).toBe(Math.round(24 * 1.5));
+      const after = await cellPoint(page, 10, 12);
+      expect(Math.abs(after.x - mid.x)).toBeLessThan(e.cell);
+      // a ground block, carried into the trash, is gone
+      const start = await cellPoint(page, 10, 13);
+      const box = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
+      await touch('touchStart', [start]);
+      await longPressBegun(page);
+      await touch('touchMove', [{ x: start.x + 40, y: start.y }]);
+      await touch('touchMove', [{ x: box.x + box.width - 36, y: box.y + box.height - 36 }]);
+      await touch('touchEnd', []);
+      const gone = (await editor(page))!;
+      expect([at(gone, 10, 13), gone.dirty, gone.undo]).toEqual([0, true, 1]);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
@@ -439,38 +446,38 @@ describe('odd maps', () => {
     cells[190 + 29 * w] = 7;
     const name = 'Größte Höhle 🐸 Überall!';
     const code = new Level(name, w, h, cells, { lives: 5 }).toCode();
-    const { page, context, problems } = await openPage(browser, PHONE, `/#/code/${code}`);
-    await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
-    await button(page, 'OK').tap();
-    await expect.poll(() => page.getByRole('listitem', { name }).count()).toBe(1);
-    await page.getByRole('listitem', { name }).getByRole('button', { name: 'BEARBEITEN' }).tap();
-    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-    const e = (await editor(page))!;
-    expect([e.name, e.w, e.h, e.verified, e.dirty]).toEqual([name, w, h, true, false]);
-    expect(e.cells).toEqual(cells);
-    // renamed (blanks trimmed; a rename needs no new test), then the store refuses the write: the map stays in the
-    // editor with its unsaved change, and the player is told
-    await button(page, 'MAP-EINSTELLUNGEN').tap();
-    await button(page, 'NAME ÄNDERN').tap();
-    await page.getByRole('textbox', { name: 'NAME DER MAP' }).fill('  Berg  ');
-    await button(page, 'OK').tap();
-    await expect.poll(async () => (await editor(page))?.name).toBe('Berg');
-    await page.evaluate(`(() => { const set = Storage.prototype.setItem; Storage.prototype.setItem = function (k, v) { if (k === 'qv.customs') throw new DOMException('full', 'QuotaExceededError'); return set.call(this, k, v); }; })()`);
-    await button(page, 'MAP-EINSTELLUNGEN').tap();
-    await expect.poll(() => page.getByRole('status', { name: 'GETESTET: SPEICHERN MÖGLICH' }).isVisible()).toBe(true);
-    await button(page, 'SPEICHERN').tap();
-    await expect.poll(() => snack(page)).toMatch(/^Speichern fehlgeschlagen/);
-    const kept = (await editor(page))!;
-    expect([kept.name, kept.dirty, kept.cells]).toEqual(['Berg', true, cells]);
-    expect((await customs(page)).map((c) => c.n)).toEqual([name]);
-    // it plays
-    await button(page, 'MAP-EINSTELLUNGEN').tap();
-    await button(page, 'TESTEN').tap();
-    await page.waitForFunction(`!!(window.__quillvane && window.__quillvane.game)`);
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(`window.__quillvane.game.session.lv.w`)).toBe(w);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, `/#/code/${code}`, async ({ page, problems }) => {
+      await expect.poll(() => page.getByRole('textbox', { name: 'CODE' }).inputValue()).toBe(code);
+      await button(page, 'OK').tap();
+      await expect.poll(() => page.getByRole('listitem', { name }).count()).toBe(1);
+      await page.getByRole('listitem', { name }).getByRole('button', { name: 'BEARBEITEN' }).tap();
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      const e = (await editor(page))!;
+      expect([e.name, e.w, e.h, e.verified, e.dirty]).toEqual([name, w, h, true, false]);
+      expect(e.cells).toEqual(cells);
+      // renamed (blanks trimmed; a rename needs no new test), then the store refuses the write: the map stays in the
+      // editor with its unsaved change, and the player is told
+      await button(page, 'MAP-EINSTELLUNGEN').tap();
+      await button(page, 'NAME ÄNDERN').tap();
+      await page.getByRole('textbox', { name: 'NAME DER MAP' }).fill('  Berg  ');
+      await button(page, 'OK').tap();
+      await expect.poll(async () => (await editor(page))?.name).toBe('Berg');
+      await page.evaluate(`(() => { const set = Storage.prototype.setItem; Storage.prototype.setItem = function (k, v) { if (k === 'qv.customs') throw new DOMException('full', 'QuotaExceededError'); return set.call(this, k, v); }; })()`);
+      await button(page, 'MAP-EINSTELLUNGEN').tap();
+      await expect.poll(() => page.getByRole('status', { name: 'GETESTET: SPEICHERN MÖGLICH' }).isVisible()).toBe(true);
+      await button(page, 'SPEICHERN').tap();
+      await expect.poll(() => snack(page)).toMatch(/^Speichern fehlgeschlagen/);
+      const kept = (await editor(page))!;
+      expect([kept.name, kept.dirty, kept.cells]).toEqual(['Berg', true, cells]);
+      expect((await customs(page)).map((c) => c.n)).toEqual([name]);
+      // it plays
+      await button(page, 'MAP-EINSTELLUNGEN').tap();
+      await button(page, 'TESTEN').tap();
+      await waitForGame(page);
+      expect(await page.evaluate(() => window.__quillvane!.game!.session.lv.w)).toBe(w);
+      await gameTimePasses(page, 0.5);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
@@ -481,51 +488,51 @@ describe('the tune dialog', () => {
     level.set(10, 12, 424); // "Steppenläufer"
     level.params.set(10 + 12 * 80, 31); // short reach (1), slow rhythm (3)
     const draft = JSON.stringify({ v: 1, lv: level.toJson() });
-    const { page, context, problems } = await openPage(browser, PHONE);
-    await page.evaluate((d) => localStorage.setItem('qv.editor_draft', JSON.stringify([d])), draft);
-    await page.goto(new URL('/#/editor', (await import('./browser.ts')).baseUrl()).toString());
-    await page.reload();
-    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-    const p = await cellPoint(page, 10, 12);
-    await page.touchscreen.tap(p.x, p.y);
-    const dialog = page.getByRole('dialog', { name: 'STEPPENLÄUFER' });
-    await expect.poll(() => dialog.isVisible()).toBe(true);
-    const pressed = (group: string) => dialog.getByRole('group', { name: group }).locator('[data-on="true"] button').getAttribute('aria-label');
-    expect([await pressed('ROLLWEG'), await pressed('TAKT (PAUSE)')]).toEqual(['KURZ', 'LANGSAM']);
-    await dialog.getByRole('group', { name: 'ROLLWEG' }).getByRole('button', { name: 'NORMAL' }).tap();
-    await dialog.getByRole('group', { name: 'TAKT (PAUSE)' }).getByRole('button', { name: 'NORMAL' }).tap();
-    expect([await pressed('ROLLWEG'), await pressed('TAKT (PAUSE)')]).toEqual(['NORMAL', 'NORMAL']);
-    const tuned = () => page.evaluate(`window.__quillvane.editor.st.lv.params.get(${10 + 12 * 80})`);
-    expect(await tuned()).toBeUndefined();
-    await dialog.getByRole('button', { name: 'OK' }).tap();
-    await button(page, 'UNDO').tap();
-    expect(await tuned()).toBe(31);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, '/', async ({ page, problems }) => {
+      await page.evaluate((d) => localStorage.setItem('qv.editor_draft', JSON.stringify([d])), draft);
+      await page.goto(new URL('/#/editor', baseUrl()).toString());
+      await page.reload();
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      const p = await cellPoint(page, 10, 12);
+      await page.touchscreen.tap(p.x, p.y);
+      const dialog = page.getByRole('dialog', { name: 'STEPPENLÄUFER' });
+      await expect.poll(() => dialog.isVisible()).toBe(true);
+      const pressed = (group: string) => dialog.getByRole('group', { name: group }).locator('[data-on="true"] button').getAttribute('aria-label');
+      expect([await pressed('ROLLWEG'), await pressed('TAKT (PAUSE)')]).toEqual(['KURZ', 'LANGSAM']);
+      await dialog.getByRole('group', { name: 'ROLLWEG' }).getByRole('button', { name: 'NORMAL' }).tap();
+      await dialog.getByRole('group', { name: 'TAKT (PAUSE)' }).getByRole('button', { name: 'NORMAL' }).tap();
+      expect([await pressed('ROLLWEG'), await pressed('TAKT (PAUSE)')]).toEqual(['NORMAL', 'NORMAL']);
+      const tuned = () => page.evaluate(`window.__quillvane.editor.st.lv.params.get(${10 + 12 * 80})`);
+      expect(await tuned()).toBeUndefined();
+      await dialog.getByRole('button', { name: 'OK' }).tap();
+      await button(page, 'UNDO').tap();
+      expect(await tuned()).toBe(31);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
 describe('a reload during a test run', () => {
   it('comes back to the editor once, with the unsaved work', async () => {
-    const { page, context, problems } = await openFresh(PHONE);
-    const cdp = await context.newCDPSession(page);
-    const input = touchInput(page, cdp);
-    await input.tap('BAUEDITOR');
-    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-    await input.tapCell(10, 9);
-    expect(at((await editor(page))!, 10, 9)).toBe(2);
-    await input.tap('MAP-EINSTELLUNGEN');
-    await input.tap('TESTEN');
-    await page.waitForFunction(`!!(window.__quillvane && window.__quillvane.game)`);
-    await page.reload();
-    await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
-    expect(at((await editor(page))!, 10, 9)).toBe(2);
-    // one editor only: leaving it lands in the menu
-    await button(page, 'ZURÜCK').first().tap();
-    await button(page, 'VERWERFEN').tap();
-    await expect.poll(() => button(page, 'BAUEDITOR').isVisible()).toBe(true);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withFresh(PHONE, async ({ page, context, problems }) => {
+      const cdp = await context.newCDPSession(page);
+      const input = touchInput(page, cdp);
+      await input.tap('BAUEDITOR');
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await input.tapCell(10, 9);
+      expect(at((await editor(page))!, 10, 9)).toBe(2);
+      await input.tap('MAP-EINSTELLUNGEN');
+      await input.tap('TESTEN');
+      await waitForGame(page);
+      await page.reload();
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await framesPass(page, 20);
+      expect(at((await editor(page))!, 10, 9)).toBe(2);
+      // one editor only: leaving it lands in the menu
+      await button(page, 'ZURÜCK').first().tap();
+      await button(page, 'VERWERFEN').tap();
+      await expect.poll(() => button(page, 'BAUEDITOR').isVisible()).toBe(true);
+      expect(problems).toEqual([]);
+    });
   });
 });

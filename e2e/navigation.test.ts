@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Level } from '../app/level.ts';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
-import { PHONE, baseUrl, button, launch, openPage } from './browser.ts';
+import { PHONE, baseUrl, button, framesPass, launch, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,12 +21,8 @@ const typeAddress = (page: Page, hash: string) => page.goto(new URL(`/${hash}`, 
 /** The depth the current history entry stands for. */
 const depthShown = (page: Page) => page.evaluate(() => (history.state as { qvDepth?: number } | null)?.qvDepth);
 
-interface GameProbe {
-  session: { won: boolean };
-  playScript(text: string): boolean;
-}
 const game = (page: Page) => page.evaluate(() => {
-  const g = (window as unknown as { __quillvane?: { game?: GameProbe } }).__quillvane?.game;
+  const g = window.__quillvane?.game;
   return g ? { won: g.session.won } : undefined;
 });
 
@@ -42,113 +38,113 @@ function smallMapCode(name: string): string {
 
 describe('an address typed by hand', () => {
   it('closes the dialog that shows; back then walks down the pages once each', async () => {
-    const { page, problems, context } = await openPage(browser, PHONE, `/#/code/${smallMapCode('Geteilt')}`);
-    await expect.poll(() => dialogs(page)).toEqual(['CODE EINFÜGEN']);
-    await typeAddress(page, '#/options');
-    await expect.poll(() => visible(page, 'GROSS')).toBe(true);
-    expect(await dialogs(page)).toEqual([]);
-    // the dialog's entry is gone with it: one back per page, and the dialog does not come back
-    for (const [shown, depth] of [['CODE', 3], ['EIGENE MAPS', 2], ['SPIEL STARTEN', 1]] as const) {
-      await page.goBack();
-      await expect.poll(() => visible(page, shown)).toBe(true);
-      expect([await dialogs(page), await depthShown(page)]).toEqual([[], depth]);
-    }
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, `/#/code/${smallMapCode('Geteilt')}`, async ({ page, problems }) => {
+      await expect.poll(() => dialogs(page)).toEqual(['CODE EINFÜGEN']);
+      await typeAddress(page, '#/options');
+      await expect.poll(() => visible(page, 'GROSS')).toBe(true);
+      expect(await dialogs(page)).toEqual([]);
+      // the dialog's entry is gone with it: one back per page, and the dialog does not come back
+      for (const [shown, depth] of [['CODE', 3], ['EIGENE MAPS', 2], ['SPIEL STARTEN', 1]] as const) {
+        await page.goBack();
+        await expect.poll(() => visible(page, shown)).toBe(true);
+        expect([await dialogs(page), await depthShown(page)]).toEqual([[], depth]);
+      }
+      expect(problems).toEqual([]);
+    });
   });
 
   it('after a won level: the level is not kept under the new page, and back (also after a reload) starts a fresh run', async () => {
-    const { page, problems, context } = await openPage(browser, PHONE, '/#/play/9');
-    await expect.poll(() => game(page)).toEqual({ won: false });
-    const won = await page.evaluate((text) => (window as unknown as { __quillvane: { game: GameProbe } }).__quillvane.game.playScript(text), erdpfad.win);
-    expect(won).toBe(true);
-    await expect.poll(() => visible(page, 'NOCHMAL')).toBe(true);
-    await typeAddress(page, '#/options');
-    await expect.poll(() => visible(page, 'GROSS')).toBe(true);
-    expect(await game(page)).toBeUndefined();
-    await page.goBack();
-    await expect.poll(() => game(page)).toEqual({ won: false });
-    expect([await visible(page, 'NOCHMAL'), page.url().endsWith('#/play/9')]).toEqual([false, true]);
-    // the same after a reload on the page above the run
-    await typeAddress(page, '#/options');
-    await expect.poll(() => visible(page, 'GROSS')).toBe(true);
-    await page.reload();
-    await expect.poll(() => visible(page, 'GROSS')).toBe(true);
-    expect(await game(page)).toBeUndefined();
-    await page.goBack();
-    await expect.poll(() => game(page)).toEqual({ won: false });
-    await page.goBack();
-    await expect.poll(() => visible(page, 'MAP 1 OFFEN')).toBe(true);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, '/#/play/9', async ({ page, problems }) => {
+      await expect.poll(() => game(page)).toEqual({ won: false });
+      const won = await page.evaluate((text) => window.__quillvane!.game!.playScript(text), erdpfad.win);
+      expect(won).toBe(true);
+      await expect.poll(() => visible(page, 'NOCHMAL')).toBe(true);
+      await typeAddress(page, '#/options');
+      await expect.poll(() => visible(page, 'GROSS')).toBe(true);
+      expect(await game(page)).toBeUndefined();
+      await page.goBack();
+      await expect.poll(() => game(page)).toEqual({ won: false });
+      expect([await visible(page, 'NOCHMAL'), page.url().endsWith('#/play/9')]).toEqual([false, true]);
+      // the same after a reload on the page above the run
+      await typeAddress(page, '#/options');
+      await expect.poll(() => visible(page, 'GROSS')).toBe(true);
+      await page.reload();
+      await expect.poll(() => visible(page, 'GROSS')).toBe(true);
+      expect(await game(page)).toBeUndefined();
+      await page.goBack();
+      await expect.poll(() => game(page)).toEqual({ won: false });
+      await page.goBack();
+      await expect.poll(() => visible(page, 'MAP 1 OFFEN')).toBe(true);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
 describe('a reload above a page without an address of its own', () => {
   it('drops that page and lands once on the page below', async () => {
-    const { page, problems, context } = await openPage(browser, PHONE, `/#/code/${smallMapCode('Eigene')}`);
-    await expect.poll(() => dialogs(page)).toEqual(['CODE EINFÜGEN']);
-    await button(page, 'OK').tap();
-    await expect.poll(() => visible(page, 'SPIELEN')).toBe(true);
-    await button(page, 'SPIELEN').tap();
-    await expect.poll(() => game(page)).toEqual({ won: false });
-    await page.reload();
-    await expect.poll(() => visible(page, 'SPIELEN')).toBe(true);
-    expect([await game(page), await page.locator('.qv-page').count(), await depthShown(page)]).toEqual([undefined, 3, 3]);
-    await page.goBack();
-    await expect.poll(() => visible(page, 'EIGENE MAPS')).toBe(true);
-    expect(await depthShown(page)).toBe(2);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, `/#/code/${smallMapCode('Eigene')}`, async ({ page, problems }) => {
+      await expect.poll(() => dialogs(page)).toEqual(['CODE EINFÜGEN']);
+      await button(page, 'OK').tap();
+      await expect.poll(() => visible(page, 'SPIELEN')).toBe(true);
+      await button(page, 'SPIELEN').tap();
+      await expect.poll(() => game(page)).toEqual({ won: false });
+      await page.reload();
+      await expect.poll(() => visible(page, 'SPIELEN')).toBe(true);
+      expect([await game(page), await page.locator('.qv-page').count(), await depthShown(page)]).toEqual([undefined, 3, 3]);
+      await page.goBack();
+      await expect.poll(() => visible(page, 'EIGENE MAPS')).toBe(true);
+      expect(await depthShown(page)).toBe(2);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
 describe('the back keys', () => {
   it('after the browser back asked about unsaved work: Escape closes the question, then goes down the stack page by page', async () => {
-    const { page, problems, context } = await openPage(browser, PHONE);
-    await button(page, 'SPIEL STARTEN').tap();
-    await button(page, 'EIGENE MAPS').tap();
-    await button(page, 'ZUM BAUEDITOR').tap();
-    const map = page.getByRole('application', { name: 'KARTE' });
-    await expect.poll(() => map.isVisible()).toBe(true);
-    await map.tap();
-    await page.goBack();
-    await expect.poll(() => dialogs(page)).toEqual(['SPEICHERN?']);
-    expect(await depthShown(page)).toBe(5);
-    await page.keyboard.press('Escape');
-    await expect.poll(() => dialogs(page)).toEqual([]);
-    expect([await map.isVisible(), await depthShown(page)]).toEqual([true, 4]);
-    await button(page, 'ZURÜCK').tap();
-    await button(page, 'VERWERFEN').tap();
-    await expect.poll(() => visible(page, 'ZUM BAUEDITOR')).toBe(true);
-    for (const [key, shown, depth] of [['Escape', 'BASIC MAPS', 2], ['Backspace', 'SPIEL STARTEN', 1]] as const) {
-      await page.keyboard.press(key);
-      await expect.poll(() => visible(page, shown)).toBe(true);
-      expect(await depthShown(page)).toBe(depth);
-    }
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, '/', async ({ page, problems }) => {
+      await button(page, 'SPIEL STARTEN').tap();
+      await button(page, 'EIGENE MAPS').tap();
+      await button(page, 'ZUM BAUEDITOR').tap();
+      const map = page.getByRole('application', { name: 'KARTE' });
+      await expect.poll(() => map.isVisible()).toBe(true);
+      await map.tap();
+      await page.goBack();
+      await expect.poll(() => dialogs(page)).toEqual(['SPEICHERN?']);
+      expect(await depthShown(page)).toBe(5);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => dialogs(page)).toEqual([]);
+      expect([await map.isVisible(), await depthShown(page)]).toEqual([true, 4]);
+      await button(page, 'ZURÜCK').tap();
+      await button(page, 'VERWERFEN').tap();
+      await expect.poll(() => visible(page, 'ZUM BAUEDITOR')).toBe(true);
+      for (const [key, shown, depth] of [['Escape', 'BASIC MAPS', 2], ['Backspace', 'SPIEL STARTEN', 1]] as const) {
+        await page.keyboard.press(key);
+        await expect.poll(() => visible(page, shown)).toBe(true);
+        expect(await depthShown(page)).toBe(depth);
+      }
+      expect(problems).toEqual([]);
+    });
   });
 
   it('in a dialog\'s text field Backspace edits and Escape closes the dialog; a held key goes back once', async () => {
-    const { page, problems, context } = await openPage(browser, PHONE, '/#/custom');
-    await button(page, 'CODE').tap();
-    const field = page.getByRole('dialog').getByRole('textbox', { name: 'CODE' });
-    await field.fill('QV1:abc');
-    await field.focus();
-    await page.keyboard.press('Backspace');
-    expect([await field.inputValue(), await dialogs(page)]).toEqual(['QV1:ab', ['CODE EINFÜGEN']]);
-    await page.keyboard.press('Escape');
-    await expect.poll(() => dialogs(page)).toEqual([]);
-    expect([await visible(page, 'CODE'), await depthShown(page)]).toEqual([true, 3]);
-    // held down, the key repeats: only its first press counts
-    await page.keyboard.down('Escape');
-    for (let i = 0; i < 3; i++) await page.keyboard.down('Escape');
-    await page.keyboard.up('Escape');
-    await expect.poll(() => visible(page, 'BASIC MAPS')).toBe(true);
-    await page.waitForTimeout(300);
-    expect([await visible(page, 'BASIC MAPS'), await depthShown(page)]).toEqual([true, 2]);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, '/#/custom', async ({ page, problems }) => {
+      await button(page, 'CODE').tap();
+      const field = page.getByRole('dialog').getByRole('textbox', { name: 'CODE' });
+      await field.fill('QV1:abc');
+      await field.focus();
+      await page.keyboard.press('Backspace');
+      expect([await field.inputValue(), await dialogs(page)]).toEqual(['QV1:ab', ['CODE EINFÜGEN']]);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => dialogs(page)).toEqual([]);
+      expect([await visible(page, 'CODE'), await depthShown(page)]).toEqual([true, 3]);
+      // held down, the key repeats: only its first press counts
+      await page.keyboard.down('Escape');
+      for (let i = 0; i < 3; i++) await page.keyboard.down('Escape');
+      await page.keyboard.up('Escape');
+      await expect.poll(() => visible(page, 'BASIC MAPS')).toBe(true);
+      await framesPass(page, 20);
+      expect([await visible(page, 'BASIC MAPS'), await depthShown(page)]).toEqual([true, 2]);
+      expect(problems).toEqual([]);
+    });
   });
 });

@@ -3,7 +3,7 @@
 // drawn in the pixel font.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, launch, openPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,51 +25,51 @@ describe('the random level screen', () => {
     ['a laptop', LAPTOP],
     ['a desktop', DESKTOP],
   ] as const)('on %s shows every choice and START whole, without scrolling', async (_, device) => {
-    const { page, problems, context } = await openPage(browser, device, '/#/random');
-    await expect.poll(() => button(page, 'ZUFALL').isVisible()).toBe(true);
-    const { width, height } = device.viewport;
-    // nothing on the page scrolls, and every button lies inside the window
-    await expect
-      .poll(() =>
-        page.evaluate(() => [...document.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY === 'auto').length),
-      )
-      .toBe(0);
-    const boxes = await page.locator('button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
-    expect(boxes.filter((b) => b.width > 0 && (b.left < 0 || b.top < 0 || b.right > width + 0.5 || b.bottom > height + 0.5))).toEqual([]);
-    const start = await button(page, 'START').boundingBox();
-    expect(start && start.y + start.height <= height).toBe(true);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, device, '/#/random', async ({ page, problems }) => {
+      await expect.poll(() => button(page, 'ZUFALL').isVisible()).toBe(true);
+      const { width, height } = device.viewport;
+      // nothing on the page scrolls, and every button lies inside the window
+      await expect
+        .poll(() =>
+          page.evaluate(() => [...document.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY === 'auto').length),
+        )
+        .toBe(0);
+      const boxes = await page.locator('button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+      expect(boxes.filter((b) => b.width > 0 && (b.left < 0 || b.top < 0 || b.right > width + 0.5 || b.bottom > height + 0.5))).toEqual([]);
+      const start = await button(page, 'START').boundingBox();
+      expect(start && start.y + start.height <= height).toBe(true);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
 describe('a new player in the editor', () => {
   it('is told how blocks unlock, what a swipe does and what a locked block needs; the chosen block places', async () => {
-    const { page, problems, context } = await openPage(browser, PHONE);
-    const cdp = await context.newCDPSession(page);
-    await button(page, 'BAUEDITOR').tap();
-    await expect.poll(() => snack(page)).toBe('Spiele Basic Maps, um Blöcke freizuschalten.');
-    // the message is drawn in the pixel font
-    expect(await page.locator('.qv-snack canvas').count()).toBeGreaterThan(0);
-    const map = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
-    const cells = () => page.evaluate('window.__quillvane.editor.st.lv.cells.filter((v) => v !== 0 && v !== 6 && v !== 7)') as Promise<number[]>;
-    // a swipe moves the map, places nothing, and says how to paint
-    const y = map.y + map.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: map.x + 400, y, id: 1 }] });
-    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: map.x + 400 - i * 30, y, id: 1 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => snack(page)).toBe('Wischen bewegt die Karte. Zum Malen lange drücken, dann ziehen.');
-    expect(await cells()).toEqual([]);
-    // a locked block names the map that unlocks it
-    await button(page, 'BLÖCKE').tap();
-    await button(page, 'LÄNDLICH').tap();
-    await button(page, 'Gras').tap();
-    await expect.poll(() => snack(page)).toBe('Gesperrt – schließe die Map „Morgenwiese“ ab.');
-    // the block chosen at the start is one the player may place: a tap sets it
-    await page.touchscreen.tap(map.x + 200, map.y + 60);
-    await expect.poll(cells).toEqual([436]);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, PHONE, '/', async ({ page, problems, context }) => {
+      const cdp = await context.newCDPSession(page);
+      await button(page, 'BAUEDITOR').tap();
+      await expect.poll(() => snack(page)).toBe('Spiele Basic Maps, um Blöcke freizuschalten.');
+      // the message is drawn in the pixel font
+      expect(await page.locator('.qv-snack canvas').count()).toBeGreaterThan(0);
+      const map = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
+      const cells = () => page.evaluate('window.__quillvane.editor.st.lv.cells.filter((v) => v !== 0 && v !== 6 && v !== 7)') as Promise<number[]>;
+      // a swipe moves the map, places nothing, and says how to paint
+      const y = map.y + map.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: map.x + 400, y, id: 1 }] });
+      for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: map.x + 400 - i * 30, y, id: 1 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => snack(page)).toBe('Wischen bewegt die Karte. Zum Malen lange drücken, dann ziehen.');
+      expect(await cells()).toEqual([]);
+      // a locked block names the map that unlocks it
+      await button(page, 'BLÖCKE').tap();
+      await button(page, 'LÄNDLICH').tap();
+      await button(page, 'Gras').tap();
+      await expect.poll(() => snack(page)).toBe('Gesperrt – schließe die Map „Morgenwiese“ ab.');
+      // the block chosen at the start is one the player may place: a tap sets it
+      await page.touchscreen.tap(map.x + 200, map.y + 60);
+      await expect.poll(cells).toEqual([436]);
+      expect(problems).toEqual([]);
+    });
   });
 });
 
@@ -79,53 +79,53 @@ describe('importing a code twice', () => {
     ['844 x 390', PHONE],
     ['1920 x 1080', { ...PHONE, viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 }],
   ])('at %s shows the stored map clear of the snack, marked while the snack shows, instead of adding a copy', async (_, options) => {
-    const { page, problems, context } = await openPage(browser, options, '/#/custom');
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const maps = Array.from({ length: 9 }, (_, i) => JSON.stringify({ n: `Map ${i + 1}`, w: 10, h: 8, t: new Array(80).fill(i === 8 ? 3 : 0).join(',') }));
-    await page.evaluate(`localStorage.setItem('qv.customs', ${JSON.stringify(JSON.stringify(maps))})`);
-    await page.reload();
-    await expect.poll(() => page.getByRole('listitem').count()).toBe(9);
-    const last = page.getByRole('listitem', { name: 'Map 9' });
-    await last.getByRole('button', { name: 'TEILEN' }).tap();
-    await expect.poll(() => snack(page)).toBe('Code kopiert – schick ihn deinen Freunden.');
-    // wholly inside the list and above the snack, if one shows
-    const inView = (withSnack = false) => last.evaluate((el, withSnack) => {
-      const list = el.closest('[role="list"]')!.parentElement!.getBoundingClientRect();
-      const shown = document.querySelector('.qv-snack');
-      if (withSnack && !shown) return 'no snack';
-      const snackTop = shown?.getBoundingClientRect().top ?? Infinity;
-      const r = el.getBoundingClientRect();
-      return r.top >= list.top - 0.5 && r.bottom <= Math.min(list.bottom, snackTop) + 0.5;
-    }, withSnack);
-    // tapping it scrolled the list; back to the top, the last map is out of sight
-    await last.evaluate((el) => el.closest('[role="list"]')!.parentElement!.scrollTo(0, 0));
-    expect(await inView()).toBe(false);
-    await button(page, 'CODE').tap();
-    const field = page.getByRole('textbox', { name: 'CODE' });
-    expect(parseFloat(await field.evaluate((el) => getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(18);
-    await button(page, 'EINFÜGEN').tap();
-    await expect.poll(() => field.inputValue()).toMatch(/^QV1:/);
-    await button(page, 'OK').tap();
-    await expect.poll(() => snack(page)).toBe('Diese Map ist schon da.');
-    expect(await page.getByRole('listitem').count()).toBe(9);
-    expect(await last.getAttribute('aria-current')).toBe('true');
-    await expect.poll(() => inView(true), { timeout: 2500 }).toBe(true);
-    // every frame until the snack goes: the row stays marked; soon after, the mark is gone too
-    const unmarkedFrames = await last.evaluate(
-      (el) =>
-        new Promise<number>((resolve) => {
-          let bad = 0;
-          const look = () => {
-            if (!document.querySelector('.qv-snack')) return resolve(bad);
-            if (el.getAttribute('aria-current') !== 'true') bad++;
-            requestAnimationFrame(look);
-          };
-          look();
-        }),
-    );
-    expect(unmarkedFrames).toBe(0);
-    await expect.poll(() => last.getAttribute('aria-current')).toBe(null);
-    expect(problems).toEqual([]);
-    await context.close();
+    await withPage(browser, options, '/#/custom', async ({ page, problems, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const maps = Array.from({ length: 9 }, (_, i) => JSON.stringify({ n: `Map ${i + 1}`, w: 10, h: 8, t: new Array(80).fill(i === 8 ? 3 : 0).join(',') }));
+      await page.evaluate(`localStorage.setItem('qv.customs', ${JSON.stringify(JSON.stringify(maps))})`);
+      await page.reload();
+      await expect.poll(() => page.getByRole('listitem').count()).toBe(9);
+      const last = page.getByRole('listitem', { name: 'Map 9' });
+      await last.getByRole('button', { name: 'TEILEN' }).tap();
+      await expect.poll(() => snack(page)).toBe('Code kopiert – schick ihn deinen Freunden.');
+      // wholly inside the list and above the snack, if one shows
+      const inView = (withSnack = false) => last.evaluate((el, withSnack) => {
+        const list = el.closest('[role="list"]')!.parentElement!.getBoundingClientRect();
+        const shown = document.querySelector('.qv-snack');
+        if (withSnack && !shown) return 'no snack';
+        const snackTop = shown?.getBoundingClientRect().top ?? Infinity;
+        const r = el.getBoundingClientRect();
+        return r.top >= list.top - 0.5 && r.bottom <= Math.min(list.bottom, snackTop) + 0.5;
+      }, withSnack);
+      // tapping it scrolled the list; back to the top, the last map is out of sight
+      await last.evaluate((el) => el.closest('[role="list"]')!.parentElement!.scrollTo(0, 0));
+      expect(await inView()).toBe(false);
+      await button(page, 'CODE').tap();
+      const field = page.getByRole('textbox', { name: 'CODE' });
+      expect(parseFloat(await field.evaluate((el) => getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(18);
+      await button(page, 'EINFÜGEN').tap();
+      await expect.poll(() => field.inputValue()).toMatch(/^QV1:/);
+      await button(page, 'OK').tap();
+      await expect.poll(() => snack(page)).toBe('Diese Map ist schon da.');
+      expect(await page.getByRole('listitem').count()).toBe(9);
+      expect(await last.getAttribute('aria-current')).toBe('true');
+      await expect.poll(() => inView(true), { timeout: 2500 }).toBe(true);
+      // every frame until the snack goes: the row stays marked; soon after, the mark is gone too
+      const unmarkedFrames = await last.evaluate(
+        (el) =>
+          new Promise<number>((resolve) => {
+            let bad = 0;
+            const look = () => {
+              if (!document.querySelector('.qv-snack')) return resolve(bad);
+              if (el.getAttribute('aria-current') !== 'true') bad++;
+              requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+      expect(unmarkedFrames).toBe(0);
+      await expect.poll(() => last.getAttribute('aria-current')).toBe(null);
+      expect(problems).toEqual([]);
+    });
   });
 });
