@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { EditorScreen } from '../app/editor_screen/editor_screen.tsx';
-import type { GameScreen } from '../app/game_screen/page/screen.tsx';
+import type { GameScreen } from '../app/game_screen/index.ts';
 
 declare global {
   interface Window {

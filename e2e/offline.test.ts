@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PHONE, button, launch, openPage } from './browser.ts';
+import { PHONE, button, launch, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,30 +35,30 @@ const shown = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 
 describe('offline after one visit', () => {
   it('precaches every script; the menu, a level from its address and the editor open without network', async () => {
-    const { page, context, problems } = await openPage(browser, PHONE, '/');
-    await expect.poll(() => button(page, 'SPIEL STARTEN').isVisible()).toBe(true);
-    // the worker takes the page once its install (the whole build in its cache) is done
-    await expect.poll(() => controlled(page), { timeout: 30_000 }).toBe(true);
-    const cached = await cachedPaths(page);
-    expect(builtScripts().filter((f) => !cached.includes(f))).toEqual([]);
-    expect(builtScripts().length).toBeGreaterThan(1);
+    await withPage(browser, PHONE, '/', async ({ page, context, problems }) => {
+      await expect.poll(() => button(page, 'SPIEL STARTEN').isVisible()).toBe(true);
+      // the worker takes the page once its install (the whole build in its cache) is done
+      await expect.poll(() => controlled(page), { timeout: 30_000 }).toBe(true);
+      const cached = await cachedPaths(page);
+      expect(builtScripts().filter((f) => !cached.includes(f))).toEqual([]);
+      expect(builtScripts().length).toBeGreaterThan(1);
 
-    await context.setOffline(true);
-    await page.reload();
-    await expect.poll(() => button(page, 'SPIEL STARTEN').isVisible()).toBe(true);
+      await context.setOffline(true);
+      await page.reload();
+      await expect.poll(() => button(page, 'SPIEL STARTEN').isVisible()).toBe(true);
 
-    // a typed address of a built-in level, loaded afresh: the level opens directly
-    await page.evaluate(() => history.replaceState(null, '', '#/play/9'));
-    await page.reload();
-    await expect.poll(() => shown(page, 'SPIELFELD')).toBe(true);
+      // a typed address of a built-in level, loaded afresh: the level opens directly
+      await page.evaluate(() => history.replaceState(null, '', '#/play/9'));
+      await page.reload();
+      await expect.poll(() => shown(page, 'SPIELFELD')).toBe(true);
 
-    // back to the menu, then the editor from its button
-    await page.evaluate(() => history.replaceState(null, '', '#/'));
-    await page.reload();
-    await button(page, 'BAUEDITOR').click();
-    await expect.poll(() => shown(page, 'KARTE')).toBe(true);
+      // back to the menu, then the editor from its button
+      await page.evaluate(() => history.replaceState(null, '', '#/'));
+      await page.reload();
+      await button(page, 'BAUEDITOR').click();
+      await expect.poll(() => shown(page, 'KARTE')).toBe(true);
 
-    expect(problems).toEqual([]);
-    await context.close();
+      expect(problems).toEqual([]);
+    });
   });
 });
