@@ -47,9 +47,9 @@ const STRAW = 506;
 const STALACTITE = 418;
 const FIRE_BOWL = 850;
 
-export const SLACK_EASY_FRAMES = 20;
-export const NEAR_LETHAL = 1.5;
-export const NEAR_KILLER = 2;
+const SLACK_EASY_FRAMES = 20;
+const NEAR_LETHAL = 1.5;
+const NEAR_KILLER = 2;
 
 // ---- the recorded run, frame by frame ----
 
