@@ -39,7 +39,7 @@ class RotateHint extends Component<object, { portrait: boolean }> {
 }
 
 /** The root: stores the device pixel ratio on every build, shows the page stack and the overlays. */
-export class QuillvaneApp extends Component {
+class QuillvaneApp extends Component {
   private onResize = () => {
     const r = currentPixelRatio();
     if (r !== devicePixelRatio()) {
@@ -154,7 +154,7 @@ function onHashChange(): void {
   if (missing) pixelSnack(route.kind === 'level' ? NO_SUCH_MAP : BAD_ROUTE);
 }
 
-export async function main(): Promise<void> {
+async function main(): Promise<void> {
   armImmersiveLandscape();
   await Storage.init();
   document.title = 'Quillvane';

@@ -134,7 +134,7 @@ export function randomLevelRouteOf(gen: { world: number; difficulty: GenDifficul
 }
 
 /** The pages that lie below a route's page when it is opened from its address: the way a player would come. */
-export function parentsOf(r: Route): Route[] {
+function parentsOf(r: Route): Route[] {
   const menu: Route = { kind: 'menu' };
   switch (r.kind) {
     case 'menu':

@@ -9,7 +9,7 @@ import { _ice, _peaks, _village } from './backdrops_snow.ts';
 type Backdrop = (ctx: BackdropCtx, size: Size, camX: number, t: number, u: number, ts: number) => void;
 
 /** Background number -> its backdrop. The mine takes only the camera and the tile size. */
-export const backdrops: ReadonlyMap<number, Backdrop> = new Map<number, Backdrop>([
+const backdrops: ReadonlyMap<number, Backdrop> = new Map<number, Backdrop>([
   [1, _fields],
   [2, _meadow],
   [3, _peaks],

@@ -5,7 +5,7 @@ import { _deadTree, _jtree, _moss, _pine, _reeds } from './shapes.ts';
 import { _disc, _h, _px, _repeat, _ridge, _sprite } from './primitives.ts';
 
 /** A slanted quad of light from the top edge: `top` wide at the top, `bottom` wide where it ends, leaning `lean`. */
-export function lightShaft(ctx: PathCtx, colour: number, x: number, top: number, bottom: number, lean: number, depth: number): void {
+function lightShaft(ctx: PathCtx, colour: number, x: number, top: number, bottom: number, lean: number, depth: number): void {
   ctx.fillStyle = style(colour);
   ctx.beginPath();
   ctx.moveTo(x, 0);
@@ -53,7 +53,7 @@ export function _woods(ctx: PathCtx, size: Size, camX: number, t: number, u: num
 const eyeRows = ['y..y'];
 
 /** The hanging swamp canopy along the top edge: dark leaf columns of hashed depth with moss below. */
-export function _canopy(ctx: FillCtx, size: Size, leaf: number, moss: number, offset: number, u: number): void {
+function _canopy(ctx: FillCtx, size: Size, leaf: number, moss: number, offset: number, u: number): void {
   const c = 2 * u;
   const g = Math.floor(offset / c);
   const shift = offset - g * c;

@@ -32,7 +32,7 @@ export function volcanoCentre(size: Size, camX: number, ts: number): number {
 }
 
 /** The summit height of the volcano. */
-export function volcanoSummit(size: Size): number {
+function volcanoSummit(size: Size): number {
   return 0.26 * size.height;
 }
 

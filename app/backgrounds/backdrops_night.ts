@@ -32,7 +32,7 @@ const minePalette: Readonly<Record<string, number>> = { b: 0xff1d161a, c: 0xff3a
 // scaled image costs a single call instead of ten rectangles per visible cell.
 const _mineStrips = new Map<number, CanvasImageSource>();
 
-export function mineStrip(cells: number): CanvasImageSource {
+function mineStrip(cells: number): CanvasImageSource {
   let img = _mineStrips.get(cells);
   if (!img) {
     const r = makeRaster(8 * cells, 8 * 16);

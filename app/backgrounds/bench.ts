@@ -6,7 +6,7 @@ import type { BackdropCtx, Size } from './canvas.ts';
 import { paintSky } from './sky.ts';
 import { paintOverlay } from './weather.ts';
 
-export interface BackdropTiming {
+interface BackdropTiming {
   bg: number;
   /** milliseconds per frame */
   median: number;
@@ -15,7 +15,7 @@ export interface BackdropTiming {
   budgetShare: number;
 }
 
-export interface BackdropBenchOptions {
+interface BackdropBenchOptions {
   /** frames per number (default 120) */
   frames?: number;
   /** tile size (default: a 16-row level, floor(height / 16)) */

@@ -41,11 +41,6 @@ export function argb(a: number, r: number, g: number, b: number): number {
   return ((c(a) << 24) | (c(r) << 16) | (c(g) << 8) | c(b)) >>> 0;
 }
 
-/** The colour with its alpha replaced. */
-export function withAlpha(colour: number, a: number): number {
-  return argb(a, (colour >>> 16) & 255, (colour >>> 8) & 255, colour & 255);
-}
-
 /** Linear interpolation between two colours, channel by channel (alpha included). */
 export function lerpColor(a: number, b: number, f: number): number {
   const ch = (c: number, s: number) => (c >>> s) & 255;

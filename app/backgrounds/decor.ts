@@ -6,12 +6,12 @@ import { _px } from './primitives.ts';
 const WINDMILL = 0;
 
 /** The angle of sail k (0..3) of a windmill at time t. */
-export function windmillSailAngle(t: number, k: number): number {
+function windmillSailAngle(t: number, k: number): number {
   return 0.7 * t + (k * Math.PI) / 2;
 }
 
 /** The angle of blade k (0..2) of wind turbine s at time t. */
-export function turbineBladeAngle(t: number, s: number, k: number): number {
+function turbineBladeAngle(t: number, s: number, k: number): number {
   return 0.9 * t + 1.3 * s + (k * 2 * Math.PI) / 3;
 }
 
@@ -65,7 +65,7 @@ export function paintDecor(ctx: FillCtx, kind: number, x: number, y: number, u: 
 export const DECOR_STILL_T = 0.4;
 
 /** The unit a decoration card of W x H uses, so the whole decoration fits. */
-export function decoPreviewUnit(kind: number, size: Size): number {
+function decoPreviewUnit(kind: number, size: Size): number {
   const mill = kind === WINDMILL;
   return Math.max(1.5, Math.min(size.width / (mill ? 9 : 8), size.height / (mill ? 15 : 23)));
 }

@@ -1,8 +1,7 @@
 // Level backgrounds: the sky gradient, the painted backdrops with their parallax layers, the windmill and wind
 // turbine decorations, and the weather overlays.
-export { type BackdropCtx, type FillCtx, type PathCtx, type Size } from './canvas.ts';
-export { paintSky, type SkyOptions } from './sky.ts';
+export { paintSky } from './sky.ts';
 export { backdropHidesSky, hasBackdrop, paintBackdrop } from './backdrops.ts';
 export { paintDecor, _DecoPreview, DECOR_STILL_T } from './decor.ts';
 export { paintOverlay } from './weather.ts';
-export { onScreen, type Area } from './primitives.ts';
+export { onScreen } from './primitives.ts';

@@ -4,7 +4,7 @@ import { devicePixelRatio, sn } from '../sprites/index.ts';
 import { type FillCtx, type Size, clamp, mod, style } from './canvas.ts';
 
 /** A cell picture's palette: character -> 0xAARRGGBB. */
-export type Palette = Readonly<Record<string, number>>;
+type Palette = Readonly<Record<string, number>>;
 
 /**
  * Fills a rectangle whose edges are snapped to physical pixels, never thinner than one physical pixel, so the
@@ -31,7 +31,7 @@ let _cullR = Infinity;
 let _cullB = Infinity;
 
 /** A rectangle in logical pixels, edges left and top inclusive. */
-export interface Area {
+interface Area {
   readonly left: number;
   readonly top: number;
   readonly right: number;
@@ -87,7 +87,7 @@ export function _repeat(size: Size, f: (x: number, n: number) => void, offset: n
   }
 }
 
-export interface RidgeOptions {
+interface RidgeOptions {
   /** colour of column m instead of the ridge colour */
   colorAt?: (m: number) => number;
   /** drawn after column m, with its left edge and top */
@@ -196,7 +196,7 @@ const birdLevel = ['.....', 'kkkkk', '.....'];
 const birdPalette: Palette = { k: 0xff2b3a55 };
 
 /** One small bird, flapping five times a second (i shifts its beat). */
-export function _bird(ctx: FillCtx, x: number, y: number, u: number, t: number, i: number): void {
+function _bird(ctx: FillCtx, x: number, y: number, u: number, t: number, i: number): void {
   const odd = mod(Math.floor(5 * t + i), 2) === 1;
   _sprite(ctx, odd ? birdLevel : birdUp, birdPalette, x, y, u);
 }

@@ -160,7 +160,7 @@ export function _reeds(ctx: FillCtx, stalk: number, tail: number, x: number, y: 
 
 const windowColours = [0x9940e0ff, 0x99ff5ac8, 0x99ffc04a] as const;
 
-export interface SkylineOptions {
+interface SkylineOptions {
   /** a cyan strip along each roof */
   neon?: boolean;
 }

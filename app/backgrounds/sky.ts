@@ -3,13 +3,13 @@
 import { sn } from '../sprites/index.ts';
 import { type FillCtx, type Size, lerpColor, luminance, mod, style } from './canvas.ts';
 
-export interface SkyOptions {
+interface SkyOptions {
   /** also draw stars (dark skies only) and the two hills; off when a backdrop follows */
   decor?: boolean;
 }
 
 /** A small seedable generator (mulberry32); the sky's stars are drawn from it with seed 11 on every call. */
-export function skyRandom(seed: number): () => number {
+function skyRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -4,7 +4,7 @@ import { RecordingContext } from '../test_support/recording_canvas.ts';
 import { css } from '../sprites/raster.ts';
 import type { BackdropCtx } from './canvas.ts';
 
-export type PathOp =
+type PathOp =
   | { op: 'fill'; fill: string; points: [number, number][] }
   | { op: 'stroke'; stroke: string; width: number; segments: [number, number, number, number][] };
 

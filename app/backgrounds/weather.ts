@@ -205,7 +205,7 @@ function smooth(x: number): number {
 }
 
 /** Where cave bat i is and what it does: home column, activity 0 (hanging) .. 1 (flying), grid row and column. */
-export interface BatState {
+interface BatState {
   /** home column under the ceiling */
   home: number;
   /** cycle position 0..1; the bat leaves its perch at 0.5 */

@@ -8,7 +8,7 @@ import { BACKUP_HINT } from '../save_messages.ts';
 import { kit } from '../pixel/draw.ts';
 import { pixelTextWidth } from '../pixel/font.ts';
 import { Paragraph } from '../pixel/paragraph.tsx';
-import { Fit, PixelButton, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
+import { Fit, PixelButton, type PixelButtonProps, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
 import { pixelDialog } from '../pixel/ui.tsx';
 import type { EditorState } from './editor_state.ts';
 import { FieldController, TextField } from '../pixel/text_field.tsx';
@@ -23,7 +23,7 @@ export const NOTHING_TO_TUNE = 'Hier gibt es nichts einzustellen. Tippe auf ein 
 export const SAVED = 'Gespeichert. Du findest die Map unter „Eigene Maps“.';
 /** a refused store write: the map stays in the editor */
 export const SAVE_REFUSED = `Speichern fehlgeschlagen: der Speicher des Browsers ist voll oder gesperrt. Die Map bleibt im Editor. ${BACKUP_HINT}`;
-export const NAME_MAX = 24;
+const NAME_MAX = 24;
 /** the map settings' note on when a map can be saved */
 export const SAVE_RULE = 'Zum Speichern und Veröffentlichen muss die Map einmal erfolgreich bis ins Ziel durchgespielt worden sein.';
 
@@ -84,7 +84,7 @@ abstract class LiveContent<P> extends Component<P> {
 // -- tune -----------------------------------------------------------------------------------------------------
 
 /** A choice button that says whether it is the current value (for screen readers and tests). */
-function Chip(props: { on: boolean } & import('../pixel/widgets.tsx').PixelButtonProps) {
+function Chip(props: { on: boolean } & PixelButtonProps) {
   const { on, ...rest } = props;
   return (
     <span data-on={on ? 'true' : 'false'} style={{ display: 'contents' }}>
@@ -163,7 +163,7 @@ export async function tuneDialog(st: EditorState, x: number, y: number, changed:
 
 // -- map settings ---------------------------------------------------------------------------------------------
 
-export type RulesChoice = 'rename' | 'test' | 'save';
+type RulesChoice = 'rename' | 'test' | 'save';
 
 interface RulesProps {
   st: EditorState;
@@ -327,7 +327,7 @@ export async function untestedDialog(): Promise<boolean> {
   return r === true;
 }
 
-export type LeaveChoice = 'save' | 'discard';
+type LeaveChoice = 'save' | 'discard';
 
 /** "SPEICHERN?" when leaving with unsaved changes; undefined means stay. */
 export async function leaveDialog(): Promise<LeaveChoice | undefined> {
@@ -339,7 +339,7 @@ export async function leaveDialog(): Promise<LeaveChoice | undefined> {
   return r === 'save' || r === 'discard' ? r : undefined;
 }
 
-export type DraftChoice = 'resume' | 'discard';
+type DraftChoice = 'resume' | 'discard';
 
 /** Unsaved work from an earlier visit: continue it, or throw it away and open what was asked for. */
 export async function draftDialog(name: string): Promise<DraftChoice | undefined> {

@@ -11,8 +11,8 @@ import { Storage } from '../storage.ts';
 import { DECO_LEVEL, editorMessages, lockedByLevel } from './editor_messages.ts';
 import { type _Snap, restoreSnap, takeSnap, UNDO_LIMIT } from './undo.ts';
 
-export { editorMessages, lockedByLevel } from './editor_messages.ts';
-export { type _Snap, UNDO_LIMIT } from './undo.ts';
+export { editorMessages } from './editor_messages.ts';
+export { UNDO_LIMIT } from './undo.ts';
 
 /** What taps and long presses do: place the selection, or erase. */
 export enum Tool {
@@ -31,7 +31,7 @@ export interface Point {
 }
 
 /** What the state needs from its screen. */
-export interface EditorHost {
+interface EditorHost {
   /** shows a short message at the bottom of the screen */
   snack(text: string): void;
   /** the current time in milliseconds (defaults to `Date.now`) */
@@ -77,7 +77,7 @@ export function _resetPanHint(): void {
 }
 
 /** Most decorations a level takes when placing new ones. */
-export const DECOR_LIMIT = 40;
+const DECOR_LIMIT = 40;
 
 export class EditorState {
   /** the level being edited: a copy of the level the editor was opened with */

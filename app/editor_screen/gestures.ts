@@ -13,10 +13,10 @@ import type { Rect } from './map_view.ts';
 export const NOT_PICKABLE = 'Dieses Element gehört zur Umgebung (Stempel) oder ist noch gesperrt.';
 
 /** Two taps on one cell closer together than this (whole ms) are a double tap. */
-export const DOUBLE_TAP_MS = 380;
+const DOUBLE_TAP_MS = 380;
 
-export const MIN_CELL = 12;
-export const MAX_CELL = 40;
+const MIN_CELL = 12;
+const MAX_CELL = 40;
 
 /** What the gestures need from the screen besides the state. */
 export interface GestureScreen {
@@ -36,7 +36,7 @@ export function _trash(st: EditorState): Rect {
   return { x: st._view.w - 64, y: st._view.h - 64, w: 56, h: 56 };
 }
 
-export function inRect(r: Rect, p: Point): boolean {
+function inRect(r: Rect, p: Point): boolean {
   return p.x >= r.x && p.x <= r.x + r.w && p.y >= r.y && p.y <= r.y + r.h;
 }
 
@@ -67,7 +67,7 @@ export function _line(a: Cell, b: Cell, action: (x: number, y: number) => void):
 }
 
 /** Calls `action` for every non-zero entry of the stamp placed with its top-left corner at (left, top). */
-export function _stampCells(stamp: StampDef, left: number, top: number, action: (x: number, y: number, id: number) => void): void {
+function _stampCells(stamp: StampDef, left: number, top: number, action: (x: number, y: number, id: number) => void): void {
   for (let i = 0; i < stamp.h; i++) {
     const row = stamp.cells[i];
     for (let j = 0; j < stamp.w; j++) if (row[j] !== 0) action(left + j, top + i, row[j]);
@@ -85,7 +85,7 @@ function nonZeroCount(s: StampDef): number {
   return n;
 }
 
-export interface StampGroup {
+interface StampGroup {
   stamp: StampDef;
   /** the pressed cell's column and row inside the stamp's picture */
   col: number;
@@ -277,7 +277,7 @@ export function _carrying(st: EditorState): boolean {
 // -- pan, zoom, erase drag ------------------------------------------------------------------------------------
 
 /** Keeps the scroll inside the map: 0 .. map size minus view size (0 for a map smaller than the view). */
-export function _clamp(st: EditorState): void {
+function _clamp(st: EditorState): void {
   const c = st._cellSize;
   st._scrollX = Math.min(Math.max(0, st.lv.w * c - st._view.w), Math.max(0, st._scrollX));
   st._scrollY = Math.min(Math.max(0, st.lv.h * c - st._view.h), Math.max(0, st._scrollY));
@@ -312,7 +312,7 @@ export function _zoomAbout(st: EditorState, f: Point, cell: number): void {
   setZoom(st, cell, (st._scrollX + f.x) / st._cellSize, (st._scrollY + f.y) / st._cellSize, f);
 }
 
-export function _eraseDrag(st: EditorState, p: Point, first: boolean): void {
+function _eraseDrag(st: EditorState, p: Point, first: boolean): void {
   const c = _cell(st, p);
   if (!first && st._lastErase) _line(st._lastErase, c, (x, y) => st._eraseCell(x, y));
   else st._eraseCell(c.x, c.y);

@@ -8,15 +8,8 @@
 // button), _setTheme (a landscape, one undo step), _firstFrame (the opening message), _stampWorld, _stampsOf and
 // _envWorlds. Messages reach the screen through host.snack; the state never redraws, its caller re-renders.
 export {
-  DECOR_LIMIT,
   EditorState,
-  editorMessages,
-  lockedByLevel,
   Tool,
   UNDO_LIMIT,
-  type _Snap,
-  type Cell,
-  type EditorHost,
   type EditorProgress,
-  type Point,
 } from './editor_state.ts';

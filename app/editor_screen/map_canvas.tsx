@@ -27,7 +27,7 @@ import { LevelAtlas, _EditorPainter, type Point } from './map_view.ts';
 import { GestureRecognizer, type PointerSample } from './pointer_gestures.ts';
 import { isTextEntry } from '../pixel/key_nav.ts';
 
-export interface MapCanvasProps {
+interface MapCanvasProps {
   st: EditorState;
   screen: GestureScreen;
   /** the key of the editor's page: keys act only while it is shown */
@@ -53,7 +53,7 @@ function atlasOf(level: object): LevelAtlas {
 }
 
 /** Paints the editor state into a canvas of w x h logical pixels at `scale` physical pixels per logical pixel. */
-export function paintMap(canvas: HTMLCanvasElement, st: EditorState, w: number, h: number, scale: number): void {
+function paintMap(canvas: HTMLCanvasElement, st: EditorState, w: number, h: number, scale: number): void {
   const pw = Math.max(1, Math.round(w * scale));
   const ph = Math.max(1, Math.round(h * scale));
   if (canvas.width !== pw) canvas.width = pw;

@@ -22,7 +22,7 @@ export interface Rect {
   h: number;
 }
 
-export interface Size {
+interface Size {
   width: number;
   height: number;
 }
@@ -55,7 +55,7 @@ export function _drawnId(level: Level, x: number, y: number): number {
 }
 
 /** The view's columns and rows that show (part of) a cell, clipped to the level. */
-export function visibleCells(level: Level, scrollX: number, scrollY: number, cell: number, view: Size): { x0: number; x1: number; y0: number; y1: number } {
+function visibleCells(level: Level, scrollX: number, scrollY: number, cell: number, view: Size): { x0: number; x1: number; y0: number; y1: number } {
   return {
     x0: Math.max(0, Math.floor(scrollX / cell)),
     x1: Math.min(level.w - 1, Math.ceil((scrollX + view.width) / cell)),
@@ -165,7 +165,7 @@ function pixelLine(ctx: Ctx2D, ax: number, ay: number, bx: number, by: number, t
 }
 
 /** The trash can in the bottom-right corner: brighter red while the finger is over it. */
-export function paintTrash(ctx: Ctx2D, r: Rect, over: boolean): void {
+function paintTrash(ctx: Ctx2D, r: Rect, over: boolean): void {
   fill(ctx, over ? TRASH_OVER : TRASH, sn(r.x), sn(r.y), sn(r.x + r.w) - sn(r.x), sn(r.y + r.h) - sn(r.y));
   outline(ctx, WHITE, r.x, r.y, r.w, r.h, 2);
   ctx.fillStyle = css(WHITE);
@@ -173,7 +173,7 @@ export function paintTrash(ctx: Ctx2D, r: Rect, over: boolean): void {
   pixelLine(ctx, r.x + r.w - 14, r.y + 14, r.x + 14, r.y + r.h - 14, 4);
 }
 
-export function rectContains(r: Rect, p: Point): boolean {
+function rectContains(r: Rect, p: Point): boolean {
   return p.x >= r.x && p.x <= r.x + r.w && p.y >= r.y && p.y <= r.y + r.h;
 }
 

@@ -15,7 +15,7 @@ import { paintStamp, stampAvailable, stampDefs } from '../stamps/index.ts';
 import { type EditorState, Tool } from './editor_state.ts';
 
 /** Landscapes: label and theme value (undefined = the standard sky). */
-export const landscapes: readonly (readonly [string, number | undefined])[] = [
+const landscapes: readonly (readonly [string, number | undefined])[] = [
   ['STANDARD', undefined],
   ['FELDER', 1],
   ['WIESE', 2],
@@ -34,7 +34,7 @@ export const landscapes: readonly (readonly [string, number | undefined])[] = [
   ['BERGDORF', 22],
 ];
 
-export const decoLabels = ['WINDMÜHLE', 'WINDRAD'] as const;
+const decoLabels = ['WINDMÜHLE', 'WINDRAD'] as const;
 
 /** The palette panel's width and the width its grids get (panel minus padding and frame). */
 export const PALETTE_W = 176;
@@ -46,7 +46,7 @@ const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
 /** What the selection display shows: icon block and label. */
-export function selectionOf(st: EditorState): { icon: number; label: string } {
+function selectionOf(st: EditorState): { icon: number; label: string } {
   if (st._deco !== undefined) return { icon: 56, label: decoLabels[st._deco] ?? '' };
   if (st._stamp !== undefined) {
     const s = stampDefs[st._stamp];
@@ -112,7 +112,7 @@ function Grid(props: { columns: number; children?: ComponentChildren }) {
   return <div style={{ display: 'grid', gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))` }}>{props.children}</div>;
 }
 
-export interface PaletteProps {
+interface PaletteProps {
   st: EditorState;
   changed: () => void;
 }
@@ -255,7 +255,7 @@ function landscapeList({ st, changed }: PaletteProps) {
 }
 
 /** "ZURÜCK": from a world's grid to the world list, from a list to the menu. */
-export function _back(st: EditorState): void {
+function _back(st: EditorState): void {
   if (st._world === -1) st._category = -1;
   else st._world = -1;
 }

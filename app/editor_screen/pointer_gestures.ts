@@ -31,13 +31,13 @@ export interface PointerSample {
   type: 'mouse' | 'touch' | 'pen';
 }
 
-export interface GestureOptions {
+interface GestureOptions {
   longPressMs: number;
   touchSlop: number;
   mouseSlop: number;
 }
 
-export const defaultGestureOptions: GestureOptions = { longPressMs: 500, touchSlop: 10, mouseSlop: 4 };
+const defaultGestureOptions: GestureOptions = { longPressMs: 500, touchSlop: 10, mouseSlop: 4 };
 
 type Mode = 'idle' | 'pending' | 'longPress' | 'scale' | 'mousePan' | 'mouseStroke' | 'ignore';
 

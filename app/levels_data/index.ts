@@ -7,8 +7,7 @@ import { levelTable } from './table.ts';
 import { LevelInfo } from './campaign.ts';
 
 export { gridCharMap, gridCharId, legendProblems } from './charmap.ts';
-export type { BuiltInLevel } from './built_in_level.ts';
-export { LevelInfo, type WorldSpec, levelInfos, nextInWorld, worldOf, worlds } from './campaign.ts';
+export { type WorldSpec, nextInWorld, worldOf, worlds } from './campaign.ts';
 
 /** Height of every built-in level. */
 export const LEVEL_ROWS = 16;

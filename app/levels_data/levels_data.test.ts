@@ -194,9 +194,8 @@ describe('parsing grids', () => {
     });
   });
 
-  it('has no grid for levels not drawn yet', () => {
-    for (let i = 0; i < levelSpecs.length; i++) if (!levelSpecs[i].hasGrid) expect(basicLevel(i)).toBeUndefined();
-    expect(basicLevel(80)).toBeUndefined();
+  it('has no level outside the campaign', () => {
+    expect([basicLevel(80), basicLevel(-1)]).toEqual([undefined, undefined]);
   });
 });
 

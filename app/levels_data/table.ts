@@ -1,7 +1,7 @@
 // The campaign table: every built-in map with its name, main block (also its theme), width, what winning it
 // unlocks and how many large decorations its grid carries. An empty unlock list means "no new block".
 
-export interface LevelRow {
+interface LevelRow {
   readonly name: string;
   readonly main: number;
   readonly width: number;
@@ -100,7 +100,7 @@ export const levelTable: readonly LevelRow[] = [
   row('Strohmiete', 1, 140, [506]),
 ];
 
-export interface WorldRow {
+interface WorldRow {
   readonly name: string;
   readonly main: number;
   readonly levels: readonly number[];

@@ -8,17 +8,17 @@ import { _Grid, _findMarker, _reachesGoal, _reachesTarget } from './reach.ts';
 import { type GenDifficulty, type GenLength, SEED_RANGE, seedCode } from './settings.ts';
 
 /** Band of middle-segment ranks (fractions of the ranked list) per difficulty. */
-export const difficultyBand: Readonly<Record<GenDifficulty, readonly [number, number]>> = {
+const difficultyBand: Readonly<Record<GenDifficulty, readonly [number, number]>> = {
   einfach: [0, 0.4],
   mittel: [0.15, 0.75],
   schwer: [0.35, 1.0],
 };
 
 /** Target width in columns per length. */
-export const lengthWidth: Readonly<Record<GenLength, number>> = { kurz: 100, mittel: 150, lang: 200 };
+const lengthWidth: Readonly<Record<GenLength, number>> = { kurz: 100, mittel: 150, lang: 200 };
 
 /** Generation attempts before giving up. */
-export const ATTEMPTS = 80;
+const ATTEMPTS = 80;
 
 /** A seed from a clock reading in microseconds. */
 export function seedFromMicros(us: number): number {

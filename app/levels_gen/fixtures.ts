@@ -13,7 +13,7 @@ export function gridLevel(rows: readonly string[], name = 'T'): Level {
   return new Level(name, w, rows.length, cells);
 }
 
-export const SPIKES = 5;
+const SPIKES = 5;
 export const EARTH = 1;
 
 /**
@@ -32,7 +32,7 @@ export function corridorLevel(width: number, cuts: readonly number[], opts: { st
 }
 
 export const STONE = 3;
-export const KNIGHT = 444;
+const KNIGHT = 444;
 
 /**
  * A flat level for assembly tests with cuts exactly at `cuts`: earth from row `floor` (13) down, 1-high stones

@@ -4,17 +4,17 @@
 // of the same floor and ceiling, so any segment can follow any other whose edge matches.
 import type { Level } from '../level.ts';
 import { basicLevels, worlds } from '../levels_data/index.ts';
-import { Kind, NO_KIND, isGroundKind, kindCode, kindTable } from '../blocks.ts';
+import { Kind, NO_KIND, isGroundKind, kindTable } from '../blocks.ts';
 
 /** Every generator level is this many rows high. */
 export const GEN_ROWS = 16;
 
 /** Middle segments are at least this wide ... */
-export const MIN_MIDDLE = 14;
+const MIN_MIDDLE = 14;
 /** ... and at most this wide. */
-export const MAX_MIDDLE = 46;
+const MAX_MIDDLE = 46;
 /** A world needs at least this many middle segments to be offered. */
-export const MIN_MIDDLES = 8;
+const MIN_MIDDLES = 8;
 
 /** Blocks the reachability search does not model although their kind would let it pass. */
 const UNMODELLED_IDS: ReadonlySet<number> = new Set([93, 94, 406, 411, 412, 413, 416, 417, 418]);
@@ -93,7 +93,7 @@ function columnMajor(c: readonly Uint16Array[]): Uint16Array {
 }
 
 /** Column views of a column-major cell array. */
-export function columnsOf(data: Uint16Array): Uint16Array[] {
+function columnsOf(data: Uint16Array): Uint16Array[] {
   const cols: Uint16Array[] = [];
   for (let i = 0; i + GEN_ROWS <= data.length; i += GEN_ROWS) cols.push(data.subarray(i, i + GEN_ROWS));
   return cols;
@@ -111,12 +111,8 @@ export class GenPool {
   }
 }
 
-export function _ground(id: number): boolean {
-  return isGroundKind(kindCode(id));
-}
-
 /** The kind codes of a level's cells, row-major. */
-export function kindsOf(level: Level): Uint8Array {
+function kindsOf(level: Level): Uint8Array {
   const table = kindTable();
   const cells = level.cells;
   const kinds = new Uint8Array(cells.length);
@@ -136,7 +132,7 @@ function cell(level: Level, x: number, y: number): number {
 }
 
 /** Column of the first cell holding `id`, rows from the top and each row from the left; -1 when there is none. */
-export function _findTile(level: Level, id: number): number {
+function _findTile(level: Level, id: number): number {
   const i = level.cells.indexOf(id);
   return i < 0 ? -1 : i % level.w;
 }
@@ -223,14 +219,14 @@ export function _components(
 }
 
 /** Per column of a level: floor, ceiling and whether its corridor holds only decoration. */
-export interface ColumnInfo {
+interface ColumnInfo {
   readonly floors: Int8Array;
   readonly ceils: Int8Array;
   /** every non-empty cell between ceiling and floor is decoration, every other one ground or decoration */
   readonly clean: Uint8Array;
 }
 
-export function _columnInfo(level: Level, kinds: Uint8Array = kindsOf(level)): ColumnInfo {
+function _columnInfo(level: Level, kinds: Uint8Array = kindsOf(level)): ColumnInfo {
   const floors = new Int8Array(level.w);
   const ceils = new Int8Array(level.w);
   const clean = new Uint8Array(level.w);
@@ -342,7 +338,7 @@ function unmodelledTable(): Uint8Array {
 }
 
 /** One source level for a pool: its built-in index and its document. */
-export interface PoolSource {
+interface PoolSource {
   readonly index: number;
   readonly level: Level | undefined;
 }

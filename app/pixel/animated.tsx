@@ -5,7 +5,7 @@ import { Ticker } from '../platform/ticker.ts';
 import type { Ctx2D } from '../sprites/raster.ts';
 import { paintCanvas } from './canvas.tsx';
 
-export type TimedPainter = (ctx: Ctx2D, w: number, h: number, t: number) => void;
+type TimedPainter = (ctx: Ctx2D, w: number, h: number, t: number) => void;
 
 export class AnimatedCanvas extends Component<{ paint: TimedPainter; onFrame?: (t: number) => void; firstPaintMark?: string }> {
   private painted = false;

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { devicePixelRatio } from '../sprites/index.ts';
 import type { Ctx2D } from '../sprites/raster.ts';
 
-export type Painter = (ctx: Ctx2D, w: number, h: number) => void;
+type Painter = (ctx: Ctx2D, w: number, h: number) => void;
 
 const ratioListeners = new Set<() => void>();
 

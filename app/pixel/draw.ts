@@ -15,7 +15,7 @@ export const kit = {
   outline: 0xff05070f,
 } as const;
 
-export interface Box {
+interface Box {
   x: number;
   y: number;
   w: number;
@@ -61,7 +61,7 @@ export function drawPixelIcon(ctx: Ctx2D, rect: Box, name: string, color: number
 }
 
 /** A small seedable generator of doubles in [0, 1) (mulberry32). */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

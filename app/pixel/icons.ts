@@ -20,8 +20,6 @@ const iconText: Record<string, string> = {
   gear: '...##... #.####.# .######. ###..### ###..### .######. #.####.# ...##...',
 };
 
-export type IconName = keyof typeof iconText;
-
 export const icons: ReadonlyMap<string, readonly string[]> = new Map(
   Object.entries(iconText).map(([name, rows]) => [name, rows.split(' ')]),
 );

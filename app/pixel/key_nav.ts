@@ -2,7 +2,7 @@
 // focus moves to the nearest button in the pressed direction, inside the topmost layer (a dialog, a game panel,
 // or the page shown). Enter and Space press the focused button as browsers do.
 
-export type Direction = 'left' | 'right' | 'up' | 'down';
+type Direction = 'left' | 'right' | 'up' | 'down';
 
 export interface Box {
   readonly x: number;
@@ -74,7 +74,7 @@ export function isTextEntry(t: EventTarget | null): boolean {
 }
 
 /** Handles one key press for the focus walk; true when it moved the focus. */
-export function walkFocus(e: KeyboardEvent): boolean {
+function walkFocus(e: KeyboardEvent): boolean {
   const dir = ARROWS[e.key];
   if (!dir || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTextEntry(e.target)) return false;
   const layer = activeLayer();

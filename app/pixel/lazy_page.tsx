@@ -6,8 +6,8 @@ import { kit } from './draw.ts';
 import { Paragraph } from './paragraph.tsx';
 import { PixelPage, PixelText } from './widgets.tsx';
 
-export const LOADING = 'LADE …';
-export const LOAD_FAILED = 'Diese Seite konnte nicht geladen werden. Bitte mit Netz nochmal versuchen.';
+const LOADING = 'LADE …';
+const LOAD_FAILED = 'Diese Seite konnte nicht geladen werden. Bitte mit Netz nochmal versuchen.';
 
 /** A page that only says why it cannot show what was asked for; its back button leaves it. */
 export function ProblemPage(props: { text: string }) {
@@ -21,7 +21,7 @@ export function ProblemPage(props: { text: string }) {
 }
 
 /** A page component whose code comes from `load`, with its own `preload` to fetch the code ahead of need. */
-export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
+type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /**
  * The component `load` resolves to, behind a loading line. A failed load (no network, nothing cached) says so

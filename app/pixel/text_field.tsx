@@ -6,7 +6,7 @@ import { PixelText } from './widgets.tsx';
 import { kitTextStyle } from './ui.tsx';
 
 /** Typed text as tall as the kit's scale-2 pixel text (a line of 18 pixels), so a name or a code reads easily. */
-export const FIELD_FONT_PX = 18;
+const FIELD_FONT_PX = 18;
 
 /** Lets a dialog's buttons read and replace the text of its field. */
 export class FieldController {
@@ -51,7 +51,7 @@ export class FieldController {
   }
 }
 
-export interface TextFieldProps {
+interface TextFieldProps {
   controller: FieldController;
   /** label for screen readers and tests */
   label: string;

@@ -5,7 +5,7 @@ import { nav } from '../platform/navigator.tsx';
 import { playSound } from '../platform/audio.ts';
 import { drawBlock } from '../sprites/index.ts';
 import { FillCanvas, PixelCanvas, useElementSize } from './canvas.tsx';
-import { drawPixelBackground, drawPixelIcon, kit, paintDisc, paintFrame } from './draw.ts';
+import { drawPixelBackground, drawPixelIcon, kit, paintFrame } from './draw.ts';
 import { drawPixelText, pixelTextWidth } from './font.ts';
 
 export function PixelText(props: { text: string; scale?: number; color?: number; shadow?: number }) {
@@ -23,7 +23,7 @@ export function PixelText(props: { text: string; scale?: number; color?: number;
   );
 }
 
-export type Align = 'left' | 'center' | 'right';
+type Align = 'left' | 'center' | 'right';
 
 /** A pixel label that only ever scales down to fit the width it is given. */
 export function Fit(props: { text: string; scale?: number; color?: number; align?: Align }) {
@@ -63,7 +63,7 @@ export function BlockIcon(props: { block: number; size: number }) {
   );
 }
 
-export interface Insets {
+interface Insets {
   l: number;
   t: number;
   r: number;
@@ -195,7 +195,7 @@ export function PixelIconButton(props: { icon: string; onTap?: () => void; size:
 }
 
 /** The night sky behind menu pages. */
-export function StarryBackground() {
+function StarryBackground() {
   return <FillCanvas deps={[]} paint={(ctx, w, h) => drawPixelBackground(ctx, w, h, 0, 0)} />;
 }
 
@@ -225,14 +225,3 @@ export function PixelPage(props: { title: string; actions?: ComponentChildren; o
   );
 }
 
-/** The round pixel token of the world map's level nodes. */
-export function PixelDisc(props: { size: number; fill: number; rim: number; lit?: boolean }) {
-  return (
-    <PixelCanvas
-      width={props.size}
-      height={props.size}
-      deps={[props.fill, props.rim, props.lit === true]}
-      paint={(ctx, w, h) => paintDisc(ctx, w, h, props.fill, props.rim, props.lit === true)}
-    />
-  );
-}

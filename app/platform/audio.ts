@@ -2,10 +2,10 @@
 // before the first touch, click or key (browsers block it), and none plays while the page is hidden or the
 // player switched sound off.
 
-export type Effect = 'jump' | 'land' | 'spring' | 'death' | 'goal' | 'unlock' | 'tap' | 'crumble';
+type Effect = 'jump' | 'land' | 'spring' | 'death' | 'goal' | 'unlock' | 'tap' | 'crumble';
 
 /** One voice of an effect: a waveform (or noise) gliding from one pitch to another under a short envelope. */
-export interface Voice {
+interface Voice {
   readonly wave: 'square' | 'triangle' | 'sine' | 'sawtooth' | 'noise';
   /** pitch at the start and the end, Hz (for noise: the low-pass cut-off) */
   readonly from: number;
@@ -140,7 +140,7 @@ function browserContext(): AudioLike | undefined {
   }
 }
 
-export const sounds = new SoundBoard(browserContext);
+const sounds = new SoundBoard(browserContext);
 
 /** Plays an effect when sound may and should play. */
 export function playSound(effect: Effect): void {

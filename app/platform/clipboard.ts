@@ -2,7 +2,7 @@
 // `writeClipboard` synchronously from the handler (before any `await`). Reading needs a user gesture and may be
 // refused; both report failure as a value.
 
-export type ClipboardResult<T> = { ok: true; value: T } | { ok: false; reason: 'unsupported' | 'denied' };
+type ClipboardResult<T> = { ok: true; value: T } | { ok: false; reason: 'unsupported' | 'denied' };
 
 export function writeClipboard(text: string): Promise<ClipboardResult<void>> {
   const clip = globalThis.navigator?.clipboard;

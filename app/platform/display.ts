@@ -11,7 +11,7 @@ export function coarsePointer(): boolean {
   return typeof window !== 'undefined' && (window.matchMedia?.('(pointer: coarse)').matches ?? false);
 }
 
-export function isPortrait(): boolean {
+function isPortrait(): boolean {
   return window.innerHeight > window.innerWidth;
 }
 

@@ -2,7 +2,7 @@
 // A presses the focused button, B is Escape (back). While a level is being played the game reads the pad itself
 // and this bridge stays quiet.
 
-export interface PadSnapshot {
+interface PadSnapshot {
   readonly axes: readonly number[];
   readonly buttons: readonly { readonly pressed: boolean }[];
 }

@@ -1,6 +1,6 @@
 // Light, medium and heavy impacts through the Vibration API where the browser has it; nothing elsewhere.
 
-export type Impact = 'light' | 'medium' | 'heavy';
+type Impact = 'light' | 'medium' | 'heavy';
 
 const durations: Readonly<Record<Impact, number>> = { light: 10, medium: 20, heavy: 35 };
 

@@ -9,7 +9,7 @@ export type PrefValue = boolean | number | string[];
 type Held = boolean | number | unknown[];
 
 /** Where the entries live: `localStorage` in the browser, a map in tests. */
-export interface PrefsBackend {
+interface PrefsBackend {
   /** every stored entry as raw text; must not throw for a readable store */
   load(): Map<string, string>;
   /** throws when the write is refused (quota, private mode, storage disabled) */
@@ -20,7 +20,7 @@ export interface PrefsBackend {
 const PREFIX = 'qv.';
 
 /** The browser backend: one `localStorage` item per key, JSON-encoded, under a "qv." prefix. */
-export function localStorageBackend(): PrefsBackend {
+function localStorageBackend(): PrefsBackend {
   const ls = (): Storage => globalThis.localStorage;
   return {
     load() {

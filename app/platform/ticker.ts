@@ -1,7 +1,7 @@
 // Per-frame callbacks with the elapsed time, and notifications of the app leaving the foreground or the window
 // changing size.
 
-export type TickCallback = (elapsedMs: number) => void;
+type TickCallback = (elapsedMs: number) => void;
 
 /** Calls back once per displayed frame with the milliseconds since `start`. */
 export class Ticker {
@@ -37,7 +37,7 @@ export class Ticker {
   }
 }
 
-export type LifecycleEvent = 'hidden' | 'visible' | 'blur' | 'resize';
+type LifecycleEvent = 'hidden' | 'visible' | 'blur' | 'resize';
 
 /** Subscribes to the page going to the background or coming back, losing focus, and resizing. */
 export function onLifecycle(cb: (e: LifecycleEvent) => void): () => void {

@@ -14,11 +14,11 @@ const TILE_H = 78;
 const GAP = 10;
 
 /** Columns of the world grid: the width divided by 300, rounded up (tiles at most 290 wide plus the gap). */
-export function worldColumns(width: number): number {
+function worldColumns(width: number): number {
   return Math.max(1, Math.ceil(width / 300));
 }
 
-export function basicMapsTitle(completed: number): string {
+function basicMapsTitle(completed: number): string {
   return `BASIC MAPS  ${completed}/80`;
 }
 

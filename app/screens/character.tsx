@@ -38,8 +38,8 @@ export const skinPalette: readonly number[] = [
 const DEFAULT_EYES = 0xff1b1b1b;
 
 /** The question before the colours go back to the defaults. */
-export const RESET_TITLE = 'FARBEN ZURÜCKSETZEN?';
-export const RESET_LINES = ['ALLE TEILE DEINER FIGUR BEKOMMEN', 'WIEDER IHRE URSPRÜNGLICHEN FARBEN.'] as const;
+const RESET_TITLE = 'FARBEN ZURÜCKSETZEN?';
+const RESET_LINES = ['ALLE TEILE DEINER FIGUR BEKOMMEN', 'WIEDER IHRE URSPRÜNGLICHEN FARBEN.'] as const;
 
 /**
  * A random outfit from a 32-bit seed: a linear congruential sequence, one step per part in display order. The skin

@@ -37,10 +37,10 @@ export function newMapName(count: number): string {
 export const ALREADY_THERE = 'Diese Map ist schon da.';
 
 /** `known`: the map was stored already, exactly as the code has it, at `index`; nothing was added. */
-export type ImportResult = { ok: true; level: Level; index: number; known: boolean } | { ok: false; reason: 'invalid' | 'store' };
+type ImportResult = { ok: true; level: Level; index: number; known: boolean } | { ok: false; reason: 'invalid' | 'store' };
 
 /** The position of the stored map that equals `level` in every cell and setting (its name included), or -1. */
-export function storedCopyOf(level: Level, stored: readonly Level[]): number {
+function storedCopyOf(level: Level, stored: readonly Level[]): number {
   const text = JSON.stringify(level.toJson());
   return stored.findIndex((l) => JSON.stringify(l.toJson()) === text);
 }

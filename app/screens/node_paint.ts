@@ -27,7 +27,7 @@ function discImage(s: number, fill: number, rim: number, lit: boolean, ratio: nu
   return img;
 }
 
-export interface NodePaint {
+interface NodePaint {
   look: NodeLook;
   lit: boolean;
   /** the number shown (position + 1) */
@@ -37,7 +37,7 @@ export interface NodePaint {
   drawn: boolean;
 }
 
-export const NOT_DRAWN_NUMBER = 0xff5a5d6b;
+const NOT_DRAWN_NUMBER = 0xff5a5d6b;
 const TICK = 0xff3ddc84;
 const MUTED = 0xff9aa6d0;
 

@@ -18,7 +18,7 @@ import { routeHash } from '../routes.ts';
 import { MenuPage, SAVE_FAILED, confirmDialog } from '../pixel/screen_kit.tsx';
 
 export const RESET_DONE = 'Fortschritt zurückgesetzt.';
-export const VERSION_LABEL = 'QUILLVANE 1.0';
+const VERSION_LABEL = 'QUILLVANE 1.0';
 
 /** What the backup row says about the store, by what the browser answers. */
 export const PERSISTENCE_NOTES: Readonly<Record<Persistence, string>> = {

@@ -11,12 +11,12 @@ import { routeHash } from '../routes.ts';
 import { MenuPage } from '../pixel/screen_kit.tsx';
 
 /** "NOCH KEINE MAPS", "1 MAP", "2 MAPS", ... */
-export function customCountNote(n: number): string {
+function customCountNote(n: number): string {
   if (n === 0) return 'NOCH KEINE MAPS';
   return `${n} ${n === 1 ? 'MAP' : 'MAPS'}`;
 }
 
-export function completedNote(n: number): string {
+function completedNote(n: number): string {
   return `${n}/80 GESCHAFFT`;
 }
 

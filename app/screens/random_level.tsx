@@ -18,7 +18,6 @@ import {
 } from '../levels_gen/index.ts';
 import { nav } from '../platform/navigator.tsx';
 import { delay } from '../platform/ticker.ts';
-import { kit } from '../pixel/draw.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { pixelSnack } from '../pixel/ui.tsx';
 import { RANDOM_FAILED, type Route, randomLevelRouteOf, routeHash } from '../routes.ts';

@@ -18,7 +18,7 @@ export enum _BackdropKind {
   generic,
 }
 
-export interface _BackdropStyle {
+interface _BackdropStyle {
   readonly kind: _BackdropKind;
   readonly base: number;
   readonly band: number;
@@ -160,7 +160,7 @@ function snow(ctx: BackdropFillCtx, W: number, H: number): void {
 }
 
 /** A stepped pyramid: `steps` layers of 6 px, each one step narrower on both sides, centred on `cx`. */
-export function drawPixelPyramid(ctx: BackdropFillCtx, cx: number, baseY: number, width: number, steps: number, light: number, dark: number, alpha: number): void {
+function drawPixelPyramid(ctx: BackdropFillCtx, cx: number, baseY: number, width: number, steps: number, light: number, dark: number, alpha: number): void {
   const stepW = width / (2 * steps);
   for (let i = 0; i < steps; i++) {
     const w = Math.round(width - 2 * stepW * i);

@@ -24,7 +24,7 @@ export function _rowsForCount(n: number): number[][] {
 }
 
 /** n node positions in `count` rows filled in order, each row taking its share of what is left, rounded up. */
-export function rowsOf(n: number, count: number): number[][] {
+function rowsOf(n: number, count: number): number[][] {
   const rows: number[][] = [];
   let next = 0;
   for (let r = 0; r < count && next < n; r++) {
@@ -44,7 +44,7 @@ const NODE_MIN = 36;
 /** Never smaller than this, however small the map: a finger must still hit a node. */
 const NODE_FLOOR = 16;
 
-export interface MapLayout {
+interface MapLayout {
   rows: number[][];
   /** node side in logical pixels */
   size: number;
@@ -92,7 +92,7 @@ export function mapLayout(n: number, W: number, H: number): MapLayout {
   return { rows, size, positions };
 }
 
-export interface PathSegment {
+interface PathSegment {
   from: Point;
   to: Point;
   /** both ends completed: drawn green */

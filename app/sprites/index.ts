@@ -6,10 +6,10 @@ import { families } from './art/index.ts';
 import { type Ctx2D, css, makeRaster, nowMs, type Raster } from './raster.ts';
 import type { SpriteDef } from './sprite_def.ts';
 
-export { cutLayouts, cutPicture, sprite, type Palette, type SpriteDef } from './sprite_def.ts';
-export { css, setClock, setRasterFactory, type Ctx2D, type RasterFactory } from './raster.ts';
+export { cutLayouts, sprite, type SpriteDef } from './sprite_def.ts';
+export { css, setClock, setRasterFactory, type Ctx2D } from './raster.ts';
 
-export interface Rect {
+interface Rect {
   x: number;
   y: number;
   w: number;
@@ -207,7 +207,7 @@ const glowOffsets = [
 ] as const;
 
 /** A one-picture-pixel pulsing halo around the picture's outline. */
-export function _glow(ctx: Ctx2D, id: number, rect: Rect, frame: number | undefined, def: SpriteDef, t: number): void {
+function _glow(ctx: Ctx2D, id: number, rect: Rect, frame: number | undefined, def: SpriteDef, t: number): void {
   const f = _frameIndex(def, frame, t);
   const p = Math.sin((hazardMs() / 1000) * 2.8) * 0.5 + 0.5;
   const paint = _glowPaint(Math.round(p * 7));
@@ -232,7 +232,7 @@ function drawSnapped(ctx: Ctx2D, img: CanvasImageSource, x: number, y: number, w
 // ---------------------------------------------------------------------------------------------------------------
 // blocks
 
-export interface DrawBlockOptions {
+interface DrawBlockOptions {
   /** the editor's and icons' form: shows the start block, never glows */
   editor?: boolean;
   /** forces a frame (clamped to the picture's frames) */

@@ -17,7 +17,7 @@ import { drawBlock, type Ctx2D } from '../sprites/index.ts';
 import { catalogue } from './catalogue.ts';
 import type { StampDef } from './stamp_def.ts';
 
-export { StampDef, mirrored, rows, stamp } from './stamp_def.ts';
+export { StampDef } from './stamp_def.ts';
 
 /** The 140 stamps; a stamp's position in this list is its index everywhere in the editor. */
 export const stampDefs: readonly StampDef[] = catalogue;

@@ -60,7 +60,7 @@ export class StampDef {
  * Reads a picture written as text: rows separated by "/", entries by spaces, "." for a transparent entry.
  * `x*n` repeats an entry n times ("1103*8" is eight temple steps).
  */
-export function rows(text: string): number[][] {
+function rows(text: string): number[][] {
   return text.split('/').map((line) =>
     line
       .trim()

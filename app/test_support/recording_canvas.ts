@@ -1,7 +1,7 @@
 // A 2D context stand-in that records what is drawn, for painter tests without a browser.
 import type { Ctx2D, Raster, RasterFactory } from '../sprites/raster.ts';
 
-export type Op =
+type Op =
   | { op: 'fillRect'; x: number; y: number; w: number; h: number; fill: string; alpha: number; comp: string }
   | { op: 'drawImage'; image: unknown; sx: number; sy: number; sw: number; sh: number; x: number; y: number; w: number; h: number; alpha: number; smoothing: boolean };
 

@@ -4,7 +4,7 @@ import { Level } from '../../app/level.ts';
 import { perCall } from '../lib/timing.ts';
 
 /** A 200 x 40 level full of varied blocks: terrain bands, scattered ids, some tuning and decorations. */
-export function variedLevel(): Level {
+function variedLevel(): Level {
   const ids = blockList().map((b) => b.id);
   const w = 200;
   const h = 40;

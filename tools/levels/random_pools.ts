@@ -9,7 +9,7 @@ import { generateRandomLevel, genDifficulties, genLengths } from '../../app/leve
 import { genPoolFor } from '../../app/levels_gen/pool.ts';
 import { isMain, num, readArgs } from '../lib/args.ts';
 
-export interface WorldPoolReport {
+interface WorldPoolReport {
   readonly world: number;
   readonly name: string;
   readonly starts: number;
@@ -26,7 +26,7 @@ export function sampleSeeds(n: number): number[] {
   return Array.from({ length: n }, (_, i) => (i * 50021 + 17) % 1000003);
 }
 
-export function poolReport(world: number, seeds: readonly number[]): WorldPoolReport {
+function poolReport(world: number, seeds: readonly number[]): WorldPoolReport {
   const p = genPoolFor(world);
   const success = new Map<string, { ok: number; meanWidth: number }>();
   for (const d of genDifficulties) {

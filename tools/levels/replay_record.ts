@@ -45,7 +45,7 @@ function copyWriter(w: ScriptWriter): ScriptWriter {
   return c;
 }
 
-export interface SearchOptions {
+interface SearchOptions {
   readonly beam: number;
   readonly seg: number;
   /** give up after this many simulated seconds */
@@ -53,7 +53,7 @@ export interface SearchOptions {
   readonly log?: (line: string) => void;
 }
 
-export interface SearchResult {
+interface SearchResult {
   readonly won: boolean;
   readonly script: string;
   readonly time: number;
@@ -156,7 +156,6 @@ function main(): void {
     maxSeconds: num(arg('max'), 120, '--max'),
     log: (l) => console.error(l),
   });
-  const name = level.name;
   console.error(result.won ? `won in ${result.time.toFixed(3)} s` : `no win found; got to x ${result.bestX.toFixed(2)}`);
   console.log(result.script);
   const out = arg('out');

@@ -3,7 +3,7 @@
 import { Component, type ComponentChildren } from 'preact';
 import { trapTab } from '../../pixel/key_nav.ts';
 
-export interface FocusPanelProps {
+interface FocusPanelProps {
   onEscape: () => void;
   children?: ComponentChildren;
 }

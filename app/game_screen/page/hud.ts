@@ -1,7 +1,7 @@
 // Texts of the game page: the status line.
 import { _fmt } from '../../time_format.ts';
 
-export interface StatusInput {
+interface StatusInput {
   name: string;
   /** lives of a custom level (0 = unlimited) */
   levelLives: number;

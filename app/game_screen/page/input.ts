@@ -2,9 +2,9 @@
 // held while any source holds it; jump presses and releases are edges of the merged flag.
 
 export type Control = 'left' | 'right' | 'jump';
-export type Source = 'pad' | 'key' | 'gamepad';
+type Source = 'pad' | 'key' | 'gamepad';
 
-export interface InputTarget {
+interface InputTarget {
   left: boolean;
   right: boolean;
   pressJump(): void;

@@ -7,7 +7,7 @@ import { PixelFrame, PixelIcon } from '../../pixel/widgets.tsx';
 import type { Control } from './input.ts';
 import { PadTouches, type PadRect } from './pad_touch.ts';
 
-export interface PadProps {
+interface PadProps {
   icon: string;
   mirror?: boolean;
   size: number;
@@ -16,7 +16,7 @@ export interface PadProps {
 }
 
 /** One pad's drawing. */
-export class _Pad extends Component<PadProps> {
+class _Pad extends Component<PadProps> {
   override render() {
     const { size, down } = this.props;
     return (
@@ -40,7 +40,7 @@ export class _Pad extends Component<PadProps> {
 /** Pad size by the control size option: "KLEIN", "MITTEL", "GROSS". */
 export const padSizes: readonly number[] = [60, 76, 92];
 
-export interface PadControlsProps {
+interface PadControlsProps {
   size: number;
   visible: boolean;
   onChange: (control: Control, down: boolean) => void;

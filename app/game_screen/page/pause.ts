@@ -51,7 +51,7 @@ export class PauseClock {
 }
 
 /** What the game page's back button finds: whether the run is over, how long it has run, whether it is paused. */
-export interface BackPress {
+interface BackPress {
   won: boolean;
   gameOver: boolean;
   runTime: number;

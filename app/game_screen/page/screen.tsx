@@ -33,7 +33,7 @@ import { parseScript } from '../sim/replay.ts';
 import { GameSession } from '../sim/session.ts';
 
 /** The desktop keys, shown once per visit when a level starts on a screen without touch. */
-export const KEYS_HINT = '← → LAUFEN · LEERTASTE SPRINGEN';
+const KEYS_HINT = '← → LAUFEN · LEERTASTE SPRINGEN';
 const KEYS_HINT_MS = 3500;
 /** Height of the top band with the back button, the status line, pause and restart; panels open below it. */
 const STATUS_BAND = 52;
@@ -57,7 +57,7 @@ function hasTouch(): boolean {
   return (navigator.maxTouchPoints ?? 0) > 0 || coarsePointer();
 }
 
-export interface GameScreenProps {
+interface GameScreenProps {
   level: Level;
   /** built-in level index (from the world map) */
   index?: number;

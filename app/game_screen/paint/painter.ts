@@ -265,7 +265,6 @@ function waterCell(lv: View, j: number, i: number, b: number): void {
 export function paintWater(v: View): void {
   const level = v.level;
   const w = level.w;
-  const ts = v.ts;
   const ctx = v.ctx;
   const n = v.c1 - v.c0 + 1;
   if (n <= 0) return;

@@ -3,7 +3,7 @@
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
 import { mirror } from './city_util.ts';
 
-export const CONCRETE: Palette = {
+const CONCRETE: Palette = {
   h: 0xffbdbdbd,
   l: 0xffacacac,
   c: 0xff9a9a9a,
@@ -13,7 +13,7 @@ export const CONCRETE: Palette = {
   g: 0xff7c8a6a,
 };
 
-export const BRICK: Palette = {
+const BRICK: Palette = {
   m: 0xffb8ac94,
   R: 0xffbe5c40,
   r: 0xffa8452e,
@@ -27,7 +27,7 @@ const BRICK_DARK: Palette = {
   d: 0xff48291f,
 };
 
-export const PLASTER: Palette = {
+const PLASTER: Palette = {
   o: 0xfff8f0e0,
   p: 0xfff0e6d2,
   q: 0xffe2d6be,
@@ -96,7 +96,7 @@ const CORNICE: Palette = {
 };
 
 /** Flat roofs: gravel, roofing felt, zinc flashing and the fascia band below. */
-export const ROOF: Palette = {
+const ROOF: Palette = {
   G: 0xffa8a49c,
   g: 0xff8a8680,
   b: 0xff3a3636,
@@ -117,7 +117,7 @@ const CHIMNEY: Palette = {
   c: 0xff9a9a9a,
 };
 
-export const METAL: Palette = {
+const METAL: Palette = {
   k: 0xff5a5e64,
   d: 0xff7a7e84,
   m: 0xff9ea2a8,

@@ -71,7 +71,7 @@ const KERBSIDE: Palette = {
 };
 
 /** Lamp posts, traffic light and sign poles share one paint. */
-export const LAMP: Palette = {
+const LAMP: Palette = {
   k: 0xff2e3238,
   p: 0xff4a5058,
   P: 0xff6a7078,

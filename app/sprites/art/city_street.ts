@@ -2,7 +2,7 @@
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
 
 /** Road surface: asphalt greys, a crack colour and the paint of the markings. */
-export const ASPHALT: Palette = {
+const ASPHALT: Palette = {
   a: 0xff3a3a40,
   b: 0xff313137,
   c: 0xff4a4a52,
@@ -12,7 +12,7 @@ export const ASPHALT: Palette = {
 };
 
 /** Pale paving stone: pavement slabs and kerbs. */
-export const PAVING: Palette = {
+const PAVING: Palette = {
   h: 0xffd4d4d0,
   l: 0xffc0c0bc,
   m: 0xffaeaeaa,
@@ -37,7 +37,7 @@ const CLINKER: Palette = {
 };
 
 /** Cast iron of manhole covers and drains, and the steam that rises from them. */
-export const IRON: Palette = {
+const IRON: Palette = {
   k: 0xff2c2c30,
   i: 0xff4a4a50,
   j: 0xff626268,

@@ -3,7 +3,7 @@
 import { cutPicture, sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
 
 /** Plane wood: the patchy bark of the trunk and the pale, pinkish wood inside. */
-export const PLANE_WOOD: Palette = {
+const PLANE_WOOD: Palette = {
   c: 0xffd8d0a0,
   o: 0xffa8a070,
   b: 0xff7e7858,

@@ -2,7 +2,7 @@
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
 
 /** Broad tropical leaves. */
-export const LEAF: Palette = {
+const LEAF: Palette = {
   H: 0xffa8dc6a,
   G: 0xff6abe4a,
   g: 0xff4e9a3a,

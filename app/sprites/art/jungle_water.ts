@@ -30,7 +30,7 @@ const RIVER: Palette = {
 const RIVER_DEEP: Palette = { b: 0xff1e5a9a, B: 0xff2a6cae, d: 0xff184a82 };
 
 /** Calm green-blue pond water; the crocodile swims in it. */
-export const POND: Palette = {
+const POND: Palette = {
   b: 0xff2f8ca0,
   B: 0xff4aa8b8,
   d: 0xff26768a,

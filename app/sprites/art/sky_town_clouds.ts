@@ -4,7 +4,7 @@
 // their top at the cell's upper edge.
 import { cutPicture, type Palette, type SpriteDef } from '../sprite_def.ts';
 
-export const cloudPalette: Palette = {
+const cloudPalette: Palette = {
   W: 0xffffffff, // sunlit top
   w: 0xfff4f8ff, // body
   s: 0xffd9e7f8, // soft inner puff line

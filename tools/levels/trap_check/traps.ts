@@ -51,9 +51,9 @@ function deadly(id: number): boolean {
 
 // ---- places ----
 
-export type PlaceKind = 'water' | 'dip';
+type PlaceKind = 'water' | 'dip';
 
-export interface Place {
+interface Place {
   readonly kind: PlaceKind;
   /** the cell the player is put in: the middle of the surface stretch or of the dip's floor */
   readonly x: number;
@@ -75,7 +75,7 @@ export interface Place {
  * and with `throughCrumbling` the blocks that crumble, count as open), never down through a cloud or a slab.
  * Sealed pockets in the rock and water under a bridge of clouds are nobody's trap.
  */
-export function openCells(level: Level, throughCrumbling = true): Set<number> {
+function openCells(level: Level, throughCrumbling = true): Set<number> {
   const { w, h } = level;
   const start = level.find(6);
   const seen = new Set<number>();
@@ -247,14 +247,14 @@ function parse(script: ReplayScript | string): ReplayScript {
   return parsed;
 }
 
-export interface Route {
+interface Route {
   readonly won: boolean;
   /** cell keys the run stood on */
   readonly cells: ReadonlySet<number>;
 }
 
 /** Replays `script` and collects every cell its player stood on, up to the win. */
-export function routeOf(level: Level, setup: SessionSetup, script: ReplayScript | string): Route {
+function routeOf(level: Level, setup: SessionSetup, script: ReplayScript | string): Route {
   const s = new GameSession(level, setup, silentHost);
   const cells = new Set<number>();
   let us = 0;
@@ -275,7 +275,7 @@ export function routeOf(level: Level, setup: SessionSetup, script: ReplayScript 
 
 // ---- the search ----
 
-export interface SearchOptions {
+interface SearchOptions {
   /** seconds of game time the search may use */
   readonly seconds: number;
   /** candidates kept per step */
@@ -286,7 +286,7 @@ export interface SearchOptions {
 
 export const DEFAULT_SEARCH: SearchOptions = { seconds: 4, width: 48, seg: 6 };
 
-export interface PlaceResult {
+interface PlaceResult {
   readonly place: Place;
   /** the column the player was put in (the place's middle, unless that spot kills) */
   readonly x: number;
@@ -385,7 +385,7 @@ function placePlayer(level: Level, setup: SessionSetup, place: Place): Placed | 
  * frames, each candidate trying six pad patterns; states already seen (half second, position, speed, ground,
  * jump pad) are dropped, the rest ranked by their distance to the nearest good cell, `width` kept per step.
  */
-export function searchOut(
+function searchOut(
   level: Level,
   setup: SessionSetup,
   place: Place,
@@ -486,7 +486,7 @@ const RHYTHMS: readonly (readonly [number, number])[] = [8, 12, 16, 20, 25, 30, 
   [3, 6, 10, 15, 20, 30, 45].filter((hold) => hold < period).map((hold) => [period, hold] as const),
 );
 
-export interface Ease {
+interface Ease {
   /** simple inputs tried: a direction held, the jump pad pressed in a fixed rhythm */
   readonly tried: number;
   /** how many of them got out within the time */
@@ -499,7 +499,7 @@ export interface Ease {
  * its row (on the bank, a pier, a bridge), or on the way through. A way out that only the search's exact timing
  * finds is no fair way out for a player.
  */
-export function easeOf(level: Level, setup: SessionSetup, place: Place, good: ReadonlySet<number>, seconds = 4): Ease {
+function easeOf(level: Level, setup: SessionSetup, place: Place, good: ReadonlySet<number>, seconds = 4): Ease {
   const placed = placePlayer(level, setup, place);
   if (!placed) return { tried: 0, out: 0 };
   const w = level.w;
@@ -538,13 +538,13 @@ export function easeOf(level: Level, setup: SessionSetup, place: Place, good: Re
  */
 export type Verdict = 'out' | 'hard' | 'deadEnd' | 'trap' | 'skipped';
 
-export interface PlaceReport extends PlaceResult {
+interface PlaceReport extends PlaceResult {
   readonly verdict: Verdict;
   /** undefined when there is no way out to be easy or hard */
   readonly ease: Ease | undefined;
 }
 
-export interface TrapReport {
+interface TrapReport {
   /** the winning script replayed to win (the way through is known) */
   readonly routeWon: boolean;
   readonly places: readonly PlaceReport[];
@@ -552,7 +552,7 @@ export interface TrapReport {
   readonly traps: readonly PlaceReport[];
 }
 
-export interface LevelTrapOptions {
+interface LevelTrapOptions {
   readonly search?: SearchOptions;
   /** a second, longer search for places the first one found no way out of */
   readonly recheck?: SearchOptions;
@@ -560,9 +560,9 @@ export interface LevelTrapOptions {
 
 export const DEFAULT_RECHECK: SearchOptions = { seconds: 10, width: 96, seg: 6 };
 /** A death within this many seconds ends a dead end quickly enough. */
-export const QUICK_DEATH = 4;
+const QUICK_DEATH = 4;
 /** Below this share of plain inputs getting out, a way out counts as hard. */
-export const HARD_SHARE = 0.1;
+const HARD_SHARE = 0.1;
 
 /**
  * Checks every place of `level`. The way through comes from `script`, a winning input script of the level

@@ -5,13 +5,13 @@
 import { blockById, blockList } from '../../../app/blocks.ts';
 import { cutLayouts } from '../../../app/sprites/index.ts';
 
-export interface ObjectLayout {
+interface ObjectLayout {
   readonly name: string;
   readonly rows: readonly (readonly number[])[];
 }
 
 /** Objects named "<object> x,y": grouped by the object part of the name. */
-export function layoutsFromNames(): ObjectLayout[] {
+function layoutsFromNames(): ObjectLayout[] {
   const groups = new Map<string, { x: number; y: number; id: number }[]>();
   for (const b of blockList()) {
     const m = /^(.+?) (\d+),(\d+)$/.exec(b.name);
@@ -44,7 +44,7 @@ export function objectName(id: number): string {
 }
 
 /** Every picture the art cuts into cells, named after its first cell. */
-export function layoutsFromCuts(): ObjectLayout[] {
+function layoutsFromCuts(): ObjectLayout[] {
   return cutLayouts().map((rows) => {
     const first = rows.flat().find((id) => id > 0) ?? 0;
     return { name: objectName(first), rows };
@@ -68,7 +68,7 @@ const r = (name: string, text: string): ObjectLayout => ({
 });
 
 /** Objects whose names do not say where each part goes. */
-export const listedLayouts: readonly ObjectLayout[] = [
+const listedLayouts: readonly ObjectLayout[] = [
   r('Fenster', '52 83 / 53 84 / 54 85'),
   r('Tanne', '79 / 80 / 81'),
   r('Großer Kaktus', '50 / 51'),

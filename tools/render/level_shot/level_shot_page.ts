@@ -15,7 +15,7 @@ import { setDevicePixelRatio, skyFor } from '../../../app/sprites/index.ts';
 import { setHazardViewFlag } from '../../../app/hazard_option.ts';
 import { showcaseLevel, stageShowcase } from './showcase.ts';
 
-export interface ShotParams {
+interface ShotParams {
   /** a built-in index, 'showcase', or a level in its JSON form */
   level: number | 'showcase' | 'stress' | 'walled' | Record<string, unknown>;
   width: number;

@@ -9,8 +9,8 @@ import {
   type GameSession,
 } from '../../../app/game_screen/index.ts';
 
-export const SHOWCASE_W = 100;
-export const SHOWCASE_H = 16;
+const SHOWCASE_W = 100;
+const SHOWCASE_H = 16;
 
 export function showcaseLevel(): Level {
   const w = SHOWCASE_W;
