@@ -16,7 +16,7 @@ const colours: Record<string, number> = {
 };
 
 /** A square icon: night sky, a grass strip, the figure in the middle. */
-export function iconPng(size: number): Buffer {
+function iconPng(size: number): Buffer {
   const px = new Uint8Array(size * size * 4);
   const put = (x: number, y: number, argb: number) => {
     const i = (y * size + x) * 4;
