@@ -1,30 +1,34 @@
-// "Verlies": the dungeon under the castle, where spikes hang low and a full jump is never safe.
+// "Verlies": the dark halls of the dungeon: skeleton warriors that fall apart and get up again, ghosts that follow, stalactites over a gallery, the treasure room.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 28,
+  legend: {
+    'ж': 851, 'Π': 852, '▣': 788, '▢': 789, '¤': 790, '¢': 791,
+  },
   rows: [
-    '................SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.................',
-    '................SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS............/....',
-    '................SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.......ɍ.ɍ.ɍ.ɍ.ɍ.',
-    '................SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.......RRRRRRRRRR',
-    '................SmmmmSSSSSSSmmSSSSSSSSmmmmmmmmmmmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmSSSSSSmmmmS.......RRRv`RRRRR',
-    '................SmmmmSSSSSSSmmSSSSSSSSmmmmmmmmmmmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmbmmSSSSSSmmmmS.......RRRx~RRRRR',
-    '................SmmmmSSSSSSSmmSSSSSSSSmmmmmbmmmmmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmfmmɂɂmmɂɂmmɂɂmmɂɂmmmmmmmmbmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmSSSSSSmmmmS.......RRRy_RRRRR',
-    '................SmmmmSSSSSSSmmSSSSSSSSmmmmmmmmmYmmmSSSSSSSSSmSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmɂɂɂɂmmmmmS.......RRRRRRRRRR',
-    '................SmmmmmɂɂɂɂɂmmmmɂɂɂɂɂɂmmmmmmmmmjjjjmSSSSSSSSSmmɂɂmmjjjjmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmɂmmɂɂɂmmɂɂɂɂɂmmɂɂɂɂɂɂmmɂɂɂmmɂɂmmmmmmmmmmmmmmmmmmS.......RRRRRRRRRR',
-    '.................mmfmmmmmmmmmfmmmmmmmmmmmmmmmmjjjjfmmɂɂɂɂɂmmmmmmmmjjjjmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm........mmmmmmmmmm',
-    '...............f.mmmmmmmmmmmmmmmmmmmmmmmmmmmmmjjjjmmmmmmmmmmfmmmmmjjjjmmmmmmmmmmSSmmSSmmSSmmSSmmSSmmmmmmmmmmmfmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmmmmmmmmmm........mfmmmmmmfm',
-    '...s....o........mmmmmmmmmmmmmmmm^^mmmmmmmmmmmjjjjmmmmmmmmmmmmSSmmjjjjmmmmmmmS^^SS^^SS^^SS^^SS^^SS^Smmmmmmmmmmmmmm^mmmmm^mmmm^mmmmmmmmm^mmmmmmmmmmmmmmSSmmmmmm........mmmmgmmmmm',
-    'UUUUUUUUUUUUUUUUSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSȲȲȲȲȲȲȲSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSȲȲȲSSSSSSSSSSSSSSSSSSSSSSSSSSSSUUUUUUUUUUUUUUUUU',
-    'UUUUUUUUUUUUUUUUSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^^^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSUUUUUUUUUUUUUUUUU',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmɂɂɂɂɂɂmmmmmmmmmmmmmmmɂɂɂɂɂɂmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmmmmmmfm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm▢¤m¢▢mmmgmmmm',
+    'mmmmmmmmmmfmmmmmmmfmmmmmmmmmmmmfmmmmmmmmmmmmfmSSSSSSSSSSSSSSSmfmmmmmmmmmmmfmmmmmmSSSmmmmmmmmmmmmmmmfmmmmmmmmmmmmmfmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmmfmmmmmmmmmSSSSSSSSSSSSSSSSSSS',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmSSSmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSS',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmmmmmmmmmmmmmm▣▣ɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂ▣▣mmmmmmmmmmmmmmmmmm▣▣▣SSSSSSSSSSSSSSSSSSS',
+    'mmsmmmmmmmmmmmmmmmmmmmmmmmжmmmmmmmmmmmmmmmmmmmmmmmmжmmmжmmmmmmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmmmmmmmmmmmmm▣▣▣mmmmmmmжmmmmmmmmm▣▣mmmmmmmmmmmmm¤▢¢▣▣SSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmSSSSSSmmmmmSSSmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^SSSSSS^^^^^SSS^^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (26.88 s, no deaths)
+  // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (30.03 s, no deaths)
   win: `
-qvr1 +R 282 +J 6 -J 270 +J 6 -J 138 +J 6 -J 24 +J 6 -J 30 +J 6 -J 36 +J 6 -J 30 +J 6 -J 36 +J 12 -J
-168 +J 6 -J 48 +J 6 -J 42 +J 6 -J 90 +J 6 -J 138 +J 6 -J 197
+qvr1 +R 258 +J 6 -J 204 -R 6 +J 6 -J 132 +L +J 6 -L +R -J 24 +L -R +J 6 -L +R -J 6 +L -R +J 6 -L -J
+6 +R 216 +J 12 -J 18 +J 12 -J 42 +J 6 -J 72 +J 6 -J 192 +J 12 -J 18 +J 6 -J 330 +J 18 -J 24 +J 12 -J
+140
 `,
 };
