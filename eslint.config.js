@@ -26,13 +26,15 @@ export default tseslint.config(
   // read by the tools that load them, not imported
   { files: ['*.config.ts', 'e2e/global_setup.ts'], rules: { 'import-x/no-unused-modules': 'off' } },
   // being reshaped by work under way (block ids by name, the shared movement facts, one test canvas, the level
-  // check, the store and its backup): exports nothing imports are only reported there until that lands
+  // check, the store and its backup, the browser test helpers): exports nothing imports are only reported there
+  // until that lands
   {
     files: [
       'app/game_screen/sim/**',
       'app/game_screen/paint/**',
       'app/levels_gen/reach.ts',
       'tools/levels/level_check/**',
+      'e2e/browser.ts',
       'app/backup.ts',
       'app/screens/backup_dialogs.tsx',
       'app/platform/files.ts',
