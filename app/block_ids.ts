@@ -4,6 +4,7 @@
 // draw that has no catalogue entry of its own.
 
 // ---- ground and plain blocks ----
+export const EARTH = 1; // "Erde"
 export const STONE = 3; // "Stein"
 export const OAK_PLANK = 4; // "Eichenbrett"
 export const SPIKES = 5; // "Stacheln"

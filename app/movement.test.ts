@@ -3,24 +3,22 @@
 // within a tenth of a tile, in height and in length.
 import { describe, expect, it } from 'vitest';
 import { GameSession, silentHost } from './game_screen/index.ts';
+import { OAK_PLANK, STONE } from './block_ids.ts';
+import { GOAL_ID, START_ID } from './blocks.ts';
 import { Level } from './level.ts';
 import { _Grid, _simulate } from './levels_gen/reach.ts';
 import { JUMP_SPEED, NORMAL_H, RUN_SPEED } from './movement.ts';
 
 const W = 40;
 const FLOOR = 13;
-const STONE = 3;
-const CLOUD = 4;
-const START = 6;
-const GOAL = 7;
 
 /** A flat floor whose top is row 13, the start at column 2 and the goal far right; `cloudRow` adds a cloud row. */
 function flatCells(cloudRow?: number): number[] {
   const cells = new Array<number>(W * 16).fill(0);
   for (let x = 0; x < W; x++) for (let y = FLOOR; y < 16; y++) cells[y * W + x] = STONE;
-  if (cloudRow !== undefined) for (let x = 0; x < W; x++) cells[cloudRow * W + x] = CLOUD;
-  cells[(FLOOR - 1) * W + 2] = START;
-  cells[(FLOOR - 1) * W + W - 2] = GOAL;
+  if (cloudRow !== undefined) for (let x = 0; x < W; x++) cells[cloudRow * W + x] = OAK_PLANK;
+  cells[(FLOOR - 1) * W + 2] = START_ID;
+  cells[(FLOOR - 1) * W + W - 2] = GOAL_ID;
   return cells;
 }
 

@@ -8,7 +8,7 @@
 //                                                          difficulty, length, the seed's code in base 36
 //   #/custom        own maps              #/code/QV1:...  own maps with a shared map's code ready to import
 //   #/editor        the editor (after a reload it goes on with the unsaved work)
-import { worldOf, worlds } from './levels_data/campaign.ts';
+import { levelInfos, worldOf, worlds } from './levels_data/campaign.ts';
 import { type GenDifficulty, type GenLength, genDifficulties, genLengths, seedCode, seedFromCode } from './levels_gen/settings.ts';
 
 export type Route =
@@ -44,7 +44,7 @@ function randomLevelRoute(parts: readonly string[]): Route | undefined {
   return { kind: 'randomLevel', world, difficulty, length, seed };
 }
 
-const BUILT_IN_COUNT = 80;
+const BUILT_IN_COUNT = levelInfos.length;
 
 /** Longest share code a link may carry (a 200 x 40 map of mixed blocks packs to far less). */
 const MAX_LINK_CODE = 64 * 1024;

@@ -25,7 +25,7 @@ const K_EDITOR_DRAFT = 'editor_draft';
 const HS_TIME = 'hs_t_';
 const HS_DEATHS = 'hs_d_';
 
-const BUILT_IN_COUNT = 80;
+const BUILT_IN_COUNT = levelInfos.length;
 
 /** A completed-level entry: the decimal index of a built-in level (0..79), spaces around it allowed. */
 function decodeDone(text: string): number | undefined {

@@ -2,6 +2,7 @@
 // the level border and, while something is carried, the carried thing under the finger and the trash can. All
 // coordinates are logical pixels of the view; every edge is snapped to the physical pixel grid, so the picture is
 // sharp at any zoom and any pixel ratio.
+import { LEAF_PILE, LEAF_PILE_FULL, LEAF_PILE_TOP } from '../block_ids.ts';
 import { Kind, deepWaterOf, kindOf } from '../blocks.ts';
 import { DECOR_STILL_T, paintDecor, paintSky } from '../backgrounds/index.ts';
 import type { Level } from '../level.ts';
@@ -26,10 +27,6 @@ interface Size {
   width: number;
   height: number;
 }
-
-const LEAF_PILE = 436;
-const LEAF_PILE_FULL = 464;
-const LEAF_PILE_TOP = 474;
 
 const GRID = 0x1fffffff;
 const BORDER = 0x99ffb300;

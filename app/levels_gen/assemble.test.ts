@@ -13,7 +13,8 @@ import {
   type PoolSource,
 } from './assemble.ts';
 import { seedCode, seedFromCode } from './settings.ts';
-import { EARTH, STONE, chainLevel, everyCuts } from './fixtures.ts';
+import { EARTH, STONE } from '../block_ids.ts';
+import { chainLevel, everyCuts } from './fixtures.ts';
 import { GenPool, GenSeg, _buildPoolFrom } from './pool.ts';
 import { GenRandom } from './random.ts';
 

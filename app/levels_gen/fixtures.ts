@@ -1,4 +1,6 @@
 // Small hand-made levels for the generator's tests.
+import { EARTH, KNIGHT, SPIKES, STONE } from '../block_ids.ts';
+import { GOAL_ID, START_ID } from '../blocks.ts';
 import { Level } from '../level.ts';
 import { gridCharId } from '../levels_data/index.ts';
 
@@ -13,9 +15,6 @@ export function gridLevel(rows: readonly string[], name = 'T'): Level {
   return new Level(name, w, rows.length, cells);
 }
 
-const SPIKES = 5;
-export const EARTH = 1;
-
 /**
  * A flat level 16 rows high: earth in rows 13-15 (floor 13), open above. Every column gets a spike in row 12
  * except the four-column windows around the given cut columns, so exactly those columns are allowed cuts.
@@ -26,13 +25,10 @@ export function corridorLevel(width: number, cuts: readonly number[], opts: { st
   const clean = new Set<number>();
   for (const c of cuts) for (let x = c - 2; x <= c + 1; x++) clean.add(x);
   for (let x = 0; x < width; x++) if (!clean.has(x)) l.set(x, 12, SPIKES);
-  if (opts.start !== undefined) l.set(opts.start, 11, 6);
-  if (opts.goal !== undefined) l.set(opts.goal, 11, 7);
+  if (opts.start !== undefined) l.set(opts.start, 11, START_ID);
+  if (opts.goal !== undefined) l.set(opts.goal, 11, GOAL_ID);
   return l;
 }
-
-export const STONE = 3;
-const KNIGHT = 444;
 
 /**
  * A flat level for assembly tests with cuts exactly at `cuts`: earth from row `floor` (13) down, 1-high stones
@@ -54,8 +50,8 @@ export function chainLevel(width: number, cuts: readonly number[], knights: (str
     const n = knights(i);
     for (let k = 0; k < n && i + 1 < cuts.length; k++) l.set(c + 3 + k, floor - 2, KNIGHT);
   });
-  l.set(2, floor - 1, 6);
-  l.set(width - 3, floor - 1, 7);
+  l.set(2, floor - 1, START_ID);
+  l.set(width - 3, floor - 1, GOAL_ID);
   return l;
 }
 

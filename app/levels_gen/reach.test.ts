@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LAVA, OAK_PLANK, SNOW_SLAB, SPIKES, STONE } from '../block_ids.ts';
 import { Kind, kindOf } from '../blocks.ts';
 import { _Grid, _findMarker, _goalReached, _simReach, _simulate } from './reach.ts';
 
@@ -8,11 +9,8 @@ const kindName = (id: number) => {
 };
 
 const W = 24;
-const STONE = 3;
-const SLAB = 49; // "Holz-Halbplatte"
-const CLOUD = 4; // "Wolke"
-const SPIKES = 5;
-const LAVA = 10;
+const SLAB = SNOW_SLAB;
+const CLOUD = OAK_PLANK;
 
 /** A flat floor whose top row is 13 (the player stands in row 12), `edit` changes cells. */
 function floorGrid(edit: (set: (x: number, y: number, id: number) => void) => void = () => {}): _Grid {

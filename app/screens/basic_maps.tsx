@@ -1,5 +1,5 @@
 // Basic Maps: the nine worlds of the campaign as tiles with their progress; a tile opens the world's map.
-import { type WorldSpec, worlds } from '../levels_data/campaign.ts';
+import { type WorldSpec, levelInfos, worlds } from '../levels_data/campaign.ts';
 import { nav } from '../platform/navigator.tsx';
 import { useElementSize } from '../pixel/canvas.tsx';
 import { kit } from '../pixel/draw.ts';
@@ -19,7 +19,7 @@ function worldColumns(width: number): number {
 }
 
 function basicMapsTitle(completed: number): string {
-  return `BASIC MAPS  ${completed}/80`;
+  return `BASIC MAPS  ${completed}/${levelInfos.length}`;
 }
 
 function WorldTile(props: { world: WorldSpec; index: number; completed: ReadonlySet<number> }) {

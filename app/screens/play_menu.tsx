@@ -1,4 +1,5 @@
 // The play menu: built-in maps, own maps and random levels, with live counts from the store.
+import { levelInfos } from '../levels_data/campaign.ts';
 import { nav } from '../platform/navigator.tsx';
 import { kit } from '../pixel/draw.ts';
 import { FitBox } from '../pixel/fit_box.tsx';
@@ -17,7 +18,7 @@ function customCountNote(n: number): string {
 }
 
 function completedNote(n: number): string {
-  return `${n}/80 GESCHAFFT`;
+  return `${n}/${levelInfos.length} GESCHAFFT`;
 }
 
 /** The counts are read again whenever a page pushed from here is closed. */

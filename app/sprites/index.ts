@@ -1,5 +1,6 @@
 // Block and player sprites: the picture table, cached 8 x 8 rasters, drawing with hard pixel edges, the hazard
 // glow, the player figure, pixel snapping and the sky colours.
+import { LAVA } from '../block_ids.ts';
 import { Kind, kindOf } from '../blocks.ts';
 import { hazardView } from '../hazard_option.ts';
 import { families } from './art/index.ts';
@@ -72,8 +73,6 @@ export function skyFor(bg?: number | null): readonly [number, number] {
 
 // ---------------------------------------------------------------------------------------------------------------
 // the picture table
-
-const LAVA = 10;
 
 /** The four lava frames: the crust rows drift left, the bubble row right. */
 export function _lavaFrames(): string[][] {
