@@ -12,7 +12,7 @@ type ReadOnlyField<T> =
 type ReadView<T> = { readonly [K in keyof T]: ReadOnlyField<T[K]> };
 
 /** What the painter reads straight from the session, under the same names. */
-export type SessionView = ReadView<
+type SessionView = ReadView<
   Pick<
     SessionState,
     | 'air'
