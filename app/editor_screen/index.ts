@@ -1,4 +1,5 @@
-// The editor: its headless state and operations (editor_state.ts); the screen builds on these.
+// The editor's headless state and operations (editor_state.ts), for the tests and the editor benchmark. The app
+// opens the editor through open.tsx, which loads the screen (editor_screen.tsx) when it first opens.
 //
 // EditorState (new EditorState(level, index, host, progress?)): every field of the editor state under the design's
 // names (lv, _customIndex, _tool, _block, _cellSize, the pinch and scroll fields, _view, _scrollSet, _dirty,

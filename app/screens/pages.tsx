@@ -12,7 +12,7 @@ import { PlayMenuScreen } from './play_menu.tsx';
 import { BuiltInRunPage, RandomLevelPage, RandomRunPage, WorldPage } from './lazy_pages.tsx';
 import { BAD_RANDOM_LINK, type Route } from '../routes.ts';
 
-/** The page a route shows; undefined when it cannot be built (a built-in map that is not drawn yet). */
+/** The page a route shows; undefined when it cannot be built (a built-in map the campaign does not have). */
 export function pageFor(r: Route): VNode | undefined {
   switch (r.kind) {
     case 'menu':
