@@ -1,30 +1,36 @@
-// "Thronsaal": the hall to the throne, guarded by knights, with falling spikes and boards that give way.
+// "Thronsaal": the hall to the throne: knights that charge, boards that give way under temple spikes, a gate with an axe behind it, skeletons and a ghost under the chandeliers, a cannon on the dais.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 29,
+  legend: {
+    '╬': 847, 'Ψ': 848, 'Ω': 849, 'ш': 850, 'ж': 851, 'Π': 852, '│': 796, '╭': 797, '┬': 798, '╮': 799, '╰': 800,
+    '┴': 801, '╯': 802, '┏': 835, '┳': 836, '┓': 837, '┣': 838, '╋': 839, '┫': 840, '┠': 841, '╂': 842, '┨': 843,
+    '┗': 844, '┻': 845, '┛': 846,
+  },
   rows: [
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
-    'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRdddddddddddddddddddd',
-    'mmmmmmv`mmmmmmmmmmmmmmmmv`mmmmmmɤmmmmɤmmmmɤmmmv`mmmmmmmmmmmɤmmmmmmɤmmmmmv`mmmmmmmmmmmmɤmmmmmmmv`mmmmmmmmmmmmmmv`mmmmmmmmmmɤmmmmmmmmmmmmv`mmmmmmmmmmmmmYYmmmmmmmm',
-    'mmmmmmx~mmmmmmmmmmmmmmmmx~mmmmmmmmmmmmmmmmmmmmx~mmmmmmmmmmmmmmmmmmmmmmmmx~mmmmmmmmmmmmmmmmmmmmx~mmmmmmmmmmmmmmx~mmmmmmmmmmmmmmmmmmmmmmmx~mmmmmmmmmmmmmYYmmmmmmmm',
-    'mmmmmmy_mmmmmmmmmmmmmmmmy_mmmmmmmmmmmmmmmmmmmmy_mmmmmmmmmmmmmmmmmmmmmmmmy_mmmmmmmmmmmmmmmmmmmmy_mmmmmmmmmmmmmmy_mmmmmmmmmmmmmmmmmmmmmmmy_mmmmmmfmm/mmgYYmmmfmmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmɥɥɥmmmmmmmmmmmmmmmmmmmmYYYYYYYYYm/mmmmm',
-    'mmmmmmmmmmmmmmmmmmmɥɥɥɥɥɥɥɥmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmɥɥɥɥɥɥɥmmmmmmmmmmmmmmmmmmmmmmmmmmɝmmRRRRRRRRRRRRRRRRRRRRRRRRRRR',
-    'mmmmmfmɥɥɥmmmmfmmmmmmmmmmfmmmmmmmmmmmmmmmmmfmmmmmmmmfmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmmmmmɥɥmmmmmmmmfmmmmmmmmmmmmmmfmmmmmmɝmRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
-    'mmmmmmmmmmmɦɦmmmmmRmmmmmmmmRmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRmmmmmmmmmmRmmmmmmmmmmmmRmmmmmmmmmmmmɝmRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
-    'mmsmmmmmmmmmmmmmmmRmmmmɝmmmRmmmmmmmmmɝmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRmmmmɝmmmmmRmmRmmmmɝmmmmRmmmmmmmmRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSɦɦɦɦɦɦɦɦɦɦɦɦɦɦɦɦɦSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^^^^^^^^^^^^^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmm│mmmmmmmmmmmmmmmmRRRRRRRRRRRRRRmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmm│mmmmmmmmmmmmmmm│mmmɤmmmmm│mmmmmmmmmv`mmmmmmmmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmm╭┬╮mmmmmmmmmmmmmmmmmmmɤmmmmɤmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╭┬╮mmmmm╭┬╮mmmmm╭┬╮mmmmmmmmmmmmm╭┬╮mmmmmmm╭┬╮mmmmmmmmx~mmmmmmmmmm',
+    'mmmmfmmmmmmmmfmmmmmmmmmmm╰┴╯mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╰┴╯mmmmm╰┴╯mmmmm╰┴╯mmmmmmmmmmmmm╰┴╯mmmmmmm╰┴╯mmmmmmmmy_mmmmmmmmfm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmm┏┳┓mmmm',
+    'mmmmmmmmmɝmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm┣╋┫mmmm',
+    'mmmmmSSSSSSSSmmmmfmmmmmmmmmmmmmmmmfmmmmmmfmmmmmmmmmmmmmmmmfmmmmmmmmRRmmmΨmmmRRmmmmmmmmmmmmmmmfmmmmmmmmmmΠmmmmmmmmmmfmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmm┠╂┨mmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSmmmmmmmmmmmmmmmmmmmmmmmΩmmmmgm┗┻┛mmmm',
+    'mmmmmmmmmmmmmmmmmmSSSmmmmmmmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSmmfmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSS',
+    'mmsmmmmmmmmmmmmmmmSSSmmmmmɝmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmжmmmmmmmжmmmmmSmшmmmmSSSSmmmmmmmmmɝmmmmmSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSɥɥɦɦɥɥɦɦɥɥɦɦɥɥSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^^^^^^^^^^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (23.67 s, no deaths)
+  // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (25.97 s, no deaths)
   win: `
-qvr1 +R 138 +J 12 -J 66 +J 12 -J 120 +J 6 -J 390 +J 12 -J 24 +J 6 -J 66 +J 12 -J 66 +J 6 -J 42 +J 12
--J 84 +J 18 -J 36 +J 6 -J 36 +J 18 -J 42 +J 12 -J 120 +J 6 -J 52
+qvr1 +R 138 +J 12 -J 96 +J 18 -J 294 -R 12 +R +J 12 -R -J 12 +R 12 +L -R +J 6 -L +R -J 6 -R 12 +R 6
+-R 6 +L 6 -L +R 12 +L -R +J 6 -L 12 -J 12 +R 6 -R 6 +R +J 6 -J 60 +J 12 -J 210 +J 6 -J 90 +J 6 -J 66
++J 6 -J 24 +J 6 -J 30 +J 12 -J 12 +J 12 -J 150 +J 6 -J 84 +J 6 -J 52
 `,
 };
