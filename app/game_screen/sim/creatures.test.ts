@@ -1,4 +1,31 @@
 import { describe, expect, it } from 'vitest';
+import {
+  ARCTIC_FOX,
+  CAMEL,
+  COW,
+  CROCODILE,
+  EAGLE,
+  FROG,
+  GHOST,
+  HEN,
+  IBEX,
+  KNIGHT,
+  LIZARD,
+  PENGUIN,
+  PIG,
+  POISON_FROG,
+  POLAR_BEAR,
+  SAND_WHIRL,
+  SCORPION,
+  SEAL,
+  SHEEP,
+  SKELETON,
+  SLIDING_PENGUIN,
+  SNAKE,
+  STORM_BIRD,
+  TUMBLEWEED,
+  VULTURE,
+} from '../../block_ids.ts';
 import { Kind } from '../../blocks.ts';
 import { Creature } from './entities.ts';
 import { centreAt, expectTimeline, lone as field, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
@@ -14,11 +41,11 @@ describe('hoppers (frog, arctic fox)', () => {
 
   it.each([
     // id, ground cells, hops
-    [57, 1, false],
-    [57, 2, false], // a walk of 1 tile is shorter than one hop
-    [647, 2, false],
-    [57, 3, true],
-    [647, 3, true],
+    [FROG, 1, false],
+    [FROG, 2, false], // a walk of 1 tile is shorter than one hop
+    [ARCTIC_FOX, 2, false],
+    [FROG, 3, true],
+    [ARCTIC_FOX, 3, true],
   ])('creature %i on a ledge of %i cells hops: %s', (id, n, hops) => {
     const s = ledge(id, n);
     const c = s.creatures[0];
@@ -38,7 +65,7 @@ describe('hoppers (frog, arctic fox)', () => {
     [4, 0.9 + 0.5 / 3],
     [5, 0.9 + 1 / 3],
   ])('rests 0.8 s, hops 1.5 tiles in 0.42 s with a 0.75 high arc, then rests by its home column %i', (home, rest) => {
-    const { s, c } = field(57, home, 5, 0, 20);
+    const { s, c } = field(FROG, home, 5, 0, 20);
     let peak = 0;
     let landed: number | undefined;
     const phases = timeline(
@@ -62,7 +89,7 @@ describe('hoppers (frog, arctic fox)', () => {
   });
 
   it('turns where the next hop would leave its walk', () => {
-    const { s, c } = field(57, 4, 5, 4, 7);
+    const { s, c } = field(FROG, 4, 5, 4, 7);
     const landings: number[] = [];
     runSteps((dt) => {
       const hopping = c.hop >= 0;
@@ -73,7 +100,7 @@ describe('hoppers (frog, arctic fox)', () => {
   });
 
   it('on a walk too short for a hop either way, lands on the far bound instead of beyond it', () => {
-    const { s, c } = field(57, 4, 5, 3, 5);
+    const { s, c } = field(FROG, 4, 5, 3, 5);
     const xs: number[] = [];
     const landings: number[] = [];
     runSteps((dt) => {
@@ -97,17 +124,17 @@ describe('simple walkers', () => {
 
   it.each([
     // id, x after 1 s
-    [340, 10.12],
-    [341, 10.15],
-    [342, 10.25],
-    [343, 10.18],
-    [405, 11.3],
-    [434, 11.0],
-    [643, 10.8],
-    [644, 12.6],
-    [453, 12.4],
-    [754, 11.3],
-    [646, 10],
+    [COW, 10.12],
+    [SHEEP, 10.15],
+    [HEN, 10.25],
+    [PIG, 10.18],
+    [CAMEL, 11.3],
+    [SNAKE, 11.0],
+    [PENGUIN, 10.8],
+    [SLIDING_PENGUIN, 12.6],
+    [STORM_BIRD, 12.4],
+    [SAND_WHIRL, 11.3],
+    [SEAL, 10],
   ])('creature %i walks to x %s in a second', (id, x) => {
     const s = meadow(id);
     const c = s.creatures[0];
@@ -116,7 +143,7 @@ describe('simple walkers', () => {
   });
 
   it('turns at the ends of its walk', () => {
-    const s = meadow(405); // camel: walk 6 .. 14 at 1.3 tiles/s
+    const s = meadow(CAMEL); // camel: walk 6 .. 14 at 1.3 tiles/s
     const c = s.creatures[0];
     expect([c.minX, c.maxX]).toEqual([6, 14]);
     runSteps((dt) => s._stepCreatures(dt), 4);
@@ -128,7 +155,7 @@ describe('simple walkers', () => {
   });
 
   it('the sliding penguin pauses 0.9 s at either end of its walk', () => {
-    const s = meadow(644);
+    const s = meadow(SLIDING_PENGUIN);
     const c = s.creatures[0];
     const states = timeline((dt) => s._stepCreatures(dt), () => c.state, 7);
     const t1 = 4 / 2.6;
@@ -145,7 +172,7 @@ describe('simple walkers', () => {
   });
 
   it('the penguin waddles, the storm bird bobs, the seal and the sand whirl count their time', () => {
-    const s = session(rowsLevel(['........................', '..a...b...c...d.........', '########################'], {}, { a: 643, b: 453, c: 646, d: 754 }));
+    const s = session(rowsLevel(['........................', '..a...b...c...d.........', '########################'], {}, { a: 643, b: STORM_BIRD, c: SEAL, d: SAND_WHIRL }));
     const [penguin, bird, seal, whirl] = s.creatures;
     s.runTime = 0.3;
     s._stepCreatures(0.01);
@@ -162,8 +189,8 @@ describe('crocodiles', () => {
   // the crocodile in a pool at (5, 2): its first surfacing after (5 mod 5) * 0.6 + 0.5 = 0.5 s
   const pool = (rad = 2, takt = 2): GameSession => {
     const rows = ['..........', '..........', '####AZAA##', '##########'];
-    const lv = rowsLevel(rows, {}, { Z: 1159 });
-    return session(rowsLevel(rows, { params: tuned(lv, 5, 2, rad, takt) }, { Z: 1159 }));
+    const lv = rowsLevel(rows, {}, { Z: CROCODILE });
+    return session(rowsLevel(rows, { params: tuned(lv, 5, 2, rad, takt) }, { Z: CROCODILE }));
   };
 
   it.each([
@@ -284,17 +311,17 @@ describe('crocodiles', () => {
 describe('solid creatures', () => {
   it.each([
     // id, box width, box height
-    [340, 0.9, 0.8],
-    [341, 0.8, 0.7],
-    [342, 0.55, 0.5],
-    [343, 0.8, 0.6],
-    [405, 1.1, 1.0],
-    [646, 0.95, 0.6],
-    [424, 0.8, 0.75],
-    [643, 0.7, 0.85],
-    [644, 0.7, 0.55],
-    [57, 0.6, 0.55],
-    [647, 0.6, 0.55],
+    [COW, 0.9, 0.8],
+    [SHEEP, 0.8, 0.7],
+    [HEN, 0.55, 0.5],
+    [PIG, 0.8, 0.6],
+    [CAMEL, 1.1, 1.0],
+    [SEAL, 0.95, 0.6],
+    [TUMBLEWEED, 0.8, 0.75],
+    [PENGUIN, 0.7, 0.85],
+    [SLIDING_PENGUIN, 0.7, 0.55],
+    [FROG, 0.6, 0.55],
+    [ARCTIC_FOX, 0.6, 0.55],
   ])('creature %i is a %s x %s box: it can be stood on and pushes out from both sides', (id, bw, bh) => {
     const { s, c } = field(id, 5, 5);
     c.state = 0; // a tumbleweed is solid while it rolls
@@ -329,7 +356,7 @@ describe('solid creatures', () => {
     [0.46, 0, false],
     [0.2, -1, false], // moving up, it only pushes
   ])('stands on it when the feet are %s below its top moving at %s: %s', (depth, vy, stands) => {
-    const { s } = field(340, 5, 5);
+    const { s } = field(COW, 5, 5);
     s.px = 4.7; // overlapping the box's left part: a push goes left
     s.py = 5.2 + depth - s.playerH;
     s.vy = vy;
@@ -347,7 +374,7 @@ describe('solid creatures', () => {
   });
 
   it('a hop raises the box; a waiting tumbleweed and the harmful walkers are no obstacles', () => {
-    const { s, c } = field(57, 5, 5);
+    const { s, c } = field(FROG, 5, 5);
     c.lift = 0.5;
     s.px = 5.15;
     s.py = 4.95 - s.playerH + 0.1;
@@ -356,12 +383,12 @@ describe('solid creatures', () => {
     expect(s.py).toBeCloseTo(4.95 - s.playerH, 12);
 
     for (const [id, state] of [
-      [424, 1],
-      [414, 0],
-      [434, 0],
-      [851, 0],
-      [753, 0],
-      [754, 0],
+      [TUMBLEWEED, 1],
+      [IBEX, 0],
+      [SNAKE, 0],
+      [SKELETON, 0],
+      [LIZARD, 0],
+      [SAND_WHIRL, 0],
     ]) {
       const f = field(id, 5, 5);
       f.c.state = state;
@@ -375,7 +402,7 @@ describe('solid creatures', () => {
 
   it('a player can stand on a cow, and walking into it pushes him back', () => {
     const rows = ['........................', '........................', '..........Z.............', '########################'];
-    const s = withBlock(340, rows);
+    const s = withBlock(COW, rows);
     const cow = s.creatures[0];
     s.px = cow.x + 0.15;
     s.py = 0;
@@ -384,7 +411,7 @@ describe('solid creatures', () => {
     expect(s.py + s.playerH).toBeCloseTo(3 - 0.8, 9);
     expect(s.deaths).toBe(0);
 
-    const w = withBlock(340, rows);
+    const w = withBlock(COW, rows);
     const cow2 = w.creatures[0];
     standAt(w, 6, 3);
     w.right = true;
@@ -399,10 +426,10 @@ describe('solid creatures', () => {
 
   it.each([
     // creature id, wall side: the creature walks into a player standing against a wall
-    [340, 'left'],
-    [405, 'left'],
-    [646, 'right'],
-    [343, 'right'],
+    [COW, 'left'],
+    [CAMEL, 'left'],
+    [SEAL, 'right'],
+    [PIG, 'right'],
   ])('creature %i never pushes the player into a wall on his %s', (id, side) => {
     const rows =
       side === 'left'
@@ -442,7 +469,7 @@ describe('the sand whirl', () => {
     [5.0, 5.99, true],
     [5.0, 6.01, false],
   ])('with the player at (%s, %s) lifts him: %s', (px, py, lifted) => {
-    const { s, c } = field(754, 5, 5);
+    const { s, c } = field(SAND_WHIRL, 5, 5);
     c.dir = 1;
     s.px = px;
     s.py = py;
@@ -461,7 +488,7 @@ describe('the sand whirl', () => {
   });
 
   it('lifts at most to 9 tiles/s upwards and carries the player its own way', () => {
-    const { s, c } = field(754, 5, 5);
+    const { s, c } = field(SAND_WHIRL, 5, 5);
     c.dir = -1;
     s.px = 5;
     s.py = 5;
@@ -485,7 +512,7 @@ describe('the sand whirl', () => {
     runFor(plain, 2);
     expect(plain.deaths).toBe(1);
 
-    const s = drop(754);
+    const s = drop(SAND_WHIRL);
     expect([s.creatures[0].minX, s.creatures[0].maxX]).toEqual([5, 5]);
     runFor(s, 2);
     expect(s.deaths).toBe(0);
@@ -502,17 +529,17 @@ describe('the sand whirl', () => {
 describe('deadly contact', () => {
   // contact boxes of a creature at (5, 5) with no lift: left, right, top, bottom
   const boxes: Array<[number, number, number, number, number]> = [
-    [415, 5.1, 5.9, 5.25, 5.75],
-    [751, 5.1, 5.9, 5.25, 5.75],
-    [453, 5.15, 5.85, 5.3, 5.7],
-    [852, 5.22, 5.78, 5.2, 5.8],
-    [851, 5.2, 5.8, 5.15, 6.0],
-    [414, 5.1, 5.9, 5.25, 6.0],
-    [444, 5.1, 5.9, 5.25, 6.0],
-    [645, 5.1, 5.9, 5.25, 6.0],
-    [434, 5.2, 5.8, 5.45, 6.0],
-    [750, 5.2, 5.8, 5.45, 6.0],
-    [1158, 5.2, 5.8, 5.45, 6.0],
+    [EAGLE, 5.1, 5.9, 5.25, 5.75],
+    [VULTURE, 5.1, 5.9, 5.25, 5.75],
+    [STORM_BIRD, 5.15, 5.85, 5.3, 5.7],
+    [GHOST, 5.22, 5.78, 5.2, 5.8],
+    [SKELETON, 5.2, 5.8, 5.15, 6.0],
+    [IBEX, 5.1, 5.9, 5.25, 6.0],
+    [KNIGHT, 5.1, 5.9, 5.25, 6.0],
+    [POLAR_BEAR, 5.1, 5.9, 5.25, 6.0],
+    [SNAKE, 5.2, 5.8, 5.45, 6.0],
+    [SCORPION, 5.2, 5.8, 5.45, 6.0],
+    [POISON_FROG, 5.2, 5.8, 5.45, 6.0],
   ];
   // the player's contact box is [px + 0.1, px + 0.6] x [py + 0.15, py + 0.85]
   const rows = boxes.flatMap(([id, l, r, t, b]) => [
@@ -535,7 +562,7 @@ describe('deadly contact', () => {
   });
 
   it('the walkers\' boxes rise with their lift', () => {
-    const { s, c } = field(1158, 5, 5);
+    const { s, c } = field(POISON_FROG, 5, 5);
     c.lift = 1.2;
     s.px = 5.15;
     s.py = 5.1; // top of the contact box at 5.25, below the raised box (bottom 4.8)
@@ -559,7 +586,7 @@ describe('deadly contact', () => {
     [1.4, 5.5, false],
     [3, 5.61, false],
   ])('falling at %s onto a skeleton with the feet at %s stomps it: %s', (vy, bottom, stomped) => {
-    const { s, c } = field(851, 5, 5);
+    const { s, c } = field(SKELETON, 5, 5);
     s.px = 5.15;
     s.py = bottom - s.playerH;
     s.vy = vy;
@@ -574,7 +601,7 @@ describe('deadly contact', () => {
   });
 
   it.each([1, 2, 3])('a skeleton in state %i is harmless', (state) => {
-    const { s, c } = field(851, 5, 5);
+    const { s, c } = field(SKELETON, 5, 5);
     c.state = state;
     s.px = 5.15;
     s.py = 5.1;
@@ -582,8 +609,8 @@ describe('deadly contact', () => {
   });
 
   it('stops at the first killing creature in list order', () => {
-    const a = field(415, 5, 5);
-    const skeleton = new Creature(851);
+    const a = field(EAGLE, 5, 5);
+    const skeleton = new Creature(SKELETON);
     skeleton.x = 5;
     skeleton.y = 5;
     a.s.creatures.push(skeleton);
@@ -593,8 +620,8 @@ describe('deadly contact', () => {
     expect(a.s._creatureHit()).toBe(true);
     expect(skeleton.state).toBe(0); // never reached
 
-    const b = field(851, 5, 5);
-    const eagle = new Creature(415);
+    const b = field(SKELETON, 5, 5);
+    const eagle = new Creature(EAGLE);
     eagle.x = 5;
     eagle.y = 5;
     b.s.creatures.push(eagle);

@@ -1,4 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import {
+  CAMEL,
+  EAGLE,
+  FENCE,
+  GHOST,
+  IBEX,
+  KNIGHT,
+  LIZARD,
+  POISON_FROG,
+  POLAR_BEAR,
+  SCORPION,
+  SKELETON,
+  TUMBLEWEED,
+  VULTURE,
+} from '../../block_ids.ts';
 import { centreAt, expectTimeline, lone, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
 import type { GameSession } from './session.ts';
 import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
@@ -24,10 +39,10 @@ function playerAt(s: GameSession, px: number, gap = 0): void {
 describe('chargers', () => {
   const rules = [
     // id, patrol, wind-up, charge speed, charge time (undefined: to the bound), recovery, period, faces the middle
-    [414, 0.8, 0.6, 9, undefined, 1, 1.5, true],
-    [645, 0.7, 0.95, 7, undefined, 1.4, 1.6, true],
-    [750, 0.9, 0.6, 6.5, 0.32, 1.2, 1.4, false],
-    [444, 1.0, 0.55, 6, undefined, 0.9, 1.2, true],
+    [IBEX, 0.8, 0.6, 9, undefined, 1, 1.5, true],
+    [POLAR_BEAR, 0.7, 0.95, 7, undefined, 1.4, 1.6, true],
+    [SCORPION, 0.9, 0.6, 6.5, 0.32, 1.2, 1.4, false],
+    [KNIGHT, 1.0, 0.55, 6, undefined, 0.9, 1.2, true],
   ] as const;
 
   it.each(rules)('%i patrols at %s tiles/s while it does not see the player', (id, patrol) => {
@@ -87,25 +102,25 @@ describe('chargers', () => {
 
   it.each([
     // id, player x, feet gap (positive: player higher), sees
-    [414, 8 + 7.99, 0, true],
-    [414, 8 + 8.01, 0, false],
-    [414, 8 - 7.99, 0, true],
-    [414, 9, 1.55, true],
-    [414, 9, 1.65, false],
-    [414, 9, -1.55, true],
-    [645, 8 + 6.99, 0, true],
-    [645, 8 + 7.01, 0, false],
-    [645, 9, 1.35, true],
-    [645, 9, 1.45, false],
+    [IBEX, 8 + 7.99, 0, true],
+    [IBEX, 8 + 8.01, 0, false],
+    [IBEX, 8 - 7.99, 0, true],
+    [IBEX, 9, 1.55, true],
+    [IBEX, 9, 1.65, false],
+    [IBEX, 9, -1.55, true],
+    [POLAR_BEAR, 8 + 6.99, 0, true],
+    [POLAR_BEAR, 8 + 7.01, 0, false],
+    [POLAR_BEAR, 9, 1.35, true],
+    [POLAR_BEAR, 9, 1.45, false],
     // the scorpion measures between the centres
-    [750, 11.74, 0, true],
-    [750, 11.76, 0, false],
-    [750, 9, 1.15, true],
-    [750, 9, 1.25, false],
-    [444, 8 + 5.99, 0, true],
-    [444, 8 + 6.01, 0, false],
-    [444, 9, 1.15, true],
-    [444, 9, 1.25, false],
+    [SCORPION, 11.74, 0, true],
+    [SCORPION, 11.76, 0, false],
+    [SCORPION, 9, 1.15, true],
+    [SCORPION, 9, 1.25, false],
+    [KNIGHT, 8 + 5.99, 0, true],
+    [KNIGHT, 8 + 6.01, 0, false],
+    [KNIGHT, 9, 1.15, true],
+    [KNIGHT, 9, 1.25, false],
   ])('%i with the player at x %s, %s higher: sees him %s', (id, px, gap, sees) => {
     const s = onGround(id, 8);
     const c = s.creatures[0];
@@ -124,7 +139,7 @@ describe('chargers', () => {
     [11.49, true],
     [11.51, false],
   ])('the knight with the walk 8 .. 10 sees a player at x %s: %s', (px, sees) => {
-    const s = onGround(444, 8);
+    const s = onGround(KNIGHT, 8);
     const c = s.creatures[0];
     c.minX = 8;
     c.maxX = 10;
@@ -133,7 +148,7 @@ describe('chargers', () => {
     expect(c.state).toBe(sees ? 1 : 0);
   });
 
-  it.each([414, 645, 750, 444])('%i does not charge before its wait has run out', (id) => {
+  it.each([IBEX, 645, 750, 444])('%i does not charge before its wait has run out', (id) => {
     const s = onGround(id, 8);
     const c = s.creatures[0];
     c.actTime = 0.5;
@@ -145,7 +160,7 @@ describe('chargers', () => {
     ]);
   });
 
-  it.each([414, 645, 750, 444])('%i on a one-cell ledge never charges', (id) => {
+  it.each([IBEX, 645, 750, 444])('%i on a one-cell ledge never charges', (id) => {
     const s = withBlock(id, ['................', '........Z.......', '........#.......']);
     const c = s.creatures[0];
     expect([c.minX, c.maxX]).toEqual([8, 8]);
@@ -164,7 +179,7 @@ describe('the skeleton warrior', () => {
     [2, 3, 4.5],
     [3, 6, 9],
   ])('with rhythm level %i walks %s s, falls apart, lies, gets up and walks %s s', (takt, first, again) => {
-    const s = onGround(851, 6, { takt }); // (6 mod 3) * 0.7 = 0 added to its first wait
+    const s = onGround(SKELETON, 6, { takt }); // (6 mod 3) * 0.7 = 0 added to its first wait
     const c = s.creatures[0];
     const states = timeline((dt) => s._stepCreatures(dt), () => c.state, first + 2.85 + again + 0.1);
     expectTimeline(states, [
@@ -178,13 +193,13 @@ describe('the skeleton warrior', () => {
   });
 
   it('walks at 1.1 tiles/s', () => {
-    const s = onGround(851, 6);
+    const s = onGround(SKELETON, 6);
     runSteps((dt) => s._stepCreatures(dt), 1);
     expect(s.creatures[0].x).toBeCloseTo(7.1, 6);
   });
 
   it('bounces a player who jumps on it at 8 tiles/s, and is harmless for 2.85 s while down', () => {
-    const s = onGround(851, 6, { w: 30 });
+    const s = onGround(SKELETON, 6, { w: 30 });
     const c = s.creatures[0];
     s.px = 6.5; // where it will have walked to when the player's feet come down to it
     s.py = -1;
@@ -207,7 +222,7 @@ describe('the skeleton warrior', () => {
   });
 
   it('kills a player who walks into it', () => {
-    const s = onGround(851, 12, { w: 30 });
+    const s = onGround(SKELETON, 12, { w: 30 });
     standAt(s, 8, 2);
     s.right = true;
     runFor(s, 1.5);
@@ -220,7 +235,7 @@ describe('the skeleton warrior', () => {
 describe('the ghost', () => {
   // at (10, 5), walk 7 .. 13, noticing the player within 4.5 tiles
   const haunt = (): ReturnType<typeof lone> => {
-    const g = lone(852, 10, 5, 7, 13);
+    const g = lone(GHOST, 10, 5, 7, 13);
     g.c.range = 4.5;
     return g;
   };
@@ -280,7 +295,7 @@ describe('the lizard', () => {
     [5, 5 / 6, 5],
     [0, 1.4, 10 - 6 * 1.4],
   ])('flees from a player at 6 tiles/s to its bound or for 1.4 s (walk from %s), then rests 1.8 s', (minX, flees, stop) => {
-    const s = onGround(753, 10);
+    const s = onGround(LIZARD, 10);
     const c = s.creatures[0];
     c.minX = minX;
     playerAt(s, 12.15); // 2 tiles to its right
@@ -311,7 +326,7 @@ describe('the lizard', () => {
     [11.5, 1.45, true],
     [11.5, 1.55, false],
   ])('notices a player centred at x %s, %s higher: %s', (cx, gap, flees) => {
-    const s = onGround(753, 10);
+    const s = onGround(LIZARD, 10);
     const c = s.creatures[0];
     playerAt(s, cx - s.playerW / 2, gap);
     s._stepCreatures(0.001);
@@ -325,8 +340,8 @@ describe('the lizard', () => {
 describe('eagle and vulture', () => {
   const flyers = [
     // id, circle x speed and size, circle y speed and size, aiming, dive speed, flight back, range, period
-    [415, 1.1, 0.8, 2.0, 0.25, 0.55, 9.5, 4.5, 6, 2],
-    [751, 0.7, 1.8, 1.4, 0.35, 0.95, 8, 3.5, 7, 2.4],
+    [EAGLE, 1.1, 0.8, 2.0, 0.25, 0.55, 9.5, 4.5, 6, 2],
+    [VULTURE, 0.7, 1.8, 1.4, 0.35, 0.95, 8, 3.5, 7, 2.4],
   ] as const;
   const sky = (id: number): GameSession => withBlock(id, Array.from({ length: 12 }, (_, r) => (r === 3 ? '..........Z...................' : '.'.repeat(30))));
 
@@ -432,7 +447,7 @@ describe('eagle and vulture', () => {
   });
 
   it('flies back to where its circle has got to, without a jump', () => {
-    const s = sky(751);
+    const s = sky(VULTURE);
     const c = s.creatures[0];
     c.state = 3;
     c.x = 14;
@@ -454,7 +469,7 @@ describe('eagle and vulture', () => {
 
 describe('the poison frog', () => {
   it('waits, crouches 0.7 s, leaps at the player in 0.7 s with a 1.7 high arc, rests 1.4 s, waits 0.6 s', () => {
-    const s = onGround(1158, 10);
+    const s = onGround(POISON_FROG, 10);
     const c = s.creatures[0];
     playerAt(s, 13.15); // 3 tiles to its right
     let peak = 0;
@@ -490,7 +505,7 @@ describe('the poison frog', () => {
     [10.5 - 6, 15, 6],
     [10.5 + 6, 12, 12], // not off its walk
   ])('leaping at a player centred at x %s lands at %s', (cx, maxX, land) => {
-    const s = onGround(1158, 10);
+    const s = onGround(POISON_FROG, 10);
     const c = s.creatures[0];
     c.maxX = maxX;
     playerAt(s, cx - s.playerW / 2);
@@ -507,7 +522,7 @@ describe('the poison frog', () => {
     [12, 1.5 + 3.45, true],
     [12, 1.5 - 3.55, false],
   ])('notices a player centred at (%s, %s): %s', (cx, cy, leaps) => {
-    const s = onGround(1158, 10);
+    const s = onGround(POISON_FROG, 10);
     const c = s.creatures[0];
     c.actTime = 0;
     centreAt(s, cx, cy);
@@ -519,7 +534,7 @@ describe('the poison frog', () => {
     [3, 2.8],
     [1, 0.7],
   ])('with rhythm level %i rests %s s after a leap', (takt, rest) => {
-    const s = onGround(1158, 10, { takt });
+    const s = onGround(POISON_FROG, 10, { takt });
     const c = s.creatures[0];
     playerAt(s, 13.15);
     const states = timeline((dt) => s._stepCreatures(dt), () => c.state, 1.9 + rest + 0.05);
@@ -530,7 +545,7 @@ describe('the poison frog', () => {
   });
 
   it('rests 1.4 s when it has no rhythm', () => {
-    const s = onGround(1158, 10);
+    const s = onGround(POISON_FROG, 10);
     const c = s.creatures[0];
     c.waitScale = 0;
     playerAt(s, 13.15);
@@ -546,7 +561,7 @@ describe('the tumbleweed', () => {
   const steppe = (opts: { rad?: number; takt?: number } = {}, edit?: (rows: string[]) => void): GameSession => {
     const rows = ['.'.repeat(45), '.'.repeat(30) + 'Z' + '.'.repeat(14), '#'.repeat(45)];
     edit?.(rows);
-    return withBlock(424, rows, { params: tuned({ w: 45 }, 30, 1, opts.rad ?? 2, opts.takt ?? 2) });
+    return withBlock(TUMBLEWEED, rows, { params: tuned({ w: FENCE }, 30, 1, opts.rad ?? 2, opts.takt ?? 2) });
   };
   /** Time to roll `d` tiles at top speed `v`, speeding up from 0.35 v over the first second. */
   const rollTime = (d: number, v: number): number => (d <= 0.675 * v ? NaN : 1 + (d - 0.675 * v) / v);
@@ -605,10 +620,10 @@ describe('the tumbleweed', () => {
     const c = s.creatures[0];
     while (c.count === 0 || c.state === 0) s._stepCreatures(0.001);
     expect(s.debris.map((d) => [d.id, d.vx, d.vy, d.spin])).toEqual([
-      [424, -1.6, -3.5, 5],
-      [424, -0.5, -5, -6],
-      [424, 1.1 * 2 - 1.6, -3.5, 7],
-      [424, 1.1 * 3 - 1.6, -5, -8],
+      [TUMBLEWEED, -1.6, -3.5, 5],
+      [TUMBLEWEED, -0.5, -5, -6],
+      [TUMBLEWEED, 1.1 * 2 - 1.6, -3.5, 7],
+      [TUMBLEWEED, 1.1 * 3 - 1.6, -5, -8],
     ]);
     s.debris.forEach((d, i) => {
       expect(d.x).toBeCloseTo(c.x + 0.2 + 0.12 * i, 12);
@@ -654,7 +669,7 @@ describe('the tumbleweed', () => {
 
 describe('creatures in a running level', () => {
   it('move once per sub-step, by the sub-step length', () => {
-    const s = session(rowsLevel(['........................', '..........Z.............', '########################'], {}, { Z: 405 }));
+    const s = session(rowsLevel(['........................', '..........Z.............', '########################'], {}, { Z: CAMEL }));
     s.px = 20;
     runFor(s, 1);
     expect(s.creatures[0].x).toBeCloseTo(11.3, 6);

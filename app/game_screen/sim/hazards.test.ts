@@ -1,4 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import {
+  CRANE_LOAD,
+  CRUMBLING_SANDSTONE,
+  PENDULUM_AXE,
+  POROUS_PLANK,
+  ROTTEN_PLANK,
+  SCREE,
+  SINKING_CLOUD,
+  THIN_ICE,
+  WOBBLY_BRIDGE,
+  WOBBLY_PLANK,
+} from '../../block_ids.ts';
 import { Snowball } from './entities.ts';
 import { RecordingHost } from './host.ts';
 import type { GameSession } from './session.ts';
@@ -122,8 +134,8 @@ describe('crumbling blocks', () => {
     expect(s._tile(3, 3)).toBe(0);
     expect(s.lv.at(3, 3)).toBe(452);
     expect(s.debris.map((d) => [d.id, d.x, d.y, d.vx, d.vy, d.spin])).toEqual([
-      [452, 2.9, 3, -0.6, 0, -3.2],
-      [452, 3.1, 3, 0.7, 0, 3.4],
+      [ROTTEN_PLANK, 2.9, 3, -0.6, 0, -3.2],
+      [ROTTEN_PLANK, 3.1, 3, 0.7, 0, 3.4],
     ]);
     s._stepCrumble(0.01);
     const d = s.debris[0];
@@ -170,14 +182,14 @@ describe('crumbling blocks', () => {
   });
 
   it.each([
-    [409, 0.7, -1],
-    [410, 1.6, 0],
-    [425, 1.0, 0],
-    [451, 1.2, -1],
-    [452, 0.3, -1],
-    [619, 0.5, -1],
-    [698, 0.8, 0],
-    [1120, 0.9, -1],
+    [WOBBLY_PLANK, 0.7, -1],
+    [SCREE, 1.6, 0],
+    [SINKING_CLOUD, 1.0, 0],
+    [POROUS_PLANK, 1.2, -1],
+    [ROTTEN_PLANK, 0.3, -1],
+    [THIN_ICE, 0.5, -1],
+    [CRUMBLING_SANDSTONE, 0.8, 0],
+    [WOBBLY_BRIDGE, 0.9, -1],
   ])('block %i breaks after %s s (marked %s: -1 for good, 0 comes back)', (id, load, mark) => {
     const s = session(rowsLevel(['......', '......', '......', '..x...'], {}, { x: id }));
     standAt(s, 2.15, 3);
@@ -257,8 +269,8 @@ describe('portcullis', () => {
 
 describe('pendulums', () => {
   it.each([
-    [848, 1.15, 3.4],
-    [982, 0.8, 4.4],
+    [PENDULUM_AXE, 1.15, 3.4],
+    [CRANE_LOAD, 0.8, 4.4],
   ])('block %i swings with amplitude %s and period %s s', (id, amp, period) => {
     const s = session(rowsLevel(['......x.....', '............', '............', '............', '............', '............', '############'], {}, { x: id }));
     s.px = 0;

@@ -1,4 +1,53 @@
 import { describe, expect, it } from 'vitest';
+import {
+  ARCTIC_FOX,
+  ARROW_TRAP,
+  CAMEL,
+  CANNON,
+  CAR_BLUE,
+  CAR_RED,
+  COCONUT,
+  COW,
+  CRANE_LOAD,
+  CROCODILE,
+  EAGLE,
+  FROG,
+  GHOST,
+  HEN,
+  IBEX,
+  ICICLE,
+  KNIGHT,
+  LAVA,
+  LAVA_SPRING,
+  LIZARD,
+  MAN_EATING_PLANT,
+  OLD_WASP_NEST,
+  PENDULUM_AXE,
+  PENGUIN,
+  POISON_FROG,
+  POLAR_BEAR,
+  PORTCULLIS,
+  SAND_WHIRL,
+  SCORPION,
+  SEAL,
+  SHEEP,
+  SKELETON,
+  SLIDING_PENGUIN,
+  SNAKE,
+  SNOWMAN,
+  STORM_BIRD,
+  SUBWAY_BLUE_LEFT,
+  SUBWAY_BLUE_RIGHT,
+  SUBWAY_YELLOW_LEFT,
+  SUBWAY_YELLOW_RIGHT,
+  TAXI,
+  TEMPLE_SPIKE,
+  THUNDER_CLOUD,
+  TUMBLEWEED,
+  VINE_SWING,
+  VULTURE,
+  WASP_NEST,
+} from '../../block_ids.ts';
 import { Level } from '../../level.ts';
 import { basicLevel, levelSpecs } from '../../levels_data/index.ts';
 import { Car, WaspNest } from './entities.ts';
@@ -61,7 +110,7 @@ describe('session start', () => {
 });
 
 describe('the tile lookup', () => {
-  const s = session(rowsLevel(['X....', '.#...', '..#..', '#####'], {}, { X: 847 }));
+  const s = session(rowsLevel(['X....', '.#...', '..#..', '#####'], {}, { X: PORTCULLIS }));
   s.broken.set(1 + 1 * 5, 0);
   s.openGates.add(0);
   it.each([
@@ -90,52 +139,52 @@ describe('spawn rules', () => {
   type List = 'drops' | 'storms' | 'snowmen' | 'creatures' | 'cars' | 'pendulums' | 'plants' | 'nests' | 'crocs' | 'cannons' | 'spouts';
 
   it.each<[number, number, number, number, number, List, Record<string, unknown>]>([
-    [77, 4, 2, 2, 2, 'drops', { col: 4, y: 2, id: 77, state: 0, speed: 0, shatter: 0 }],
-    [450, 4, 2, 2, 2, 'drops', { id: 450 }],
-    [1161, 4, 2, 2, 2, 'drops', { id: 1161 }],
-    [445, 7, 1, 2, 3, 'storms', { col: 7, row: 1, groundRow: 7, timer: 2 * 0.55 + 1.2, period: 6.4, state: 0, strikes: 0 }],
-    [78, 6, 6, 1, 1, 'snowmen', { col: 6, row: 6, timer: 2 * 0.45 + 0.8, range: 6.6, period: 1.2, dir: -1 }],
-    [57, 5, 6, 2, 2, 'creatures', { id: 57, x: 5, homeX: 5, y: 6, homeY: 6, minX: 2, maxX: 8, dir: 1, rest: 0.8, hop: -1 }],
-    [405, 5, 6, 3, 2, 'creatures', { minX: 0, maxX: 13 }],
-    [434, 5, 6, 1, 2, 'creatures', { minX: 3, maxX: 7 }],
-    [414, 8, 6, 1, 3, 'creatures', { minX: 4, maxX: 12, range: 4.8, period: 3 }],
-    [444, 8, 6, 2, 1, 'creatures', { minX: 4, maxX: 12, range: 6, period: 0.6 }],
-    [643, 8, 6, 2, 2, 'creatures', { minX: 4, maxX: 12 }],
-    [644, 8, 6, 2, 2, 'creatures', { minX: 4, maxX: 12 }],
-    [647, 8, 6, 2, 2, 'creatures', { minX: 4, maxX: 12 }],
-    [645, 8, 6, 2, 2, 'creatures', { minX: 2, maxX: 14, range: 7, period: 1.6 }],
-    [646, 8, 6, 2, 2, 'creatures', { x: 8, y: 6, minX: 8, maxX: 8 }],
-    [424, 8, 6, 3, 1, 'creatures', { x: 8, homeX: 8, y: 6, minX: 8 - 52, maxX: 10, dir: -1, state: 1, distScale: 2, waitScale: 0.5, stateTime: 3 * 0.9 + 1 }],
-    [424, 8, 6, 1, 2, 'creatures', { minX: 8 - 26, distScale: 0.5 }],
-    [453, 8, 3, 1, 2, 'creatures', { x: 8, y: 3, homeY: 3, minX: 8 - 1.75, maxX: 8 + 1.75, grow: 0.7 * 8, hop: -1, rest: 0.8 }],
-    [415, 8, 2, 3, 3, 'creatures', { x: 8, y: 2, homeX: 8, homeY: 2, minX: 8, maxX: 8, range: 9, period: 4 }],
-    [751, 8, 2, 2, 2, 'creatures', { minX: 8, maxX: 8, range: 7, period: 2.4 }],
-    [750, 8, 6, 2, 2, 'creatures', { minX: 5, maxX: 11, range: 3.6, period: 1.4 }],
-    [851, 7, 6, 2, 3, 'creatures', { minX: 3, maxX: 11, actTime: 3 * 2 + 1 * 0.7, waitScale: 2 }],
-    [852, 8, 3, 3, 2, 'creatures', { x: 8, y: 3, homeY: 3, minX: 2, maxX: 14, range: 6.75 }],
-    [753, 8, 6, 2, 2, 'creatures', { minX: 3, maxX: 13, range: 2.8 }],
-    [754, 8, 6, 2, 2, 'creatures', { minX: 2, maxX: 14 }],
-    [1158, 8, 6, 1, 3, 'creatures', { minX: 6, maxX: 10, range: 6.5 * 0.6, waitScale: 2, actTime: 0.5 }],
-    [962, 5, 6, 1, 2, 'cars', { id: 962, row: 6, x: 5, minX: 3, maxX: 7, dir: 1, length: 2, hanging: false, train: false }],
-    [963, 1, 6, 2, 2, 'cars', { minX: 0, maxX: 5 }],
-    [964, 17, 6, 2, 2, 'cars', { minX: 13, maxX: 18 }],
-    [1019, 10, 3, 2, 2, 'cars', { train: true, dir: 1, length: 4, tunnelX: 10, tunnelEnd: 22, x: 10, timer: 1, phase: 0, wait: 4 }],
-    [1020, 10, 3, 1, 3, 'cars', { train: true, dir: -1, tunnelX: 6, tunnelEnd: 0, x: 6, wait: 8 }],
-    [1021, 10, 3, 3, 1, 'cars', { dir: 1, tunnelEnd: 34, wait: 2 }],
-    [1022, 10, 3, 2, 2, 'cars', { dir: -1, tunnelX: 6, tunnelEnd: -6 }],
-    [1160, 1, 2, 3, 1, 'cars', { id: 1160, row: 2, x: 1, anchorX: 1, hanging: true, swingAmp: 1, swingSpeed: 2.4, timer: 0.9 }],
-    [1160, 9, 2, 2, 3, 'cars', { swingAmp: 3, swingSpeed: 0.6, timer: 8.1 }],
-    [848, 4, 0, 3, 1, 'pendulums', { col: 4, row: 0, id: 848, length: 4.5, period: 1.7, angle: 0 }],
-    [982, 4, 0, 2, 2, 'pendulums', { id: 982, length: 3, period: 4.4 }],
-    [848, 4, 0, 1, 2, 'pendulums', { length: 2.25, period: 3.4 }],
-    [1085, 4, 6, 2, 2, 'plants', { col: 4, row: 6, state: 0, timer: 0 }],
-    [435, 4, 3, 1, 2, 'nests', { col: 4, row: 3, aggro: 5.5 * 0.6, range: 6, active: 0 }],
-    [505, 4, 3, 3, 2, 'nests', { aggro: 5.5 * 1.5, range: 15 }],
-    [1159, 7, 6, 2, 2, 'crocs', { col: 7, row: 6, state: 0, alert: 0, timer: 2 * 0.6 + 0.5 }],
-    [849, 9, 6, 1, 3, 'cannons', { col: 9, row: 6, id: 849, reload: 1, charge: 0, flash: 0, range: 6.6, period: 5.2, dir: -1 }],
-    [1118, 9, 6, 3, 2, 'cannons', { id: 1118, range: 16.5, period: 2.6 }],
-    [406, 5, 1, 2, 2, 'spouts', { col: 5, row: 1, endRow: 7, phase: 0, timer: 0, heat: 0, idle: 0 }],
-    [406, 7, 1, 2, 2, 'spouts', { idle: 2 * 0.65 }],
+    [ICICLE, 4, 2, 2, 2, 'drops', { col: 4, y: 2, id: ICICLE, state: 0, speed: 0, shatter: 0 }],
+    [TEMPLE_SPIKE, 4, 2, 2, 2, 'drops', { id: TEMPLE_SPIKE }],
+    [COCONUT, 4, 2, 2, 2, 'drops', { id: COCONUT }],
+    [THUNDER_CLOUD, 7, 1, 2, 3, 'storms', { col: 7, row: 1, groundRow: 7, timer: 2 * 0.55 + 1.2, period: 6.4, state: 0, strikes: 0 }],
+    [SNOWMAN, 6, 6, 1, 1, 'snowmen', { col: 6, row: 6, timer: 2 * 0.45 + 0.8, range: 6.6, period: 1.2, dir: -1 }],
+    [FROG, 5, 6, 2, 2, 'creatures', { id: FROG, x: 5, homeX: 5, y: 6, homeY: 6, minX: 2, maxX: 8, dir: 1, rest: 0.8, hop: -1 }],
+    [CAMEL, 5, 6, 3, 2, 'creatures', { minX: 0, maxX: 13 }],
+    [SNAKE, 5, 6, 1, 2, 'creatures', { minX: 3, maxX: 7 }],
+    [IBEX, 8, 6, 1, 3, 'creatures', { minX: 4, maxX: 12, range: 4.8, period: 3 }],
+    [KNIGHT, 8, 6, 2, 1, 'creatures', { minX: 4, maxX: 12, range: 6, period: 0.6 }],
+    [PENGUIN, 8, 6, 2, 2, 'creatures', { minX: 4, maxX: 12 }],
+    [SLIDING_PENGUIN, 8, 6, 2, 2, 'creatures', { minX: 4, maxX: 12 }],
+    [ARCTIC_FOX, 8, 6, 2, 2, 'creatures', { minX: 4, maxX: 12 }],
+    [POLAR_BEAR, 8, 6, 2, 2, 'creatures', { minX: 2, maxX: 14, range: 7, period: 1.6 }],
+    [SEAL, 8, 6, 2, 2, 'creatures', { x: 8, y: 6, minX: 8, maxX: 8 }],
+    [TUMBLEWEED, 8, 6, 3, 1, 'creatures', { x: 8, homeX: 8, y: 6, minX: 8 - 52, maxX: 10, dir: -1, state: 1, distScale: 2, waitScale: 0.5, stateTime: 3 * 0.9 + 1 }],
+    [TUMBLEWEED, 8, 6, 1, 2, 'creatures', { minX: 8 - 26, distScale: 0.5 }],
+    [STORM_BIRD, 8, 3, 1, 2, 'creatures', { x: 8, y: 3, homeY: 3, minX: 8 - 1.75, maxX: 8 + 1.75, grow: 0.7 * 8, hop: -1, rest: 0.8 }],
+    [EAGLE, 8, 2, 3, 3, 'creatures', { x: 8, y: 2, homeX: 8, homeY: 2, minX: 8, maxX: 8, range: 9, period: 4 }],
+    [VULTURE, 8, 2, 2, 2, 'creatures', { minX: 8, maxX: 8, range: 7, period: 2.4 }],
+    [SCORPION, 8, 6, 2, 2, 'creatures', { minX: 5, maxX: 11, range: 3.6, period: 1.4 }],
+    [SKELETON, 7, 6, 2, 3, 'creatures', { minX: 3, maxX: 11, actTime: 3 * 2 + 1 * 0.7, waitScale: 2 }],
+    [GHOST, 8, 3, 3, 2, 'creatures', { x: 8, y: 3, homeY: 3, minX: 2, maxX: 14, range: 6.75 }],
+    [LIZARD, 8, 6, 2, 2, 'creatures', { minX: 3, maxX: 13, range: 2.8 }],
+    [SAND_WHIRL, 8, 6, 2, 2, 'creatures', { minX: 2, maxX: 14 }],
+    [POISON_FROG, 8, 6, 1, 3, 'creatures', { minX: 6, maxX: 10, range: 6.5 * 0.6, waitScale: 2, actTime: 0.5 }],
+    [CAR_RED, 5, 6, 1, 2, 'cars', { id: CAR_RED, row: 6, x: 5, minX: 3, maxX: 7, dir: 1, length: 2, hanging: false, train: false }],
+    [CAR_BLUE, 1, 6, 2, 2, 'cars', { minX: 0, maxX: 5 }],
+    [TAXI, 17, 6, 2, 2, 'cars', { minX: 13, maxX: 18 }],
+    [SUBWAY_BLUE_RIGHT, 10, 3, 2, 2, 'cars', { train: true, dir: 1, length: 4, tunnelX: 10, tunnelEnd: 22, x: LAVA, timer: 1, phase: 0, wait: 4 }],
+    [SUBWAY_BLUE_LEFT, 10, 3, 1, 3, 'cars', { train: true, dir: -1, tunnelX: 6, tunnelEnd: 0, x: 6, wait: 8 }],
+    [SUBWAY_YELLOW_RIGHT, 10, 3, 3, 1, 'cars', { dir: 1, tunnelEnd: 34, wait: 2 }],
+    [SUBWAY_YELLOW_LEFT, 10, 3, 2, 2, 'cars', { dir: -1, tunnelX: 6, tunnelEnd: -6 }],
+    [VINE_SWING, 1, 2, 3, 1, 'cars', { id: VINE_SWING, row: 2, x: 1, anchorX: 1, hanging: true, swingAmp: 1, swingSpeed: 2.4, timer: 0.9 }],
+    [VINE_SWING, 9, 2, 2, 3, 'cars', { swingAmp: 3, swingSpeed: 0.6, timer: 8.1 }],
+    [PENDULUM_AXE, 4, 0, 3, 1, 'pendulums', { col: 4, row: 0, id: PENDULUM_AXE, length: 4.5, period: 1.7, angle: 0 }],
+    [CRANE_LOAD, 4, 0, 2, 2, 'pendulums', { id: CRANE_LOAD, length: 3, period: 4.4 }],
+    [PENDULUM_AXE, 4, 0, 1, 2, 'pendulums', { length: 2.25, period: 3.4 }],
+    [MAN_EATING_PLANT, 4, 6, 2, 2, 'plants', { col: 4, row: 6, state: 0, timer: 0 }],
+    [WASP_NEST, 4, 3, 1, 2, 'nests', { col: 4, row: 3, aggro: 5.5 * 0.6, range: 6, active: 0 }],
+    [OLD_WASP_NEST, 4, 3, 3, 2, 'nests', { aggro: 5.5 * 1.5, range: 15 }],
+    [CROCODILE, 7, 6, 2, 2, 'crocs', { col: 7, row: 6, state: 0, alert: 0, timer: 2 * 0.6 + 0.5 }],
+    [CANNON, 9, 6, 1, 3, 'cannons', { col: 9, row: 6, id: CANNON, reload: 1, charge: 0, flash: 0, range: 6.6, period: 5.2, dir: -1 }],
+    [ARROW_TRAP, 9, 6, 3, 2, 'cannons', { id: ARROW_TRAP, range: 16.5, period: 2.6 }],
+    [LAVA_SPRING, 5, 1, 2, 2, 'spouts', { col: 5, row: 1, endRow: 7, phase: 0, timer: 0, heat: 0, idle: 0 }],
+    [LAVA_SPRING, 7, 1, 2, 2, 'spouts', { idle: 2 * 0.65 }],
   ])('block %i at (%i, %i), radius %i, rhythm %i', (id, x, y, rad, takt, list, fields) => {
     const s = one(id, x, y, rad, takt);
     const entities = s[list] as unknown[];
@@ -186,13 +235,13 @@ describe('walkers and farm animals', () => {
     ['.#######..', 4, 8, 1, 7],
   ])('on %s from column %i with reach %i walks %i..%i', (ground, x, reach, minX, maxX) => {
     const s = session(rowsLevel(['..........', '..........', ground]));
-    const c = s._makeCreature(57, x, 1, reach);
+    const c = s._makeCreature(FROG, x, 1, reach);
     expect([c.minX, c.maxX, c.x, c.homeX, c.y, c.homeY]).toEqual([minX, maxX, x, x, 1, 1]);
   });
 
   it('stops before a wall in its own row', () => {
     const s = session(rowsLevel(['..........', '..#....#..', '##########']));
-    const c = s._makeCreature(57, 4, 1, 8);
+    const c = s._makeCreature(FROG, 4, 1, 8);
     expect([c.minX, c.maxX]).toEqual([3, 6]);
   });
 
@@ -204,8 +253,8 @@ describe('walkers and farm animals', () => {
     ['..........', '###.######', 5, 4, 9, -1], // a hole stops the walk
     ['...x......', '##########', 5, 4, 9, -1], // another animal stops it too
   ])('in row %s over %s at column %i walks %s..%s facing %i', (row, ground, x, minX, maxX, dir) => {
-    const s = session(rowsLevel(['..........', row, ground], {}, { x: 341 }));
-    const c = s._makeAnimal(340, x, 1);
+    const s = session(rowsLevel(['..........', row, ground], {}, { x: SHEEP }));
+    const c = s._makeAnimal(COW, x, 1);
     expect(c.minX).toBeCloseTo(minX, 12);
     expect(c.maxX).toBeCloseTo(maxX, 12);
     expect(c.dir).toBe(dir);
@@ -213,7 +262,7 @@ describe('walkers and farm animals', () => {
 
   it('walks the floor at most 6 cells to either side', () => {
     const s = session(rowsLevel(['....................', '....................', '####################']));
-    const c = s._makeAnimal(342, 10, 1);
+    const c = s._makeAnimal(HEN, 10, 1);
     expect([c.minX, c.maxX, c.dir]).toEqual([4, 16, 1]);
   });
 });

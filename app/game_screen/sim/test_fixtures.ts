@@ -1,5 +1,47 @@
 // Small fixture levels for the game session tests, written as rows of characters.
 
+import {
+  ARROW_TRAP,
+  CANNON,
+  CAR_RED,
+  COCONUT,
+  ESCALATOR_LEFT,
+  ESCALATOR_RIGHT,
+  FENCE_POST,
+  FIRE_BOWL,
+  ICE,
+  ICICLE,
+  LAVA,
+  LAVA_SPRING,
+  MINE_CART,
+  NETTLE,
+  OAK_PLANK,
+  PENDULUM_AXE,
+  PORTCULLIS,
+  POWDER_SNOW,
+  QUICKSAND,
+  RAIL,
+  ROTTEN_PLANK,
+  SAFETY_ROPE,
+  SAND_WIND_LEFT,
+  SAND_WIND_RIGHT,
+  SCREE,
+  SLIME,
+  SNOWMAN,
+  SNOW_SLAB,
+  SPIKES,
+  SPRING,
+  STALACTITE,
+  STONE,
+  STRAW,
+  TALL_GRASS,
+  THUNDER_CLOUD,
+  VINE,
+  WATER,
+  WIND_LEFT,
+  WIND_RIGHT,
+} from '../../block_ids.ts';
+import { GOAL_ID, START_ID } from '../../blocks.ts';
 import { Level, type LevelOptions } from '../../level.ts';
 import { RecordingHost, type GameHost, type SessionSetup } from './host.ts';
 import { GameSession } from './session.ts';
@@ -7,47 +49,47 @@ import { GameSession } from './session.ts';
 /** Fixture characters and the block ids they stand for. */
 export const legend: Readonly<Record<string, number>> = {
   '.': 0,
-  '#': 3, // Stein
-  s: 6, // Start
-  g: 7, // Ziel
-  '=': 4, // Eichenbrett (cloud)
-  _: 49, // Schneeplatte (slab)
-  I: 11, // Eis
-  M: 16, // Schleim
-  T: 14, // Sprungfeder
-  '^': 5, // Stacheln
-  K: 418, // Stalaktit
-  L: 10, // Lava
-  A: 28, // Wasser
-  V: 70, // Schwingliane (vine)
-  r: 416, // Sicherungsseil
-  '"': 103, // Hohes Gras
-  n: 504, // Brennnessel
-  P: 618, // Tiefer Schnee
-  Q: 697, // Treibsand
-  '<': 412, // Wind nach links
-  '>': 413, // Wind nach rechts
-  '{': 695, // Sandwind links
-  '}': 696, // Sandwind rechts
-  E: 965, // Rolltreppe →
-  e: 966, // Rolltreppe ←
-  H: 506, // Strohhaufen
-  C: 93, // Lore
-  '-': 94, // Fahrschiene
-  F: 850, // Feuerschale
-  W: 452, // Morsches Brett
-  R: 410, // Geröll
-  X: 847, // Fallgitter
-  p: 848, // Pendelaxt
-  c: 849, // Kanone
-  a: 1118, // Pfeilfalle
-  i: 77, // Eiszapfen
-  k: 1161, // Kokosnuss
-  S: 445, // Gewitterwolke
-  m: 78, // Schneemann
-  l: 406, // Lavaquelle
-  o: 962, // Auto rot
-  f: 419, // Zaunpfosten
+  '#': STONE,
+  s: START_ID,
+  g: GOAL_ID,
+  '=': OAK_PLANK,
+  _: SNOW_SLAB,
+  I: ICE,
+  M: SLIME,
+  T: SPRING,
+  '^': SPIKES,
+  K: STALACTITE,
+  L: LAVA,
+  A: WATER,
+  V: VINE,
+  r: SAFETY_ROPE,
+  '"': TALL_GRASS,
+  n: NETTLE,
+  P: POWDER_SNOW,
+  Q: QUICKSAND,
+  '<': WIND_LEFT,
+  '>': WIND_RIGHT,
+  '{': SAND_WIND_LEFT,
+  '}': SAND_WIND_RIGHT,
+  E: ESCALATOR_RIGHT,
+  e: ESCALATOR_LEFT,
+  H: STRAW,
+  C: MINE_CART,
+  '-': RAIL,
+  F: FIRE_BOWL,
+  W: ROTTEN_PLANK,
+  R: SCREE,
+  X: PORTCULLIS,
+  p: PENDULUM_AXE,
+  c: CANNON,
+  a: ARROW_TRAP,
+  i: ICICLE,
+  k: COCONUT,
+  S: THUNDER_CLOUD,
+  m: SNOWMAN,
+  l: LAVA_SPRING,
+  o: CAR_RED,
+  f: FENCE_POST,
 };
 
 /** A level from rows of fixture characters; `extra` adds or overrides characters. */

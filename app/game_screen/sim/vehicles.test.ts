@@ -1,4 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import {
+  CAR_BLUE,
+  CAR_RED,
+  MAN_EATING_PLANT,
+  SUBWAY_BLUE_LEFT,
+  SUBWAY_BLUE_RIGHT,
+  SUBWAY_YELLOW_LEFT,
+  SUBWAY_YELLOW_RIGHT,
+  TAXI,
+  VINE_SWING,
+  WASP_NEST,
+} from '../../block_ids.ts';
 import { RunawayCart } from './entities.ts';
 import { centreAt, expectTimeline, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
 import type { GameSession } from './session.ts';
@@ -20,7 +32,7 @@ function street(id: number, x = 5, opts: { rad?: number; takt?: number; w?: numb
 
 describe('cars', () => {
   it('drive at 3 tiles/s and turn at the ends of their reach', () => {
-    const s = street(962); // reach 4: 1 .. 9
+    const s = street(CAR_RED); // reach 4: 1 .. 9
     const car = s.cars[0];
     expect([car.minX, car.maxX]).toEqual([1, 9]);
     const dirs = timeline((dt) => s._stepCars(dt), () => car.dir, 6);
@@ -33,7 +45,7 @@ describe('cars', () => {
   });
 
   it('turn before a wall in their lane, at the cell just ahead of their front', () => {
-    const s = street(963, 5, {}, (r) => '..#' + r.slice(3, 9) + '#' + r.slice(10)); // rocks at columns 2 and 9
+    const s = street(CAR_BLUE, 5, {}, (r) => '..#' + r.slice(3, 9) + '#' + r.slice(10)); // rocks at columns 2 and 9
     const car = s.cars[0];
     let lo = Infinity;
     let hi = -Infinity;
@@ -58,7 +70,7 @@ describe('cars', () => {
   });
 
   it('set no signal without a train', () => {
-    const s = street(964);
+    const s = street(TAXI);
     s._stepCars(0.01);
     expect(s.signal).toBe(-1);
   });
@@ -67,9 +79,9 @@ describe('cars', () => {
 describe('carrying the rider', () => {
   it.each([
     // vehicle
-    [962, 'a car'],
-    [1160, 'a vine swing'],
-    [1020, 'a passing train'],
+    [CAR_RED, 'a car'],
+    [VINE_SWING, 'a vine swing'],
+    [SUBWAY_BLUE_LEFT, 'a passing train'],
   ])('%i (%s) moves a player standing on it by exactly its own movement of each step', (id) => {
     const s = street(id, 12);
     const car = s.cars[0];
@@ -102,7 +114,7 @@ describe('carrying the rider', () => {
   });
 
   it('does not move a player who is not on it', () => {
-    const s = street(962, 12);
+    const s = street(CAR_RED, 12);
     standAt(s, 3, 4);
     runFor(s, 0.5);
     expect(s.px).toBe(3);
@@ -118,7 +130,7 @@ describe('trains', () => {
     [2, 4],
     [3, 8],
   ])('with rhythm level %i wait 1 s, announce for 2.2 s, pass at 9 tiles/s for 12 tiles, then wait %s s', (takt, wait) => {
-    const s = street(1019, 3, { takt, w: 30 });
+    const s = street(SUBWAY_BLUE_RIGHT, 3, { takt, w: 30 });
     const train = s.cars[0];
     expect([train.length, train.tunnelX, train.tunnelEnd]).toEqual([4, 3, 15]);
     const pass = 12 / 9;
@@ -135,7 +147,7 @@ describe('trains', () => {
   });
 
   it('signal 1 only while announcing', () => {
-    const s = street(1019, 3, { w: 30 });
+    const s = street(SUBWAY_BLUE_RIGHT, 3, { w: 30 });
     const signals = timeline((dt) => s._stepCars(dt), () => s.signal, 8.6);
     expectTimeline(signals, [
       [0, -1],
@@ -148,10 +160,10 @@ describe('trains', () => {
 
   it.each([
     // id, column, radius level, x half a second into the pass, seconds passing
-    [1019, 3, 2, 3 + 4.5, 12 / 9],
-    [1020, 20, 2, 16 - 4.5, 12 / 9],
-    [1021, 3, 1, 3 + 4.5, 6 / 9],
-    [1022, 20, 3, 16 - 4.5, 24 / 9],
+    [SUBWAY_BLUE_RIGHT, 3, 2, 3 + 4.5, 12 / 9],
+    [SUBWAY_BLUE_LEFT, 20, 2, 16 - 4.5, 12 / 9],
+    [SUBWAY_YELLOW_RIGHT, 3, 1, 3 + 4.5, 6 / 9],
+    [SUBWAY_YELLOW_LEFT, 20, 3, 16 - 4.5, 24 / 9],
   ])('%i from column %i (radius level %i) runs out of its tunnel', (id, col, rad, x, pass) => {
     const s = street(id, col, { rad, w: 30 });
     const train = s.cars[0];
@@ -167,7 +179,7 @@ describe('trains', () => {
   });
 
   it('signal 1 while either of two trains announces', () => {
-    const s = session(rowsLevel(['..............................', '...a..........................', '##############################', '...b..........................', '##############################'], {}, { a: 1019, b: 1021 }));
+    const s = session(rowsLevel(['..............................', '...a..........................', '##############################', '...b..........................', '##############################'], {}, { a: 1019, b: SUBWAY_YELLOW_RIGHT }));
     s.cars[1].timer = 3; // the second one comes later
     const signals = timeline((dt) => s._stepCars(dt), () => s.signal, 6);
     expectTimeline(signals, [
@@ -179,7 +191,7 @@ describe('trains', () => {
   });
 
   it('hit only while passing: a player standing where it will come out lives until it does', () => {
-    const s = street(1019, 3, { w: 30 });
+    const s = street(SUBWAY_BLUE_RIGHT, 3, { w: 30 });
     standAt(s, 4, 4);
     let diedAt: number | undefined;
     for (let i = 0; i < 300 && diedAt === undefined; i++) {
@@ -201,7 +213,7 @@ describe('the vine swing', () => {
     [10, 3],
     [0, 0],
   ])('anchored at column %i of a 20-wide level swings %s tiles either way and stays inside', (col, amp) => {
-    const s = street(1160, col);
+    const s = street(VINE_SWING, col);
     const swing = s.cars[0];
     expect(swing.swingAmp).toBe(amp);
     let lo = Infinity;
@@ -223,7 +235,7 @@ describe('the vine swing', () => {
     [2, 1.2],
     [3, 0.6],
   ])('with rhythm level %i swings at %s radians per second, its phase set by its column', (takt, speed) => {
-    const s = street(1160, 10, { takt });
+    const s = street(VINE_SWING, 10, { takt });
     const swing = s.cars[0];
     runSteps((dt) => s._stepCars(dt), 1);
     expect(swing.x).toBeCloseTo(10 + 3 * Math.sin(9 + speed), 6);
@@ -352,7 +364,7 @@ describe('wasp nests', () => {
   // the nest at (10, 5): its centre (10.5, 5.4)
   const hive = (rad = 2): GameSession => {
     const rows = Array.from({ length: 12 }, (_, r) => (r === 5 ? '..........Z' + '.'.repeat(29) : '.'.repeat(40)));
-    return withBlock(435, rows, { params: tuned({ w: 40 }, 10, 5, rad, 2) });
+    return withBlock(WASP_NEST, rows, { params: tuned({ w: 40 }, 10, 5, rad, 2) });
   };
   const hx = 10.5;
   const hy = 5.4;
@@ -398,7 +410,7 @@ describe('wasp nests', () => {
 
   it('a sting halves the running speed', () => {
     const rows = Array.from({ length: 8 }, (_, r) => (r === 7 ? '#'.repeat(40) : r === 5 ? '..........Z' + '.'.repeat(29) : '.'.repeat(40)));
-    const s = withBlock(435, rows);
+    const s = withBlock(WASP_NEST, rows);
     standAt(s, 11, 7);
     let n = 0;
     while (s.slowTime <= 0 && n++ < 600) runFor(s, 1 / 60);
@@ -487,7 +499,7 @@ describe('wasp nests', () => {
 describe('biting plants', () => {
   // the plant at (5, 3) on the ground (row 4); a player standing on it is level with its middle
   const bed = (rad = 2, takt = 2): GameSession =>
-    withBlock(1085, ['............', '............', '............', '.....Z......', '############'], { params: tuned({ w: 12 }, 5, 3, rad, takt) });
+    withBlock(MAN_EATING_PLANT, ['............', '............', '............', '.....Z......', '############'], { params: tuned({ w: 12 }, 5, 3, rad, takt) });
   const stand = (s: GameSession, e: number, l = 0.05): void => {
     centreAt(s, 5.5 + e, 3.5 + l);
   };
