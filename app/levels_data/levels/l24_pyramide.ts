@@ -1,31 +1,47 @@
-// "Pyramide": up the steps of a sandstone pyramid, in through the roof, past spike beds, snakes and the gold idol, out through the east face.
+// "Pyramide": past the sphinx and under circling vultures up the steps of the pyramid, in at the top and down into its hall of crumbling sandstone over quicksand and scorpions, out through the east face.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 24,
+  legend: {
+    '≡': 683, // Sandstein geschichtet
+    '≈': 697, // Treibsand
+    '▒': 698, // Bröckelnder Sandstein
+    'Ψ': 701, // Kaktus kahl
+    '▲': 723, // Obelisk Spitze
+    '║': 724, // Obelisk Schaft
+    '╨': 725, // Obelisk Sockel
+    '☻': 726, // Sphinx Kopf
+    '╘': 727, // Sphinx Hinterteil
+    '═': 728, // Sphinx Körper
+    '╛': 729, // Sphinx Brust
+    '¡': 732, // Wandfackel Sandstein
+    '§': 750, // Skorpion
+    'Ѵ': 751, // Geier
+  },
   rows: [
-    '.....................................................QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ................................................................',
-    '.....................................................QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ................................................................',
-    '.....................................................QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ................................................................',
-    '...............................................ȨȨȨȨ..ȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨȨ..........................................................',
-    '.............................................ɓ.QQQQ..QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ..........................................................',
-    '............................................QQQQQQfȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬfȬȬȬȬȬȬȬQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQ.......................................................',
-    '......{V}...................................QQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQ............{V}.........................{V}............',
-    '......<Ê>.....{V}...........ďĐđ..........QQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQ.........<Ê>................{V}......<Ê>............',
-    '.......P......<Ê>...........ĒēĔ..........QQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬɓȬȬȬȬȬQQQQQQQQQQQQQȬȬfȬȬȬȬȬȬȬfȬȬȬȬȬȬȬȬȬȬȬfȬȬȬȬ............P.................<Ê>.......P.............',
-    '.......P.......P.............ĕ........QQQQQQQQQQQQȬȬȬȬȬȬfȬȬfȬȬȬȬȬȬȬȬȬȬȬȬȪȪȪȪȪȪȪȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬ............P..................P........P.............',
-    '..s....P.......P....X........Ė........QQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȪȪȪȪȪȪȪȬȬȬȬȫȬȬȬȬȬȬȬȬȬȫȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQQ.......P.....X.....XX.....P........P.......g.....',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȳȳȳȳȳȬȬȬȪȪȪȪȪȪȪȪȪȪȪȪȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȭȬȬȬȬȬȬȬȬȬȬȪȪȪQQQQQQQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬ^^^^^^^ȬȬȪȪȪȪȪȪȪȪȪȪȪȪȬȬȬȬ^^ȬȬȬ^^ȬȬȬȬȬȬȬȬYYYȬȬȬȬ^^^ȪȪȪȪȪQQQQQQQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪȪQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    '..........................................................≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡≡.........................................................................',
+    '........................................................≡≡QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≡≡.......................................................................',
+    '......................................................ȬȬȬ¡ȬȬȬȬȬQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≡≡.....................................................................',
+    '.............................................Ѵ........ȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≡≡...................................................................',
+    '..................................................≡≡QQQQQQQQQȬȬQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬ.............................Ѵ.....................................',
+    '...........................Ѵ....................≡≡QQQQQQQQQQQȬȬQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȬȬȬȬȬ¡ȬȬȬȬȬ...................................................................',
+    '........▲...........▲.........................≡≡QQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQ≡≡.............................................................',
+    '.....▲..║...........║.......................≡≡QQQQQQQQQQQQQQQȬȬȬ¡ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬ¡ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQ≡≡...............................................▲...........',
+    '.....║..║...╘═╛☻....║.....................≡≡QQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬ▒▒▒ȬȬȬȬȬȬȬȬQQQQQQQ≡≡.............................................║...........',
+    '.....║..║.≡≡≡≡≡≡≡≡..║...................≡≡QQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQ≡≡...........................................║......╘═╛☻.',
+    '..s..╨..╨.QQQQQQQQ..╨.................≡≡QQQQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬ§ȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQQQ≡≡..Q..§..Q............Q..§...Ψ............╨...g..QQQQQ',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD▒▒▒▒DDDD▒▒▒▒▒▒▒▒▒▒DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD▒▒▒▒▒▒▒▒▒▒DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDȬȬȬȬDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (27.28 s, no deaths)
+  // a winning input script (29.03 s, no deaths), found by a beam search through the real session guided along the route
   win: `
-qvr1 +R 168 +J 6 -J 156 +J 12 -J 18 +J 12 -J 18 +J 18 -R -J 6 +R 6 +L -R +J 6 -L +R 12 -J 18 +J 6 -R
--J 6 +R 6 -R 6 +R 6 -R 6 +R 72 +J 12 -J 60 +J 6 -J 24 +J 12 -J 48 +J 12 -J 72 +J 6 -J 42 +J 6 -J 84
-+J 6 -J 66 +J 18 -J 24 +J 12 -J 264 +J 6 -J 54 +J 12 -J 227
+qvr1 +R 48 +J 12 -J 102 +J 6 -J 30 +J 6 -J 132 +J 18 -J 18 +J 18 -J 24 +J 18 -J 18 +J 6 -J 156 +J 12
+-J 270 +J 6 -J 24 +J 6 -J 42 +L -R +J 6 -L +R -J 12 +J 12 -J 12 -R 6 +L 12 +J 12 -J 18 -L +R 6 +J 12
+-R -J 6 +R 6 -R 6 +R 6 +J 18 -J 192 +J 6 -J 30 +J 12 -J 138 +J 6 -J 54 +J 12 -J 170
 `,
 };
