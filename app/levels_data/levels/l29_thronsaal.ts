@@ -12,15 +12,15 @@ export const level: BuiltInLevel = {
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmm│mmmmmmmmmmmmmmmmRRRRRRRRRRRRRRmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmm│mmmmmmmmmmmmmmm│mmmɤmmmmm│mmmmmmmmmv`mmmmmmmmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmm╭┬╮mmmmmmmmmmmmmmmmmmmɤmmmmɤmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╭┬╮mmmmm╭┬╮mmmmm╭┬╮mmmmmmmmmmmmm╭┬╮mmmmmmm╭┬╮mmmmmmmmx~mmmmmmmmmm',
-    'mmmmfmmmmmmmmfmmmmmmmmmmm╰┴╯mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╰┴╯mmmmm╰┴╯mmmmm╰┴╯mmmmmmmmmmmmm╰┴╯mmmmmmm╰┴╯mmmmmmmmy_mmmmmmmmfm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmmm┏┳┓mmmm',
-    'mmmmmmmmmɝmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm┣╋┫mmmm',
-    'mmmmmSSSSSSSSmmmmfmmmmmmmmmmmmmmmmfmmmmmmfmmmmmmmmmmmmmmmmfmmmmmmmmRRmmmΨmmmRRmmmmmmmmmmmmmmmfmmmmmmmmmmΠmmmmmmmmmmfmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmm┠╂┨mmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSmmmmmmmmmmmmmmmmmmmmmmmΩmmmmgm┗┻┛mmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmm│mmmmmmmmmmmmmmmmRRRRRRRRRRRRRRmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmm│mmm│mmm│mmm│mmm│mmmmmmmmmmmmmmm│mmmɤmmmmm│mmmmmmmmmv`mmmmmmmmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmm╭┬╮mmmmmmmmmmmmmmmmmmmɤmmmmɤmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╭┬╮mm│mm╭┬╮mm│mm╭┬╮mmmmmmmmmmmmm╭┬╮mmmmmmm╭┬╮mmmmmmmmx~mmmmmmmmmm',
+    'mmmmfmmmmmmmmfmmmmmmmmmmm╰┴╯mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╰┴╯mm│mm╰┴╯mm│mm╰┴╯mmmmmmmmmmmmm╰┴╯mmmmmmm╰┴╯mmmmmmmmy_mmmmmmmmfm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmfmmmmmmmmm┏┳┓mmmm',
+    'mmmmmmmmmɝmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm┣╋┫mmmm',
+    'mmmmmSSSSSSSSmmmmfmmmmmmmmmmmmmmmmfmmmmmmfmmmmmmmmmmmmmmmmfmmmmmmmmRRmmmΨmmmRRmmmmmmmmmmmmmmmfmmmmmmΨmmmΠmmmΨmmmmmmfmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmm┠╂┨mmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSmmmmmmmmmmmmmmmmmmmжmmmΩmmmmgm┗┻┛mmmm',
     'mmmmmmmmmmmmmmmmmmSSSmmmmmmmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSmmfmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSS',
-    'mmsmmmmmmmmmmmmmmmSSSmmmmmɝmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmжmmmmmmmжmmmmmSmшmmmmSSSSmmmmmmmmmɝmmmmmSSSSSSSSSSSSSSSSSSSSSS',
+    'mmsmmmmmmmmmmmmmmmSSSmmmmmɝmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmжmmmmmmmmжmmmmmSmшmmmmSSSSmmmmmmmmmɝmmmmmSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSɥɥɦɦɥɥɦɦɥɥɦɦɥɥSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^^^^^^^^^^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
@@ -30,7 +30,7 @@ export const level: BuiltInLevel = {
   // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (25.97 s, no deaths)
   win: `
 qvr1 +R 138 +J 12 -J 96 +J 18 -J 294 -R 12 +R +J 12 -R -J 12 +R 12 +L -R +J 6 -L +R -J 6 -R 12 +R 6
--R 6 +L 6 -L +R 12 +L -R +J 6 -L 12 -J 12 +R 6 -R 6 +R +J 6 -J 60 +J 12 -J 210 +J 6 -J 90 +J 6 -J 66
-+J 6 -J 24 +J 6 -J 30 +J 12 -J 12 +J 12 -J 150 +J 6 -J 84 +J 6 -J 52
+-R 6 +L 6 -L +R 12 +L -R +J 6 -L 12 -J 12 +R 6 -R 6 +R +J 6 -J 60 +J 12 -J 204 +J 6 -J 60 +J 18 -J
+90 +J 6 -J 24 +J 6 -J 30 +J 12 -J 12 +J 12 -J 150 +J 6 -J 54 +J 18 -J 70
 `,
 };
