@@ -4,15 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import type { EditorScreen } from '../app/editor_screen/editor_screen.tsx';
-import type { GameScreen } from '../app/game_screen/index.ts';
-
-declare global {
-  interface Window {
-    /** the pages shown, as the test build registers them */
-    __quillvane?: { game?: GameScreen; editor?: EditorScreen };
-  }
-}
+// the test hook (`window.__quillvane`); each page that registers with it adds its entry's type to this interface
+import type { TestHookEntries } from '../app/platform/test_hook.ts';
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -109,17 +102,44 @@ export async function framesPass(page: Page, n: number): Promise<void> {
   );
 }
 
-/** Waits until a game page shows and has registered itself. */
+/** The game page's entry of the test hook, and the editor's. */
+export type GameEntry = TestHookEntries['game'];
+export type EditorEntry = TestHookEntries['editor'];
+
+/**
+ * Runs `read` in the page on the game page shown (with `arg`, plain data) and returns what it gives back (plain
+ * data). Like any function handed to the page, `read` may use nothing but its arguments and the page's globals.
+ */
+export function readGame<T, A = undefined>(page: Page, read: (game: GameEntry, arg: A) => T, arg?: A): Promise<T> {
+  return page.evaluate(`(() => {
+    const game = window.__quillvane && window.__quillvane.game;
+    if (!game) throw new Error('no game page is shown');
+    return (${read.toString()})(game, ${JSON.stringify(arg ?? null)});
+  })()`) as Promise<T>;
+}
+
+/** Runs `read` in the page on the editor shown, or on undefined while none is (see `readGame`). */
+export function readEditor<T, A = undefined>(page: Page, read: (editor: EditorEntry | undefined, arg: A) => T, arg?: A): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.__quillvane && window.__quillvane.editor, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+}
+
+/** Whether a game page shows (has registered itself with the test hook). */
+export const gameShown = (page: Page): Promise<boolean> => page.evaluate(() => window.__quillvane?.game !== undefined);
+
+/** Waits until a game page shows. */
 export async function waitForGame(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__quillvane?.game !== undefined);
 }
+
+/** Plays a recorded input script on the game shown, from a fresh start; false if the game cannot read it. */
+export const playScript = (page: Page, script: string): Promise<boolean> => readGame(page, (g, text) => g.playScript(text), script);
 
 /**
  * Waits until the game shown has run `seconds` more of its own time. The game's clock stands still while it is
  * paused and runs slow when frames come late, so a real-time check waits for this rather than for the wall clock.
  */
 export async function gameTimePasses(page: Page, seconds: number): Promise<void> {
-  const t0 = await page.evaluate(() => window.__quillvane!.game!.session.animTime);
+  const t0 = await readGame(page, (g) => g.session.animTime);
   await page.waitForFunction((t) => (window.__quillvane?.game?.session.animTime ?? -Infinity) >= t, t0 + seconds);
 }
 

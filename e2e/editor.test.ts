@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, baseUrl, button, expectSteady, framesPass, gameTimePasses, launch, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
+import { DESKTOP, PHONE, baseUrl, button, expectSteady, framesPass, gameTimePasses, launch, readEditor, readGame, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,13 +34,12 @@ interface EditorProbe {
 
 /** The editor's state, through its test hook. */
 const editor = (page: Page): Promise<EditorProbe | undefined> =>
-  page.evaluate(`(() => {
-    const e = window.__quillvane && window.__quillvane.editor;
+  readEditor(page, (e) => {
     if (!e) return undefined;
     const st = e.st;
     return { cells: st.lv.cells.slice(), w: st.lv.w, h: st.lv.h, name: st.lv.name, cell: st._cellSize, scrollX: st._scrollX, scrollY: st._scrollY,
       viewW: st._view.w, dirty: st._dirty, verified: st._isVerified, undo: st._undo.length };
-  })()`) as Promise<EditorProbe | undefined>;
+  });
 
 const at = (e: EditorProbe, x: number, y: number) => e.cells[x + y * e.w];
 
@@ -474,7 +473,7 @@ describe('odd maps', () => {
       await button(page, 'MAP-EINSTELLUNGEN').tap();
       await button(page, 'TESTEN').tap();
       await waitForGame(page);
-      expect(await page.evaluate(() => window.__quillvane!.game!.session.lv.w)).toBe(w);
+      expect(await readGame(page, (g) => g.session.lv.w)).toBe(w);
       await gameTimePasses(page, 0.5);
       expect(problems).toEqual([]);
     });
@@ -502,7 +501,7 @@ describe('the tune dialog', () => {
       await dialog.getByRole('group', { name: 'ROLLWEG' }).getByRole('button', { name: 'NORMAL' }).tap();
       await dialog.getByRole('group', { name: 'TAKT (PAUSE)' }).getByRole('button', { name: 'NORMAL' }).tap();
       expect([await pressed('ROLLWEG'), await pressed('TAKT (PAUSE)')]).toEqual(['NORMAL', 'NORMAL']);
-      const tuned = () => page.evaluate(`window.__quillvane.editor.st.lv.params.get(${10 + 12 * 80})`);
+      const tuned = () => readEditor(page, (e, key) => e!.st.lv.params.get(key), 10 + 12 * 80);
       expect(await tuned()).toBeUndefined();
       await dialog.getByRole('button', { name: 'OK' }).tap();
       await button(page, 'UNDO').tap();

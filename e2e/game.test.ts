@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
-import { DESKTOP, PHONE, expectFocus, framesPass, gameTimePasses, launch, waitForGame, withContext, withPage, guardedPage, type Device, type GuardedPage } from './browser.ts';
+import { DESKTOP, PHONE, expectFocus, framesPass, gameShown, gameTimePasses, guardedPage, launch, playScript, readGame, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,10 +23,7 @@ interface Probe {
 }
 
 const probe = (page: Page): Promise<Probe> =>
-  page.evaluate(() => {
-    const s = window.__quillvane!.game!.session;
-    return { px: s.px, py: s.py, vy: s.vy, won: s.won, runTime: s.runTime, deaths: s.deaths, deadTime: s.deadTime };
-  });
+  readGame(page, ({ session: s }) => ({ px: s.px, py: s.py, vy: s.vy, won: s.won, runTime: s.runTime, deaths: s.deaths, deadTime: s.deadTime }));
 
 /** Runs `body` on level 9 ("Erdpfad") freshly started on this device; the context is closed afterwards. */
 function inLevel9(device: Device, body: (g: GuardedPage) => Promise<void>): Promise<void> {
@@ -71,7 +68,7 @@ describe('playing level 9 on a phone', () => {
       const right = await centre(page, 'RECHTS');
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...right, id: 1 }] });
       await expect.poll(() => padPressed(page, 'RECHTS')).toBe('true');
-      await page.evaluate(() => window.__quillvane!.game!.session._die());
+      await readGame(page, (g) => g.session._die());
       // the death pause ends, the level resets around the player, who runs on with the finger still down
       await expect.poll(async () => (await probe(page)).deaths).toBe(1);
       await expect.poll(async () => (await probe(page)).deadTime).toBeLessThanOrEqual(0);
@@ -106,7 +103,7 @@ describe('playing level 9 on a phone', () => {
 
   it('reaches the goal with the recorded run, shows the win panel and starts over with "NOCHMAL"', () =>
     inLevel9(PHONE, async ({ page, problems }) => {
-      const ok = await page.evaluate((text) => window.__quillvane!.game!.playScript(text), erdpfad.win);
+      const ok = await playScript(page, erdpfad.win);
       expect(ok).toBe(true);
       expect((await probe(page)).won).toBe(true);
       await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
@@ -144,7 +141,7 @@ describe('playing level 9 on a desktop', () => {
       await expect.poll(() => page.getByRole('img', { name: 'PAUSE', exact: true }).isVisible()).toBe(true);
       await page.locator('[data-focus-trap]').getByRole('button', { name: 'ZURÜCK', exact: true }).click();
       await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/world/0');
-      expect(await page.evaluate(() => window.__quillvane?.game)).toBeUndefined();
+      expect(await gameShown(page)).toBe(false);
       for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');
       await expect.poll(() => page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).isVisible()).toBe(true);
       expect(problems).toEqual([]);
@@ -178,7 +175,7 @@ describe('pause, panels and menus without touch', () => {
 
   it('plays again with Enter on the win panel', () =>
     inLevel9(DESKTOP, async ({ page, problems }) => {
-      await page.evaluate((text) => window.__quillvane!.game!.playScript(text), erdpfad.win);
+      await playScript(page, erdpfad.win);
       await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
       await expectFocus(page, 'NOCHMAL');
       await page.keyboard.press('Enter');

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
-import { DESKTOP, PHONE, baseUrl, framesPass, launch, waitForGame, withPage } from './browser.ts';
+import { DESKTOP, PHONE, baseUrl, framesPass, launch, playScript, waitForGame, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -86,7 +86,7 @@ describe('play menu', () => {
         location.hash = '#/play/9';
       });
       await waitForGame(page);
-      const won = await page.evaluate((text) => window.__quillvane!.game!.playScript(text), erdpfad.win);
+      const won = await playScript(page, erdpfad.win);
       expect(won).toBe(true);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.done2'))).toBe('["9"]');
       await page.getByRole('button', { name: 'MENÜ', exact: true }).tap();

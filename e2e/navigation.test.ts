@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Level } from '../app/level.ts';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
-import { PHONE, baseUrl, button, framesPass, launch, withPage } from './browser.ts';
+import { PHONE, baseUrl, button, framesPass, launch, playScript, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,6 +21,7 @@ const typeAddress = (page: Page, hash: string) => page.goto(new URL(`/${hash}`, 
 /** The depth the current history entry stands for. */
 const depthShown = (page: Page) => page.evaluate(() => (history.state as { qvDepth?: number } | null)?.qvDepth);
 
+/** The game shown (through the test hook), or undefined. */
 const game = (page: Page) => page.evaluate(() => {
   const g = window.__quillvane?.game;
   return g ? { won: g.session.won } : undefined;
@@ -56,7 +57,7 @@ describe('an address typed by hand', () => {
   it('after a won level: the level is not kept under the new page, and back (also after a reload) starts a fresh run', async () => {
     await withPage(browser, PHONE, '/#/play/9', async ({ page, problems }) => {
       await expect.poll(() => game(page)).toEqual({ won: false });
-      const won = await page.evaluate((text) => window.__quillvane!.game!.playScript(text), erdpfad.win);
+      const won = await playScript(page, erdpfad.win);
       expect(won).toBe(true);
       await expect.poll(() => visible(page, 'NOCHMAL')).toBe(true);
       await typeAddress(page, '#/options');

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
 import { recordedWins } from '../app/levels_data/index.ts';
-import { DESKTOP, PHONE, button, expectFocus, focused, framesPass, launch, waitForGame, withPage, type Device, type GuardedPage } from './browser.ts';
+import { DESKTOP, PHONE, button, expectFocus, focused, framesPass, launch, playScript, readGame, waitForGame, withPage, type Device, type GuardedPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,7 +21,7 @@ const topBack = (page: Page) => button(page, 'ZURÜCK').first();
 const panelButton = (page: Page, name: string) => page.locator('[data-focus-trap]').getByRole('button', { name, exact: true });
 const pausePanel = (page: Page) => page.getByRole('img', { name: 'PAUSE', exact: true });
 const hash = (page: Page) => page.evaluate(() => location.hash);
-const runTime = (page: Page) => page.evaluate(() => window.__quillvane!.game!.session.runTime);
+const runTime = (page: Page) => readGame(page, (g) => g.session.runTime);
 const node = (page: Page, n: number) => page.getByRole('button', { name: new RegExp(`^MAP ${n} `) });
 
 async function press(page: Page, device: Device, target: ReturnType<Page['locator']>): Promise<void> {
@@ -39,9 +39,8 @@ function inGame(device: Device, body: (g: GuardedPage) => Promise<void>): Promis
   });
 }
 
-async function playScript(page: Page, text: string): Promise<void> {
-  const ok = await page.evaluate((t) => window.__quillvane!.game!.playScript(t), text);
-  expect(ok).toBe(true);
+async function playWin(page: Page, text: string): Promise<void> {
+  expect(await playScript(page, text)).toBe(true);
 }
 
 type Rect = { left: number; top: number; right: number; bottom: number };
@@ -106,7 +105,7 @@ describe('the back button of the game', () => {
 
   it('leaves at once when the run is won', async () => {
     await inGame(DESKTOP, async ({ page, problems }) => {
-      await playScript(page, erdpfad.win);
+      await playWin(page, erdpfad.win);
       await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
       await topBack(page).click();
       await expect.poll(() => hash(page)).toBe('#/world/0');
@@ -154,11 +153,11 @@ describe('the back keys in a game', () => {
   it('gamepad B pauses a run in progress and, with the pause panel open, goes on', async () => {
     await inGame(DESKTOP, async ({ page, problems }) => {
       const hold = await plugPad(page);
-      const y0 = await page.evaluate(() => window.__quillvane!.game!.session.py);
+      const y0 = await readGame(page, (g) => g.session.py);
       await hold(1);
       await expect.poll(() => pausePanel(page).isVisible()).toBe(true);
       // B is the way back, not a jump, and the press that paused does not also close the panel it opened
-      expect(await page.evaluate(() => window.__quillvane!.game!.session.py)).toBe(y0);
+      expect(await readGame(page, (g) => g.session.py)).toBe(y0);
       await framesPass(page, 12);
       expect(await pausePanel(page).isVisible()).toBe(true);
       const t0 = await runTime(page);
@@ -249,7 +248,7 @@ describe('coming back to the world map', () => {
       await node(page, 1).focus();
       await page.keyboard.press('Enter');
       await waitForGame(page);
-      await playScript(page, win!);
+      await playWin(page, win!);
       await expect.poll(() => button(page, 'NÄCHSTE MAP').isVisible()).toBe(true);
       await button(page, 'NÄCHSTE MAP').focus();
       await page.keyboard.press('Enter');

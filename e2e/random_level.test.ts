@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, framesPass, launch, withPage, type Device, type GuardedPage } from './browser.ts';
+import { DESKTOP, PHONE, button, framesPass, launch, readGame, withPage, type Device, type GuardedPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,9 +18,10 @@ const hash = (page: Page) => page.evaluate(() => location.hash);
 const status = (page: Page) => page.getByRole('status').first().getAttribute('aria-label');
 const pressed = (page: Page, name: string, nth = 0) => button(page, name).nth(nth).getAttribute('aria-pressed');
 
+/** The game shown (through the test hook), or undefined. */
 const game = (page: Page) => page.evaluate(() => {
-  const g = window.__quillvane?.game;
-  return g ? { px: g.session.px, won: g.session.won, w: g.session.lv.w, cells: g.session.lv.cells.join(',') } : undefined;
+  const s = window.__quillvane?.game?.session;
+  return s ? { px: s.px, won: s.won, w: s.lv.w, cells: s.lv.cells.join(',') } : undefined;
 });
 
 async function tap(page: Page, name: string, nth = 0): Promise<void> {
@@ -120,7 +121,7 @@ describe('a won random level', () => {
       await expect.poll(() => hash(page)).toMatch(/^#\/random\//);
       const link = await hash(page);
       const level = (await game(page))!;
-      await page.evaluate(() => window.__quillvane!.game!.session._win());
+      await readGame(page, (g) => g.session._win());
       await expect.poll(() => button(page, 'NOCH EINS').isVisible()).toBe(true);
       expect(await button(page, 'LINK KOPIEREN').isVisible()).toBe(true);
       // saved once

@@ -3,7 +3,7 @@
 // drawn in the pixel font.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, launch, withPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, readEditor, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,7 +52,7 @@ describe('a new player in the editor', () => {
       // the message is drawn in the pixel font
       expect(await page.locator('.qv-snack canvas').count()).toBeGreaterThan(0);
       const map = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
-      const cells = () => page.evaluate('window.__quillvane.editor.st.lv.cells.filter((v) => v !== 0 && v !== 6 && v !== 7)') as Promise<number[]>;
+      const cells = () => readEditor(page, (e) => e!.st.lv.cells.filter((v) => v !== 0 && v !== 6 && v !== 7));
       // a swipe moves the map, places nothing, and says how to paint
       const y = map.y + map.height / 2;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: map.x + 400, y, id: 1 }] });

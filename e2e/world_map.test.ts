@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
 import { recordedWins } from '../app/levels_data/index.ts';
-import { DESKTOP, PHONE, button, expectFocus, framesPass, launch, waitForGame, withPage } from './browser.ts';
+import { DESKTOP, PHONE, button, expectFocus, framesPass, gameShown, launch, playScript, readGame, waitForGame, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,10 +24,6 @@ async function seed(page: Page, entries: Record<string, unknown>): Promise<void>
   await page.evaluate((e) => {
     for (const [k, v] of Object.entries(e)) localStorage.setItem(`qv.${k}`, JSON.stringify(v));
   }, entries);
-}
-
-async function playScript(page: Page, text: string): Promise<boolean> {
-  return page.evaluate((t) => window.__quillvane!.game!.playScript(t), text);
 }
 
 describe('from the menu to a world on a phone', () => {
@@ -75,7 +71,7 @@ describe('from the menu to a world on a phone', () => {
       await expect.poll(() => page.getByRole('status', { name: '2. HÜGELLAND ERST MAP 1 SCHAFFEN' }).isVisible()).toBe(true);
       await framesPass(page, 20);
       expect(await hash(page)).toBe('#/world/0');
-      expect(await page.evaluate(() => window.__quillvane?.game)).toBeUndefined();
+      expect(await gameShown(page)).toBe(false);
 
       // back through the pages with the back buttons
       await page.getByRole('button', { name: 'ZURÜCK', exact: true }).tap();
@@ -381,7 +377,7 @@ describe('mouse on a desktop', () => {
       await waitForGame(page);
       expect(await hash(page)).toBe('#/play/37');
       // a run in progress: back pauses first, the pause panel's "ZURÜCK" leaves
-      await page.waitForFunction(() => window.__quillvane!.game!.session.runTime > 0);
+      await expect.poll(() => readGame(page, (g) => g.session.runTime)).toBeGreaterThan(0);
       await button(page, 'ZURÜCK').click();
       await page.locator('[data-focus-trap]').getByRole('button', { name: 'ZURÜCK', exact: true }).click();
       await expect.poll(() => hash(page)).toBe('#/world/1');

@@ -5,6 +5,7 @@
 import { GameScreen } from '../game_screen/index.ts';
 import { type Level, isTunable } from '../level.ts';
 import { BackScope, nav } from '../platform/navigator.tsx';
+import { registerTestEntry, unregisterTestEntry } from '../platform/test_hook.ts';
 import { kit } from '../pixel/draw.ts';
 import { uiScaleFor } from '../pixel/ui_scale.ts';
 import { PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
@@ -17,6 +18,13 @@ import { EditorState, Tool } from './editor_state.ts';
 import type { GestureScreen } from './gestures.ts';
 import { MapCanvas } from './map_canvas.tsx';
 import { PALETTE_W, Palette, SelectionDisplay } from './palette.tsx';
+
+declare module '../platform/test_hook.ts' {
+  interface TestHookEntries {
+    /** the editor shown: its state and map view */
+    editor: EditorScreen;
+  }
+}
 
 export interface EditorScreenProps {
   /** the level to edit (the editor works on a copy) */
@@ -114,8 +122,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     } else if (this.closing || !this.st._dirty) {
       if (this.draftWritten) void clearDraft();
     } else this.flushDraft();
-    const w = window as unknown as { __quillvane?: { editor?: EditorScreen } };
-    if (w.__quillvane?.editor === this) w.__quillvane.editor = undefined;
+    unregisterTestEntry('editor', this);
   }
 
   protected override onReturn(): void {
@@ -123,10 +130,9 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     this.forceUpdate();
   }
 
-  /** Test hook, like the game page's: the editor shown. */
+  /** Registers the editor shown with the test hook (again on coming back, should another editor have taken it). */
   private hook(): void {
-    const w = window as unknown as { __quillvane?: Record<string, unknown> };
-    w.__quillvane = { ...(w.__quillvane ?? {}), editor: this };
+    registerTestEntry('editor', this);
   }
 
   private onResize = () => this.forceUpdate();

@@ -26,7 +26,8 @@ function benchMap(): Level {
 }
 
 export async function benchEditorView(): Promise<void> {
-  execSync(`npx vite build --logLevel error --outDir ${OUT} --emptyOutDir`, { stdio: 'inherit' });
+  // the test build: the bench reaches the editor through the test hook
+  execSync(`npx vite build --mode e2e --logLevel error --outDir ${OUT} --emptyOutDir`, { stdio: 'inherit' });
   const server = await previewServer(OUT);
   const browser = await launch();
   const draft = JSON.stringify({ v: 1, lv: benchMap().toJson() });

@@ -31,6 +31,14 @@ import { GamePainter } from '../paint/painter.ts';
 import { painterInput } from '../paint/painter_input.ts';
 import { parseScript } from '../sim/replay.ts';
 import { GameSession } from '../sim/session.ts';
+import { registerTestEntry, unregisterTestEntry } from '../../platform/test_hook.ts';
+
+declare module '../../platform/test_hook.ts' {
+  interface TestHookEntries {
+    /** the game page shown: its session, `playScript` and `paint` */
+    game: GameScreen;
+  }
+}
 
 /** The desktop keys, shown once per visit when a level starts on a screen without touch. */
 const KEYS_HINT = '← → LAUFEN · LEERTASTE SPRINGEN';
@@ -199,7 +207,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       this.setState({ keysHint: true });
       this.unbind.push(delay(KEYS_HINT_MS, () => this.setState({ keysHint: false })));
     }
-    (window as unknown as { __quillvane?: { game?: GameScreen } }).__quillvane = { game: this };
+    registerTestEntry('game', this);
     this.ticker.start();
   }
 
@@ -209,8 +217,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     this.ticker.dispose();
     for (const u of this.unbind) u();
     this.session.dispose();
-    const hook = (window as unknown as { __quillvane?: { game?: GameScreen } }).__quillvane;
-    if (hook?.game === this) hook.game = undefined;
+    unregisterTestEntry('game', this);
   }
 
   /** maps ticker time to the session's time, which stands still while the game is paused */
