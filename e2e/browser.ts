@@ -103,8 +103,8 @@ export async function framesPass(page: Page, n: number): Promise<void> {
 }
 
 /** The game page's entry of the test hook, and the editor's. */
-export type GameEntry = TestHookEntries['game'];
-export type EditorEntry = TestHookEntries['editor'];
+type GameEntry = TestHookEntries['game'];
+type EditorEntry = TestHookEntries['editor'];
 
 /**
  * Runs `read` in the page on the game page shown (with `arg`, plain data) and returns what it gives back (plain
