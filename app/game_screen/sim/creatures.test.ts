@@ -172,7 +172,7 @@ describe('simple walkers', () => {
   });
 
   it('the penguin waddles, the storm bird bobs, the seal and the sand whirl count their time', () => {
-    const s = session(rowsLevel(['........................', '..a...b...c...d.........', '########################'], {}, { a: 643, b: STORM_BIRD, c: SEAL, d: SAND_WHIRL }));
+    const s = session(rowsLevel(['........................', '..a...b...c...d.........', '########################'], {}, { a: PENGUIN, b: STORM_BIRD, c: SEAL, d: SAND_WHIRL }));
     const [penguin, bird, seal, whirl] = s.creatures;
     s.runTime = 0.3;
     s._stepCreatures(0.01);

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   CAMEL,
   EAGLE,
-  FENCE,
   GHOST,
   IBEX,
   KNIGHT,
@@ -561,7 +560,7 @@ describe('the tumbleweed', () => {
   const steppe = (opts: { rad?: number; takt?: number } = {}, edit?: (rows: string[]) => void): GameSession => {
     const rows = ['.'.repeat(45), '.'.repeat(30) + 'Z' + '.'.repeat(14), '#'.repeat(45)];
     edit?.(rows);
-    return withBlock(TUMBLEWEED, rows, { params: tuned({ w: FENCE }, 30, 1, opts.rad ?? 2, opts.takt ?? 2) });
+    return withBlock(TUMBLEWEED, rows, { params: tuned({ w: 45 }, 30, 1, opts.rad ?? 2, opts.takt ?? 2) });
   };
   /** Time to roll `d` tiles at top speed `v`, speeding up from 0.35 v over the first second. */
   const rollTime = (d: number, v: number): number => (d <= 0.675 * v ? NaN : 1 + (d - 0.675 * v) / v);

@@ -179,7 +179,7 @@ describe('trains', () => {
   });
 
   it('signal 1 while either of two trains announces', () => {
-    const s = session(rowsLevel(['..............................', '...a..........................', '##############################', '...b..........................', '##############################'], {}, { a: 1019, b: SUBWAY_YELLOW_RIGHT }));
+    const s = session(rowsLevel(['..............................', '...a..........................', '##############################', '...b..........................', '##############################'], {}, { a: SUBWAY_BLUE_RIGHT, b: SUBWAY_YELLOW_RIGHT }));
     s.cars[1].timer = 3; // the second one comes later
     const signals = timeline((dt) => s._stepCars(dt), () => s.signal, 6);
     expectTimeline(signals, [
