@@ -1,4 +1,4 @@
-// "Hofweg": a cobbled lane through the farm: over the pens of hens, sheep, cows and pigs, past well and barn.
+// "Hofweg": the cobbled lane through the pens: hop the hen run, cross a thorn ditch on a cow's back, wait for the cow at the crate wall, over the barn roof or past the thorns behind it, a pig at the last crate wall.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -10,23 +10,24 @@ export const level: BuiltInLevel = {
     '......................................................................................................................................................',
     '......................................................................................................................................................',
     '......................................................................................................................................................',
-    '.....................................ǥǥǥǥǥǥǥ.....................................................................................................ɅɆɆɆɇ',
-    '.....................................ǦǦǦǩǦǦǦ.ȍȎȏ......................................ǹǺǻ..............................................ȍȎȏ.......ППППП',
-    '............................ЂЂ.......ǦǦǦǦǦǦǦ.ȐȑȒ......................................ǼǽǾ..............................................ȐȑȒ.......ППППП',
-    '............................ЅЅ......ЈǦǦǧǨǧǦǦ.ȓȔȕ......................................ǿȀȁ...................................ƽƾ.........ȓȔȕ.......ППППП',
-    '..s..o...ǳ.Ƿ..Ƀ..ǯ..ǯ.Ƀ..ǲ..ЋЋ.М...ЃЃǦǦǧǨǨǦǦ..Ȗ.Ƕ....Ǳ.М.Ƀ..Ǯ...Ǯ...Ƀ..Ʉ..4BBBBB.ЉЉ.ǵ..Ȃ..k..Ƀ...ǭ....ǭ...ɃМ.Ʉ.Ƀ..ǰ..ǰ.Ƀ.Ǵ..ƿǀ..Ј..Љ.Ǹ..Ȗ.ǳ.....gППППП',
-    'ωωωωωωωωωωωωωωGGGGGGGGGωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωωGGGGGGGGGGGGωωωωωωA3AAAωωωωωωωωωωωωωGGGGGGGGGGGGGGωωωωGGGGGGGGGωωωωωωωωωωωωωωωωωωωωωωωωωωωωωω',
-    'EEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEESEEEAAAAAEESEEEEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEESSSEEEEEESEEESEEEESESEEESEEEEEEEEEEEEEEESEEEEEEEESEEEESESEEEESSEEEEEEEEEEEEESESEEEEESSEEEESEESESEEEESEESESEEEEEEESEESESEESEEEEEEEEEEEEEEEEESEEES',
-    'SSSSSSSSESSSSESSSEESESSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSEESSESESSSSSSSSSEESSSEEEEESSSSSSESESSSSSSSSSSSSEESSSESSSSSESSSEESSSSSSSSSSSSSSSSSESSSSSSSSSSESSE',
-    'EESSSEESSSSESSSSSSSSSSSSSSSESESSSSSSESSSEESSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSESSSSSSSSESEEESSSSSSSSSSESEESSSSSSSSSSSSSSSSSSSSSSSSSSESSS',
+    '......................................................................................................................................................',
+    '............................................................................................ǥǥǥǥǥǥǥǥǥ..........ȍȎȏ..................................ПП',
+    '............................................................ЃЃ..ЂЂ........................Ѓ.ǦǦǦǦǦǦǩǦǦ..........ȐȑȒ......ЃЃ...............ƽƾ.......ПППП',
+    '........ƽƾ..................................................ЃЃ..ЅЅ........................Ѓ.ǦǦǦǧǨǦǦǦǦ..........ȓȔȕ......ЃЃ.........o.....ƿǀ..ǲ.g..ПППП',
+    '..s..o..ƿǀ.ǱǳǷ...Ƕ..Ƀ..ǯ.ǲ.Ƀ.......o....................МɃǭ.ɃЃ..ЋЋ.Ƀ..Ǯ...ǰ..Ƀ..Ǳ.ǵ.....Ѓ.Ѓ.ǦǦǦǧǨǦǦǦǦ........4..Ȗ...Ƀ.ǰ.ɃЃ.М.ωωωωωωωωωωωωωωωωωωωωωωωωω',
+    'ωωωωωωωωωωωωωωGGGGGGGGGGGGGGGG..ωωωωωωɃ...ǭ...ɃωωωωωωωωωωωωωωωωGGGGGGGGGGGGGGGGGGGGGGGGωωωωωωωωωωωωωωω..ωωωωGGGGGGGGGGGGGGGGGSEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EESEEESEESEEEEEEEEEEEEEEEEEEEE..EEEEEEEɄɄɄɄɄɄɄEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEESEESESE',
+    'EEESEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEESEEEEEEEEESEEEEEEEESEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEESEEEESSSSSSSSESSSSSESESSSSSSSS',
+    'SSSSSSSSSSSSSSSSSESSSESESSSEESESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSESSSSSESSSSSSSESESSSSESSSEESEESESSSSSSSSSESSSSSSSSSSSSESESSSSSSSSSSSSSSSSSSSSSS',
+    'SSSESSSESSSSSSSSSESEESSSSSSSSSEESSSSSSSSSSESSSSSSESEESSSSSSSSSSESSSESSESSSSSSSESSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSESSSSSSSESSSESSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [
-    { kind: 1, x: 51, y: 10 },
+    { kind: 1, x: 133, y: 9 },
   ],
-  // a winning input script, found by tools/replay_record.ts (22.85 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (23.00 s, no deaths)
   win: `
-qvr1 +R 102 +J 6 -J 66 +J 6 -J 60 +J 12 -J 54 +J 12 -J 204 +J 6 -J 36 +J 6 -J 36 +J 12 -J 36 +J 6 -J
-54 +J 6 -J 150 +J 6 -J 102 +J 6 -J 36 +J 6 -J 66 +J 12 -J 60 +J 12 -J 195
+qvr1 +R 42 +J 12 -J 108 +J 6 -J 60 +J 6 -J 42 +J 6 -J 78 +J 6 -J 42 +J 6 -J 102 -R 6 +R 6 +J 6 -R -J
+6 +R 6 -R 6 +R +J 12 -J 66 +J 6 -J 42 +J 6 -J 36 +J 6 -J 84 -R 6 +R +J 12 -J 18 +J 18 -J 126 +J 6 -J
+114 +J 6 -J 24 +J 18 -J 24 +J 6 -J 120 +J 12 -J 60
 `,
 };
