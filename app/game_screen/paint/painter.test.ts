@@ -1,4 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  CROCODILE,
+  FENCE,
+  MINE_CART_RIDING,
+  SHEEP,
+  SINKING_CLOUD,
+  TEMPLE_SPIKE,
+  THUNDER_CLOUD,
+  WHEAT,
+} from '../../block_ids.ts';
 import type { Level } from '../../level.ts';
 import { setDevicePixelRatio } from '../../sprites/index.ts';
 import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
@@ -143,7 +153,7 @@ function castle(extra: readonly (readonly [number, number, number])[]): Level {
 describe('grid pass', () => {
   it('never draws a thunder cloud cell as a tile', () => {
     const c = paint(castle([[3, 11, 445]]));
-    expect(c.blocks(445)).toEqual([]);
+    expect(c.blocks(THUNDER_CLOUD)).toEqual([]);
     // inside the hall only the wall behind it is drawn
     expect(at(c, 3, 11, 10).map((o) => o.id)).toEqual([33]);
   });
@@ -151,7 +161,7 @@ describe('grid pass', () => {
   it('shows the wall behind a temple spike cell and leaves the spike to its own layer', () => {
     const c = paint(castle([[3, 11, 450]]));
     expect(at(c, 3, 11, 10).map((o) => o.id)).toEqual([33]);
-    expect(c.blocks(450)).toEqual([]);
+    expect(c.blocks(TEMPLE_SPIKE)).toEqual([]);
     expect(at(paint(grid(32, 16, [[3, 11, 450]])), 3, 11, 10)).toEqual([]);
   });
 
@@ -254,7 +264,7 @@ describe('grid pass', () => {
     expect(cells.map(([x, y]) => cloudCorners(level, x, y, 1))).toEqual(radii.map((r) => r.map((v) => v)));
     // the painter clips each blob to its rounded square before drawing it
     const c = paint(level);
-    const clouds = c.blocks(425);
+    const clouds = c.blocks(SINKING_CLOUD);
     expect(clouds.length).toBe(cells.length);
     clouds.forEach((o, k) => {
       const clip = o.clips[o.clips.length - 1][0];
@@ -269,8 +279,8 @@ describe('grid pass', () => {
       [20, 14, 337],
     ]);
     const c = paint(level, { playerX: 2.8, playerY: 14, runTime: 0.2 });
-    const near = c.blocks(337).find((o) => o.x === 30)!;
-    const far = c.blocks(337).find((o) => o.x === 200)!;
+    const near = c.blocks(WHEAT).find((o) => o.x === 30)!;
+    const far = c.blocks(WHEAT).find((o) => o.x === 200)!;
     const k = (1 - Math.abs(2.8 + 0.35 - 3.5) / 1.8) * 0.22 * Math.sin(9 * 0.2 - 0.8 * 3);
     expect(near.m[2]).toBeCloseTo(k, 9);
     // the pivot, the bottom of the cell, stays in place
@@ -287,23 +297,23 @@ describe('farm pens', () => {
       [9, 14, 419],
       [20, 14, 45],
     ]);
-    const sheep = new Creature(341);
+    const sheep = new Creature(SHEEP);
     Object.assign(sheep, { homeX: 5, homeY: 14, x: 6.3, dir: -1 });
     const c = paint(level, { creatures: [sheep] });
-    const [animal] = c.blocks(341);
+    const [animal] = c.blocks(SHEEP);
     expect(animal.m[0]).toBe(-1);
     expect(Math.round(screenBox(animal).x)).toBe(63);
-    const fences = c.blocks(45);
+    const fences = c.blocks(FENCE);
     expect(fences.map((o) => o.x)).toEqual([30, 40, 50, 60, 70, 80, 200]);
     expect(c.ops.indexOf(fences[0])).toBeGreaterThan(c.ops.indexOf(animal));
   });
 
   it('an animal without two posts gets no pen', () => {
-    const sheep = new Creature(341);
+    const sheep = new Creature(SHEEP);
     Object.assign(sheep, { homeX: 5, homeY: 14, x: 5, dir: 1 });
     const c = paint(grid(32, 16, [[2, 14, 419], [5, 14, 341]]), { creatures: [sheep] });
-    expect(c.blocks(341).map((o) => [o.x, o.m[0]])).toEqual([[50, 1]]);
-    expect(c.blocks(45)).toEqual([]);
+    expect(c.blocks(SHEEP).map((o) => [o.x, o.m[0]])).toEqual([[50, 1]]);
+    expect(c.blocks(FENCE)).toEqual([]);
   });
 });
 
@@ -421,7 +431,7 @@ describe('water', () => {
     // lurking for more than 0.6 s: the crocodile shakes sideways
     expect(inLayer[2].x).toBe(Math.round(30 + Math.sin(55 * 0.01) * 10 * 0.04));
     expect(composite.alpha).toBeCloseTo(0xb4 / 0xff, 9);
-    expect(c.blocks(1159)).toEqual([]);
+    expect(c.blocks(CROCODILE)).toEqual([]);
   });
 });
 
@@ -445,7 +455,7 @@ describe('player and breath meter', () => {
 
   it('rides a cart over the figure', () => {
     const c = paint(grid(32, 16, []), { playerX: 4, playerY: 12.1, inCart: true });
-    const cart = c.blocks(98);
+    const cart = c.blocks(MINE_CART_RIDING);
     expect(cart.map((o) => [o.x, o.y + o.h])).toEqual([[Math.round(40 + 3.5 - 5), 130]]);
   });
 

@@ -1,4 +1,32 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  ARCTIC_FOX,
+  CAMEL,
+  CAR_RED,
+  EAGLE,
+  FROG,
+  GHOST,
+  IBEX,
+  ICICLE,
+  KNIGHT,
+  LIZARD,
+  MINE_CART_RIDING,
+  PENGUIN,
+  POISON_FROG,
+  POLAR_BEAR,
+  PORTCULLIS,
+  SAND_WHIRL,
+  SCORPION,
+  SEAL,
+  SHEEP,
+  SKELETON,
+  SLIDING_PENGUIN,
+  STORM_BIRD,
+  SUBWAY_BLUE_RIGHT,
+  TUMBLEWEED,
+  VULTURE,
+  WIND_RIGHT,
+} from '../../block_ids.ts';
 import { gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
 import { Car, Creature, IceDrop, LavaSpout, RunawayCart, Storm } from '../sim/entities.ts';
 import { _swarms, creatureFrame, gustAt } from './entity_painter.ts';
@@ -89,7 +117,7 @@ describe('wind', () => {
     const strokes = c.strokes();
     expect(strokes.map((s) => s.path.filter((p) => p.kind === 'move').length)).toEqual([2, 4]);
     expect(strokes.every((s) => s.lineCap === 'round' && s.lineWidth === 1.5)).toBe(true);
-    expect(c.blocks(413)).toEqual([]);
+    expect(c.blocks(WIND_RIGHT)).toEqual([]);
   });
 });
 
@@ -106,14 +134,14 @@ describe('runaway carts', () => {
     const parts = [...c.rects('#5a6070'), ...c.rects('#8a93a6')];
     expect(parts.length).toBe(pieces);
     for (const p of parts) expect(p.alpha).toBeCloseTo(alpha, 9);
-    expect(c.blocks(98)).toEqual([]);
+    expect(c.blocks(MINE_CART_RIDING)).toEqual([]);
   });
 
   it('a tumbling cart turns about its centre', () => {
     const cart = new RunawayCart(10, 8, 3);
     cart.tumbling = true;
     cart.angle = Math.PI / 2;
-    const [b] = paintFrame(empty(), { carts: [cart] }).blocks(98);
+    const [b] = paintFrame(empty(), { carts: [cart] }).blocks(MINE_CART_RIDING);
     const box = screenBox(b);
     expect([box.x, box.y, box.w, box.h].map((v) => Math.round(v))).toEqual([100, 80, 10, 10]);
     expect(b.m[1]).toBeCloseTo(1, 9);
@@ -122,51 +150,51 @@ describe('runaway carts', () => {
 
 describe('creatures', () => {
   it.each([
-    [57, { hop: 0.1 }, 1],
-    [57, { hop: -1 }, 0],
-    [647, { hop: 0 }, 1],
-    [414, { state: 2 }, 1, 0.15],
-    [414, { state: 1 }, 0, 0.15],
-    [444, { state: 0 }, 1, 0.4],
-    [444, { state: 1 }, 0, 0.4],
-    [444, { state: 2 }, 0, 0.17],
-    [444, { state: 2 }, 1, 0.09],
-    [444, { state: 3 }, 0, 0.4],
-    [453, {}, 1, 0.15],
-    [643, {}, 1, 0.3],
-    [644, { state: 1 }, 1, 0.3],
-    [644, { state: 0 }, 0, 0.3],
-    [645, { state: 0 }, 1, 0.4],
-    [645, { state: 1 }, 2, 0.4],
-    [645, { state: 2 }, 1, 0.1],
-    [645, { state: 3 }, 0, 0.1],
-    [646, { homeX: 0 }, 1, 5.5],
-    [646, { homeX: 1 }, 0, 5.5],
-    [750, { state: 1 }, 2, 0.1],
-    [750, { state: 2 }, 1, 0.1],
-    [750, { state: 0 }, 1, 0.3],
-    [753, { state: 1 }, 2, 0],
-    [753, { state: 0, homeX: 0 }, 1, 2.1],
-    [753, { state: 0, homeX: 1 }, 0, 2.1],
-    [851, { state: 0 }, 1, 0.3],
-    [851, { state: 1 }, 2, 0.3],
-    [851, { state: 2 }, 3, 0.3],
-    [852, { state: 1 }, 2, 0.3],
-    [852, { state: 0 }, 1, 0.5],
-    [1158, { state: 0 }, 0],
-    [1158, { state: 1 }, 1],
-    [1158, { state: 2 }, 2],
-    [405, {}, undefined],
-    [415, {}, undefined],
-    [751, {}, undefined],
-    [754, {}, undefined],
+    [FROG, { hop: 0.1 }, 1],
+    [FROG, { hop: -1 }, 0],
+    [ARCTIC_FOX, { hop: 0 }, 1],
+    [IBEX, { state: 2 }, 1, 0.15],
+    [IBEX, { state: 1 }, 0, 0.15],
+    [KNIGHT, { state: 0 }, 1, 0.4],
+    [KNIGHT, { state: 1 }, 0, 0.4],
+    [KNIGHT, { state: 2 }, 0, 0.17],
+    [KNIGHT, { state: 2 }, 1, 0.09],
+    [KNIGHT, { state: 3 }, 0, 0.4],
+    [STORM_BIRD, {}, 1, 0.15],
+    [PENGUIN, {}, 1, 0.3],
+    [SLIDING_PENGUIN, { state: 1 }, 1, 0.3],
+    [SLIDING_PENGUIN, { state: 0 }, 0, 0.3],
+    [POLAR_BEAR, { state: 0 }, 1, 0.4],
+    [POLAR_BEAR, { state: 1 }, 2, 0.4],
+    [POLAR_BEAR, { state: 2 }, 1, 0.1],
+    [POLAR_BEAR, { state: 3 }, 0, 0.1],
+    [SEAL, { homeX: 0 }, 1, 5.5],
+    [SEAL, { homeX: 1 }, 0, 5.5],
+    [SCORPION, { state: 1 }, 2, 0.1],
+    [SCORPION, { state: 2 }, 1, 0.1],
+    [SCORPION, { state: 0 }, 1, 0.3],
+    [LIZARD, { state: 1 }, 2, 0],
+    [LIZARD, { state: 0, homeX: 0 }, 1, 2.1],
+    [LIZARD, { state: 0, homeX: 1 }, 0, 2.1],
+    [SKELETON, { state: 0 }, 1, 0.3],
+    [SKELETON, { state: 1 }, 2, 0.3],
+    [SKELETON, { state: 2 }, 3, 0.3],
+    [GHOST, { state: 1 }, 2, 0.3],
+    [GHOST, { state: 0 }, 1, 0.5],
+    [POISON_FROG, { state: 0 }, 0],
+    [POISON_FROG, { state: 1 }, 1],
+    [POISON_FROG, { state: 2 }, 2],
+    [CAMEL, {}, undefined],
+    [EAGLE, {}, undefined],
+    [VULTURE, {}, undefined],
+    [SAND_WHIRL, {}, undefined],
   ] as const)('%s with %j shows frame %s', (id, fields, frame, t = 0) => {
     expect(creatureFrame(creature(id, fields), t)).toBe(frame);
   });
 
   it('a knight winding up shakes and shows frame 0', () => {
     const t = 0.01;
-    const [b] = paintFrame(empty(), { creatures: [creature(444, { state: 1 })], t }).blocks(444);
+    const [b] = paintFrame(empty(), { creatures: [creature(KNIGHT, { state: 1 })], t }).blocks(KNIGHT);
     expect(b.frame).toBe(0);
     expect(b.x).toBe(Math.round(50 - 0.05 * TS + Math.sin(50 * t) * 0.04 * TS));
     expect([b.y, b.w, b.h]).toEqual([99, 11, 11]);
@@ -185,17 +213,17 @@ describe('creatures', () => {
   });
 
   it('a hopping creature is drawn lifted', () => {
-    const [b] = paintFrame(empty(), { creatures: [creature(57, { lift: 0.5, hop: 0.2 })] }).blocks(57);
+    const [b] = paintFrame(empty(), { creatures: [creature(FROG, { lift: 0.5, hop: 0.2 })] }).blocks(FROG);
     expect([b.y, b.frame]).toEqual([95, 1]);
   });
 
   it('farm animals are left to the pen pass, a waiting tumbleweed is not drawn', () => {
-    const c = paintFrame(empty(), { creatures: [creature(341), creature(424, { state: 1 })] });
+    const c = paintFrame(empty(), { creatures: [creature(SHEEP), creature(TUMBLEWEED, { state: 1 })] });
     expect(c.blocks()).toEqual([]);
   });
 
   it('the ghost is translucent, more so while it waits', () => {
-    const alphaOf = (state: number) => paintFrame(empty(), { creatures: [creature(852, { state, homeX: 0 })] }).blocks(852)[0].alpha;
+    const alphaOf = (state: number) => paintFrame(empty(), { creatures: [creature(GHOST, { state, homeX: 0 })] }).blocks(GHOST)[0].alpha;
     expect(alphaOf(0)).toBeCloseTo(0.5, 9);
     expect(alphaOf(1)).toBeCloseTo(0.72, 9);
   });
@@ -262,14 +290,14 @@ describe('portcullises', () => {
     [0.5, -4.6],
     [0.97, -8.924],
   ])('opening %s lifts the grille by %s px inside its cell', (open, dy) => {
-    const [b] = paintFrame(empty(), { gates: new Map([[12 * 32 + 6, open]]), t: 0 }).blocks(847);
+    const [b] = paintFrame(empty(), { gates: new Map([[12 * 32 + 6, open]]), t: 0 }).blocks(PORTCULLIS);
     expect(b.y).toBe(Math.round(120 + dy));
     const clip = b.clips[b.clips.length - 1][0];
     expect(clip).toEqual({ kind: 'rect', x: 60, y: 120, w: 10, h: 10 });
   });
 
   it('a fully open portcullis is not drawn', () => {
-    expect(paintFrame(empty(), { gates: new Map([[12 * 32 + 6, 0.98]]) }).blocks(847)).toEqual([]);
+    expect(paintFrame(empty(), { gates: new Map([[12 * 32 + 6, 0.98]]) }).blocks(PORTCULLIS)).toEqual([]);
   });
 });
 
@@ -282,19 +310,19 @@ describe('trains and cars', () => {
   };
   it('a waiting train is invisible', () => {
     const c = paintFrame(empty(), { cars: [train(0)] });
-    expect(c.blocks(1019)).toEqual([]);
+    expect(c.blocks(SUBWAY_BLUE_RIGHT)).toEqual([]);
     expect(c.fills()).toEqual([]);
   });
 
   it('an announcing train shows only its headlight', () => {
     const c = paintFrame(empty(), { cars: [train(1)], t: 0 });
-    expect(c.blocks(1019)).toEqual([]);
+    expect(c.blocks(SUBWAY_BLUE_RIGHT)).toEqual([]);
     const [halo] = c.fills();
     expect(halo.path[0]).toEqual({ kind: 'arc', x: 81, y: 107, r: 5.5 });
   });
 
   it('a passing train is drawn car by car', () => {
-    const blocks = paintFrame(empty(), { cars: [train(2)] }).blocks(1019);
+    const blocks = paintFrame(empty(), { cars: [train(2)] }).blocks(SUBWAY_BLUE_RIGHT);
     expect(blocks.map((b) => [b.x, b.frame])).toEqual([
       [90, 1],
       [100, 2],
@@ -307,7 +335,7 @@ describe('trains and cars', () => {
     const car = new Car(962, 12);
     car.x = 4;
     car.dir = -1;
-    const blocks = paintFrame(empty(), { cars: [car] }).blocks(962);
+    const blocks = paintFrame(empty(), { cars: [car] }).blocks(CAR_RED);
     expect(blocks.map((b) => b.frame)).toEqual([1, 2]);
     expect(blocks.map((b) => Math.round(screenBox(b).x))).toEqual([50, 40]);
   });
@@ -333,7 +361,7 @@ describe('icicles, stalactites and coconuts', () => {
     const drop = (state: number) => Object.assign(new IceDrop(5, 10, 77), { state });
     const xs = (state: number) =>
       paintFrame(empty(), { drops: [drop(state)], t }, { width: 640, height: 320 })
-        .blocks(77)
+        .blocks(ICICLE)
         .map((b) => b.x);
     expect(xs(0)).toEqual([100]);
     expect(xs(1)).toEqual([101]);
@@ -346,7 +374,7 @@ describe('culling', () => {
   it('skips things far off screen', () => {
     const far = 200;
     const c = paintFrame(gridLevel(300, 16, []), {
-      creatures: [creature(405, { x: far })],
+      creatures: [creature(CAMEL, { x: far })],
       drops: [new IceDrop(far, 3, 77)],
       storms: [new Storm(far, 2, 12, 0, 3)],
     });
