@@ -15,8 +15,8 @@ declare global {
   }
 }
 
-/** Whether this build carries the test hook. */
-export const TEST_HOOK: boolean = import.meta.env.MODE === 'e2e';
+/** Whether this build carries the test hook; false under node, where the tools run the game's modules without a Vite env. */
+export const TEST_HOOK: boolean = import.meta.env?.MODE === 'e2e';
 
 /** Registers `entry` under `name`, in place of what was there; other names keep their entries. */
 export function registerTestEntry<K extends keyof TestHookEntries>(name: K, entry: TestHookEntries[K]): void {
