@@ -1,33 +1,50 @@
-// "Steppe": dry steppe where tumbleweeds roll at you between round and prickly-pear cacti, camels carry you over cactus fields, snakes hide in high grass.
+// "Steppe": across the open steppe with all the desert taught: tumbleweeds rolling at you, quicksand under a vulture, scorpion and snake between cacti, a whirl up a mesa, a wind leap onto crumbling stone and camels over the cactus field.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 25,
+  legend: {
+    '≡': 683, // Sandstein geschichtet
+    '»': 696, // Sandwind rechts
+    '≈': 697, // Treibsand
+    '▒': 698, // Bröckelnder Sandstein
+    '✱': 700, // Stachelbusch
+    'Ψ': 701, // Kaktus kahl
+    'Φ': 702, // Kaktus rot blühend
+    'Ϋ': 703, // Kaktus gelb blühend
+    '§': 750, // Skorpion
+    'Ѵ': 751, // Geier
+    '⌇': 752, // Dürrer Ast
+    '∫': 753, // Eidechse
+    '◎': 754, // Sandwirbel
+  },
   rows: [
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '.....ďĐđ..............................................................ďĐđ...................................ďĐđ..................................ďĐđ..................................ďĐđ.......',
-    '.....ĒēĔ..............................................................ĒēĔ...................................ĒēĔ..................................ĒēĔ.......ɘ....Ɉ.....................ĒēĔ.......',
-    '......ĕ................................................................ĕ...........................ɓ.........ĕ....................................ĕ.....EEEEEEEEE......................ĕ........',
-    '..s...Ė.....Ȯ......ɗ....ɘ...........Ɉ........ɘ....ɗɗ....ɘ....ɗɗ....Ɉ...Ė...........ȮɗɗɗɗɗɗɗɗȮ...EEEEE........Ė....ĀĀĀĀĀ..ĀĀĀĀĀ......ɓ....ĀĀ.......Ė.....EEEEEEEEE..ȮɘɘɘɘɘɘɘɘȮ.....ɗ....Ė...g....',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE..EEEEE...EEEEEE..EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE..EEEEE...EEEEEE..EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE..EEEEE...EEEEEE..EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSS...SSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSS...SSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '............................................Ѵ................................................................................................................Ѵ..................................',
+    '.............................................................................................................................................»»»»»»»»»»»»»».....................................',
+    '.............................................................................................................................................»»»»»»»»»»»»»».....................................',
+    '...............................................................................................................................Ɉ.............»»»»»»»»»»»»»».....................................',
+    '.....................................................................................................................≡≡≡≡≡≡≡≡≡≡≡≡≡...........»»»»»»»»»»»»»».....................................',
+    '.....................................................................................................................QQQQQQQQQQQQQQQ.........»»»»»»»»»»»»»».....................................',
+    '..s......Ȯ.......ɗ.....ɘ....∫....Ɉ...................⌇......ɘ.....§......ɗ.....ɓ......Ψ...................Ɉ...◎......QQQQQQQQQQQQQQQQ........»»»»»»»»»»»»»».................Ȯɘɗ✱ɘɗΦɘȮɘΫɗ....g.⌇.',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......▒▒▒▒▒▒EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS≈≈≈≈≈≈≈≈≈SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS......≈≈≈≈≈≈SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS≈≈≈≈≈≈≈≈≈SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS......≈≈≈≈≈≈SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (33.32 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (36.47 s, no deaths)
   win: `
-qvr1 +R 108 +J 12 -J 36 +J 6 -J 42 +J 6 -J 48 +J 6 -J 144 +J 6 -J 42 +J 6 -J 54 +J 6 -J 42 +J 6 -J
-210 +J 6 +L -R 6 -L +R 6 -R -J 6 +R 6 -R 6 +L +J 6 -L +R -J 6 -R 42 +R 18 +L -R +J 6 -L +R 6 -J 60
-+J 6 -J 36 +J 6 -J 132 +J 18 -J 24 +J 18 -J 24 +J 12 -J 30 +J 6 -J 60 +J 6 -J 24 +J 6 -J 126 +J 12
--J 30 +J 6 -J 42 -R 6 +J 12 +R 6 -J 24 -R 6 +L 6 -L 30 +R 6 +J 12 -J 18 -R 6 +J 6 -J 42 +J 6 +R 6 -J
-6 -R 6 +R 6 -R 12 +R 6 +J 18 -J 78 +J 6 -J 85
+qvr1 +R 72 +J 6 -J 60 +J 6 -J 48 +J 6 -J 78 +J 6 -J 84 +J 18 -J 24 +J 6 -J 12 +J 6 -J 12 +J 6 -J 102
++J 6 -J 30 +J 6 -J 84 +J 18 -J 108 +J 6 -J 114 +J 6 -J 36 -R 6 +R 6 +J 6 -R -J 6 +R 6 -R 6 +R 6 +J 6
+-R -J 6 +R 6 -R 6 +R 6 -R 6 +L 6 -L +R 18 -R 6 +R 12 -R 6 +R 12 -R 6 +L +J 6 -L +R -J 6 +L -R 6 -L
+42 +J 6 -J 42 +L 12 -L +R 12 -R 18 +L 6 -L +R 6 -R 12 +R 18 -R 6 +R 78 +J 6 -J 162 +J 18 -J 24 +J 24
+-J 24 +J 6 -J 114 -R 12 +R 12 +J 18 -J 12 -R 6 +R 6 +J 6 -R 6 -J 72 +L 6 -L +R 6 -R 12 +L 6 -L +R 24
+-R 12 +R +J 12 +L -R 6 -L +R -J 18 -R 12 +R 12 -R 6 +J 6 +R 12 -J 6 -R 6 +R 6 -R 6 +R 6 -R 18 +R +J
+18 -J 58
 `,
 };
