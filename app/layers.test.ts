@@ -38,8 +38,8 @@ function layerOf(path: string): string | undefined {
   return first.includes('.') ? 'root' : first;
 }
 
-const isTest = (p: string) =>
-  /\.test\.tsx?$/.test(p) || /(test_fixtures|creatures_testing|test_canvas)\.ts$/.test(p) || /[\\/]test_support[\\/]/.test(p) || /levels_gen[\\/]fixtures\.ts$/.test(p);
+/** Tests, and the helpers only tests use: `<subject>.testing.ts` beside the code they help test. */
+const isTest = (p: string) => /\.test\.tsx?$/.test(p) || /\.testing\.ts$/.test(p);
 
 interface Edge {
   readonly from: string;
@@ -178,7 +178,8 @@ describe('app layers', () => {
     ['blocks.ts', "import { TABLE } from './crc32.ts';", undefined],
     ['levels_gen/pool.ts', "import { assemble } from './assemble.ts';", undefined],
     ['levels_gen/pool.ts', "import { derive } from '../../tools/derive_colors.ts';", 'imports from outside app/'],
-    ['sprites/index.ts', "import { RecordingContext } from '../test_support/recording_canvas.ts';", 'imports a test helper'],
+    ['sprites/index.ts', "import { RecordingContext } from './raster.testing.ts';", 'imports a test helper'],
+    ['levels_gen/pool.ts', "import { gridLevel } from './fixture_levels.testing.ts';", 'imports a test helper'],
     ['sprites/sprites.test.ts', "import { deriveColors } from '../../tools/derive_colors.ts';", undefined],
     ['main.tsx', "import './main.css';", undefined],
     ['widgets/a.ts', "import { kit } from '../pixel/draw.ts';", 'widgets/ is not in the layer table'],

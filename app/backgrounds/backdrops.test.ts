@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { css, setRasterFactory } from '../sprites/raster.ts';
-import { type RecordingContext, recordingRasters } from '../test_support/recording_canvas.ts';
+import { type RecordingContext, recordingRasters } from '../sprites/raster.testing.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
 import { hasBackdrop, paintBackdrop } from './backdrops.ts';
 import { _canyon, _desert, _volcano, volcanoCentre } from './backdrops_heat.ts';
@@ -8,7 +8,7 @@ import { _castleBg, _city, _mine } from './backdrops_night.ts';
 import { _fields, _meadow, _skyPark } from './backdrops_open.ts';
 import { _jungle, _swamp, _woods } from './backdrops_forest.ts';
 import { _ice, _peaks, _village } from './backdrops_snow.ts';
-import { asPath, type BgRecorder, recorder } from './test_canvas.ts';
+import { asPath, type BgRecorder, recorder } from './canvas.testing.ts';
 
 beforeEach(() => setDevicePixelRatio(1));
 // the mine's texture strip is an off-screen raster: record it instead

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { css } from '../sprites/raster.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
 import { _DecoPreview, paintDecor } from './decor.ts';
-import { asPath, recorder } from './test_canvas.ts';
+import { asPath, recorder } from './canvas.testing.ts';
 
 beforeEach(() => setDevicePixelRatio(1000)); // near-exact snapping, so geometry reads back as given
 

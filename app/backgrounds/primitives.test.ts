@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setDevicePixelRatio } from '../sprites/index.ts';
 import { _cloud, _disc, _h, _h6, _px, _repeat, _ridge, _sprite, _stars, onScreen, ridgeTop } from './primitives.ts';
-import { asPath, recorder } from './test_canvas.ts';
+import { asPath, recorder } from './canvas.testing.ts';
 
 beforeEach(() => setDevicePixelRatio(1));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { _berg, _butte, _snowPine } from './shapes.ts';
-import { asPath, recorder } from './test_canvas.ts';
+import { asPath, recorder } from './canvas.testing.ts';
 
 const SNOW = 0xfff0f4fa;
 const GREEN = 0xff2e5a3e;

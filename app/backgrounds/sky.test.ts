@@ -3,7 +3,7 @@ import { css } from '../sprites/raster.ts';
 import { setDevicePixelRatio, skyFor } from '../sprites/index.ts';
 import { lerpColor, luminance } from './canvas.ts';
 import { paintSky } from './sky.ts';
-import { asPath, recorder } from './test_canvas.ts';
+import { asPath, recorder } from './canvas.testing.ts';
 
 beforeEach(() => setDevicePixelRatio(1));
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { css } from '../sprites/raster.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
 import { _h } from './primitives.ts';
-import { asPath, type BgRecorder, recorder } from './test_canvas.ts';
+import { asPath, type BgRecorder, recorder } from './canvas.testing.ts';
 import {
   _bubbles,
   _butterflies,

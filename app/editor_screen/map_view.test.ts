@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Level } from '../level.ts';
 import { StampDef } from '../stamps/stamp_def.ts';
 import { _img, setDevicePixelRatio, setRasterFactory, spriteDefs } from '../sprites/index.ts';
-import { RecordingContext, asCtx, recordingRasters } from '../test_support/recording_canvas.ts';
+import { RecordingContext, asCtx, recordingRasters } from '../sprites/raster.testing.ts';
 import { type EditorPainterInput, LevelAtlas, _EditorPainter, _drawnId } from './map_view.ts';
 
 const rasters = recordingRasters();

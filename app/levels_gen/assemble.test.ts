@@ -14,7 +14,7 @@ import {
 } from './assemble.ts';
 import { seedCode, seedFromCode } from './settings.ts';
 import { EARTH, STONE } from '../block_ids.ts';
-import { chainLevel, everyCuts } from './fixtures.ts';
+import { chainLevel, everyCuts } from './fixture_levels.testing.ts';
 import { GenPool, GenSeg, _buildPoolFrom } from './pool.ts';
 import { GenRandom } from './random.ts';
 

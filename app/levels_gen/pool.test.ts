@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Level } from '../level.ts';
-import { corridorLevel, gridLevel } from './fixtures.ts';
+import { corridorLevel, gridLevel } from './fixture_levels.testing.ts';
 import {
   GenPool,
   GenSeg,

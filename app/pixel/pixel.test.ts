@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingContext, asCtx } from '../test_support/recording_canvas.ts';
+import { RecordingContext, asCtx } from '../sprites/raster.testing.ts';
 import { drawPixelBackground, drawPixelIcon, drawPixels, mix, paintDisc, paintFrame } from './draw.ts';
 import { drawPixelText, glyphs, pixelTextWidth } from './font.ts';
 import { icons } from './icons.ts';

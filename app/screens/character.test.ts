@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingContext, asCtx } from '../test_support/recording_canvas.ts';
+import { RecordingContext, asCtx } from '../sprites/raster.testing.ts';
 import { PlayerPose, defaultPlayerPalette } from '../sprites/index.ts';
 import { _FigurePainter, randomOutfit, skinPalette, skinParts } from './character.tsx';
 

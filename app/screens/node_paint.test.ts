@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordingRasters, RecordingContext, asCtx } from '../test_support/recording_canvas.ts';
+import { recordingRasters, RecordingContext, asCtx } from '../sprites/raster.testing.ts';
 import { setRasterFactory } from '../sprites/raster.ts';
 import { paintNode } from './node_paint.ts';
 import { nodeLook } from './world_layout.ts';

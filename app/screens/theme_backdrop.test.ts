@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recorder } from '../backgrounds/test_canvas.ts';
+import { recorder } from '../backgrounds/canvas.testing.ts';
 import { worlds } from '../levels_data/index.ts';
 import { css } from '../sprites/raster.ts';
 import { _BackdropKind, _ThemeBackdropPainter, _farRangeTop, _matchStyle, type BackdropFillCtx } from './theme_backdrop.ts';

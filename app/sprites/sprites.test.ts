@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Kind, blockList, kindOf } from '../blocks.ts';
 import { setHazardViewFlag } from '../hazard_option.ts';
-import { RecordingContext, asCtx, recordingRasters } from '../test_support/recording_canvas.ts';
+import { RecordingContext, asCtx, recordingRasters } from './raster.testing.ts';
 import {
   PlayerPose,
   _frameIndex,

@@ -3,7 +3,7 @@ import { blockById } from '../blocks.ts';
 import { isTunable, Level } from '../level.ts';
 import { levelSpecs } from '../levels_data/index.ts';
 import { setDevicePixelRatio, setRasterFactory, spriteDefs } from '../sprites/index.ts';
-import { RecordingContext, asCtx, recordingRasters } from '../test_support/recording_canvas.ts';
+import { RecordingContext, asCtx, recordingRasters } from '../sprites/raster.testing.ts';
 import {
   _StampPreview,
   envBlocks,

@@ -11,7 +11,7 @@ import {
 } from '../../block_ids.ts';
 import type { Level } from '../../level.ts';
 import { setDevicePixelRatio } from '../../sprites/index.ts';
-import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
+import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, screenBox, useRecordingRasters } from './painter.testing.ts';
 import { Creature, Croc } from '../sim/entities.ts';
 import { GamePainter, WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
 import { cloudCorners, wallFor } from './painter_grid.ts';

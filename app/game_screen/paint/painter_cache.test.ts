@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setHazardViewFlag } from '../../hazard_option.ts';
 import type { Level } from '../../level.ts';
 import { setDevicePixelRatio } from '../../sprites/index.ts';
-import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, useRecordingRasters } from './test_canvas.ts';
+import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, useRecordingRasters } from './painter.testing.ts';
 import { _px } from '../../backgrounds/primitives.ts';
 import { GamePainter, setLayerFactory } from './painter.ts';
 import { tileStats } from './painter_cache.ts';

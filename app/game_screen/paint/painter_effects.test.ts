@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BURST_TIME, PIT_FADE_ROWS, burstBits, pitColumns } from './painter_effects.ts';
-import { gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
+import { gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from './painter.testing.ts';
 import { setLayerFactory } from './painter.ts';
 
 beforeAll(() => {

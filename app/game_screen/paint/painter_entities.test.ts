@@ -27,7 +27,7 @@ import {
   VULTURE,
   WIND_RIGHT,
 } from '../../block_ids.ts';
-import { gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from './test_canvas.ts';
+import { gridLevel, paintFrame, recordingLayers, screenBox, useRecordingRasters } from './painter.testing.ts';
 import { Car, Creature, IceDrop, LavaSpout, RunawayCart, Storm } from '../sim/entities.ts';
 import { _swarms, creatureFrame, gustAt } from './entity_painter.ts';
 import { boltOffset } from './entity_painter_traps.ts';

@@ -3,7 +3,7 @@ import { PlayerPose } from '../../sprites/index.ts';
 import { silentHost } from '../sim/host.ts';
 import { blinkOf, painterInput, poseOf, springOf, visibleOf } from './painter_input.ts';
 import { GameSession } from '../sim/session.ts';
-import { rowsLevel } from '../sim/test_fixtures.ts';
+import { rowsLevel } from '../sim/session.testing.ts';
 
 describe('pose of the figure', () => {
   const still = { deadTime: 0, onGround: true, vx: 0, vy: 0, left: false, right: false };

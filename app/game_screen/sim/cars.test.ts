@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
+import { rowsLevel, runFor, session, standAt } from './session.testing.ts';
 
 // A car (2 cells long) starting at (5, 3) over the ground in row 4 (a train there comes out heading left).
 const street = (ch = 'o') =>

@@ -28,9 +28,9 @@ import {
 } from '../../block_ids.ts';
 import { Kind } from '../../blocks.ts';
 import { Creature } from './entities.ts';
-import { centreAt, expectTimeline, lone as field, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
+import { centreAt, expectTimeline, lone as field, runSteps, timeline, tuned, withBlock } from './creatures.testing.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
+import { rowsLevel, runFor, session, standAt } from './session.testing.ts';
 
 // ---- hoppers ----
 

@@ -13,9 +13,9 @@ import {
   TUMBLEWEED,
   VULTURE,
 } from '../../block_ids.ts';
-import { centreAt, expectTimeline, lone, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
+import { centreAt, expectTimeline, lone, runSteps, timeline, tuned, withBlock } from './creatures.testing.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
+import { rowsLevel, runFor, session, standAt } from './session.testing.ts';
 
 /** Creature `id` spawned at (x, 1) on ground that runs the whole width (row 2); the player far above. */
 function onGround(id: number, x: number, opts: { rad?: number; takt?: number; w?: number } = {}): GameSession {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingHost } from './host.ts';
-import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
+import { rowsLevel, runFor, session, standAt } from './session.testing.ts';
 
 const flat = rowsLevel([
   '..............................',

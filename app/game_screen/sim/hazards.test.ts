@@ -14,7 +14,7 @@ import {
 import { Snowball } from './entities.ts';
 import { RecordingHost } from './host.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
+import { rowsLevel, runFor, session, standAt } from './session.testing.ts';
 
 /** Calls `stepFn` in steps of `dt` and records `read()` at each of the (ascending) sample times. */
 function sample<T>(stepFn: (dt: number) => void, read: () => T, times: readonly number[], dt = 0.01): T[] {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Kind } from '../../blocks.ts';
 import { RecordingHost } from './host.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, runFor, session, standAt, steps } from './test_fixtures.ts';
+import { rowsLevel, runFor, session, standAt, steps } from './session.testing.ts';
 
 /** Runs 60 Hz frames until the player stands again (or `limit` seconds pass); the smallest y on the way. */
 function apexOfJump(s: GameSession, limit = 2): number {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameSession } from './session.ts';
-import { rowsLevel, runFor, session } from './test_fixtures.ts';
+import { rowsLevel, runFor, session } from './session.testing.ts';
 
 //            0         1         2
 //            0123456789012345678901234

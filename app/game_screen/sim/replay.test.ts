@@ -3,7 +3,7 @@ import { basicLevel, levelSpecs } from '../../levels_data/index.ts';
 import { RecordingHost } from './host.ts';
 import { ScriptWriter, formatScript, parseScript, replay } from './replay.ts';
 import { recordedWins } from '../../levels_data/index.ts';
-import { rowsLevel } from './test_fixtures.ts';
+import { rowsLevel } from './session.testing.ts';
 
 describe('input scripts', () => {
   it('read pads, frame runs and frame lengths, with comments', () => {

@@ -4,7 +4,7 @@ import { basicLevel, levelSpecs } from '../../levels_data/index.ts';
 import { RecordingHost, settle } from './host.ts';
 import { PROGRESS_NOT_SAVED, SAVE_FAILED } from './results.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, runFor, session } from './test_fixtures.ts';
+import { rowsLevel, runFor, session } from './session.testing.ts';
 
 const plain = (lives = 0): Level =>
   rowsLevel(['..........', '..........', '..s.....g.', '##########'], { lives, theme: 3 });

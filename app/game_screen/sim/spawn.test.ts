@@ -53,7 +53,7 @@ import { Car, WaspNest } from './entities.ts';
 import { RecordingHost } from './host.ts';
 import * as playerSize from './player_size.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, runFor, session } from './test_fixtures.ts';
+import { rowsLevel, runFor, session } from './session.testing.ts';
 
 describe('session start', () => {
   const withStart = (opts: ConstructorParameters<typeof Level>[4]): Level =>

@@ -12,9 +12,9 @@ import {
   WASP_NEST,
 } from '../../block_ids.ts';
 import { RunawayCart } from './entities.ts';
-import { centreAt, expectTimeline, runSteps, timeline, tuned, withBlock } from './creatures_testing.ts';
+import { centreAt, expectTimeline, runSteps, timeline, tuned, withBlock } from './creatures.testing.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, runFor, session, standAt } from './test_fixtures.ts';
+import { rowsLevel, runFor, session, standAt } from './session.testing.ts';
 
 // ---- cars ----
 

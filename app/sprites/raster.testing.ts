@@ -1,5 +1,5 @@
 // A 2D context stand-in that records what is drawn, for painter tests without a browser.
-import type { Ctx2D, Raster, RasterFactory } from '../sprites/raster.ts';
+import type { Ctx2D, Raster, RasterFactory } from './raster.ts';
 
 type Op =
   | { op: 'fillRect'; x: number; y: number; w: number; h: number; fill: string; alpha: number; comp: string }

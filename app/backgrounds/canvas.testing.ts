@@ -1,6 +1,6 @@
 // A recording 2D context for the background painters: the shared recorder plus the path calls the light shafts,
 // beams and rain use.
-import { RecordingContext } from '../test_support/recording_canvas.ts';
+import { RecordingContext } from '../sprites/raster.testing.ts';
 import { css } from '../sprites/raster.ts';
 import type { BackdropCtx } from './canvas.ts';
 

@@ -10,7 +10,7 @@ import type { PainterInput } from './painter_input.ts';
 import type { Scenery } from './painter_scenery.ts';
 import { Level } from '../../level.ts';
 import { PlayerPose, _img, setRasterFactory, spriteDefs } from '../../sprites/index.ts';
-import { recordingRasters } from '../../test_support/recording_canvas.ts';
+import { recordingRasters } from '../../sprites/raster.testing.ts';
 
 /** A 2D affine transform [a, b, c, d, e, f] as in `setTransform`. */
 export type Matrix = readonly [number, number, number, number, number, number];

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import type { Level, LevelOptions } from '../../level.ts';
 import { Creature } from './entities.ts';
 import type { GameSession } from './session.ts';
-import { rowsLevel, session } from './test_fixtures.ts';
+import { rowsLevel, session } from './session.testing.ts';
 
 /** A session of a fixture level in which `Z` stands for block `id` (and `extra` adds more characters). */
 export function withBlock(id: number, rows: readonly string[], opts: LevelOptions = {}, extra: Readonly<Record<string, number>> = {}): GameSession {
