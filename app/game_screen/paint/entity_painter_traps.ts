@@ -2,6 +2,7 @@
 // pendulums, cars and trains, cannons and their shots, biting plants and falling icicles. Each layer walks its
 // list in order and only reads it.
 
+import { ARROW_TRAP, COCONUT, CRANE_LOAD, MAN_EATING_PLANT, PORTCULLIS } from '../../block_ids.ts';
 import { drawBlock } from '../../sprites/index.ts';
 import { type View, block, centred, col, frac, isEven, mirrorAbout, mod, rect, rgba } from './painter_view.ts';
 
@@ -157,7 +158,7 @@ export function paintGates(v: View): void {
     ctx.beginPath();
     ctx.rect(x, y, ts, ts);
     ctx.clip();
-    block(v, 847, x + (open > 0.03 ? Math.sin(70 * v.t) * 0.02 * ts : 0), y - 0.92 * open * ts);
+    block(v, PORTCULLIS, x + (open > 0.03 ? Math.sin(70 * v.t) * 0.02 * ts : 0), y - 0.92 * open * ts);
     ctx.restore();
   }
 }
@@ -184,12 +185,12 @@ export function paintPendulums(v: View): void {
     const py = v.offY + p.row * ts + 0.15 * ts;
     if (px < -p.length * ts || px > v.width + p.length * ts) continue;
     const L = p.length * ts;
-    if (p.id === 982) centred(ctx, TROLLEY, px, py, 0.44 * ts, 0.2 * ts);
+    if (p.id === CRANE_LOAD) centred(ctx, TROLLEY, px, py, 0.44 * ts, 0.2 * ts);
     else centred(ctx, AXE_PIVOT, px, py, 0.34 * ts, 0.22 * ts);
     ctx.save();
     ctx.translate(px, py);
     ctx.rotate(p.angle);
-    if (p.id === 982) {
+    if (p.id === CRANE_LOAD) {
       // crane load: cable, hook, two slings and a stack of planks
       ctx.fillStyle = CABLE;
       ctx.fillRect(-0.02 * ts, 0, 0.04 * ts, L - 0.25 * ts);
@@ -312,7 +313,7 @@ export function paintCannons(v: View): void {
     }
     block(v, c.id, left, top);
     if (c.charge > 0) {
-      const h = 1 - c.charge / (c.id === 1118 ? 0.7 : 0.9);
+      const h = 1 - c.charge / (c.id === ARROW_TRAP ? 0.7 : 0.9);
       const e = isEven(Math.floor(t * (14 * h + 8)));
       rect(ctx, rgba(135 * h + 120, 255, e ? 140 : 60, 20), right - 0.12 * ts, top + 0.3 * ts, 0.12 * ts, 0.38 * ts);
       rect(ctx, e ? SPARK_BRIGHT : SPARK_DIM, left + 0.3 * ts, top + 0.14 * ts, 0.1 * ts, 0.1 * ts);
@@ -353,7 +354,7 @@ export function paintPlants(v: View): void {
   for (const p of v.input.plants) {
     const x = p.col * ts - v.camX + (p.state === 1 ? Math.sin(60 * v.t) * 0.04 * ts : 0);
     if (x + ts < 0 || x > v.width) continue;
-    block(v, 1085, x, v.offY + p.row * ts, p.state);
+    block(v, MAN_EATING_PLANT, x, v.offY + p.row * ts, p.state);
   }
 }
 
@@ -370,7 +371,7 @@ export function paintDrops(v: View): void {
     const y = v.offY + d.y * ts;
     if (d.state === 3) {
       const s = d.shatter;
-      const colour = d.id === 1161 ? SHARD_NUT : SHARD_ICE;
+      const colour = d.id === COCONUT ? SHARD_NUT : SHARD_ICE;
       for (let m = 0; m < 4; m++) {
         const a = 1.6 * m + 0.4;
         const cx = x + ts / 2 + Math.cos(a) * 2 * s * ts;

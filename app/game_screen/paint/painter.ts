@@ -2,6 +2,7 @@
 // moves, the player, the translucent water, the breath meter and the weather, in that order. A new painter is
 // made for every frame; it keeps nothing between frames except caches keyed by the level object.
 
+import { CROCODILE, LILY_PAD, POISON_WATER } from '../../block_ids.ts';
 import type { Level } from '../../level.ts';
 import { devicePixelRatio, drawPlayer, sn } from '../../sprites/index.ts';
 import { deepWaterOf } from '../../blocks.ts';
@@ -218,12 +219,12 @@ export function paintPlayer(v: View): void {
 
 /** The water id drawn for cell (j, i) holding b in the water layer; undefined when the cell is not drawn there. */
 export function waterIdAt(level: Level, j: number, i: number, b: number): number | undefined {
-  if (b === 59) {
+  if (b === LILY_PAD) {
     const base = padBase(level, j, i);
-    return base === 76 ? undefined : base;
+    return base === POISON_WATER ? undefined : base;
   }
   if (!isWater(b)) return undefined;
-  const id = b === 1159 ? crocBase(level, j, i) : b;
+  const id = b === CROCODILE ? crocBase(level, j, i) : b;
   if (i > 0) {
     const up = level.cells[(i - 1) * level.w + j];
     if (up !== 0 && isWater(up)) return deepWaterOf(id);
@@ -238,7 +239,7 @@ export function crocFrame(state: number): number {
 
 /** Whether cell b is drawn in the water layer: water of any kind, and the water under a lily pad. */
 function inWaterLayer(b: number): boolean {
-  return b !== 0 && (b === 59 || isWater(b));
+  return b !== 0 && (b === LILY_PAD || isWater(b));
 }
 
 /** The water cell (j, i) holding b, and the crocodiles in it, drawn in `lv`. */
@@ -249,11 +250,11 @@ function waterCell(lv: View, j: number, i: number, b: number): void {
   const x = j * ts - lv.camX;
   const y = lv.offY + i * ts;
   block(lv, id, x, y);
-  if (b !== 1159) return;
+  if (b !== CROCODILE) return;
   for (const c of lv.input.crocs) {
     if (c.col !== j || c.row !== i) continue;
     const dx = c.state === 1 && c.timer > 0.6 ? Math.sin(55 * lv.t) * ts * 0.04 : 0;
-    block(lv, 1159, x + dx, y, crocFrame(c.state));
+    block(lv, CROCODILE, x + dx, y, crocFrame(c.state));
   }
 }
 
@@ -272,7 +273,7 @@ export function paintWater(v: View): void {
   let layered: Uint8Array | undefined;
   for (let i = 0; i < level.h; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
-      if (v.cells[i * w + j] !== 1159) continue;
+      if (v.cells[i * w + j] !== CROCODILE) continue;
       layered ??= new Uint8Array(n * level.h);
       for (let k = j - 1; k <= j + 1; k++) if (k >= v.c0 && k <= v.c1 && inWaterLayer(v.cells[i * w + k])) layered[i * n + k - v.c0] = 1;
     }
@@ -340,7 +341,7 @@ export function paintLilyPads(v: View): void {
   const ctx = v.ctx;
   for (let i = 0; i < level.h; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
-      if (v.cells[i * w + j] !== 59) continue;
+      if (v.cells[i * w + j] !== LILY_PAD) continue;
       const bob = Math.sin(1.6 * v.t + 1.7 * j);
       const left = j * ts - v.camX;
       const top = v.offY + i * ts + bob * ts * 0.025;
@@ -350,7 +351,7 @@ export function paintLilyPads(v: View): void {
       const ry = v.offY + i * ts + 0.52 * ts;
       rect(ctx, ripple, left - 0.05 * ts - r * 0.18 * ts, ry, 0.12 * ts, 0.04 * ts);
       rect(ctx, ripple, left + ts - 0.07 * ts + r * 0.18 * ts, ry, 0.12 * ts, 0.04 * ts);
-      block(v, 59, left, top);
+      block(v, LILY_PAD, left, top);
     }
   }
 }

@@ -6,6 +6,20 @@
 // Rows that opaque still blocks cover from edge to edge (solid ground, cave ceilings, walls) also tell the
 // painter where sky and backdrop would be hidden anyway.
 
+import {
+  CLOUD_BRICK,
+  CORN_LOW,
+  CORN_TOP,
+  HANGING_PLANK,
+  LILY_PAD,
+  POISON_WATER,
+  SIGNAL,
+  SINKING_CLOUD,
+  STEAMING_MANHOLE,
+  WARNING_LAMP,
+  WATER,
+  WHEAT,
+} from '../../block_ids.ts';
 import { Kind } from '../../blocks.ts';
 import type { Level } from '../../level.ts';
 import { _hazardClass, devicePixelRatio, sn, spriteDefs } from '../../sprites/index.ts';
@@ -62,9 +76,11 @@ export function cellUse(
   if (movesAlways(b) || (movesWhenLoaded(b) && state.wobble.has(key))) return CellUse.live;
   // a block drawn before this one that sways, sinks or bends into its square lies under it in the grid pass
   if (overlappedFromBefore(level, j, i)) return CellUse.live;
-  if (b === 337 || b === 338 || b === 339 || b === 866 || b === 1011 || b === 1012 || kind === Kind.spring) return CellUse.live;
-  if (b === 382 && raftPlank(level, j, i) && changes(28, hazards)) return CellUse.live;
-  if (b === 59) return padBase(level, j, i) === 76 && changes(76, hazards) ? CellUse.live : CellUse.still;
+  if (b === WHEAT || b === CORN_LOW || b === CORN_TOP || b === STEAMING_MANHOLE || b === SIGNAL || b === WARNING_LAMP || kind === Kind.spring) {
+    return CellUse.live;
+  }
+  if (b === HANGING_PLANK && raftPlank(level, j, i) && changes(WATER, hazards)) return CellUse.live;
+  if (b === LILY_PAD) return padBase(level, j, i) === POISON_WATER && changes(POISON_WATER, hazards) ? CellUse.live : CellUse.still;
   // the wall may show behind it; an animated wall would make the cell live (walls are still pictures)
   if (wall !== 0 && b !== wall && changes(wall, hazards)) {
     const n = [cellAt(level, j - 1, i), cellAt(level, j + 1, i), cellAt(level, j, i - 1), cellAt(level, j, i + 1)];
@@ -89,7 +105,7 @@ export function opaquePicture(id: number): boolean {
 /** A still cell that the grid pass covers completely with an opaque picture in its own square. */
 function coversSquare(level: Level, j: number, i: number, cartsGone: ReadonlySet<number>): boolean {
   const b = level.cells[i * level.w + j];
-  if (b === 59 || b === 425 || b === 426 || isLiveCell(b)) return false;
+  if (b === LILY_PAD || b === SINKING_CLOUD || b === CLOUD_BRICK || isLiveCell(b)) return false;
   return opaquePicture(drawnId(level, b, j, i, cartsGone));
 }
 
@@ -255,7 +271,7 @@ function cutPieces(v: View, strip: Layer, x0: number, y0: number, parts: readonl
 }
 
 function mayReachOut(b: number): boolean {
-  return movesAlways(b) || movesWhenLoaded(b) || (b >= 337 && b <= 339);
+  return movesAlways(b) || movesWhenLoaded(b) || (b >= WHEAT && b <= CORN_TOP);
 }
 
 /** Whether a cell drawn before (j, i) in the grid pass (left of it, or in the row above) can reach into it. */

@@ -4,6 +4,7 @@
 // so a block drawn straight would change by a pixel column as the camera moves, and would differ between the
 // screen and the tile strips. A copy of a picture scaled at the origin looks the same wherever it lands.
 
+import { START_ID } from '../../blocks.ts';
 import { _frameIndex, _hazardClass, devicePixelRatio, drawBlock, spriteDefs } from '../../sprites/index.ts';
 import { hazardView } from '../../hazard_option.ts';
 import { type Layer, canMakeLayers, layerGeneration, makeLayer } from './painter_layers.ts';
@@ -56,7 +57,7 @@ function tileFor(id: number, frame: number, w: number, h: number, ratio: number)
  */
 export function gridBlock(v: View, id: number, x: number, y: number, frame?: number): void {
   const def = spriteDefs().get(id);
-  if (!def || id === 6 || !canMakeLayers() || (hazardView() && _hazardClass(id) !== 0)) {
+  if (!def || id === START_ID || !canMakeLayers() || (hazardView() && _hazardClass(id) !== 0)) {
     block(v, id, x, y, frame);
     return;
   }
