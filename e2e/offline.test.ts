@@ -3,6 +3,7 @@
 import { readdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LOAD_FAILED } from '../app/pixel/lazy_page.tsx';
 import { PHONE, button, launch, withPage } from './browser.ts';
 
 let browser: Browser;
@@ -59,6 +60,27 @@ describe('offline after one visit', () => {
       await expect.poll(() => shown(page, 'KARTE')).toBe(true);
 
       expect(problems).toEqual([]);
+    });
+  });
+});
+
+describe('a part of the game that cannot be fetched', () => {
+  // no service worker: the test stands for a first visit that loses the network before a page's part arrives
+  const firstVisit = { ...PHONE, serviceWorkers: 'block' as const };
+  const gamePart = /\/assets\/game_screen-[^/]*\.js$/;
+
+  it('says so on its page instead of failing, and loads when the page is opened again', async () => {
+    await withPage(browser, firstVisit, '/', async ({ page, context }) => {
+      await expect.poll(() => button(page, 'SPIEL STARTEN').isVisible()).toBe(true);
+      await context.route(gamePart, (r) => r.abort());
+      await page.evaluate(() => (location.hash = '#/play/9'));
+      await expect.poll(() => shown(page, LOAD_FAILED)).toBe(true);
+
+      await context.unroute(gamePart);
+      await page.goBack();
+      await expect.poll(() => button(page, 'SPIEL STARTEN').isVisible()).toBe(true);
+      await page.evaluate(() => (location.hash = '#/play/9'));
+      await expect.poll(() => shown(page, 'SPIELFELD')).toBe(true);
     });
   });
 });

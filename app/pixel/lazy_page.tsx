@@ -7,7 +7,7 @@ import { Paragraph } from './paragraph.tsx';
 import { PixelPage, PixelText } from './widgets.tsx';
 
 const LOADING = 'LADE …';
-const LOAD_FAILED = 'Diese Seite konnte nicht geladen werden. Bitte mit Netz nochmal versuchen.';
+export const LOAD_FAILED = 'Diese Seite konnte nicht geladen werden. Bitte mit Netz nochmal versuchen.';
 
 /** A page that only says why it cannot show what was asked for; its back button leaves it. */
 export function ProblemPage(props: { text: string }) {
