@@ -19,7 +19,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': 'error',
       // a snack's promise only tells when it leaves the screen and never rejects
       '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'file', name: 'pixelSnack', path: 'app/pixel/ui.tsx' }] }],
-      'import-x/no-cycle': 'error',
+      // a page loaded on first use may lead back to the menus that load it: no module sees the other half-made
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-unused-modules': ['error', { unusedExports: true }],
     },
   },

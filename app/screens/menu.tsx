@@ -9,7 +9,7 @@ import { PlayerPose, drawBlock, drawPlayer } from '../sprites/index.ts';
 import type { Ctx2D } from '../sprites/raster.ts';
 import { NEW_MAP_NAME, openEditor } from '../editor_screen/open.tsx';
 import { Storage } from '../storage.ts';
-import { CharacterScreen } from './character.tsx';
+import { CharacterPage } from './lazy_pages.tsx';
 import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
 import { type Route, routeHash } from '../routes.ts';
@@ -56,7 +56,7 @@ export class MenuScreen extends Component {
               <nav style={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
                 <PixelButton label="SPIEL STARTEN" icon="play" width={240} height={50} color={kit.confirm} onTap={() => this._go(<PlayMenuScreen />, { kind: 'playMenu' })} />
                 <PixelButton label="BAUEDITOR" icon="edit" width={240} height={50} color={kit.button} onTap={() => void openEditor(Storage.newLevel(NEW_MAP_NAME), undefined)} />
-                <PixelButton label="CUSTOMIZE" width={240} height={50} color={0xff8e24aa} onTap={() => this._go(<CharacterScreen />, { kind: 'character' })} />
+                <PixelButton label="CUSTOMIZE" width={240} height={50} color={0xff8e24aa} onTap={() => this._go(<CharacterPage />, { kind: 'character' })} />
                 <PixelButton label="OPTIONEN" icon="gear" width={240} height={50} color={kit.button} onTap={() => this._go(<OptionsScreen />, { kind: 'options' })} />
               </nav>
             </div>

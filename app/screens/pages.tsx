@@ -3,13 +3,11 @@ import type { VNode } from 'preact';
 import { levelInfos, worlds } from '../levels_data/campaign.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
 import { editorPage } from '../editor_screen/open.tsx';
-import { CharacterScreen } from './character.tsx';
-import { CustomMapsScreen, INVALID_CODE } from './custom_maps.tsx';
 import { HighscoreScreen } from './highscores.tsx';
 import { MenuScreen } from './menu.tsx';
 import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
-import { BuiltInRunPage, RandomLevelPage, RandomRunPage, WorldPage } from './lazy_pages.tsx';
+import { BadCodePage, BuiltInRunPage, CharacterPage, CustomMapsPage, RandomLevelPage, RandomRunPage, WorldPage } from './lazy_pages.tsx';
 import { BAD_RANDOM_LINK, type Route } from '../routes.ts';
 
 /** The page a route shows; undefined when it cannot be built (a built-in map the campaign does not have). */
@@ -30,13 +28,13 @@ export function pageFor(r: Route): VNode | undefined {
     case 'highscores':
       return <HighscoreScreen />;
     case 'character':
-      return <CharacterScreen />;
+      return <CharacterPage />;
     case 'random':
       return <RandomLevelPage notice={r.badLink ? BAD_RANDOM_LINK : undefined} />;
     case 'custom':
-      return <CustomMapsScreen notice={r.badCode ? INVALID_CODE : undefined} />;
+      return r.badCode ? <BadCodePage /> : <CustomMapsPage />;
     case 'code':
-      return <CustomMapsScreen importCode={r.code} />;
+      return <CustomMapsPage importCode={r.code} />;
     case 'editor':
       return editorPage();
     case 'randomLevel':

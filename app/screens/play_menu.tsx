@@ -6,8 +6,7 @@ import { FitBox } from '../pixel/fit_box.tsx';
 import { PixelButton, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
 import { BasicMapsScreen } from './basic_maps.tsx';
-import { CustomMapsScreen } from './custom_maps.tsx';
-import { RandomLevelPage } from './lazy_pages.tsx';
+import { CustomMapsPage, RandomLevelPage } from './lazy_pages.tsx';
 import { routeHash } from '../routes.ts';
 import { MenuPage } from '../pixel/screen_kit.tsx';
 
@@ -38,7 +37,7 @@ export class PlayMenuScreen extends MenuPage {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '8px 0' }}>
             <PixelButton label="BASIC MAPS" icon="play" width={320} height={50} scale={3} color={kit.confirm} onTap={() => void nav.push(<BasicMapsScreen />, routeHash({ kind: 'maps' }))} />
             {note(completedNote(done))}
-            <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} onTap={() => void nav.push(<CustomMapsScreen />, routeHash({ kind: 'custom' }))} />
+            <PixelButton label="EIGENE MAPS" icon="edit" width={320} height={50} scale={3} color={kit.button} onTap={() => void nav.push(<CustomMapsPage />, routeHash({ kind: 'custom' }))} />
             {note(customCountNote(customs))}
             <PixelButton label="ZUFALLSLEVEL" icon="refresh" width={320} height={50} scale={3} color={0xff5e35b1} onTap={() => void nav.push(<RandomLevelPage />, routeHash({ kind: 'random' }))} />
             {note('JEDES MAL NEU')}
