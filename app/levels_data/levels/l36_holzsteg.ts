@@ -1,4 +1,4 @@
-// "Holzsteg": oak boards over ditches and between hills: walk them, jump up through them, hop the missing planks.
+// "Holzsteg": oak boards over real gorges: two whole bridges, missing planks to hop, a high walk, jumping up through the boards where the low bridge ends, a run-up, two walks over the long gorge.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -7,25 +7,25 @@ export const level: BuiltInLevel = {
     '....................................................................................................................................................................................',
     '....................................................................................................................................................................................',
     '....................................................................................................................................................................................',
-    '...............................................................ȍȎȏ..................................................................................................................',
-    '...............................................................ȐȑȒ..................................................................................................................',
-    '...............................................................ȓȔȕ..................................................................................................................',
-    '..........................ĂăĄ.................................Ƿ.Ȗ.ǲ.М..ȘșșșșșșșșȘ..Ƕ.................................................................................ĂăĄ..........ǵ.',
-    '..........................ąĆć...............................GGGGGGGGGGGBBBBBBBBBBGGGGGG......ȍȎȏ.....................................................................ąĆć........GGGG',
-    '..........................ĈĉĊ...............................EEEEEEEEEEE..........EEEEEE......ȐȑȒ.....................................................................ĈĉĊ........EEEE',
-    '..........................ċČč..........................BBBBBEEEEEEEESEE......BBBBEEEEEEGG....ȓȔȕ..............................................BBBBBBB.BBBBBBB........ċČč........EEES',
-    '..s..o..ǲ..Ƕ.М.Ǳ.........ǵ.Ď.k..ȘșșșșșșșșȘ..Ǵ.p.Ǹ...ǳ...Ș..ȘEESSEEEEEEE......Ș...EEEEEEEE..Ǳ..Ȗǵ.Мk............................М.Ǵ.Ǹ.......ǳ...Ș...Ș.П.Ș...Ș..Ƿ.p..ǲ..Ď.Ƕ..Ǳ...gEEEE',
-    'GGGGGGGGGGGGGGGGGGBBBBBGGGGGGGGGBBBBBBBBBBGGGGGGGGGGGGGGGGGGEEEEEEEEESEGGGGGGGGGGEEEEEEEEGGGGGGGGGGGBBBBBBBB..BBBBBBB..BBBBBBBGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGEEEE',
-    'EEEEEEEEEEEEEEEEEE.4Ș.4EEEEEEEEE..Ș4.Ș.МȘ.EEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEE.4Ș.МȘ..М...Ș.МȘ..М..Ș.4Ș.EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEESEEEEEEEEEEESEEGGGGGEESESEEEEGGGGGGGGGGEEESEEEEEEESSSSEEEEESSESSEEEEEEEEEESEESEEEEEESSESEESESEEEEGGGGGGGGGGGGGGGGGGGGGGGGGGSESESSEEEESEEEESSSEEEEESSSSSEEEEEESEESSEESSEEESESEESEE',
-    'SSSSESESSSSSSSSSSEEEEEESSSSSSESSEEEEEEEEEESSSSSSSSSSSSSSESSSEESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSEESEEEEEEEEEEEEEEEEEEEEEEEEESSSSESSSSSSSSEESSSESSESSSSSSESSSSSSSSSSESSSSSSSSSSESSSS',
-    'SSSSSSSSSSSSSSESESSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSSSSSESSESSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSEESESSSSESSESSSSSSSEESSESSSSSSSSSSSSSSSESESSSSSSESESESSESSSSSSSESSSSSSEESSSSESSESSSSSE',
+    '....................................................................................................................................................................................',
+    '....................................................................................................................................................................................',
+    '......................................................ȍȎȏ...........................................................................................................................',
+    '........ĂăĄ...........................................ȐȑȒ.............................................................ĂăĄ...........................................................',
+    '........ąĆć...........................................ȓȔȕ.............................................................ąĆć...........................................................',
+    '........ĈĉĊ............................................Ȗ.Ș............Ș...............................................ĈĉĊ...........ȘBBBBBBBBBBBBBBBBBB.....................BBBBBB..',
+    '........ċČč...........................................GGGGBBBB...BBBBGGGG.............BBBBBBBBBB......................ċČč..........GG.......................................Ș....Ș..',
+    '..s..o...Ď..Ǳǳ..Ș.......Ș.ǵ....ȘȘșșșȘșșșȘȘ..М.......GGESEEG..........EEEEGG.......Ș.............Ș.Ƿ.Ǳ....Ș.........4...Ď.........GGEE..................Ș..ǲ..........o..ǳ...Ș..g.Ș.М',
+    'GGGGGGGGGGGGGGGGGGBBBBBBGGGGGGGGBBBBBBBBBGGGGGGGGGGGEEEEESE..........EEEEEEGGGGGGGGBBBBBB.......GGGGGGGGGGBBBB...GGGGGGGGGGGGGGGGEEEEBBBBBBB...BBBBBBBBGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
+    'EEEEEEEEESEESEEEEE......EEEEESES.........SEEEEEEEEESEEESSSE..........SSESEEEEESEESE.............SEEEEEEEEE.......EEEESEESEEEEEEEEEESS..................EEEEEEEEEEEEEEEEEEEEEEEEEEEES',
+    'EEEEEEEEEEEEEEEEEE......EEEEEESE.........EEEEEEEEEEESSESSSS..........SESSEEEESEEEEE.............ESEEEEEESE.......EEEEEEEEEEEEEEEESSSS..................EEEEESEEEEEEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSSSESSESSSSS......SSSSSSSS.........SSSSSESSSSSSSSSESS..........SESSSSSSSSSSES.............SSESSSESSS.......SSSSSSSESSSSSSSSSSSS..................SSSSSSESSSSSSSSSSSSSSSSSSSESS',
+    'SSESSSSSSSSSSSSSSS......ESSSSSSE.........SSESSSSSSSSSSSSSSS..........SSSSSSSSSSSESS.............SSSESSSESS.......SSSSSSSSSSSSSESSSEES..................SSSSSSESSESSSESESSSSSSSSSSSSE',
   ],
   decor: [
-    { kind: 0, x: 135, y: 10 },
+    { kind: 0, x: 161, y: 10 },
   ],
-  // a winning input script, found by tools/replay_record.ts (27.90 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (27.85 s, no deaths)
   win: `
-qvr1 +R 504 +J 6 +L -R 6 -L +R -J 30 +J 12 -J 624 +J 12 -J 216 +J 6 -J 258
+qvr1 +R 474 +J 12 -J 102 +J 6 -J 252 +J 12 -J 192 +J 6 -J 162 +J 18 -J 102 +J 6 -J 327
 `,
 };
