@@ -25,7 +25,7 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSRRRRRSSSSSSSSSSSSRRRSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (30.42 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts, right let go where the player only waits (30.42 s, no deaths)
   win: `
 qvr1 +R 150 +J 6 -J 30 +L -R +J 6 -L +R 6 -J 42 +J 6 +L -R 6 -L +R -J 6 -R 6 +R +J 12 -J 48 +J 6 -J
 42 +J 6 -J 54 +J 6 -J 174 +J 6 -J 30 +L -R +J 6 -L +R 6 -R -J 6 +R 12 +J 18 -J 30 +J 6 -J 216 +J 6

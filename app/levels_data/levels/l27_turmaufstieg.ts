@@ -12,7 +12,7 @@ export const level: BuiltInLevel = {
     '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR.....................RRRRRRR..............................R.........................................RRRRRRRR',
     '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR.....................RRRRRRR..............................R...ɍ..ɍ..ɍ..ш..ɍ..ɍ..ɍ..ɍ..ш..ɍ..ɍ..ɍ..ɍ....RRRRR',
     '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR.....................RRRRRRR..............................R..RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
-    '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR......................mmΨmm...............................RmmmmmmmmmmmmmmmΨmmmmmmmmmmmmmmmΨmmmmmmmmmmmmRRRRR',
+    '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR......................RmΨmR...............................RmmmmmmmmmmmmmmmΨmmmmmmmmmmmmmmmΨmmmmmmmmmmmmRRRRR',
     '....................RRRRRRRRRRRRRRR......RRRRRRRRRRRRRRRRRRR......................mmmmm...............................RRRmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmRRRRR',
     '.....................mmmmmmΨmmmmmm.......RRRRRRRRRRRRRRRRRRR.............ɍ..ш..ɍ..mmmmm..ɍ.ш...ɍ......................RmmmmmmmmmmmmmmmmmmmmmmmшmmmmmmmmmmmmmmmmmmmmRRRRR',
     '.....................mmmmmmmmmmmmm........mmmmΨmmmmmmmΨmmmm...........RRRRRRRRRRRRRRRRRRRRRRRRRRRRR...................RmmRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRmmmmRRRRR',
@@ -25,7 +25,7 @@ export const level: BuiltInLevel = {
     'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (41.58 s, no deaths)
+  // a winning input script, found by the replay search led through waypoints up the keep, right let go where the player only waits (41.58 s, no deaths)
   win: `
 qvr1 +R 414 +J 18 -J 24 +J 6 -J 90 +J 6 -R -J 6 +R 6 -R 6 +R 6 +J 12 -J 24 +J 12 -J 12 +J 12 -J 60
 +J 18 -J 24 +J 6 -J 96 +J 6 -J 150 +L -R +J 6 -L +R 6 +L -R 6 -L +R -J 6 -R 6 +R 12 +J 6 -J 18 -R 18

@@ -9,26 +9,26 @@ export const level: BuiltInLevel = {
   rows: [
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm',
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmɂɂɂɂɂɂmmmmmmmmmmmmmmmɂɂɂɂɂɂmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmΠmmmmmfm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmΠmmmmmmm',
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm▢¤m¢▢mmmgmmmm',
-    'mmmmmmmmmmfmmmmmmmfmmmmmmmmmmmmfmmmmmmmmmmmmfmSSSSSSSSSSSSSSSmfmmmmmmmmmmmfmmmmmmSSSmmmmmmmmmmmmmmmfmmmmmmmmmmmmmfmmmmmmmmmmmmmmmжmmmmmmmfmmmmmmmmmfmmmmmmmmmSSSSSSSSSSSSSSSSSSS',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmSSSmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSS',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmmmmmmmmmmmmmm▣▣ɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂ▣▣mmmmmmmmmmmmmmmmmm▣▣▣SSSSSSSSSSSSSSSSSSS',
-    'mmsmmmmmmmmmmmmmmmmmmmmmmmжmmmmmmmmmmmmmmmmmmmmmmmmжmmmжmmmmmmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmmmmmmmmmmmmm▣▣▣mmmmmmmжmmmmmmmmm▣▣mmmmmmmmжmmmm¤▢¢▣▣SSSSSSSSSSSSSSSSSSSSSS',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm▢¤▣¢▢mmmmmmmmmmmmm',
+    'mmmmmmmmmmfmmmmmmmfmmmmmmmmmmmmfmmmmmmmmmmmmfmSSSSSSSSSSSSSSSmfmmmmmmmmmmmfmmmmmmSSSmmmmmmmmmmmmmmmfmmmmmmmmmmmmmfmmmmmmmmmmmmmmmжmmmmmmmfmmmmmmmmmfmmmmmmmmmSSSSSSSmmmmmmmfmmmf',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmSSSmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSmmmmmmmmmmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSmSSSmSSSmSSSmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmmmmmmmmmmmmmm▣▣ɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂ▣▣mmmmmmmmmmmmmmmmmm▣▣▣SSSSSSS▣▣▣mmmmmmmmm',
+    'mmsmmmmmmmmmmmmmmmmmmmmmmmжm▣mmmmmmmmmmmmmmmmmmmmmmжmmmжmmmmmmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmm▣mmmmmmmmmm▣▣▣mmmmmmmжmmmmmmmmm▣▣mmmmmmmmжmmmm¤▢¢▣▣SSSSSSSSSSSSS▣▣mmmmgmm',
     'SSSSSSSSSSSSSSSSSSSSmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmSSSSSSmmmmmSSSmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSS^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^SSSSSS^^^^^SSS^^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (30.03 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts, right let go where the player only waits (30.33 s, no deaths)
   win: `
-qvr1 +R 180 +J 6 -J 72 +J 6 -J 204 -R 6 +J 6 -J 132 +L +J 6 -L +R -J 24 +L -R +J 6 -L +R -J 6 +L -R
-+J 6 -L -J 6 +R 216 +J 12 -J 18 +J 12 -J 30 +J 18 -J 72 +J 6 -J 192 +J 12 -J 18 +J 6 -J 114 +J 6 -J
-210 +J 18 -J 24 +J 12 -J 140
+qvr1 +R 180 +J 12 -J 42 -R 6 +R +J 12 -J 204 -R 6 +J 6 -J 138 +R 18 +L -R +J 6 -L +R -J 6 +L -R +J 6
+-L +R -J 6 +L -R +J 6 -L -J 6 +R 222 +J 12 -J 18 +J 12 -J 30 +J 18 -J 72 +J 6 -J 84 +J 6 -J 102 +J
+12 -J 12 +J 6 -J 120 +J 6 -J 210 +J 18 -J 24 +J 12 -J 24 +J 6 -J 128
 `,
 };

@@ -4,9 +4,9 @@ import type { BuiltInLevel } from '../built_in_level.ts';
 export const level: BuiltInLevel = {
   index: 29,
   legend: {
-    '╬': 847, 'Ψ': 848, 'Ω': 849, 'ш': 850, 'ж': 851, 'Π': 852, '│': 796, '╭': 797, '┬': 798, '╮': 799, '╰': 800,
-    '┴': 801, '╯': 802, '┏': 835, '┳': 836, '┓': 837, '┣': 838, '╋': 839, '┫': 840, '┠': 841, '╂': 842, '┨': 843,
-    '┗': 844, '┻': 845, '┛': 846,
+    '╬': 847, 'Ψ': 848, 'Ω': 849, 'ш': 850, 'ж': 851, 'Π': 852, '▣': 788, '│': 796, '╭': 797, '┬': 798, '╮': 799,
+    '╰': 800, '┴': 801, '╯': 802, '┏': 835, '┳': 836, '┓': 837, '┣': 838, '╋': 839, '┫': 840, '┠': 841, '╂': 842,
+    '┨': 843, '┗': 844, '┻': 845, '┛': 846,
   },
   rows: [
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
@@ -17,20 +17,20 @@ export const level: BuiltInLevel = {
     'mmmmfmmmmmmmmfmmmmmmmmmmm╰┴╯mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╰┴╯mm│mm╰┴╯mm│mm╰┴╯mmmmmmmmmmmmm╰┴╯mmmmmmm╰┴╯mmmmmmmmy_mmmmmmmmfm',
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmfmmmmmmmmm┏┳┓mmmm',
     'mmmmmmmmmɝmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm┣╋┫mmmm',
-    'mmmmmSSSSSSSSmmmmfmmmmmmmmmmmmmmmmfmmmmmmfmmmmmmmmmmmmmmmmfmmmmmmmmRRmmmΨmmmRRmmmmmmmmmmmmmmmfmmmmmmΨmmmΠmmmΨmmmmmmfmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmm┠╂┨mmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSmmmmmmmmmmmmmmmmmmmжmmmΩmmmmgm┗┻┛mmmm',
+    'mmmmmSSSSSSSSmmmmfmmmmmmmmmmmmmmmmfmmmmmmfmmmmmmmmmmmmmmmmfmmmmmmmmRRRRmΨmRRRRmmmmmmmmmmmmmmmfmmmmmmΨmmmΠmmmΨmmmmmmfmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmm┠╂┨mmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSmmmmmmmmmmmmmmmmmmmSmжmΩmmmgmS┗┻┛Smmm',
     'mmmmmmmmmmmmmmmmmmSSSmmmmmmmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSmmfmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSS',
-    'mmsmmmmmmmmmmmmmmmSSSmmmmmɝmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmжmmmmmmmmжmmmmmSmшmmmmSSSSmmmmmmmmmɝmmmmmSSSSSSSSSSSSSSSSSSSSSS',
+    'mmsmmmmmmmmmmmmmmmSSSmmmmmɝmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmm▣mmmmmmmmmmmmжmmmm▣mmmжmmmmmSmшmmmmSSSSmmmmmmmmmɝmmmmmSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSɥɥɦɦɥɥɦɦɥɥɦɦɥɥSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^^^^^^^^^^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts and tidied (right let go while waiting at a closed gate) (25.97 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts, right let go where the player only waits (25.80 s, no deaths)
   win: `
 qvr1 +R 138 +J 12 -J 96 +J 18 -J 294 -R 12 +R +J 12 -R -J 12 +R 12 +L -R +J 6 -L +R -J 6 -R 12 +R 6
--R 6 +L 6 -L +R 12 +L -R +J 6 -L 12 -J 12 +R 6 -R 6 +R +J 6 -J 60 +J 12 -J 204 +J 6 -J 60 +J 18 -J
-90 +J 6 -J 24 +J 6 -J 30 +J 12 -J 12 +J 12 -J 150 +J 6 -J 54 +J 18 -J 70
+-R 6 +L 6 -L +R 12 +L -R +J 6 -L 12 -J 12 +R 6 -R 6 +R +J 6 -J 60 +J 12 -J 108 +J 6 -J 90 +J 6 -J 60
++J 18 -J 90 +J 6 -J 24 +J 6 -J 30 +J 12 -J 12 +J 12 -J 150 +J 6 -J 48 +J 6 -J 78
 `,
 };
