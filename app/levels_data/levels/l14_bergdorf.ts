@@ -1,30 +1,34 @@
-// "Bergdorf": a mountain village climbed over its snowy roofs and woodpiles, past hedge gardens, icy lanes and a charging ibex.
+// "Bergdorf": polar bears prowl the village lanes: the first seen from a bridge between the roofs, then lanes crossed on foot by letting a bear rush at you from a woodpile and slipping past while it rests; an icy lane with a sliding penguin, the camp below the walkway, and up the galleries of the granary to a beam over the last lane.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 14,
+  legend: { 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, 'ч': 607, 'ц': 608, 'щ': 609, 'я': 611, 'й': 612, 'т': 613, 'ж': 631, 'г': 632, 'ф': 633, 'н': 634, 'и': 635, 'п': 636, 'д': 640, 'ў': 641, 'Σ': 644, 'б': 645, 'Ω': 648 },
   rows: [
     '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '........................................................Ȧ.......................................................................................................................................',
-    '........................................................ȥ.......................................................................................................................................',
-    '......................................................țțțțțțț........!..........................................................................................................................',
-    '.......................................................ȜȝȜȝȜ.........;..........................................................................................................................',
-    '.......В...........Ȧ........Ȧ........................ȟ.ȜȜȞȜȜ..???..Ⱦ.:..........................В........Ȧ..................Ȧ............................Ȧ.............В..........Ȧ.............',
-    '......ГДЕ..........ȥ........ȥ.......................ZZZZZZZZZZZZZZZZZZZ..............tȣȣȣȣȣȣȣȣȣȣȣȣȣt.....ȥ..................ȥ............................ȥ............ГДЕ.........ȥ.............',
-    '......ЖЗИ......țțțțțțț....țțțțțț........!........ȟ..ZZZZZZZZZZZZZZZZZZZ..............t.........ЖЗИ.t..țțțțțțț...ȲȲȲȲ....țțțțțțț.......!.............țțțțțțțț..........ЖЗИ.......țțțțțțț.........',
-    '......ЙКЛ.......ȜȝȜȝȜ......ȜȝȜȝ..Ƞ......;.....ZZZZZZZZZZZZZZZZZZZZZZZZZIIIIII........t..Ƞ......ЙКЛ.t...ȜȝȜȝȜ.ȟ.........ȟ.ȜȝȜȝȜ........;..............ȜȜȜȝȜȝ...........ЙКЛ........ȜȝȜȝȜ..........',
-    '..s....Н..jjj.ȟ.ȜȜȞȜȜ.????.ȜȜȞȜ..ȡ......:.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ.....??.t..ȡ.Ȥ.ȧ...Н..t.ȟ.ȜȜȞȜȜ.ȟ....Ⱦ....ȟ.ȜȜȞȜȜ.ȟ......:.......BBB..ȟ.ȜȞȜȜȜȜ.ȟ???.......Н..jjj....ȜȜȞȜȜ....g.....',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZIIIIIIIZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '..........................................................................................................................................................................Ȧ.....................',
+    '..........................................................................................................................................................................ȥ.....................',
+    '.....................................................................................................................................................................țțțțțțțț...................',
+    '................................................................................................................................................................Ω.....тттттт.щщщщ..щщщ..........',
+    '.....................................................................................................................Ȧ.........Ȧ...............................щщщщ...йййййй....................',
+    '....................Ȧ............Ȧ.....................ա.............................................................ȥ.........ȥ........ա.............................йййййй...............Ȧ....',
+    '....................ȥ............ȥ....................բգդ...............Ȧ.............Ω..........................țțțțțțț.....țțțțțțț...բգդ...................Ȧ.....щщщйййййй...............ȥ....',
+    '...............țțțțțțțțщщщщщщщщțțțțțțțț..!............եզէ...............ȥ.......щщщщщщщщщщщщщ.....................щщщщщ.......ттттт....եզէ...................ȥ........йййййй..........țțțțțțț...',
+    '.....и..........щщщщщщ..........тттттт...;............ըթժ.............țțțțțț....ч...........ч....................ȟяяяяя.......ццццц....ըթժ.................țțțțțț.....йййййй..........ȜȝȜȜȜȝȜ...',
+    '..s..п..ннн...ȟ.цццццц....б.....йййййй...:....??.нн.?..ի..ȟ.....б......щщщщ...ȟ.ч..д.ж.гфў..ч........Σ.....б.....ȟяяяяя....б..ццццц..?..ի..ȟ...б...ȟ...б....щщщщ......йййййй.....б....ȜȜȜȞȜȜȜ.g.',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ыыыыыыыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZыыыыыыыZыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (29.68 s, no deaths)
+  // a winning input script, found by a beam search along waypoints (32.32 s, no deaths)
   win: `
-qvr1 +R 102 +J 6 -J 18 +J 12 -J 60 +J 6 -J 204 +J 12 -J 12 +L -R +J 6 -L +R -J 36 +J 12 -J 90 +J 18
--J 174 +J 6 -J 174 +J 6 -J 66 +J 12 -J 84 +J 12 -J 72 +J 6 -J 144 +J 6 -J 36 +J 12 -J 96 +J 6 -J 275
+qvr1 +R 78 +J 18 -J 18 +J 12 -J 66 +J 6 -J 162 +J 18 -J 36 +J 18 -J 36 +J 18 -J 42 +J 6 -J 18 +J 18
+-J 54 +J 18 -J 12 +J 6 -J 60 +J 12 -J 18 +J 6 -J 126 +J 18 -J 36 +J 18 -J 36 +J 18 -J 42 +J 12 -J 12
++J 12 -J 18 +J 12 +L -R 6 -L +R -J 12 -R 6 +R 6 -R 30 +R 6 +J 18 -J 24 +J 6 -J 96 +J 18 -J 42 +J 6
+-J 18 +J 12 -J 18 +J 18 -J 42 +J 12 -J 12 +J 6 -J 48 -R 6 +R 6 +J 12 -J 6 +J 6 -R -J 6 +L +J 18 -J
+12 -L +R 18 +J 12 -J 108 +J 6 -J 30 -R 6 +R 109
 `,
 };
