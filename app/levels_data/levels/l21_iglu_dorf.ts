@@ -1,32 +1,35 @@
-// "Iglu-Dorf": an igloo village where snowmen throw snowballs and icicles drop from the shelter roofs; woodpiles give cover.
+// "Iglu-Dorf": the igloo village defends itself: snowmen throwing from behind woodpiles and igloo tops, icicles under the shelter roofs (the low ones fall on a runner: slow down), a thin-ice crossing of the fishing hole, polar bears charging on the ice field, up the steps of the great igloo to the goal on its dome.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 21,
+  legend: { 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, '░': 618, '┄': 619, '█': 620, '◢': 621, '◣': 622, '∩': 623, 'и': 635, 'п': 636, 'о': 639, 'д': 640, 'б': 645 },
   rows: [
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '................................................................................................................................................................................................',
-    '..................................В..........................................................................................................................В........țțțț......................',
-    '.................țțțțțțțț........ГДЕ..................#...................țțțțțțțțțțț......țțțțțțțțț.........................#.............țțțțțț...........ГДЕ........=........................',
-    '......zZz...!....t...=..t........ЖЗИ.................zZz..........!.......t..=...=............=..=.t.....zZz.......țțțțțț...zZz........ȟ.....=..t...........ЖЗИ........................zZz......',
-    '.....ZZZZZ..;....t......t........ЙКЛ......ȟ....ȟ....ZZZZZ.........;.......t........................t....ZZZZZ......t....t..ZZZZZ.......ȟ........t...........ЙКЛ.......................ZZZZZ.....',
-    '..s..ZZUZZ..:....t......t..ȟ......Н.......ȟ....ȟ....ZZUZZ...ȟ.....:.......t............??..........t....ZZUZZ....ȟ.t....t..ZZUZZ....ZZZZZZ......t.ȟ..#.......Н.........ZZ.........ȟ..#ZZUZZ.g...',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZIIIIIIIIIIIIIIIIIIIIIIIIIZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZ....ZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZ....ZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZ....ZZZZZZZZZZZZZZZZZZZ',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SS....SSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SS....SSSSSSSSSSSSSSSSSSS',
+    '........................................................................................................................................................................................g...#...',
+    '.........țțțțțț...................................................................................................................................................................◢████████████◣',
+    '............=.................................................................................................................................................................██████████████████',
+    '......................................................țțțțțțțț..............................ա.....................................................................................██████████████',
+    '........................................................=...=................țțțțțțțțțțț...բգդ....................................................................țțțțțțț.████....██████████████',
+    '...............................!............#..................................=...=...=...եզէ.....................................................................=...=..........██████████████',
+    '◢█◣.....и.............ȟ........;...◢█◣....◢█◣.........................◢█◣..................ըթժ...ȟ.......ȟ.............................................◢█◣.....................█████████████████',
+    '█∩█.s...п........ȟ....ȟ....#...:...█∩█....█∩█....до................#..█∩█........░░.........ի....ȟ...#...ȟ...#.....ȟ.....б.....ȟ.....б.....ȟ.....б.....█∩█...#..?.................██████∩███████',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ┄┄┄┄┄┄┄┄┄┄ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZыыыыыыыыыыыZыыыыыыыыыыыZыыыыыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..........ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..........ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..........SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..........SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (30.38 s, no deaths)
+  // a winning input script, found by a beam search along waypoints (30.75 s, no deaths)
   win: `
-qvr1 +R 12 +J 18 -J 6 +L -R +J 6 -L +R 6 -J 120 +J 18 -J 48 +J 6 -J 132 +J 12 -J 18 +J 6 -J 42 +J 6
--J 30 +J 12 -J 42 +J 6 -J 162 +J 18 -J 24 +L -R +J 6 -L +R 6 -R -J 6 +R 54 +J 6 -J 54 +J 18 -J 78 +J
-18 -J 6 +J 18 -J 48 +J 6 -J 18 +J 12 -J 60 +J 12 -J 54 +J 6 -J 42 +J 12 -J 18 +J 6 -J 84 +J 12 -J
-168 +J 6 -J 12 -R 12 +R 30 +J 6 -J 66 +J 18 -J 18 +L -R +J 6 -L +R 18 -J 12 +J 6 -J 24 -R 6 +R 5
+qvr1 +R 102 +J 12 -J 24 +J 12 -J 18 +J 18 -J 84 +J 18 -J 60 +J 12 -J 12 +J 6 -J 24 +J 12 -J 54 +J 12
+-J 30 +J 12 -J 78 +J 18 -J 66 +J 6 -J 18 -R 6 +R 6 +L -R +J 6 -L +R 6 -J 18 +J 12 -R -J 12 +R 18 +J
+18 -J 30 +J 12 -J 36 +J 18 -J 12 +J 6 -J 42 +J 12 -J 18 +J 12 -J 66 +J 6 -J 30 +J 18 -J 54 +J 12 -J
+24 +J 6 -J 30 +J 12 -J 36 +J 18 -J 24 +J 6 -J 72 +J 12 -J 36 +J 6 -J 30 +J 12 -J 60 +J 12 +L -R 6 -L
++R -J 30 +J 6 -R -J 6 +R 6 -R 6 +R 6 +J 12 -J 12 -R 6 +L 6 +J 6 -L +R 6 +L -R -J 6 -L +R +J 6 +L -R
+-J 6 -L +R 6 +J 18 -J 30 +J 6 -J 63
 `,
 };
