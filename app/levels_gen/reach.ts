@@ -1,8 +1,9 @@
 // The reachability search: which cells can the player stand on, starting from one cell? A breadth-first search
 // over standing cells whose moves (walking, walking off ledges, jumps left, up and right with and without run-up,
 // short and long, steering on or let go) are each tried by a small flight model of its own. The model is a
-// simplified copy of the player physics; it knows walls, one-way platforms, clouds, spikes and lava and nothing
-// else, which is why segments holding other active blocks are marked special and not searched.
+// simplified player physics moved by the game's own movement facts (movement.ts; a test holds its jumps against a
+// real session's); it knows walls, one-way platforms, clouds, spikes and lava and nothing else, which is why
+// segments holding other active blocks are marked special and not searched.
 import type { Level } from '../level.ts';
 import { Kind, NO_KIND, kindCode } from '../blocks.ts';
 
