@@ -1,5 +1,5 @@
-// A recording 2D context for the background painters: the shared recorder plus the path calls the light shafts,
-// beams and rain use.
+// A recording 2D context for the background painters: the shared recorder, which also lists the paths the light
+// shafts, beams and rain fill or stroke as plain points and segments, and every drawing call in order.
 import { RecordingContext } from '../sprites/raster.testing.ts';
 import { css } from '../sprites/raster.ts';
 import type { BackdropCtx } from './canvas.ts';
@@ -9,8 +9,6 @@ type PathOp =
   | { op: 'stroke'; stroke: string; width: number; segments: [number, number, number, number][] };
 
 export class BgRecorder extends RecordingContext {
-  strokeStyle: string | CanvasGradient | CanvasPattern = '#000';
-  lineWidth = 1;
   paths: PathOp[] = [];
   /** every drawing call in order: fillRect, fill or stroke */
   order: string[] = [];
@@ -22,32 +20,38 @@ export class BgRecorder extends RecordingContext {
     super.fillRect(x, y, w, h);
     this.order.push(`rect ${String(this.fillStyle)}`);
   }
-  beginPath(): void {
+  override beginPath(): void {
+    super.beginPath();
     this.points = [];
     this.segments = [];
   }
-  moveTo(x: number, y: number): void {
+  override moveTo(x: number, y: number): void {
+    super.moveTo(x, y);
     this.points.push([x, y]);
     this.last = [x, y];
   }
-  lineTo(x: number, y: number): void {
+  override lineTo(x: number, y: number): void {
+    super.lineTo(x, y);
     this.points.push([x, y]);
     this.segments.push([this.last[0], this.last[1], x, y]);
     this.last = [x, y];
   }
-  closePath(): void {}
-  fill(): void {
+  override closePath(): void {
+    super.closePath();
+  }
+  override fill(): void {
+    super.fill();
     this.paths.push({ op: 'fill', fill: String(this.fillStyle), points: this.points.slice() });
     this.order.push(`fill ${String(this.fillStyle)}`);
   }
-  stroke(): void {
+  override stroke(): void {
+    super.stroke();
     this.paths.push({ op: 'stroke', stroke: String(this.strokeStyle), width: this.lineWidth, segments: this.segments.slice() });
     this.order.push(`stroke ${String(this.strokeStyle)}`);
   }
   /** the filled rectangles of one colour */
   rectsOf(argb: number): { x: number; y: number; w: number; h: number }[] {
-    const s = css(argb);
-    return this.fills().filter((f) => f.fill === s);
+    return this.fills(css(argb));
   }
 }
 

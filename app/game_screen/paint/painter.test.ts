@@ -83,7 +83,7 @@ describe('view geometry', () => {
 describe('layer order', () => {
   it('sky with its decorations when there is no backdrop, and no weather', () => {
     const c = paint(grid(32, 16, [[1, 15, 3]]));
-    const markers = c.rects().filter((o) => o.fill.startsWith('marker:')).map((o) => o.fill);
+    const markers = c.fills().filter((o) => o.fill.startsWith('marker:')).map((o) => o.fill);
     expect(markers).toEqual(['marker:sky']);
   });
 
@@ -108,7 +108,7 @@ describe('layer order', () => {
       const c = new PainterCanvas();
       const scenery = { ...markerScenery(true), backdropHidesSky: () => hides };
       new GamePainter(quietInput(level, { bg: 17 }), { scenery }).paint(asCanvas(c), SIZE);
-      return c.rects().filter((o) => o.fill.startsWith('marker:')).map((o) => o.fill.slice(7));
+      return c.fills().filter((o) => o.fill.startsWith('marker:')).map((o) => o.fill.slice(7));
     };
     expect(markersFor(true)).toEqual(['backdrop', 'overlay']);
     expect(markersFor(false)).toEqual(['sky-plain', 'backdrop', 'overlay']);
@@ -438,7 +438,7 @@ describe('water', () => {
 describe('player and breath meter', () => {
   it('stands the figure on the box bottom, centred, and sinks it into a pressed spring', () => {
     const c = paint(grid(32, 16, []), { playerX: 4, playerY: 12.1, springDip: 0.2 });
-    const px = c.rects('#e53935');
+    const px = c.fills('#e53935');
     // the cap is the figure's first two rows, the second one full width; cells are 10 * 0.9 / 8
     const cell = 9 / 8;
     const top = (12.1 + 0.9 + 0.2) * 10 - 8 * cell;
@@ -449,8 +449,8 @@ describe('player and breath meter', () => {
 
   it('draws nothing of the player while blinked out', () => {
     const c = paint(grid(32, 16, []), { visible: false, air: 0.2 });
-    expect(c.rects('#e53935')).toEqual([]);
-    expect(c.fills()).toEqual([]);
+    expect(c.fills('#e53935')).toEqual([]);
+    expect(c.pathFills()).toEqual([]);
   });
 
   it('rides a cart over the figure', () => {
@@ -468,7 +468,7 @@ describe('player and breath meter', () => {
     [0.25, '#ff5252', 0.25],
   ])('breath %s: fill %s over %s of the bar', (air, colour, share) => {
     const c = paint(grid(32, 16, []), { playerX: 4, playerY: 12, air });
-    const bars = c.fills().filter((o) => o.path[0]?.kind === 'roundRect');
+    const bars = c.pathFills().filter((o) => o.path[0]?.kind === 'roundRect');
     if (colour === undefined) {
       expect(bars).toEqual([]);
       return;

@@ -1,7 +1,6 @@
-// A recording 2D context for the game painter's tests: rectangles, images, paths, arcs, rounded rectangles,
-// clipping, transforms, alpha and off-screen layers, each recorded with the transform, alpha and clip in force.
-// Blocks drawn through the sprite cache or as scaled grid pictures are recognised by their raster and reported
-// as (id, frame).
+// The game painter's tests: the shared recording context, which also reports blocks drawn through the sprite
+// cache or as scaled grid pictures by their (id, frame), recorded off-screen layers, and small inputs and levels
+// to paint.
 
 import { GamePainter, type Layer } from './painter.ts';
 import type { TileCacheMode } from './painter_cache.ts';
@@ -10,58 +9,7 @@ import type { PainterInput } from './painter_input.ts';
 import type { Scenery } from './painter_scenery.ts';
 import { Level } from '../../level.ts';
 import { PlayerPose, _img, setRasterFactory, spriteDefs } from '../../sprites/index.ts';
-import { recordingRasters } from '../../sprites/raster.testing.ts';
-
-/** A 2D affine transform [a, b, c, d, e, f] as in `setTransform`. */
-export type Matrix = readonly [number, number, number, number, number, number];
-
-const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
-
-function multiply(m: Matrix, n: Matrix): Matrix {
-  const [a, b, c, d, e, f] = m;
-  const [a2, b2, c2, d2, e2, f2] = n;
-  return [a * a2 + c * b2, b * a2 + d * b2, a * c2 + c * d2, b * c2 + d * d2, a * e2 + c * f2 + e, b * e2 + d * f2 + f];
-}
-
-/** Applies a transform to a point. */
-export function apply(m: Matrix, x: number, y: number): [number, number] {
-  return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
-}
-
-export type PathPart =
-  | { kind: 'rect'; x: number; y: number; w: number; h: number }
-  | { kind: 'roundRect'; x: number; y: number; w: number; h: number; radii: number | readonly number[] }
-  | { kind: 'arc'; x: number; y: number; r: number }
-  | { kind: 'move' | 'line'; x: number; y: number }
-  | { kind: 'close' };
-
-interface Common {
-  /** transform in force */
-  m: Matrix;
-  alpha: number;
-  /** clip paths in force, outermost first */
-  clips: readonly (readonly PathPart[])[];
-}
-
-export type PaintOp =
-  | (Common & { op: 'fillRect'; x: number; y: number; w: number; h: number; fill: string })
-  | (Common & { op: 'clearRect'; x: number; y: number; w: number; h: number })
-  | (Common & { op: 'block'; id: number; frame: number; x: number; y: number; w: number; h: number; image: unknown; sw: number; sh: number })
-  | (Common & { op: 'image'; image: unknown; sx: number; sy: number; sw: number; sh: number; x: number; y: number; w: number; h: number })
-  | (Common & { op: 'fill'; path: readonly PathPart[]; fill: string })
-  | (Common & { op: 'stroke'; path: readonly PathPart[]; stroke: string; lineWidth: number; lineCap: string });
-
-interface State {
-  m: Matrix;
-  alpha: number;
-  fillStyle: unknown;
-  strokeStyle: unknown;
-  lineWidth: number;
-  lineCap: string;
-  smoothing: boolean;
-  comp: string;
-  clips: readonly (readonly PathPart[])[];
-}
+import { RecordingContext, apply, recordingRasters, type InForce, type Matrix } from '../../sprites/raster.testing.ts';
 
 const rasters = recordingRasters();
 let _blockOf: Map<unknown, { id: number; frame: number }> | undefined;
@@ -72,7 +20,7 @@ export function useRecordingRasters(): void {
 }
 
 /** The (id, frame) of a cached block raster, or undefined for any other image. */
-export function blockOf(image: unknown): { id: number; frame: number } | undefined {
+function blockOf(image: unknown): { id: number; frame: number } | undefined {
   if (!_blockOf) {
     _blockOf = new Map();
     for (const [id, def] of spriteDefs()) for (let f = 0; f < def.frames.length; f++) _blockOf.set(_img(id, f, def), { id, frame: f });
@@ -80,164 +28,28 @@ export function blockOf(image: unknown): { id: number; frame: number } | undefin
   return _blockOf.get(image);
 }
 
-export class PainterCanvas {
-  ops: PaintOp[] = [];
-  private s: State = {
-    m: IDENTITY,
-    alpha: 1,
-    fillStyle: '#000',
-    strokeStyle: '#000',
-    lineWidth: 1,
-    lineCap: 'butt',
-    smoothing: true,
-    comp: 'source-over',
-    clips: [],
-  };
-  private stack: State[] = [];
-  private path: PathPart[] = [];
+/** A block drawn from the sprite cache or as a scaled grid picture, recognised by its raster. */
+type BlockOp = InForce & { op: 'block'; id: number; frame: number; x: number; y: number; w: number; h: number; image: unknown; sw: number; sh: number };
 
+/** The shared recording context, which also tells the blocks it is given to draw by their (id, frame). */
+export class PainterCanvas extends RecordingContext<BlockOp> {
   constructor(
     readonly width = 0,
     readonly height = 0,
-  ) {}
-
-  get fillStyle(): unknown {
-    return this.s.fillStyle;
-  }
-  set fillStyle(v: unknown) {
-    this.s.fillStyle = v;
-  }
-  get strokeStyle(): unknown {
-    return this.s.strokeStyle;
-  }
-  set strokeStyle(v: unknown) {
-    this.s.strokeStyle = v;
-  }
-  get lineWidth(): number {
-    return this.s.lineWidth;
-  }
-  set lineWidth(v: number) {
-    this.s.lineWidth = v;
-  }
-  get lineCap(): string {
-    return this.s.lineCap;
-  }
-  set lineCap(v: string) {
-    this.s.lineCap = v;
-  }
-  get globalAlpha(): number {
-    return this.s.alpha;
-  }
-  set globalAlpha(v: number) {
-    this.s.alpha = v;
-  }
-  get imageSmoothingEnabled(): boolean {
-    return this.s.smoothing;
-  }
-  set imageSmoothingEnabled(v: boolean) {
-    this.s.smoothing = v;
-  }
-  get globalCompositeOperation(): string {
-    return this.s.comp;
-  }
-  set globalCompositeOperation(v: string) {
-    this.s.comp = v;
+  ) {
+    super();
   }
 
-  save(): void {
-    this.stack.push({ ...this.s });
-  }
-  restore(): void {
-    const s = this.stack.pop();
-    if (s) this.s = s;
-  }
-  /** How deep save() is nested (0 when balanced). */
-  depth(): number {
-    return this.stack.length;
-  }
-
-  translate(x: number, y: number): void {
-    this.s.m = multiply(this.s.m, [1, 0, 0, 1, x, y]);
-  }
-  scale(x: number, y: number): void {
-    this.s.m = multiply(this.s.m, [x, 0, 0, y, 0, 0]);
-  }
-  rotate(a: number): void {
-    const c = Math.cos(a);
-    const s = Math.sin(a);
-    this.s.m = multiply(this.s.m, [c, s, -s, c, 0, 0]);
-  }
-  transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.s.m = multiply(this.s.m, [a, b, c, d, e, f]);
-  }
-  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.s.m = [a, b, c, d, e, f];
-  }
-
-  private common(): Common {
-    return { m: this.s.m, alpha: this.s.alpha, clips: this.s.clips };
-  }
-
-  fillRect(x: number, y: number, w: number, h: number): void {
-    this.ops.push({ ...this.common(), op: 'fillRect', x, y, w, h, fill: String(this.s.fillStyle) });
-  }
-  clearRect(x: number, y: number, w: number, h: number): void {
-    this.ops.push({ ...this.common(), op: 'clearRect', x, y, w, h });
-  }
-  drawImage(image: unknown, ...a: number[]): void {
-    const [sx, sy, sw, sh, x, y, w, h] = a.length === 8 ? a : [0, 0, NaN, NaN, a[0], a[1], a[2] ?? NaN, a[3] ?? NaN];
+  override drawImage(image: unknown, ...a: number[]): void {
     const b = blockOf(image) ?? tileBlock(image);
-    if (b) this.ops.push({ ...this.common(), op: 'block', id: b.id, frame: b.frame, x, y, w, h, image, sw, sh });
-    else this.ops.push({ ...this.common(), op: 'image', image, sx, sy, sw, sh, x, y, w, h });
+    if (!b) return super.drawImage(image, ...a);
+    const [, , sw, sh, x, y, w, h] = a.length === 8 ? a : [0, 0, NaN, NaN, a[0], a[1], a[2] ?? NaN, a[3] ?? NaN];
+    this.ops.push({ ...this.inForce(), op: 'block', id: b.id, frame: b.frame, x, y, w, h, image, sw, sh });
   }
 
-  beginPath(): void {
-    this.path = [];
-  }
-  moveTo(x: number, y: number): void {
-    this.path.push({ kind: 'move', x, y });
-  }
-  lineTo(x: number, y: number): void {
-    this.path.push({ kind: 'line', x, y });
-  }
-  closePath(): void {
-    this.path.push({ kind: 'close' });
-  }
-  rect(x: number, y: number, w: number, h: number): void {
-    this.path.push({ kind: 'rect', x, y, w, h });
-  }
-  roundRect(x: number, y: number, w: number, h: number, radii: number | readonly number[] = 0): void {
-    this.path.push({ kind: 'roundRect', x, y, w, h, radii: Array.isArray(radii) ? [...radii] : radii });
-  }
-  arc(x: number, y: number, r: number): void {
-    this.path.push({ kind: 'arc', x, y, r });
-  }
-  fill(): void {
-    this.ops.push({ ...this.common(), op: 'fill', path: [...this.path], fill: String(this.s.fillStyle) });
-  }
-  stroke(): void {
-    this.ops.push({ ...this.common(), op: 'stroke', path: [...this.path], stroke: String(this.s.strokeStyle), lineWidth: this.s.lineWidth, lineCap: this.s.lineCap });
-  }
-  clip(): void {
-    this.s.clips = [...this.s.clips, [...this.path]];
-  }
-
-  // ---- queries ----
-
-  blocks(id?: number): Extract<PaintOp, { op: 'block' }>[] {
-    return this.ops.filter((o): o is Extract<PaintOp, { op: 'block' }> => o.op === 'block' && (id === undefined || o.id === id));
-  }
-  rects(fill?: string): Extract<PaintOp, { op: 'fillRect' }>[] {
-    return this.ops.filter((o): o is Extract<PaintOp, { op: 'fillRect' }> => o.op === 'fillRect' && (fill === undefined || o.fill === fill));
-  }
-  fills(fill?: string): Extract<PaintOp, { op: 'fill' }>[] {
-    return this.ops.filter((o): o is Extract<PaintOp, { op: 'fill' }> => o.op === 'fill' && (fill === undefined || o.fill === fill));
-  }
-  strokes(): Extract<PaintOp, { op: 'stroke' }>[] {
-    return this.ops.filter((o): o is Extract<PaintOp, { op: 'stroke' }> => o.op === 'stroke');
-  }
-  images(): Extract<PaintOp, { op: 'image' }>[] {
-    return this.ops.filter((o): o is Extract<PaintOp, { op: 'image' }> => o.op === 'image');
+  /** the blocks drawn (of one id) */
+  blocks(id?: number): BlockOp[] {
+    return this.ops.filter((o): o is BlockOp => o.op === 'block' && (id === undefined || o.id === id));
   }
 }
 

@@ -242,7 +242,7 @@ describe('grid pictures', () => {
 describe('sky behind covered rows', () => {
   /** The clip rectangle the sky was painted in, or undefined when it was painted unclipped. */
   const skyClip = (c: PainterCanvas) => {
-    const sky = c.rects().find((o) => o.fill === 'marker:sky')!;
+    const sky = c.fills().find((o) => o.fill === 'marker:sky')!;
     const clip = sky.clips[sky.clips.length - 1];
     return clip ? clip[0] : undefined;
   };
@@ -283,7 +283,7 @@ describe('sky behind covered rows', () => {
     const scenery = { ...markerScenery(true), paintBackdrop: (ctx: CanvasRenderingContext2D) => draw(ctx, 'backdrop'), paintOverlay: (ctx: CanvasRenderingContext2D) => draw(ctx, 'overlay') };
     const c = new PainterCanvas();
     new GamePainter(quietInput(ground(3), { t: 0.3, playerX: 25, playerY: 11, bg: 21 }), { scenery, tileCache: 'auto' }).paint(asCanvas(c), SIZE);
-    const fills = c.rects().map((o) => o.fill);
+    const fills = c.fills().map((o) => o.fill);
     const colour = (name: string) => `#0000${name.length.toString(16).padStart(2, '0')}`;
     const backdrop = fills.slice(0, fills.indexOf('marker:backdrop'));
     const overlay = fills.slice(fills.indexOf('marker:backdrop') + 1, fills.indexOf('marker:overlay'));
@@ -293,6 +293,6 @@ describe('sky behind covered rows', () => {
 
   it('paints no sky at all when blocks cover the whole screen', () => {
     const c = frame(ground(16), {}, 'auto');
-    expect(c.rects().find((o) => o.fill === 'marker:sky')).toBeUndefined();
+    expect(c.fills().find((o) => o.fill === 'marker:sky')).toBeUndefined();
   });
 });

@@ -28,7 +28,7 @@ describe('pits', () => {
 
   it('fade to dark over their bottom rows only, darker towards the edge', () => {
     const frame = paintFrame(floored());
-    const fades = frame.rects().filter((o) => dark(o.fill));
+    const fades = frame.fills().filter((o) => dark(o.fill));
     expect(fades.length).toBeGreaterThan(0);
     const boxes = fades.map((o) => screenBox(o));
     const xs = new Set(boxes.map((b) => `${b.x}+${b.w}`));
@@ -54,7 +54,7 @@ describe('the death burst', () => {
 
   it('is painted only while the figure is dead', () => {
     const level = floored();
-    const warm = (f: ReturnType<typeof paintFrame>) => f.rects().filter((r) => /^rgba\(255,196,64,/.test(r.fill)).length;
+    const warm = (f: ReturnType<typeof paintFrame>) => f.fills().filter((r) => /^rgba\(255,196,64,/.test(r.fill)).length;
     expect(warm(paintFrame(level, { deathAge: 0.1 }))).toBeGreaterThan(0);
     expect(warm(paintFrame(level, { deathAge: -1 }))).toBe(0);
     expect(warm(paintFrame(level))).toBe(0);

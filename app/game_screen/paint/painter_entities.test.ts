@@ -93,7 +93,7 @@ describe('bees', () => {
     [undefined, 0],
   ])('background %s: %s bee bodies', (bg, bodies) => {
     const c = paintFrame(gridLevel(60, 16, flowers()), { bg, runTime: 1.3 }, { width: 640, height: 160 });
-    expect(c.rects('#ffc107').length).toBe(bodies);
+    expect(c.fills('#ffc107').length).toBe(bodies);
   });
 });
 
@@ -131,7 +131,7 @@ describe('runaway carts', () => {
     cart.wrecked = true;
     cart.wreckTime = wreckTime;
     const c = paintFrame(empty(), { carts: [cart] });
-    const parts = [...c.rects('#5a6070'), ...c.rects('#8a93a6')];
+    const parts = [...c.fills('#5a6070'), ...c.fills('#8a93a6')];
     expect(parts.length).toBe(pieces);
     for (const p of parts) expect(p.alpha).toBeCloseTo(alpha, 9);
     expect(c.blocks(MINE_CART_RIDING)).toEqual([]);
@@ -242,16 +242,16 @@ describe('lava spouts', () => {
     [0.25, 90],
     [1.5, 90],
   ])('pouring for %s s: the jet reaches %s px below the spout', (timer, height) => {
-    const outer = jet(2, timer).rects('#ff5722');
+    const outer = jet(2, timer).fills('#ff5722');
     expect(outer.reduce((h, o) => Math.max(h, o.h), 0)).toBe(height);
-    expect(jet(2, timer).rects('#ff7043').length).toBe(1);
+    expect(jet(2, timer).fills('#ff7043').length).toBe(1);
   });
 
   it('glows while the player lingers below, warns with drips, and shows nothing while cooling', () => {
     const s = new LavaSpout(4, 2, 12, 0);
     s.heat = 0.5;
-    expect(paintFrame(empty(), { spouts: [s] }).rects('rgba(255,120,0,0.2353)').length).toBe(1);
-    expect(jet(1, 0.3).rects('#ffa000').length).toBe(2);
+    expect(paintFrame(empty(), { spouts: [s] }).fills('rgba(255,120,0,0.2353)').length).toBe(1);
+    expect(jet(1, 0.3).fills('#ffa000').length).toBe(2);
     // nothing beyond what the empty level itself shows (its pits fade to dark)
     const fills = (f: ReturnType<typeof jet>) => f.ops.filter((o) => o.op === 'fillRect' && !o.fill.startsWith('marker')).length;
     expect(fills(jet(3, 0.3))).toBe(fills(paintFrame(empty(), { spouts: [], visible: false })));
@@ -268,7 +268,7 @@ describe('thunder clouds', () => {
   it('the bolt runs from the cloud bottom to the ground in half-tile segments', () => {
     const s = new Storm(10, 2, 12, 0, 3);
     s.state = 2;
-    const bodies = paintFrame(empty(), { storms: [s], visible: false }).rects('#ffeb3b');
+    const bodies = paintFrame(empty(), { storms: [s], visible: false }).fills('#ffeb3b');
     // cloud bottom at (2 - 0.5) * 10 + 16 * 10 / 8 = 35, ground at 120: 17 segments of 5 px
     expect(bodies.length).toBe(17);
     expect(Math.min(...bodies.map((b) => b.y))).toBe(35);
@@ -279,8 +279,8 @@ describe('thunder clouds', () => {
     const s = new Storm(10, 2, 12, 0, 3);
     s.state = 1;
     const c = paintFrame(empty(), { storms: [s], t: 0.1 });
-    expect(c.rects('#8e98ab').length).toBe(2);
-    expect(c.rects('rgba(255,235,59,0.7451)').length).toBeGreaterThan(2);
+    expect(c.fills('#8e98ab').length).toBe(2);
+    expect(c.fills('rgba(255,235,59,0.7451)').length).toBeGreaterThan(2);
   });
 });
 
@@ -311,13 +311,13 @@ describe('trains and cars', () => {
   it('a waiting train is invisible', () => {
     const c = paintFrame(empty(), { cars: [train(0)] });
     expect(c.blocks(SUBWAY_BLUE_RIGHT)).toEqual([]);
-    expect(c.fills()).toEqual([]);
+    expect(c.pathFills()).toEqual([]);
   });
 
   it('an announcing train shows only its headlight', () => {
     const c = paintFrame(empty(), { cars: [train(1)], t: 0 });
     expect(c.blocks(SUBWAY_BLUE_RIGHT)).toEqual([]);
-    const [halo] = c.fills();
+    const [halo] = c.pathFills();
     expect(halo.path[0]).toEqual({ kind: 'arc', x: 81, y: 107, r: 5.5 });
   });
 
@@ -351,7 +351,7 @@ describe('icicles, stalactites and coconuts', () => {
     d.state = 3;
     d.shatter = 0.5;
     const c = paintFrame(empty(), { drops: [d] });
-    expect(c.rects(colour).length).toBe(4);
+    expect(c.fills(colour).length).toBe(4);
     expect(c.blocks(id)).toEqual([]);
   });
 
@@ -379,7 +379,7 @@ describe('culling', () => {
       storms: [new Storm(far, 2, 12, 0, 3)],
     });
     expect(c.blocks()).toEqual([]);
-    expect(c.rects('#eaeef4')).toEqual([]);
+    expect(c.fills('#eaeef4')).toEqual([]);
   });
 });
 
