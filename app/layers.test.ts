@@ -167,6 +167,24 @@ describe('app layers', () => {
     expect(appLayerViolations(appFiles)).toEqual([]);
   });
 
+  it('names every helper that only tests use `<subject>.testing.ts`, and keeps vitest out of everything else', () => {
+    const everything = [...appFiles, ...sourceFiles(join(ROOT, 'tools')), ...sourceFiles(join(ROOT, 'e2e'))];
+    const importers = new Map<string, string[]>();
+    for (const e of edgesIn(everything)) {
+      if (e.target === undefined) continue;
+      const by = importers.get(e.target) ?? [];
+      by.push(resolve(ROOT, e.from));
+      importers.set(e.target, by);
+    }
+    const helpersWithoutTheName = appFiles.filter((f) => {
+      const by = importers.get(f) ?? [];
+      return !isTest(f) && by.length > 0 && by.every(isTest);
+    });
+    expect(helpersWithoutTheName.map((f) => relative(ROOT, f))).toEqual([]);
+    const vitestOutsideTests = edgesIn(appFiles.filter((f) => !isTest(f))).filter((e) => e.spec === 'vitest' || e.spec.startsWith('vitest/'));
+    expect(vitestOutsideTests.map((e) => e.from)).toEqual([]);
+  });
+
   it.each([
     ['screens/menu.tsx', "import { pixelDialog } from '../pixel/ui.tsx';", undefined],
     ['screens/menu.tsx', "import { kit } from './basic_maps.tsx';", undefined],

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { h } from 'preact';
 
 /**
@@ -44,6 +44,8 @@ const fake = new FakeHistory();
 const saved: Record<string, unknown> = {};
 
 beforeAll(() => {
+  // the history's steps and the stack's queue run on timers: fake ones, moved on by `settle`
+  vi.useFakeTimers();
   for (const k of ['window', 'history', 'location']) saved[k] = (globalThis as Record<string, unknown>)[k];
   Object.assign(globalThis, {
     history: fake,
@@ -53,9 +55,11 @@ beforeAll(() => {
 });
 afterAll(() => {
   Object.assign(globalThis, saved);
+  vi.useRealTimers();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+/** Lets 60 ms pass: every history step asked for has landed, and what waited for it has run. */
+const settle = () => vi.advanceTimersByTimeAsync(60);
 const depthShown = () => (fake.state as { qvDepth?: number } | null)?.qvDepth;
 
 describe('the page stack and the browser history', () => {
