@@ -5,6 +5,7 @@ export const level: BuiltInLevel = {
   index: 22,
   legend: {
     '¦': 658, // Palmwedel-Busch
+    '≡': 683, // Sandstein geschichtet
     '∩': 686, // Dünensand
     '◢': 689, // Sandufer links
     '◣': 690, // Sandufer rechts
@@ -27,24 +28,27 @@ export const level: BuiltInLevel = {
     '................................................................................................................................................................................',
     '................................................................................................................................................................................',
     '................................................................................................................................................................................',
-    '....................................{V}..........{V}........................................................{V}..............................................................{V}',
-    '........{V}.........................<Ê>..........<Ê>............................................{V}.........<Ê>...........................................{V}................<Ê>',
-    '........<Ê>..........................P............P.............................................<Ê>..........P............................................<Ê>.................P.',
-    '.........P...........................P............P...................∩∩........∫................P...........P....................Ψ..........Ϋ.............P..⚱....◊..........P.',
-    '.........P...............∫...........P............P..................∩∩∩∩.......∩∩...............P...........P...............QQQQQQQQQQ..QQQQQQQQQQ........P..▥▥AA▥▥..........P.',
-    '..s.◊⚱...P..............QQ...........P.¦......¦...P...........┘└....∩∩∩∩∩∩..Φ..∩∩∩∩..............P...........P.............................................P..▥▥▥▥▥▥..✱....g..P.',
-    'DDDDDDDDDDDDD≈≈≈≈≈DDDDDDDDDD≈≈≈≈≈≈≈≈DDD◢AAAAAA◣DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈DDDDDDD≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈DDD∩▁AAAA▁∩DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈DDDDDDD≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD∩∩▁▁▁▁∩∩DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQ≈≈≈≈≈≈≈≈≈QQ≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQ≈≈≈≈≈≈≈≈≈QQ≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    '....................................{V}..........{V}..................................................................∫......................................................{V}',
+    '........{V}.........................<Ê>..........<Ê>............................................{V}.................≡≡≡≡≡.................................{V}................<Ê>',
+    '........<Ê>..........................P............P.............................................<Ê>..........QQQ....QQQQQ.................................<Ê>.................P.',
+    '.........P...........................P............P...................∩∩........∫................P..................QQQQQ≡≡................................P..⚱....◊..........P.',
+    '.........P...............∫...........P............P..................∩∩∩∩.......∩∩...............P...............QQQQQQQQQQ.......Ψ..........Ϋ.............P..▥▥AA▥▥..........P.',
+    '..s.◊⚱...P..............QQ...........P.¦......¦...P...........┘└....∩∩∩∩∩∩..Φ..∩∩∩∩..............P..................QQQQQQQ...QQQQQQQQQ..QQQQQQQQQQ........P..▥▥▥▥▥▥..✱....g..P.',
+    'DDDDDDDDDDDDD≈≈≈≈≈DDDDDDDDDD≈≈≈≈≈≈≈≈DDD◢AAAAAA◣DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈QQQQQQQDD≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈DDD∩▁AAAA▁∩DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈QQQQQQQDD≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD∩∩▁▁▁▁∩∩DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈QQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQ≈≈≈≈≈≈≈≈≈QQ≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQ≈≈≈≈≈≈≈≈≈QQ≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
   ],
   decor: [],
-  // a winning input script, found by tools/levels/replay_record.ts (27.33 s, no deaths)
+  // a winning input script (33.53 s, no deaths), found by a beam search through the real session guided along the route
   win: `
-qvr1 +R 108 +J 18 -J 72 +J 6 -J 48 +J 18 -J 24 +J 6 -J 12 +J 6 -J 54 +J 12 -J 24 +J 6 -J 90 +J 18 -J
-24 +J 6 -J 72 +J 12 -J 12 +J 6 -J 48 +J 18 -J 30 +J 12 -J 66 +J 18 -J 24 +J 6 -J 12 +J 6 -J 12 +J 6
--J 36 +J 18 -J 24 +J 6 -J 18 +J 6 -J 30 +J 18 -J 24 +J 6 -J 12 +J 6 -J 60 +J 12 -J 48 +J 6 -J 54 +J
-6 -J 42 +J 6 -J 150 +J 18 -J 12 +J 6 -J 42 +J 6 -J 56
+qvr1 +R 102 +J 12 -J 24 +J 6 -J 30 +J 18 -J 18 +J 6 -J 36 +J 12 -J 24 +J 6 -J 12 +J 6 -J 12 +J 6 -J
+6 +J 6 -J 24 +J 18 -J 24 +J 18 -J 30 +J 12 -J 36 +J 12 -J 24 +J 6 -J 12 +J 6 -J 6 +J 6 -J 18 +J 6 -J
+30 +J 12 -J 12 +J 6 -J 36 -R 6 +R 12 +J 12 -J 24 +J 12 -J 18 +J 6 -J 48 +J 12 -J 24 +J 6 -J 12 +J 6
+-J 12 +J 6 -J 6 +J 12 -J 18 +J 6 -J 30 +J 6 -R -J 6 +R +J 6 -R -J 6 +R 24 +J 6 -J 6 +J 6 -J 12 -R 6
++J 6 +L 12 -L +R -J 24 +J 6 -R -J 6 +R 12 -R 6 +R 24 -R 30 +J 6 -J 42 +J 6 -J 24 +J 6 -J 30 +J 6 -J
+36 +J 6 -J 6 +R +J 12 -R -J 6 +R 6 -R 6 +L +J 12 -J 18 -L +R 24 +J 12 -J 90 +J 6 -J 54 +J 6 -J 60 +J
+6 -J 36 +J 6 -J 150 +J 18 -J 12 +J 6 -J 42 +J 6 -J 56
 `,
 };

@@ -23,26 +23,29 @@ export const level: BuiltInLevel = {
     '................................................................................................................................................................................................',
     '...........................................................................................................................................................««««««««««««««««««...................',
     '...........................................................................................................................................................««««««««««««««««««...................',
-    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..............................................................»»»»»»»»»»»»»».......««««««««««««««««««...................',
-    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..............................................................»»»»»»»»»»»»»».......««««««««««««««««««................{V}',
-    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..............................................................»»»»»»»»»»»»»».......««««««««««««««««««................<Ê>',
-    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..................∩∩∩∩∩∩∩∩∩∩∩∩................................»»»»»»»»»»»»»».......∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩................P.',
-    '......∩∩....»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..................∩∩∩∩∩∩∩∩∩∩∩∩∩...............................»»»»»»»»»»»»»».......∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩......∩∩......P.',
-    '..s..∩∩∩∩...»»»»»»»»»»»»»»....»»»»»»»»»»»»»»»..☠......««««⌇«««««««««««««....◎.....Q...◎...∩∩∩∩∩∩∩∩∩∩∩∩∩∩..┘└..ȮΦXΫ✱ΨXΦȮΨ✱X............»»»»»»»»»»»»»».Q..◎..∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩.....∩∩∩∩..g..P.',
-    'DDDDDDDDDDDDDDDD.......DDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQ',
-    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQ',
+    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..............................................................»»»»»»»»»»»»»».......««««««««««««««««««..»»»»»»»»»».......',
+    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..............................................................»»»»»»»»»»»»»».......««««««««««««««««««..»»»»»»»»»»....{V}',
+    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««......................Ψ.......................................»»»»»»»»»»»»»».......««««««««««««««««««..»»»»»»»»»»....<Ê>',
+    '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..................∩∩∩∩∩∩∩∩∩∩∩∩................................»»»»»»»»»»»»»».......∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩.»»»»»»»»»».....P.',
+    '......∩∩....»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..................∩∩∩∩∩∩∩∩∩∩∩∩∩...............................»»»»»»»»»»»»»».......∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩»»»»»»»»».....P.',
+    '..s..∩∩∩∩...»»»»»»»»»»»»»»....»»»»»»»»»»»»»»»..☠......««««⌇«««««««««ΦΫ««....◎.....Q...◎...∩∩∩∩∩∩∩∩∩∩∩∩∩∩..┘└..ȮΦXΫ✱ΨXΦȮΨ✱X............»»»»»»»»»»»»»».Q..◎..∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩»»»»»»»»»..g..P.',
+    'DDDDDDDDDDDDDDDD.......DDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDD......DDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDD......DDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDD......DDDDDDDDD',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQ...QQQQQQQQQQQ......QQQQQQQQQ',
+    'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQQQQ...QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ......QQQQQQQQQQQQQQQQQ...QQQQQQQQQQQ......QQQQQQQQQ',
   ],
   decor: [],
-  // a winning input script (39.27 s, no deaths), found by a beam search through the real session guided along the route
+  // a winning input script (39.15 s, no deaths), found by a beam search through the real session guided along the route
   win: `
 qvr1 +R 18 +J 18 -J 12 +J 6 -J 30 +J 6 -J 24 +J 12 -J 30 +J 12 -J 54 +J 18 -J 24 +J 24 -J 24 +J 6 -J
-216 +J 6 -J 96 +J 18 -J 48 +J 12 -J 12 -R 6 +R 6 +L -R +J 6 -L +R 6 +L -R 6 -L +R -J 12 -R 6 +R 6 -R
-138 +R 12 -R 6 +R 6 -R 42 +L 6 -L +R 6 +L -R 6 -L +R 6 +L -R 6 -L +R 6 +L -R 6 -L +R 12 -R 6 +R 6 -R
-6 +R 6 -R 12 +R 6 -R 30 +R 12 -R 18 +R 6 -R 6 +R 12 -R 6 +R 162 +J 6 -J 36 -R 48 +J 6 -J 84 +R 12 +J
-6 -J 18 -R 18 +R 6 -R 6 +R 6 +J 6 +L -R 6 -L +R 6 -J 30 +J 12 -J 18 +J 6 -J 114 +J 12 -J 36 +J 12 -J
-24 +J 12 -J 24 +J 12 +L -R 6 -L +R -J 6 -R 6 +R 12 -R 6 +R 138 +J 18 -J 180 +J 12 -J 58
+216 +J 6 -J 60 +J 18 -J 24 +J 24 -J 42 +J 6 +L -R 6 -L +R 6 -R -J 6 +R 18 +J 6 -J 18 -R 24 +R 6 -R 6
++R 6 -R 6 +J 6 -J 84 +R +J 6 -R -J 6 +R 12 -R 54 +L 12 -L +R 12 +L -R 6 -L +R 6 +L -R 6 -L +R 12 -R
+6 +R +J 12 -R -J 12 +L 6 -L +R 6 -R +J 6 +R 6 -J 6 -R 30 +R +J 6 +L -R 6 -L +R -J 72 +J 6 -J 72 +J 6
++L -R 6 -L +R -J 6 -R 6 +R 6 -R 6 +R 6 -R 18 +J 6 +R 6 -R -J 6 +R 18 +L -R +J 6 -L +R 6 -J 6 -R 6 +R
+6 -R 6 +J 6 -J 18 +R 6 +J 6 +L -R 6 -L +R 6 -R -J 24 +J 6 -J 18 +J 6 -J 18 +R +J 6 -R -J 6 +R 18 +J
+18 -J 30 +J 12 -J 18 +J 6 -J 114 +J 12 -J 36 +J 12 -J 24 +J 6 -J 24 +J 12 -J 30 +L -R 6 -L +J 6 +R
+-J 102 +J 6 -R -J 12 +R 6 -R 6 +R 6 -R 6 +R 6 -R 6 +R 6 +J 6 +L -R 6 -L +R 6 -J 150 +J 12 -J 30 +J 6
+-J 27
 `,
 };
