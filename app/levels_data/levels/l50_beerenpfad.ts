@@ -1,4 +1,4 @@
-// "Beerenpfad": a woodland path lined with berry bushes to run through and berry thorns to jump, hedges, a thorn ditch and a spring.
+// "Beerenpfad": berry bushes are harmless, thorns kill: first each alone, then side by side; a thorn ditch, a wasp nest over another, the berry field, the thorny gully.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -10,21 +10,24 @@ export const level: BuiltInLevel = {
     '..........................................................................................................................................................................',
     '..........................................................................................................................................................................',
     '..........................................................................................................................................................................',
-    '..........................................................................................................................................................................',
-    '.............ȍȎȏ...............УФХ..................................................ȍȎȏ...............УФХ..............................................ȍȎȏ................',
-    '.............ȐȑȒ...............ЦЧШ.....ȰȰ...Ȱ...................!..............aa...ȐȑȒ...............ЦЧШ...........ПП...................ȰȰ.Ʉ..........ȐȑȒ.....!..........',
-    '.............ȓȔȕ...............ЩЪЫ.....ɕɕ..ɕɕ...................;..........aa.......ȓȔȕ...............ЩЪЫ.......П...ПП................GGGGGGGG.........ȓȔȕ.....;..........',
-    '..s...ȰȰ..Ȱ...Ȗ..ȰȰȰ...Ȱ..Ʉ..Ȱ..Э..М..ɕɕɕɄɄɕɕ..ȰȰ..ɄɄȰȰ.ɄɄ.Ȱ....:.М.ȰȰȰ..............Ȗ..Ȱ....ȰȰ....Ȱ...Э......ɄɄПɄɄɄППɄɄɄ.Ȱ.Ȱ.Ȱ...ɄɄɄɄEEEEEEEE...Ȱ.ȰȰ...Ȗ..ȰȰ..:.....g....',
-    'χχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχGGGGGGGGGGGGGGχχχχχχχχχχχχχχχχχχGGGGGGGGGG..........GGGGGGGχχχχχχχχχχχχχχχχχχχGGGGGGGGGGGGGGGGGGGTTGGGGEEEEEEEEχχχχχχχχχχχχχχχχχχχχχχχχχχχχ',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄɄɄɄɄɄɄɄɄEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '.................................................ȍȎȏ......................................................................................................................',
+    '.........УФХ.....................................ȐȑȒ...........ȍɔȏ..........УФХ..........................................................УФХ......ȍȎɔ.....................',
+    '.........ЦЧШ.....................................ȓȔȕ.ПП........ȐȑȒ.aaaaaaaaaЦЧШ..........................................................ЦЧШ......ȐȑȒ..................Ȱ..',
+    '.........ЩЪЫ..........................ȰȰ......ȰȰ..Ȗ..ПП........ȓȔȕП.........ЩЪЫ.....................Ȱ....................................ЩЪЫ......ȓȔȕ..................ППП',
+    '..s.o.ȰȰ..Э.Ȱ....ȰȰȰ.o..ɄɄ..ȰȰɄɄȰȰ...χχχχχ....χχχχχχχχχχ........Ȗ.П.Ȱ......ȰȰЭ........ɄɄȰȰȰɄɄɄȰȰȰȰ.χχχ.ȰȰ..............................П..Э........Ȗ..ɄɄɄ.ȰȰ......g.ȰȰȰППП',
+    'χχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχEESEEɄɄɄɄEEEESEEEEEχχχχχχχχχχχχχχ....χχχχχχχχχχχχχχχχχχχχχχχχχEEEχχχχχχχχχχχχχχχ.................Пχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχχ',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEɄɄɄɄEEEEEEEEEEEEEESEEEEEEEEEEEEEESSEEEEESEEEEEE.ȰȰȰɄɄȰȰȰȰɄɄɄȰȰȰȰПEEEEEEEEEEEEEEESEESEEEEEEEEEEEEEESE',
+    'EEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEESSSSSSSSSSSSSSSSSSEESEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEESEEEEESSSEEEEEEESSEEEEEEχχχχχχχχχχχχχχχχχχEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSSSSSSSESSSSSSSSSSESESSSSSSSSSSSSSSSSSSSESESSESSESSSSSSSSSSESSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSSESSSSESSSSSSSSSSSSSSSSSSSSSSSSESESEESSSSSSESSS',
+    'SESSSESSEESSESSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSEESSSSSSSSESSSSSESSSSSSSSSSSSSSSSSSSSSSSSESSSSESSSESSSSSSSSSSSSSSSESSSSSSSSSSSSESSSSSSSESSSESSESSSSSSSSS',
   ],
-  decor: [],
-  // a winning input script, found by tools/replay_record.ts (26.47 s, no deaths)
+  decor: [
+  ],
+  // a winning input script, found by tools/levels/replay_record.ts (39.60 s, no deaths)
   win: `
-qvr1 +R 222 +J 6 -J 108 +J 18 -J 12 +J 6 -J 96 +J 6 -J 42 +J 6 -J 168 +J 12 -J 30 +J 6 -J 300 +J 12
--J 30 +J 6 -J 42 +J 6 -J 204 +J 12 -J 238
+qvr1 +R 204 +J 6 -J 54 +J 6 -J 54 +J 6 -J 60 +J 6 -J 78 +J 12 -J 138 +J 12 -J 36 +J 6 -J 312 +J 6 -J
+42 +J 18 -J 54 +J 6 -J 210 +J 12 -J 48 +J 18 -J 30 +J 6 +L -R 6 -L +R 6 -R -J 6 +R 6 +J 12 -J 114 +J
+12 +L -R 6 -L -J 6 +R 18 +J 24 -J 6 -R 12 +L 6 -L +R +J 12 -R -J 18 +L 6 -L +R 6 -R 528 +R +J 18 -J
+108
 `,
 };
