@@ -23,7 +23,7 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by a beam search along waypoints (34.33 s, no deaths)
+  // a winning input script, found by a beam search through the real session along hand-set way points (34.33 s, no deaths)
   win: `
 qvr1 +R 42 +J 18 -J 54 +J 18 -J 24 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 24 -J 36 +J 12 -J 24 +J 24 -J
 24 +J 6 -J 30 +J 6 -J 48 +J 18 -J 18 +J 18 -J 6 +J 6 -J 12 +J 6 -J 24 +J 18 -J 24 +L -R +J 6 -L +R 6

@@ -3,32 +3,33 @@ import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 14,
-  legend: { 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, 'ч': 607, 'ц': 608, 'щ': 609, 'я': 611, 'й': 612, 'т': 613, 'ж': 631, 'г': 632, 'ф': 633, 'н': 634, 'и': 635, 'п': 636, 'д': 640, 'ў': 641, 'Σ': 644, 'б': 645, 'Ω': 648 },
+  legend: { 'ճ': 554, 'մ': 555, 'ն': 557, 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, 'ч': 607, 'ц': 608, 'щ': 609, 'ь': 610, 'я': 611, 'й': 612, 'т': 613, 'л': 614, 'ж': 631, 'г': 632, 'ф': 633, 'н': 634, 'и': 635, 'п': 636, 'д': 640, 'ў': 641, 'ї': 642, 'Σ': 644, 'б': 645, 'Ω': 648 },
   rows: [
     '................................................................................................................................................................................................',
     '..........................................................................................................................................................................Ȧ.....................',
     '..........................................................................................................................................................................ȥ.....................',
     '.....................................................................................................................................................................țțțțțțțț...................',
-    '................................................................................................................................................................Ω.....тттттт.щщщщ..щщщ..........',
-    '.....................................................................................................................Ȧ.........Ȧ...............................щщщщ...йййййй....................',
+    '......................................................................................................................................................................тттттт.щщщщ..щщщ..........',
+    '.......................................................Ω.............................................................Ȧ.........Ȧ...............................щщщщ...йййййй....................',
     '....................Ȧ............Ȧ.....................ա.............................................................ȥ.........ȥ........ա.............................йййййй...............Ȧ....',
-    '....................ȥ............ȥ....................բգդ...............Ȧ.............Ω..........................țțțțțțț.....țțțțțțț...բգդ...................Ȧ.....щщщйййййй...............ȥ....',
-    '...............țțțțțțțțщщщщщщщщțțțțțțțț..!............եզէ...............ȥ.......щщщщщщщщщщщщщ.....................щщщщщ.......ттттт....եզէ...................ȥ........йййййй..........țțțțțțț...',
-    '.....и..........щщщщщщ..........тттттт...;............ըթժ.............țțțțțț....ч...........ч....................ȟяяяяя.......ццццц....ըթժ.................țțțțțț.....йййййй..........ȜȝȜȜȜȝȜ...',
-    '..s..п..ннн...ȟ.цццццц....б.....йййййй...:....??.нн.?..ի..ȟ.....б......щщщщ...ȟ.ч..д.ж.гфў..ч........Σ.....б.....ȟяяяяя....б..ццццц..?..ի..ȟ...б...ȟ...б....щщщщ......йййййй.....б....ȜȜȜȞȜȜȜ.g.',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ыыыыыыыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZыыыыыыыZыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '....................ȥ............ȥ....................բգդ...............Ȧ........................................țțțțțțț.....țțțțțțț...բգդ...................Ȧ.....щщщйййййй...............ȥ....',
+    '...............țțțțțțțțщщщщщщщщțțțțțțțț....!..........եզէ...............ȥ.......щщщщщщщщщщщщщ.....................щщщщщ.......ттттт....եզէ...................ȥ........йййййй..........țțțțțțț...',
+    '.....и.......նմ.щщщщщщ..........тттттт.....;..........ըթժ.............țțțțțț....ч...........ч....................ȟяяяяя.......ццццц....ըթժ.................țțțțțț.....йййййй..........ȜȝȜȜȜȝȜ...',
+    '..s..п..нннնմճճ.цццццц....б.....йййййй.....:..??.нн.?..ի..ȟ.....б......щщщщ...ȟ.чьд.ж.лгфўї.ч........Σ.....б.....ȟяяяяя....б..ццццц..?..ի..ȟ...б...ȟ...б....щщщщ......йййййй.....б....ȜȜȜȞȜȜȜ.g.',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ыыыыыыыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZыыыыыыыZыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by a beam search along waypoints (32.32 s, no deaths)
+  // a winning input script, found by a beam search through the real session along hand-set way points (32.32 s, no deaths)
   win: `
-qvr1 +R 78 +J 18 -J 18 +J 12 -J 66 +J 6 -J 162 +J 18 -J 36 +J 18 -J 36 +J 18 -J 42 +J 6 -J 18 +J 18
--J 54 +J 18 -J 12 +J 6 -J 60 +J 12 -J 18 +J 6 -J 126 +J 18 -J 36 +J 18 -J 36 +J 18 -J 42 +J 12 -J 12
-+J 12 -J 18 +J 12 +L -R 6 -L +R -J 12 -R 6 +R 6 -R 30 +R 6 +J 18 -J 24 +J 6 -J 96 +J 18 -J 42 +J 6
--J 18 +J 12 -J 18 +J 18 -J 42 +J 12 -J 12 +J 6 -J 48 -R 6 +R 6 +J 12 -J 6 +J 6 -R -J 6 +L +J 18 -J
-12 -L +R 18 +J 12 -J 108 +J 6 -J 30 -R 6 +R 109
+qvr1 +R 84 +J 12 -J 24 +J 18 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18
++J 6 -J 18 +J 6 -J 30 +J 18 -J 36 +J 18 -J 36 +J 18 -J 42 +J 6 -J 18 +J 18 -J 54 +J 18 -J 12 +J 6 -J
+60 +J 12 -J 18 +J 6 -J 126 +J 18 -J 36 +J 18 -J 36 +J 18 -J 42 +J 12 -J 12 +J 12 -J 18 +J 12 +L -R 6
+-L +R -J 12 -R 6 +R 6 -R 30 +R 6 +J 18 -J 24 +J 6 -J 96 +J 18 -J 42 +J 6 -J 18 +J 12 -J 18 +J 18 -J
+42 +J 12 -J 12 +J 6 -J 48 -R 6 +R 6 +J 12 -J 6 +J 6 -R -J 6 +L +J 18 -J 12 -L +R 18 +J 12 -J 108 +J
+6 -J 30 -R 6 +R 109
 `,
 };

@@ -3,7 +3,7 @@ import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 21,
-  legend: { 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, '░': 618, '┄': 619, '█': 620, '◢': 621, '◣': 622, '∩': 623, 'и': 635, 'п': 636, 'о': 639, 'д': 640, 'б': 645 },
+  legend: { 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, '░': 618, '┄': 619, '█': 620, '◢': 621, '◣': 622, '∩': 623, 'и': 635, 'п': 636, 'о': 639, 'д': 640, 'Π': 643, 'б': 645 },
   rows: [
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
@@ -15,7 +15,7 @@ export const level: BuiltInLevel = {
     '........................................................=...=................țțțțțțțțțțț...բգդ....................................................................țțțțțțț.████....██████████████',
     '...............................!............#..................................=...=...=...եզէ.....................................................................=...=..........██████████████',
     '◢█◣.....и.............ȟ........;...◢█◣....◢█◣.........................◢█◣..................ըթժ...ȟ.......ȟ.............................................◢█◣.....................█████████████████',
-    '█∩█.s...п........ȟ....ȟ....#...:...█∩█....█∩█....до................#..█∩█........░░.........ի....ȟ...#...ȟ...#.....ȟ.....б.....ȟ.....б.....ȟ.....б.....█∩█...#..?.................██████∩███████',
+    '█∩█.s...п....Π...ȟ....ȟ....#...:...█∩█....█∩█....до................#..█∩█........░░.........ի....ȟ...#...ȟ...#.....ȟ.....б.....ȟ.....б.....ȟ.....б.....█∩█...#..?.................██████∩███████',
     'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ┄┄┄┄┄┄┄┄┄┄ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZыыыыыыыыыыыZыыыыыыыыыыыZыыыыыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
     'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..........ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
     'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..........ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
@@ -23,13 +23,13 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..........SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by a beam search along waypoints (30.75 s, no deaths)
+  // a winning input script, found by a beam search through the real session along hand-set way points (30.75 s, no deaths)
   win: `
-qvr1 +R 102 +J 12 -J 24 +J 12 -J 18 +J 18 -J 84 +J 18 -J 60 +J 12 -J 12 +J 6 -J 24 +J 12 -J 54 +J 12
--J 30 +J 12 -J 78 +J 18 -J 66 +J 6 -J 18 -R 6 +R 6 +L -R +J 6 -L +R 6 -J 18 +J 12 -R -J 12 +R 18 +J
-18 -J 30 +J 12 -J 36 +J 18 -J 12 +J 6 -J 42 +J 12 -J 18 +J 12 -J 66 +J 6 -J 30 +J 18 -J 54 +J 12 -J
-24 +J 6 -J 30 +J 12 -J 36 +J 18 -J 24 +J 6 -J 72 +J 12 -J 36 +J 6 -J 30 +J 12 -J 60 +J 12 +L -R 6 -L
-+R -J 30 +J 6 -R -J 6 +R 6 -R 6 +R 6 +J 12 -J 12 -R 6 +L 6 +J 6 -L +R 6 +L -R -J 6 -L +R +J 6 +L -R
--J 6 -L +R 6 +J 18 -J 30 +J 6 -J 63
+qvr1 +R 84 +J 6 -J 18 +J 6 -J 36 +J 12 -J 42 +J 6 -J 60 +J 18 -J 60 +J 12 -J 12 +J 6 -J 24 +J 12 -J
+54 +J 12 -J 30 +J 12 -J 78 +J 18 -J 66 +J 6 -J 18 -R 6 +R 6 +L -R +J 6 -L +R 6 -J 18 +J 12 -R -J 12
++R 18 +J 18 -J 30 +J 12 -J 36 +J 18 -J 12 +J 6 -J 42 +J 12 -J 18 +J 12 -J 66 +J 6 -J 30 +J 18 -J 54
++J 12 -J 24 +J 6 -J 30 +J 12 -J 36 +J 18 -J 24 +J 6 -J 72 +J 12 -J 36 +J 6 -J 30 +J 12 -J 60 +J 12
++L -R 6 -L +R -J 30 +J 6 -R -J 6 +R 6 -R 6 +R 6 +J 12 -J 12 -R 6 +L 6 +J 6 -L +R 6 +L -R -J 6 -L +R
++J 6 +L -R -J 6 -L +R 6 +J 18 -J 30 +J 6 -J 63
 `,
 };
