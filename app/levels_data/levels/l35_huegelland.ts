@@ -1,4 +1,4 @@
-// "Hügelland": rolling hills with stone outcrops: climb in steps, run the ridges, drop into the valleys.
+// "Hügelland": rolling hills with stone outcrops: climb in steps, run the ridges; two short pits that kill, each seen from the hill before it.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -6,28 +6,28 @@ export const level: BuiltInLevel = {
   rows: [
     '......................................................................................................................................................',
     '......................................................................................................................................................',
-    '..............................................................................................................В.......................................',
-    '.............................................................................................................ГДЕ......................................',
-    '.............................................................................................................ЖЗИ......................................',
-    '.............................................................................................................ЙКЛ......................................',
-    '..........................................k...................ȍȎȏ...........................................ǵ.НǳoǱ..................................ǵ.',
-    '.....................Ǹ..Ƕ...............SGGGG.......ȍȎȏ.......ȐȑȒ...................Ǵ.S.ǲ..................GGGGGGGG...................ȍȎȏ.........GGGG',
-    '....................SGGGGG..............SEEEE.......ȐȑȒ.......ȓȔȕ..................SGGGGG................SGEEEEEEEE...................ȐȑȒ.........SEEE',
-    '..........SS......SGEEEEEEGG..........SGEEEEEGS.....ȓȔȕ....SS..Ȗ.Ǳ.............SG..SEEEEE..............SGEEEEEEEEEEGS............Ǵ....ȓȔȕ.........SEEE',
-    '..s..o.ǳ.SSS.ǱМ.GGEEEEEEESEEGGМǴ....ǲ.SEEEEEEES.p.Ƿ..Ȗ.ǵ.SSSSGGGGGG.М.Ǹ...Ƕ.М..SEGGESEEEEGG...k..Ƿ.p.SGEESEEEEEEEEEES.М.Ǹ....Ƕ..GGGG...Ȗ..k..Ƿ.М.gSEEE',
-    'GGGGGGGGGGGGGGGGEESSEEEEEEESEEGGG..GGGEEEEEESEEGGGGGGGGGGGGGGEEEEEEGGGGGGGGGGGGEEEEEEEESEEEGGGGGGGGGGESEEESEEEEEEEEEEGGGGGGGGGGGEEEEGGGGGGGGGGGGGGEEEE',
-    'EEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEGGEEEEEEEEEEESEEEESEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEESEESEEEEEEEEEEEEESEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEESEE',
-    'EEESSSEEEESSESSESEESEESESSSEEEEEEEEEEEEESEEEEEEEESEESEEEESEEEESEEEEEEEESESESEEEESEESESESEEEEEEEEEEEESESSEESESEESSEEESESSEEEEEESESSEEEESESEEEEESESESEEE',
-    'EESSSSSSSSSSSESSSSSSSSESSSSSSSSESSSSSSSSSESSSSSESSSSSSSSSSSSESESESSSSSSSSSSSSESSSSESSSSSESSSESESSESSSSSESSSESESSSSSESEESESSSSSSSSSSSSSSSSSSSSESSSSSSSS',
-    'SSSEEESSSSSSSEESSESSSESSESESSESSSESSSSSSSSSSSSSESSESSSSSSSSSEESSESESSESSESESSSESEESSESSSESSSSSSSSSSSSSSSEESSSSSSSSSSSSSSSSEESSSSSSSEESESSSSSSESSSSSSES',
+    '......................................................................................................................................................',
+    '......................................................................................................................................................',
+    '..............................................................................S......ĂăĄ..............................................................',
+    '................ȍȎȏ..........................................................SS......ąĆć..............................................................',
+    '................ȐȑȒ....................S....................................GGGG.....ĈĉĊ..............................................................',
+    '................ȓȔȕ...................SS..................................GGEEEEGG...ċČč......................................ȍȎȏ.....................',
+    '.................Ȗ..................GGGGG..............................GGGEEEEEEEEGGG.Ď................ǳ................S.....ȐȑȒ....................S',
+    '..........SS...GGGGG..............GGEEEEEGG..Ƿ........GGG............GGEEEEESSSSEEEEEGGGGG...........GGGGGG.SS.........GGG....ȓȔȕ..................SSS',
+    '..s...o..SSS.GGEEEEEGGG.Ǳ.......GGEEEEEEEEEGGGGG..ǵ.GGEEEGG........GGEEEEESSSSSSSSSEEEEEEEGG.4.....GGEESEEE.SSS.....GGGEEEGGG..Ȗ......GG....Ǳ..g..SSSS',
+    'GGGGGGGGGGGGGEEEEEEEEEEGGG...GGGEEEESESSSEEEEEEEGGGGEEEEEEEGGGGGGGGEESEESSSSSSSSSSSSEEEEEEEEGGG...GEEEEEEEEGGGGGGGGGEEEEEEEEEGGGGGGGGGSEGGGGGGGGGGGGGG',
+    'SSSEEESEEESEEESSSSSSEEEEES...EESEESSSSSSSSSEEEEEEEEEEESSSEEEEEEEESEEESSSSSESSSSSSSESSSSSSSEEEEE...EEESESSSSEEEEEEESEEEESSSESEEEESEEEEEEEEESEEEESEEEEEE',
+    'EEEEESEEESEEESSSSESSSSSEEE...EEESSSSESESESESSSSSSEEESSSSSSSEEEEEEEESSSSSSSSEESSSSSSSSSSESSSSESE...ESSSSSSSSEEEEEEEEEESSSSSSSSEEEEEEEEEESEEEEEESEEEEEEE',
+    'SSSSSSSSESSSSSESSSEESSSSES...SSSSSSSSSSSSSSSSESSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSESSSSESSS...SSSSSSSSSSESSSSSSSSSSSESSSSSESESSSSESSSESSSSSSSSSSSS',
+    'SSSSSSESSSSSSSSSSSSSSSSSSS...ESSSSSSSESSSSESESSSSSSSSSSSSSSSSSSSESSSSEESSSSSSSESSSSSSSSSSSSSSES...EESSSSSSESSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSESSSSSSESSS',
   ],
   decor: [
-    { kind: 1, x: 23, y: 7 },
+    { kind: 1, x: 61, y: 10 },
   ],
-  // a winning input script, found by tools/replay_record.ts (23.42 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (22.83 s, no deaths)
   win: `
-qvr1 +R 54 +J 12 -J 48 +J 6 -J 24 +J 18 -J 120 -R 6 +R 6 -R 6 +R +J 12 +L -R 6 -L +R -J 6 -R 6 +R 6
--R 6 +R +J 12 +L -R 6 -L +R -J 6 -R 6 +R +J 12 -J 162 +J 12 -J 192 +J 12 -J 30 +J 6 -J 24 +J 18 -J
-132 +J 12 -J 24 +J 18 -J 204 +J 6 -J 169
+qvr1 +R 54 +J 12 -J 48 +J 6 -J 114 +J 6 -J 36 +J 18 -J 24 +J 18 -R -J 6 +R 6 +L -R +J 6 -L +R 6 -J
+114 +J 18 -J 132 +J 18 -J 18 +J 6 -J 18 +J 6 -R -J 6 +R 12 +J 12 -J 12 +J 6 -J 174 +J 12 -J 30 +J 6
+-J 66 +J 6 -J 66 +J 6 -J 24 +J 12 -J 132 +J 6 -J 92
 `,
 };
