@@ -1,4 +1,4 @@
-// "Dornenhecke": the first thorns: single bushes to hop, a thorny hollow, hedges crossed on boards.
+// "Dornenhecke": thorn bushes kill: one alone, a hedge two wide, two under the low ceiling of a hill tunnel (jump early and flat), a bed too long to jump under boards reached from a stump, a hedge on a hill.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -6,27 +6,27 @@ export const level: BuiltInLevel = {
   rows: [
     '............................................................................................................................................',
     '............................................................................................................................................',
-    '............................................................................................................................................',
-    '............................................................................................................................................',
-    '............................................................................................................................................',
-    '............................................................................................................................................',
-    '..................................................................................................................................ĂăĄ....Ǳ..',
-    '......................................................ȍȎȏ................................ȍȎȏ......................................ąĆć...GGGG',
-    '......................................................ȐȑȒ.........ǵɄ.....................ȐȑȒ......................................ĈĉĊ...EEEE',
-    '............................................BBBBBBBBB.ȓȔȕ........GGGGG...................ȓȔȕ.......П...BBBBBBBBBB.................ċČč...EEEE',
-    '..s..o..ǵ..Ǳ.М..Ʉ...Ƕ..ǲ..Ƿ.p..ɄɄ...ǳ...Ǹ.М..СɄɄɄɄɄ....Ȗ.Ǵ..kМ.GGEEESSGG..Ǳ.p.Ƕ.........ǲ.Ȗ.Ƿ.М..Ʉ.ПɄɄɄ.СɄɄɄɄɄɄ..Мǳ.Ǹ....Ǵ..Ʉ..ɄɄ..Ď.ǵ.gEEEE',
-    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGEEEEEEEEEGGGGGGGGGGɄɄGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGEEEE',
-    'SEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEESGGEEEEESEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEESESESSESEESSEESESESESESEEEEESESEESEESEEEEEEEEEEESEEESEEEESEEEESEEEEESEEEEEEEESSEESEEESESEESESESEEESEEEESESEESEEEEEEEEEEESESEESEEEEEEE',
-    'SSSSSSSSSSSSESSSSSSSSSSSSESESSSSSESSSSSESSSEESSSSSSSSSSSEESSSSSSSSESSSEEEESSSSSSSSSSSESSSSESSSSSSSSSSSSEESSSSSESSSSSSSSSSSSSESSSSSESSSSSEESS',
-    'SSSEESESSSESSSSSSSSSSSSSSSSSSSSSESSESSSEESSSSEEEESSSSESSSESSSSSSSSSSSSSSSSSSSESSSSEESSSSSSSESSESSSEESSSSESSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSESS',
+    '...............................................................ȍȎȏ..........................................................................',
+    '...............................................................ȐȑȒ..........................................................................',
+    '...............................................................ȓȔȕ..........................................................................',
+    '................................................................Ȗ...........................................................................',
+    '..........................................................GGGGGGGGGGGG......................................................................',
+    '..........ǹǺǻ..............................ȍȎȏ............EEEEEEEEEEEE....................................................ǹǺǻ...............',
+    '..........ǼǽǾ..............................ȐȑȒ......................................BBBBBBBBBBBB..............ɄɄ..........ǼǽǾ...............',
+    '..........ǿȀȁ..............................ȓȔȕ......................................Ș..........Ș............GGGGGG........ǿȀȁ............ɄɄɄ',
+    '.ǳ.s..o....Ȃ.....o..Ʉ.....Ǳ..........ɄɄ.....Ȗ.........GGGG.....Ʉ......GGGG........С.Ș..ɄɄɄɄɄɄ..Ș..Ƿ.......GGESEEEEGG.......Ȃ......Ǳ..g.ɄɄɄɄɄ',
+    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGEEEESSESSSESSSSSEEEEGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGEEEEEEEEEEGGGGGGGGGGGGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEESESSSSSSSSSSEEEEESEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEESSSSSSEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEESEEEEEEEEESEEESEEEEEEEEEEEEEEEEEEEEEEEESSSESSSSSSSSSSSSESSSEEEEEESEEESEESESEEEEEEEEEEESSEEESSSSSSSSESSEEEEEEEEEEEEEEEEEEEEEEE',
+    'ESSSSSSSSSSEESSESSSSSSSSESSSSSESSSSEESSESSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSESSSSEESSSSSSSSSESSSSSSSSESSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSESSSSSSSSESSSESESSSSSSSSEESSSSSSESSESSESSSSSSSSSSSSSSSSSSESSSSSSSESSSSESSSSSSSSSSESSESSSSSSSSESSSSSS',
   ],
   decor: [
     { kind: 1, x: 118, y: 10 },
   ],
-  // a winning input script, found by tools/replay_record.ts (21.40 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (20.92 s, no deaths)
   win: `
-qvr1 +R 126 +J 6 -J 138 +J 12 -J 120 +J 12 -J 162 +J 18 -J 24 +J 6 -J 156 +J 6 -J 126 +J 12 -J 30 +J
-6 -J 210 +J 6 -J 24 +J 12 -J 72
+qvr1 +R 156 +J 6 -J 156 +J 12 -J 150 +J 6 -J 84 +J 6 -J 60 +J 6 -J 108 +J 6 -J 18 +J 12 -J 198 +J 18
+-J 24 +J 12 -J 217
 `,
 };
