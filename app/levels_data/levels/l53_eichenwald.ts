@@ -8,13 +8,13 @@ export const level: BuiltInLevel = {
     '....................................................................................................................................................',
     '....................................................................................................................................................',
     '..................................................................................................................aaaa..............................',
-    '..........................aaaa.................................................aaaa.............................aaaaaaaa............................',
-    '.......................aaaaaaaaaa.............................................aaaaaa....aaaa.......................WW...............................',
-    '...........................WW.........................................aaaa......WW.....aaaaaa...aaaa.............ɔ.WW....BBB........................',
-    '..............ȍȎȏ.....BBB..WW................ȍȎȏ....................aaaaaaa.....WW.......WW....aaaaa...........BBB.WW..............ȍȎȏ..............',
-    '..............ȐȑȒ..........WW................ȐȑȒ.......................WW.......WW.......WW......WW................WW......BBB.....ȐȑȒ..............',
-    '..............ȓȔȕ......BBB.WW................ȓȔȕ..W.........W......BB..WW.......WW.......WW......WW...........BBBB.WW..............ȓȔȕ..............',
-    '..s..o..WWW.М..Ȗ...........WW.ɄɄɄɄɄɄ..p.......Ȗ...W....ɓ....W.М........WW.......WW.......WW......WW....k...........WW.ЀЀЀЀЀЀЀЀ......Ȗ...WW.1...g....',
+    '..........................aaaa.................................................aaaa.............................aaaaaaaa........................aaaa',
+    'aaa....................aaaaaaaaaa.............................................aaaaaa....aaaa.......................WW............................aaa',
+    'aa.........................WW.........................................aaaa......WW.....aaaaaa...aaaa.............ɔ.WW....BBB.......................W',
+    'W.............ȍȎȏ.....BBB..WW................ȍȎȏ....................aaaaaaa.....WW.......WW....aaaaa...........BBB.WW..............ȍȎȏ.............W',
+    'W.............ȐȑȒ..........WW................ȐȑȒ.......................WW.......WW.......WW......WW................WW......BBB.....ȐȑȒ.............W',
+    'W.............ȓȔȕ......BBB.WW................ȓȔȕ..W.........W......BB..WW.......WW.......WW......WW...........BBBB.WW..............ȓȔȕ.............W',
+    'W.s..o..WWW.М..Ȗ...........WW.ɄɄɄɄɄɄ..p.......Ȗ...W....ɓ....W.М........WW.......WW.......WW......WW....k...........WW.ЀЀЀЀЀЀЀЀ......Ȗ...WW.1...g...W',
     'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG.......WW.......WW......WW.GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.......WW.......WW......WW.EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE.......WW.......WW......WW.EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
@@ -22,7 +22,7 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (26.63 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (26.63 s, no deaths)
   win: `
 qvr1 +R 48 +J 6 -J 126 +J 6 +L -R 6 -L +R -J 6 -R 6 +R 6 +L -R +J 6 -L +R 6 -R -J 6 +R 6 +J 12 -J
 210 +J 12 -J 42 +J 6 -J 36 +J 12 -J 36 +J 12 -R -J 6 +R 18 +J 12 -J 18 +J 12 -J 48 +J 12 -J 72 +J 6

@@ -14,15 +14,15 @@ export const level: BuiltInLevel = {
     '................................................ɓ...k............................................................................',
     '..........................................GGG..GGGGGGGG..........................................................................',
     '...........E...........E................GGEEEAAEEEEEEEEGG.........ǬǬǬ.ЄǬǬǬ..........ǬǬ.ЄǬǬǬǬǬ....................................',
-    '..s..o.ǪǪǪEEǪǪǪǪEǪǪǪǪǪEEǪ4ǪǪǪǪǪ.......GGEEEEEAAEEEEEEEEEEGG.......ǫǫǫЄЄǫǫǫ..E..E..E.ǫǫЄЄǫǫǫǫǫ................ЀЀЀЀEEEE..ǲ.ǲ..g....',
-    'GGGGGGGφφφφφφφφφφφφφφφφφφφAAAφφGGGGGGGEEEEEEEAAEEEEEEEEEEEEGGGGGGGφφφφφφφφAAEAAEAAEAφφφφφφφφφGGGGGGGGȲȲ..ȲȲȲȲGGGGEEEEGGGGGGGGGGGG',
+    'Ǫ.s..o.ǪǪǪEEǪǪǪǪEǪǪǪǪǪEEǪ4ǪǪǪǪǪ.......GGEEEEEAAEEEEEEEEEEGG.......ǫǫǫЄЄǫǫǫ..E..E..E.ǫǫЄЄǫǫǫǫǫ................ЀЀЀЀEEEE..ǲ.ǲ..g..ǪǪ',
+    'φφφφφφφφφφφφφφφφφφφφφφφφφφAAAφφGGGGGGGEEEEEEEAAEEEEEEEEEEEEGGGGGGGφφφφφφφφAAEAAEAAEAφφφφφφφφφGGGGGGGGȲȲ..ȲȲȲȲGGGGEEEEGGGGGGφφφφφφ',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEAAEEEEEEEEEEEEEEEEEEEEEEEEEEEAAEAAEAAEAEEEEEEEEEEEEEEEEE........EEEEEEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE........EEEEEEEEEEEEEEEEEEEE',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS........SSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS........SSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (21.07 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (21.07 s, no deaths)
   win: `
 qvr1 +R 66 +J 12 -J 36 +J 6 -J 60 +J 12 -J 42 +J 6 -J 96 +J 18 -J 18 +J 6 -J 24 +J 6 +L -R 6 -L +R
 -J 6 -R 6 +R 24 +J 6 -J 186 +J 12 -J 54 +J 6 -J 24 +J 12 -J 54 +J 12 -J 174 +J 6 -J 36 +J 12 -J 30

@@ -13,8 +13,8 @@ export const level: BuiltInLevel = {
     '......................................................................................................................................',
     '................................................................ο.....................................................................',
     '..........ο.....................................................S........ο.....................ο......................................',
-    '.........οEο.............................................ο......S....1...S.................ο...S...ο......ο...........................',
-    '..s..o..οEEEο.......4...S...ο...S...ο..S...4..........S..S..SS..S...SSS..S..S..............S...S...S..S...S..ο.........ЀЀЀЀЀ.οο...g...',
+    '.........οEο.............................................ο......S....1...S.................ο...S...ο......ο..........................S',
+    'ο.s..o..οEEEο.......4...S...ο...S...ο..S...4..........S..S..SS..S...SSS..S..S..............S...S...S..S...S..ο.........ЀЀЀЀЀ.οο...g.οS',
     'GGGGGGGGGGGGGGGGGGGGGAAASAAASAAASAAASAASAAAGGGGGGGGGAASAASAASSAASAAASSSAASAASA3AAGGGGGGGG..S...S...S..S...S..S.GGGGGGGGGGGGGGGGGGGGGGG',
     'EEEEEEEEEEEEEEEEEEEEEAAASAAASAAASAAASAASAAAEEEEEEEEEAASAASAASSAASAAASSSAASAASAAAAEEEEEEEE..S...S...S..S...S..S.EEEEEEEEEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEAAASAAASAAASAAASAASAAAEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEE..S...S...S..S...S..S.EEEEEEEEEEEEEEEEEEEEEEE',
@@ -22,7 +22,7 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..S...S...S..S...S..S.SSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (22.07 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (22.07 s, no deaths)
   win: `
 qvr1 +R 54 +J 12 -J 120 +J 6 -J 36 +J 6 -J 30 +J 6 -J 36 +J 6 -J 24 +J 6 -J 30 +J 6 -J 108 +J 6 -J
 24 +J 6 -J 12 -R 6 +R +J 6 -J 30 +J 18 -J 24 +J 6 -J 48 +J 6 -J 24 +J 12 -J 30 +J 6 -J 96 +J 6 -J 24
