@@ -4,7 +4,7 @@ import type { BuiltInLevel } from '../built_in_level.ts';
 export const level: BuiltInLevel = {
   index: 28,
   legend: {
-    'ж': 851, 'Π': 852, '▣': 788, '▢': 789, '¤': 790, '¢': 791,
+    'ж': 851, 'Π': 852, '▣': 788, '▢': 789,
   },
   rows: [
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
@@ -14,11 +14,11 @@ export const level: BuiltInLevel = {
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmɂɂɂɂɂɂmmmmmmmmmmmmmmmɂɂɂɂɂɂmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm',
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmfmmmmmmmΠmmmmmmm',
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm▢¤▣¢▢mmmmmmmmmmmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm▢m▣m▢mmmmmmmmmmmmm',
     'mmmmmmmmmmfmmmmmmmfmmmmmmmmmmmmfmmmmmmmmmmmmfmSSSSSSSSSSSSSSSmfmmmmmmmmmmmfmmmmmmSSSmmmmmmmmmmmmmmmfmmmmmmmmmmmmmfmmmmmmmmmmmmmmmжmmmmmmmfmmmmmmmmmfmmmmmmmmmSSSSSSSmmmmmmmfmmmf',
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmSSSmmmmmmmmmmΠmmmmmmmmmmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmmmmmmmSSSSSSSmmmmmmmmmmmm',
     'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSmSSSmSSSmSSSmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmmmmmmmmmmmmmm▣▣ɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂɂ▣▣mmmmmmmmmmmmmmmmmm▣▣▣SSSSSSS▣▣▣mmmmmmmmm',
-    'mmsmmmmmmmmmmmmmmmmmmmmmmmжm▣mmmmmmmmmmmmmmmmmmmmmmжmmmжmmmmmmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmm▣mmmmmmmmmm▣▣▣mmmmmmmжmmmmmmmmm▣▣mmmmmmmmжmmmm¤▢¢▣▣SSSSSSSSSSSSS▣▣mmmmgmm',
+    'mmsmmmmmmmmmmmmmmmmmmmmmmmжm▣mmmmmmmmmmmmmmmmmmmmmmжmmmжmmmmmmmmmmmmmmmmmmmmmmSSSSSSmmmmmSSSmmmmmmmmmmm▣mmmmmmmmmm▣▣▣mmmmmmmжmmmmmmmmm▣▣mmmmmmmmжmmmmm▢m▣▣SSSSSSSSSSSSS▣▣mmmmgmm',
     'SSSSSSSSSSSSSSSSSSSSmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSmmmSSSSSSmmmmmSSSmmmmSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSS^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS^^^SSSSSS^^^^^SSS^^^^SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',

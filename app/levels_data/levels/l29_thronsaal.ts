@@ -12,13 +12,13 @@ export const level: BuiltInLevel = {
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
     'RRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRRR',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmm│mmmmmmmmmmmmmmmmRRRRRRRRRRRRRRmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmm│mmm│mmm│mmm│mmm│mmmmmmmmmmmmmmm│mmmɤmmmmm│mmmmmmmmmv`mmmmmmmmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmm╭┬╮mmmmmmmmmmmmmmmmmmmɤmmmmɤmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╭┬╮mm│mm╭┬╮mm│mm╭┬╮mmmmmmmmmmmmm╭┬╮mmmmmmm╭┬╮mmmmmmmmx~mmmmmmmmmm',
-    'mmmmfmmmmmmmmfmmmmmmmmmmm╰┴╯mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╰┴╯mm│mm╰┴╯mm│mm╰┴╯mmmmmmmmmmmmm╰┴╯mmmmmmm╰┴╯mmmmmmmmy_mmmmmmmmfm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmmmfmmmmmmmmm┏┳┓mmmm',
-    'mmmmmmmmmɝmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm┣╋┫mmmm',
-    'mmmmmSSSSSSSSmmmmfmmmmmmmmmmmmmmmmfmmmmmmfmmmmmmmmmmmmmmmmfmmmmmmmmRRRRmΨmRRRRmmmmmmmmmmmmmmmfmmmmmmΨmmmΠmmmΨmmmmmmfmmmmmSSSSSSSSSSSSSSmmmmmmmmmmmmmmmmmm┠╂┨mmmm',
-    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSmmmmmmmmmmmmmmmmmmmSmжmΩmmmgmS┗┻┛Smmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmm│mmmmmmmmmmmmmmmmRRRRRRRRRRRRRRmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmm│mmm│mmm│mmm│mmm│mmmmmmmmmmmmmmm│mmmɤmmmmm│mmRmmmmmmv`mmmmmmmmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmm╭┬╮mmmmmmmmmmmmmmmmmmmɤmmmmɤmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╭┬╮mm│mm╭┬╮mm│mm╭┬╮mmmmmmmmmmmmm╭┬╮mmmmmmm╭┬╮mRmmmmmmx~mmmmmmmmmm',
+    'mmmmfmmmmmmmmfmmmmmmmmmmm╰┴╯mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmm╰┴╯mm│mm╰┴╯mm│mm╰┴╯mmmmmmmmmmmmm╰┴╯mmmmmmm╰┴╯mRmmmmmmy_mmmmmmmmfm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmmmmmmmmmmmmmmmmmΠmmmmmmmmmRmfmmmmmmmmm┏┳┓mmmm',
+    'mmmmmmmmmɝmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRRRRRRRRRRRmmmmmmmmmmmmmmmmmmmmmm│mmmmmmm│mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmRmmmmmmmmmmm┣╋┫mmmm',
+    'mmmmmSSSSSSSSmmmmfmmmmmmmmmmmmmmmmfmmmmmmfmmmmmmmmmmmmmmmmfmmmmmmmmRRRRmΨmRRRRmmmmmmmmmmmmmmmfmmmmmmΨmmmΠmmmΨmmmmmmfmmmmmSSSSSSSSSSSSSSmmmmmm╬mmmmmmmmmmm┠╂┨mmmm',
+    'mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSmmmmmmmmmmmmmmmmmm╬SmжmΩmmmgmS┗┻┛Smmm',
     'mmmmmmmmmmmmmmmmmmSSSmmmmmmmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmSSSSmmfmmmmmmmmmmmmmSSSSSSSSSSSSSSSSSSSSS',
     'mmsmmmmmmmmmmmmmmmSSSmmmmmɝmmmmSSSmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm╬mmmmmmm╬mmmmmmm▣mmmmmmmmmmmmжmmmm▣mmmжmmmmmSmшmmmmSSSSmmmmmmmmmɝmmmmmSSSSSSSSSSSSSSSSSSSSSS',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSɥɥɦɦɥɥɦɦɥɥɦɦɥɥSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
@@ -27,10 +27,11 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/levels/replay_record.ts, right let go where the player only waits (25.80 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts, right let go where the player only waits (28.02 s, no deaths)
   win: `
 qvr1 +R 138 +J 12 -J 96 +J 18 -J 294 -R 12 +R +J 12 -R -J 12 +R 12 +L -R +J 6 -L +R -J 6 -R 12 +R 6
 -R 6 +L 6 -L +R 12 +L -R +J 6 -L 12 -J 12 +R 6 -R 6 +R +J 6 -J 60 +J 12 -J 108 +J 6 -J 90 +J 6 -J 60
-+J 18 -J 90 +J 6 -J 24 +J 6 -J 30 +J 12 -J 12 +J 12 -J 150 +J 6 -J 48 +J 6 -J 78
++J 18 -J 90 +J 6 -J 24 +J 6 -J 30 +J 12 -J 12 +J 12 -J 150 +J 6 -J 44 -R 127 +R 9 +J 6 -J 30 +J 6 -J
+43
 `,
 };
