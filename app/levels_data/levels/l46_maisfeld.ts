@@ -1,4 +1,4 @@
-// "Maisfeld": ploughed plots of tall maize to run through, ditches, hay bales and thorns at the field edges.
+// "Maisfeld": maize plots of different shapes, each with a pit that kills at its end or in its rows: flat, on a raised bed, in the middle, between terraces; a bale staircase over a thorn ditch.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -10,24 +10,23 @@ export const level: BuiltInLevel = {
     '..............................................................................................................................................................................................',
     '..............................................................................................................................................................................................',
     '..............................................................................................................................................................................................',
-    '..............................................................................................................................ǬǬǬǬǬ...........................................................',
-    '.............................ǬǬǬǬǬǬ.....................................ǬǬǬǬǬǬǬǬ..............................................ǫǫǫǫǫ....ǬǬǬ....................................................',
-    '.............................ǫǫǫǫǫǫ.....................................ǫǫǫǫǫǫǫǫ.......................................ǬǬǬǬǬǬφφφφφφ....ǫǫǫ.Ʉ..................................................',
-    '.........ǬǬǬǬǬǬ....ǬǬǬǬǬ....φφφφφφφφ.......ǬǬǬǬǬ.........ǬǬǬǬǬǬ..ЄЄ....φφφφφφφφφφ....ǬǬǬǬǬǬǬ........ǬǬǬǬǬ........ǬǬǬǬǬǬǫǫǫǫǫǫEEEEEE...φφφφφφφ......ǬǬǬǬǬǬǬ.....ǬǬǬǬ.....ǬǬǬǬǬ.................',
-    '..s......ǫǫǫǫǫǫ....ǫǫǫǫǫ.Є..EEEEEEEE..ǯ....ǫǫǫǫǫ..ɄɄ.k...ǫǫǫǫǫǫ.ЄЄЄ....EEEEEEEEEEGG..ǫǫǫǫǫǫǫ........ǫǫǫǫǫ.ɄɄ.....ǫǫǫǫǫǫφφφφφφEEEEEE...EEEEEEE..Ƀǰ.Ƀǫǫǫǫǫǫǫ..Ʉ..ǫǫǫǫ.....ǫǫǫǫǫ............g....',
-    'GGGGGGGφφφφφφφφφAAAφφφφφφφφφEEEEEEEEφφφφφφφφφφφφGGGGGGGGφφφφφφφφGGG....EEEEEEEEEEEEφφφφφφφφφφAAAЄAAAφφφφφφφφφφφφφφφφφφφEEEEEEEEEEEE...EEEEEEEGGGGGGφφφφφφφφφφφφφφφφ....φφφφφφφφφφGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEAAAЄAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEAAAЄAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSSSSSSSSSSSSEEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSEEEEEEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSS',
+    '..............................................................................................................................................................................................',
+    '.....................................................................................Є.........................ǬǬǬǬǬ...ǬǬǬǬǬǬ.................................................................',
+    '.....................................ǬǬǬǬǬǬǬǬǬ......................................ЄЄ.....................ǬǬǬǬǫǫǫǫǫ...ǫǫǫǫǫǫǬǬ...............................................................',
+    '..................ǬǬǬǬǬǬǬǬǬ..........ǫǫǫǫǫǫǫǫǫ..........ǬǬǬǬǬǬǬ...ǬǬǬǬǬǬǬ..........ЄЄЄ....Є....ǬǬǬǬǬ.......ǫǫǫǫφφφφφ...φφφφφφǫǫ.........ǬǬǬǬǬǬ..ǬǬǬǬǬǬ...ǬǬǬǬǬǬ.......................ǬǬǬǬǬ.ЄЄ',
+    'ǲ..sk...........o.ǫǫǫǫǫǫǫǫǫ.........φφφφφφφφφφφ.........ǫǫǫǫǫǫǫ...ǫǫǫǫǫǫǫ.ǯ.......ЄЄЄЄ....ЄЄ...ǫǫǫǫǫ......φφφφφEEEEE...EEEEEEφφφ........ǫǫǫǫǫǫ..ǫǫǫǫǫǫ...ǫǫǫǫǫǫ.......Ƀ..ǰ..Ƀ......g..ǫǫǫǫǫЄЄЄ',
+    'GGGGGGGφφφφφφφφφφφφφφφφφφφφ..φφφφφφφEEESEEEEEEE...φφφφφφφφφφφφφ...φφφφφφφφφφφφφφφφφφφφ....φφφφφφφφφφφφφφφφEESEEEEEEE...EEEEEEEEEφφφφφφφφφφφφφφ..φφφφφφ...φφφφφφφφφφφφφφφφφφφφφφφφφφφφφφφφφφφφφ',
+    'EEEEEEEEEEEEEEESEEEEEEEEEEE..EEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEE...ESEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEESSSSE...SSSSSSEEEEEEEEEESEEEEEE..EEEEEE...SEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEE..EEEEEEESSSSESSSSSS...EEEEEEEEEESES...EESEEESEEEEEEEEEEEEEɄɄɄɄEEESEEEESEEEEESESSSSSESESS...SSEESESSSEEEEEESESEEEEE..EEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSESSSSSSSSESSSSSSSSSS..SSSSSEESSEESSSSSSS...ESSSSSSESSSSS...SSSSSESSSSSSSSSESSSSSSSSSSSSSESSESSSSSESSSSSSSESSS...ESESSSSSSSSESSSSSSSESSE..SSSSSS...ESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSE',
+    'SSSSSSSSSSSSSSSSSSSSESSSSSS..SSSESESSSSESSESSSS...SSSSSSSSSESSS...SSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSS...SSSSSSESSSSSSSSSSSESSSS..SSSSSS...SSSSSSESSSSSESSSESEESSSSSSSSSSESSSSSS',
   ],
   decor: [
-    { kind: 0, x: 40, y: 10 },
+    { kind: 0, x: 13, y: 10 },
   ],
-  // a winning input script, found by tools/replay_record.ts (29.55 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (28.45 s, no deaths)
   win: `
-qvr1 +R 138 +J 6 -J 60 +J 6 -R -J 6 +R 6 -R 6 +R 12 +J 6 -J 114 +J 6 -J 96 +J 6 -J 126 +J 12 -J 30
-+J 6 -J 246 +J 6 -J 36 +J 6 -J 66 +J 12 -J 108 +J 6 -J 48 +J 12 -J 72 +J 6 -J 54 +J 6 -J 60 +J 6 -J
-96 +J 6 -J 72 +J 6 -J 201
+qvr1 +R 234 +J 6 -J 66 +J 6 -J 120 +J 6 -J 150 +J 6 -J 114 +J 6 -J 36 +J 12 -J 12 +J 12 -J 30 +J 12
+-J 162 +J 6 -J 42 +J 6 -J 60 +J 6 -J 246 +J 6 -J 72 +J 6 -J 132 +J 18 -J 36 +J 6 -J 75
 `,
 };
