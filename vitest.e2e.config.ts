@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests: Chromium driven by playwright-core against the production build served by `vite preview`.
+// Browser tests: Chromium driven by playwright-core against the test build (`npm run build`: the production build
+// with the test hook) served by `vite preview`.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
