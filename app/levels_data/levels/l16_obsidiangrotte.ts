@@ -1,4 +1,4 @@
-// "Obsidiangrotte": obsidian pillars in lava lakes, and a low grotto where stalactites punish a full jump.
+// "Obsidiangrotte": obsidian stepping stones over lava, a low grotto where stalactites punish a full jump, and a climb up steps that turn back to get over the dam.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -6,26 +6,26 @@ export const level: BuiltInLevel = {
   rows: [
     'UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
     'UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
-    'hhhhhhhhhKKhhhhhhhhhhhhhhhhhhhhlhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUhhhhhhhhKKKhhhhhhhhhhhhhɂɂhhhhhhhhhhhhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUUUUUUUhhhhhhhhhhhhhhhhhKKhhhhhhhhhhhhhhhhhh',
-    'hhhhhhhhhKhhhhhhhhhhhhhhhhhhhhhlhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUhhhhhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhɂhhhhhhɂhhhhhhɂhhhhhhhhhhhhhbhhhhhhhhKhhhhhhhhhhhhhhhhhh',
-    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhlhhhhhhhhhbhhhhUUUUUUUUUUUUUUUUUUhhhhhhhhhhhhhhhhhhbhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
-    'hhhhhfhhhhhhhhhhhhhhhhhhhhhhhhhlhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUhhhhfhhhhhhhhhhhhhhhhhhhhhhhhh5hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhfhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
-    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhlhhhhhfhhhhhhhhUUOUUOUUOUUOUUOUUOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhfhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhfhhhhhhhhhhhhhh',
-    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhlhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUhhhhhhhhhhhhhhhhhhhhhhhhOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
-    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhlhhhhhhhhhhhhhhhɂhɂɂhhhɂɂhhhɂɂhɂhhhhhhhhhhhhhhhhhhhhhhhhhOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
-    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhlhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOhhOOhhOOhhhhhhhhhhhhhhhhhhhhhhhhhhOhhhhhhOhhhhhOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
-    'hhhhhhhhhhhhhhhhhhhhhhOhhhhhOOhlhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOhhOOhhOOhhhhhhhhhhhhhhhhhhhhhhhhhhOhhOOhhOhhOhhOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
-    'hhshhhhhhhhhKhhhhhOOhhOhhOhhOOhlhhhhhhhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOhhOOhhOOhhOOhhOOhhhhhhhhhhhhKhhhhhhOhhOhhOOhhOhhOhhOOhhOhhhhhhhhhhhhhhhhhhhhhhhhhhhKKhhhghhhhh',
-    'OOOOOOOOOOOOOOOOhhOOhhOhhOhhOOhlOOOOOOOOOOOOOOOOOLLOOOLLOOOLLOOOOOOOOOOOOOOOOOhhOOhhOOhhOOhhOOhhOOhhOOOYOOOOOOOOOOOhhOhhOhhOOhhOhhOhhOOhhOhOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOO',
-    'UUUUUUUUUUUUUUUULLOOLLOLLOLLOOLLUUUUUUUUUUUUUUUUULLUUULLUUULLUUUUUUUUUUUUUUUUULLOOLLOOLLOOLLOOLLOOLLUUUUUUUUUUUUUUULLOLLOLLOOLLOLLOLLOOLLOLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
-    'UUUUUUUUUUUUUUUULLOOLLOLLOLLOOLLUUUUUUUUUUUUUUUUULLUUULLUUULLUUUUUUUUUUUUUUUUULLOOLLOOLLOOLLOOLLOOLLUUUUUUUUUUUUUUULLOLLOLLOOLLOLLOLLOOLLOLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
-    'UUUUUUUUUUUUUUUULLOOLLOLLOLLOOLLUUUUUUUUUUUUUUUUULLUUULLUUULLUUUUUUUUUUUUUUUUULLOOLLOOLLOOLLOOLLOOLLUUUUUUUUUUUUUUULLOLLOLLOOLLOLLOLLOOLLOLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
+    'hhhhhhhhhKKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUhhhhhhhhKKKhhhhhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhKKhhhhhhhhhhhhhhhhhh',
+    'hhhhhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUhhhhhhhhhKhhhhhhhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhbhhhhhhhhhhhhhhhhhhhhbhhhhhhhhKhhhhhhhhhhhhhhhhhh',
+    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhbhhhhUUUUUUUUUUUUUUUUUUhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
+    'hhhhhfhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUhhhhfhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhfhhhhhhhhhhhhhhhhhhhhhfhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
+    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhfhhhhhhhhUUOUUOUUOUUOUUOUUOhhhhhhhhhhhhhhhhhhOOOOOOOOhhhhhhhhhhhhhhhhfhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhfhhhhhhhhhhhhhh',
+    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhUUUUUUUUUUUUUUUUUUhhhhhhhhhhhhhhhhhhhhhhOOOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
+    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhɂɂhhhhhhhhɂɂhhhhhhhhhhhhhhhhOOhhhhhhhOOOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
+    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOOOhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
+    'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOhhhhOOOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
+    'hhshhhhhhhhhKhhhhhhhhOOOhhhhhhhhhhhhhhhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOhhhhOOOOhhhhhhhhhhhhhhhhhhhhKhhhhhhhhhhhOOOOhhhhhhhhhhhhhhhhhhhhOOOOOOOOhhhhhhhhhhhKKhhhghhhhh',
+    'OOOOOOOOOOOOOOOOOOLLLOOOLLLOOOOOOOOOOOOOOOOOOOOOOLLOOOOOOOOLLOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOYOOOOOOOOOOOOOOOLLLOOOOLLLOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOO',
+    'UUUUUUUUUUUUUUUUUULLLOOOLLLUUUUUUUUUUUUUUUUUUUUUULLUUUUUUUULLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUULLLOOOOLLLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
+    'UUUUUUUUUUUUUUUUUULLLOOOLLLUUUUUUUUUUUUUUUUUUUUUULLUUUUUUUULLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUULLLOOOOLLLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
+    'UUUUUUUUUUUUUUUUUULLLOOOLLLUUUUUUUUUUUUUUUUUUUUUULLUUUUUUUULLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUULLLOOOOLLLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (27.05 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts from a hand-played start (28.15 s, no deaths)
   win: `
-qvr1 +R 84 +J 6 -J 48 +J 6 -J 36 +J 6 -J 48 +J 6 -J 144 +J 6 -J 66 +J 6 -J 42 +J 6 -J 42 +J 6 -J 180
-+J 6 -J 30 +J 12 -J 30 +J 12 -J 204 +J 6 -J 60 +J 6 -J 18 +J 12 -J 54 +J 12 -J 54 +J 6 -J 306 +J 12
--J 45
+qvr1 +R 78 +J 6 -J 66 +J 18 -J 42 +J 18 -J 42 +J 12 -J 90 +J 12 -J 54 +J 12 -J 30 +J 12 -J 54 +J 12
+-J 36 +J 12 -J 132 +J 12 -J 6 -R 6 +L 6 +J 12 -J 12 -L +R 12 +J 18 -J 276 +J 6 -J 96 +J 6 -J 66 +J 6
+-J 168 +J 6 -J 180 +J 12 -J 45
 `,
 };
