@@ -1,4 +1,4 @@
-// "Kristallmine": mine carts on rails through the crystal mine: ride, fly off the end, jump the broken track.
+// "Kristallmine": mine carts through the crystal mine: ride, fly off the end, keep your head down under the stalactites, jump the broken track, and leap onto the ledge before the rail runs out over the shaft.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -6,25 +6,25 @@ export const level: BuiltInLevel = {
   rows: [
     'UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
     'UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
-    '.....ÏÏÏÏÏ............ÏÏÏÏÏÏ................................ÏÏÏÏÏ........................KKK......K.....UU..........UU.........U........ÏÏÏÏÏÏ.................................ÏÏÏÏÏÏ...........',
-    '.....Ï...Ï............Ï....Ï...5............................Ï...Ï.........................K......K......UU..........UU.........U........Ï....Ï...................ɂ.............Ï....Ï...........',
-    '.....Ï...Ï..Ä.........Ï....Ï..5.............................Ï...Ï............6..........................UU..........UU.........U........Ï....Ï.............5...................Ï...ÖÏ...........',
-    '.....Ï.q.Ï............Ï....Ï................q...............Ï...Ï............................5..........UU..........UU.........U..q.....Ï....Ï...Ä.............................Ï....Ï...........',
-    '.....Ï...Ï............Ï....Ï....................Ü...........Ï...Ï...............Ö.............5.........UU.......q..UU.........U........Ï.q..Ï.................................Ï....Ï..Ü........',
-    '.....Ï...Ï...Ö........Ï....Ï...............................0ßßßßßßßßß..................5................UU..........UU.........U........Ï....Ï.................................Ï....Ï...........',
-    '.....Ï...Ï............Ï....Ï..............................UUUUUUUUUUU...................................UU..........UU.........U........Ï....Ï.................................Ï....Ï...........',
-    '.....Ï...Ï............Ï....Ï............................UUSSSSSSSSSSS...................................ɂɂ..........ɂɂ.........ɂ........Ï....Ï..................KKK............Ï....Ï...........',
-    '.....Ï...Ï............Ï....Ï..........................UUSSSSSSSSSSSSS......................KK...........................................Ï....Ï.......K....KKK...UUU............Ï....Ï...........',
-    '..s..Ï...Ï.......0ßßßßßßßßßßßßßßßßßK................UUSSSSSSSSSSSSSSS..ßßßßßßßßßßßßßK...K..KK..K....0ßßßßßßßß...ßßßßßßßßß...ßßßßßßßßK...Ï....Ï......KK....UUU...UUU........0ßßßßßßßßßßßßßß.gK...',
-    'UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUSSSSSSSSSSSSSSSSS..UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU...UUUUUUUUU...UUUUUUUUUUUUUUUUUUUUUUUUUUU...UUU...UUU...UUUUUUUUUUUUUUUUUUUUUUUUUU',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSS...UUU...UUU...SSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSS...UUU...UUU...SSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSS...UUU...UUU...SSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '.....ÏÏÏÏÏ............ÏÏÏÏÏÏ................................ÏÏÏÏÏ...........UU...........KKK......K.....UU..........UU.........U............................................UU.ÏÏÏÏÏÏ...........',
+    '.....Ï...Ï............Ï....Ï...5............................Ï...Ï...........UU............K......K......UU..........UU.........U............................................UU.Ï....Ï...........',
+    '.....Ï...Ï..Ä.........Ï....Ï..5.............................Ï...Ï...........UU..........................UU..........UU.........U...........................5................UU.Ï...ÖÏ...........',
+    '.....Ï.q.Ï............Ï....Ï................q...............Ï...Ï...........UU...............5..........UU..........UU.........U..q..............Ä..........................UU.Ï....Ï...........',
+    '.....Ï...Ï............Ï....Ï....................Ü...........Ï...Ï...........UU..Ö.............5.........UU.......q..UU.........U............................................UU.Ï....Ï..Ü........',
+    '.....Ï...Ï...Ö........Ï....Ï...............................0ßßßßßßßßß.......UU.........5................UU..........UU.........U............................................UU.Ï....Ï...........',
+    '.....Ï...Ï............Ï....Ï..............................UUUUUUUUUUU.......UU..........................UU..........UU.........U............................................UU.Ï....Ï...........',
+    '.....Ï...Ï............Ï....Ï............................UUSSSSSSSSSSS.......ɂɂ..........................ɂɂ..........ɂɂ.........ɂ................................KKK.........ɂɂ.Ï....Ï...........',
+    '.....Ï...Ï............Ï....Ï..........................UUSSSSSSSSSSSSS......................KK......................................KKKKKKKKKKKKKK....K....KKK...UUU............Ï....Ï...........',
+    '..s..Ï...Ï.......0ßßßßßßßßßßßßßßßßßK................UUSSSSSSSSSSSSSSS..ßßßßßßßßßßßßßK...K..KK..K....0ßßßßßßßß...ßßßßßßßßß...ßßßßßßßßßß..............KK....UUU...UUU........0ßßßßß..ßßßßßßß.gK...',
+    'UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUSSSSSSSSSSSSSSSSS..UUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU...UUUUUUUUU...UUUUUUUUUU..........UUUUUUU...UUU...UUU...UUUUUUUUUUU..UUUUUUUUUUUUU',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSS...SSSSSSSSSS..........SSSSSSS...UUU...UUU...SSSSSSSSSSS..SSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSS...SSSSSSSSSS..........SSSSSSS...UUU...UUU...SSSSSSSSSSS..SSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSS...SSSSSSSSSS..........SSSSSSS...UUU...UUU...SSSSSSSSSSS..SSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (27.77 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (27.93 s, no deaths)
   win: `
 qvr1 +R 276 +J 6 -J 162 +J 18 -J 18 +J 18 -J 222 +J 6 -J 30 +J 6 -J 24 +J 6 -J 162 +J 6 -J 108 +J 6
--J 72 +J 6 -J 150 +J 12 -J 24 +J 6 -J 60 +J 6 -J 256
+-J 60 +J 12 -J 144 +J 6 -J 42 +J 6 -J 60 +J 6 -J 180 +J 6 -J 80
 `,
 };
