@@ -4,6 +4,14 @@ import type { BuiltInLevel } from '../built_in_level.ts';
 export const level: BuiltInLevel = {
   index: 2,
   legend: {
+    '‖': 670, // Palmenschaft A
+    '¶': 671, // Palmenschaft B
+    '⌜': 672, // Palmenkrone neu oben links
+    '⌃': 673, // Palmenkrone neu oben Mitte
+    '⌝': 674, // Palmenkrone neu oben rechts
+    '⌞': 675, // Palmenkrone neu unten links
+    '⌟': 677, // Palmenkrone neu unten rechts
+    '●': 678, // Palmenkrone neu Kokos
     '≡': 683, // Sandstein geschichtet
     '▔': 684, // Sandstein-Halbplatte
     '✱': 700, // Stachelbusch
@@ -14,6 +22,8 @@ export const level: BuiltInLevel = {
     '║': 724, // Obelisk Schaft
     '╨': 725, // Obelisk Sockel
     '¡': 732, // Wandfackel Sandstein
+    '☠': 743, // Kuhschädel
+    '┅': 745, // Knochen
     '┘': 746, // Skelett links
     '└': 747, // Skelett rechts
     '∫': 753, // Eidechse
@@ -25,11 +35,11 @@ export const level: BuiltInLevel = {
     '................................................................................................................................................................................................',
     '................................................................................................................................................................................................',
     '.........................{V}................................▔▔▔▔▔≡≡≡≡...................................................{V}.....................................................................',
-    '.....{V}.................<Ê>.............................¡.......QQQQ........................................{V}........<Ê>.....................................................................',
-    '.....<Ê>..................P............................▔▔▔▔......QQQQQQQ▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔.......▲...<Ê>.........P..........................................................▲........▲..',
-    '......P...................P......................................QQQQQQQ..........................QQQ....║....P..........P..........................................................║........║..',
-    '......P...................P.............QQ...................QQQQQQQQQQQ..........................QQQ....║....P..........P...............................DD.........................║........║..',
-    '..s...P.......X...Q.....Q.P....QQQ...Ψ.QQQQ.∫..Φ.............QQQQQQQQQQQ....Ϋ....✱✱....Ψ....ΦΦ....QQQ....╨....P..........P...∫.....Ϋ..QQQ..✱............DDDD..XX..DDDDD..ΨΫ..┘└.....╨.....g..╨..',
+    '.....{V}.................<Ê>.............................¡.......QQQQ........................................⌜⌃⌝........<Ê>.....................................................................',
+    '.....<Ê>..................P............................▔▔▔▔......QQQQQQQ▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔▔.......▲...⌞●⌟.........P..........................................................▲........▲..',
+    '......P...................P......................................QQQQQQQ..........................QQQ....║....‖..........P..........................................................║........║..',
+    '......P...................P.............QQ...................QQQQQQQQQQQ..........................QQQ....║....¶..........P...............................DD.........................║........║..',
+    '..s...P.......X...Q.....Q.P....QQQ...Ψ.QQQQ.∫..Φ.............QQQQQQQQQQQ....Ϋ....✱✱....Ψ....ΦΦ....QQQ....╨....‖..........P...∫.....Ϋ..QQQ..✱......☠.┅...DDDD..XX..DDDDD..ΨΫ..┘└.....╨.....g..╨..',
     'DDDDDDDDDDDDDDDDDDDAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDAAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
     'DDDDDDDDDDDDDDDDDDDAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDAAAAAADDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',

@@ -8,6 +8,9 @@ export const level: BuiltInLevel = {
     '≈': 697, // Treibsand
     '▒': 698, // Bröckelnder Sandstein
     'Ψ': 701, // Kaktus kahl
+    '┻': 716, // Säulenfuß
+    '┃': 717, // Säulenschaft
+    '┳': 718, // Säulenkapitell
     '▲': 723, // Obelisk Spitze
     '║': 724, // Obelisk Schaft
     '╨': 725, // Obelisk Sockel
@@ -16,6 +19,10 @@ export const level: BuiltInLevel = {
     '═': 728, // Sphinx Körper
     '╛': 729, // Sphinx Brust
     '¡': 732, // Wandfackel Sandstein
+    '◊': 733, // Krug
+    '⚱': 734, // Amphore
+    '┘': 746, // Skelett links
+    '└': 747, // Skelett rechts
     '§': 750, // Skorpion
     'Ѵ': 751, // Geier
   },
@@ -27,10 +34,10 @@ export const level: BuiltInLevel = {
     '..................................................≡≡QQQQQQQQQȬȬQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬ.............................Ѵ.....................................',
     '...........................Ѵ....................≡≡QQQQQQQQQQQȬȬQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȬȬȬȬȬ¡ȬȬȬȬȬ...................................................................',
     '........▲...........▲.........................≡≡QQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQ≡≡.............................................................',
-    '.....▲..║...........║.......................≡≡QQQQQQQQQQQQQQQȬȬȬ¡ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬ¡ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQ≡≡...............................................▲...........',
-    '.....║..║...╘═╛☻....║.....................≡≡QQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬ▒▒▒ȬȬȬȬȬȬȬȬQQQQQQQ≡≡.............................................║...........',
-    '.....║..║.≡≡≡≡≡≡≡≡..║...................≡≡QQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQ≡≡...........................................║......╘═╛☻.',
-    '..s..╨..╨.QQQQQQQQ..╨.................≡≡QQQQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬ§ȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQQQ≡≡..Q..§..Q............Q..§...Ψ............╨...g..QQQQQ',
+    '.....▲..║...........║.......................≡≡QQQQQQQQQQQQQQQȬȬȬ¡ȬȬȬȬȬȬȬ┳ȬȬȬȬȬȬȬȬȬȬȬȬȬ┳Ȭ¡ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQ≡≡...............................................▲...........',
+    '.....║..║...╘═╛☻....║.....................≡≡QQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬ▒▒▒ȬȬȬȬȬȬȬȬQQQQQQQ≡≡.............................................║...........',
+    '.....║..║.≡≡≡≡≡≡≡≡..║...................≡≡QQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQ≡≡...........................................║......╘═╛☻.',
+    '..s..╨..╨.QQQQQQQQ..╨.................≡≡QQQQQQQQQQQQQQQQQQQQQȬȬȬȬ┘└ȬȬȬȬȬ┻◊ȬȬȬȬȬȬȬȬȬȬȬȬ┻ȬȬȬȬ⚱Ȭ§ȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQQQ≡≡..Q..§..Q............Q..§...Ψ............╨...g..QQQQQ',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD▒▒▒▒DDDD▒▒▒▒▒▒▒▒▒▒DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD▒▒▒▒▒▒▒▒▒▒DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDȬȬȬȬDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',

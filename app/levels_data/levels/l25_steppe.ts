@@ -8,10 +8,13 @@ export const level: BuiltInLevel = {
     '»': 696, // Sandwind rechts
     '≈': 697, // Treibsand
     '▒': 698, // Bröckelnder Sandstein
+    '░': 699, // Salzkruste
     '✱': 700, // Stachelbusch
     'Ψ': 701, // Kaktus kahl
     'Φ': 702, // Kaktus rot blühend
     'Ϋ': 703, // Kaktus gelb blühend
+    '☠': 743, // Kuhschädel
+    '┅': 745, // Knochen
     '§': 750, // Skorpion
     'Ѵ': 751, // Geier
     '⌇': 752, // Dürrer Ast
@@ -29,8 +32,8 @@ export const level: BuiltInLevel = {
     '...............................................................................................................................Ɉ.............»»»»»»»»»»»»»».....................................',
     '.....................................................................................................................≡≡≡≡≡≡≡≡≡≡≡≡≡...........»»»»»»»»»»»»»».....................................',
     '.....................................................................................................................QQQQQQQQQQQQQQQ.........»»»»»»»»»»»»»».....................................',
-    '..s......Ȯ.......ɗ.....ɘ....∫....Ɉ...................⌇......ɘ.....§......ɗ.....ɓ......Ψ...................Ɉ...◎......QQQQQQQQQQQQQQQQ........»»»»»»»»»»»»»».................Ȯɘɗ✱ɘɗΦɘȮɘΫɗ....g.⌇.',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......▒▒▒▒▒▒EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    '..s......Ȯ.......ɗ.....ɘ....∫....Ɉ...................⌇..☠...ɘ.....§......ɗ.....ɓ......Ψ...................Ɉ...◎......QQQQQQQQQQQQQQQQ........»»»»»»»»»»»»»».................Ȯɘɗ✱ɘɗΦɘȮɘΫɗ.┅..g.⌇.',
+    'EEEEEEEEEEEEEEEEEEEEEEEE░░░░░░░░EEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE░░░░░░░EE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......▒▒▒▒▒▒E░░░░░░░░░EEEEEEEEEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS≈≈≈≈≈≈≈≈≈SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS......≈≈≈≈≈≈SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
