@@ -136,7 +136,9 @@ function main(): void {
   const verify = arg('verify');
   if (verify) {
     const text = readFileSync(verify, 'utf8');
-    const m = /`([^`]*)`/.exec(text);
+    // a level file holds its run in the `win` field (its rows may hold a backtick, the window block); a bare
+    // script file is the script itself, with or without a template literal around it
+    const m = /\bwin: `([^`]*)`/.exec(text) ?? /^[^`]*`([^`]*)`/.exec(text);
     const script = parseScript(m ? m[1] : text);
     if (!script) {
       console.error('not a script: ' + verify);
