@@ -43,7 +43,7 @@ export const level: BuiltInLevel = {
     '........⌞●⌟.........................⌞⌄⌟...........P.............................................<Ê>........<Ê>......≡≡≡≡≡.............................⌞●⌟▔▔▔........QQQQQQQQQQQQ',
     '.........‖...........................‖............P...................∩∩........∫................P..........P.......QQQQQ..............................‖........∫...QQQQQQQQQQQQ',
     '.........¶...............∫...........¶............P..................∩∩∩∩.......∩∩...............P..........P....QQQQQQQQ≡≡.......Ψ..........Ϋ.........¶......≡≡≡≡..QQQQQQQQQQQQ',
-    '..s.◊⚱...‖..............QQ...........‖.¦......¦...P...........┘└..☠.∩∩∩∩∩∩..Φ..∩∩∩∩..............P..........P.......QQQQQQQ...QQQQQQQQQ..QQQQQQQQQQ....‖......QQQQ..QQQQQQQQQQQQ',
+    '..s.◊⚱...‖..............QQ...........‖.¦......¦...P...........┘└..☠.∩∩∩∩∩∩..Φ..∩∩∩∩..............P..........P.......QQQQQQQ...QQQQQQQQQQQQQQQQQQQQQ....‖......QQQQ..QQQQQQQQQQQQ',
     'DDDDDDDDDDDDD≈≈≈≈≈DDDDDDDDDD≈≈≈≈≈≈≈≈DDD◢AAAAAA◣DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈QQQQQQQDD≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDQQQQQQQQQQQQ',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈DDD∩▁AAAA▁∩DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈QQQQQQQDD≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDQQQQQQQQQQQQ',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD∩∩▁▁▁▁∩∩DDDDDDD≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈≈≈≈DD≈≈≈≈≈≈QQQQQQQDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDQQQQQQQQQQQQ',
