@@ -34,12 +34,12 @@ export const level: BuiltInLevel = {
     '..................................................≡≡QQQQQQQQQȬȬQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬ.............................Ѵ.....................................',
     '...........................Ѵ....................≡≡QQQQQQQQQQQȬȬQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQȬȬȬȬȬ¡ȬȬȬȬȬ...................................................................',
     '........▲...........▲.........................≡≡QQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQ≡≡.............................................................',
-    '.....▲..║...........║.......................≡≡QQQQQQQQQQQQQQQȬȬȬ¡ȬȬȬȬȬȬȬ┳ȬȬȬȬȬȬȬȬȬȬȬȬȬ┳Ȭ¡ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQ≡≡...............................................▲...........',
-    '.....║..║...╘═╛☻....║.....................≡≡QQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬ▒▒▒ȬȬȬȬȬȬȬȬQQQQQQQ≡≡.............................................║...........',
-    '.....║..║.≡≡≡≡≡≡≡≡..║...................≡≡QQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQ≡≡...........................................║......╘═╛☻.',
-    '..s..╨..╨.QQQQQQQQ..╨.................≡≡QQQQQQQQQQQQQQQQQQQQQȬȬȬȬ┘└ȬȬȬȬȬ┻◊ȬȬȬȬȬȬȬȬȬȬȬȬ┻ȬȬȬȬ⚱Ȭ§ȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQQQ≡≡..Q..§..Q............Q..§...Ψ............╨...g..QQQQQ',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD▒▒▒▒DDDD▒▒▒▒▒▒▒▒▒▒DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD▒▒▒▒▒▒▒▒▒▒DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
-    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDȬȬȬȬDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    '.....▲..║...........║.......................≡≡QQQQQQQQQQQQQQQȬȬȬ¡ȬȬȬȬȬȬȬȬ┳ȬȬȬȬȬȬȬȬȬȬȬȬ┳Ȭ¡ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQ≡≡...............................................▲...........',
+    '.....║..║...╘═╛☻....║.....................≡≡QQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬ▒▒▒ȬȬȬȬȬȬȬȬQQQQQQQ≡≡.............................................║...........',
+    '.....║..║.≡≡≡≡≡≡≡≡..║...................≡≡QQQQQQQQQQQQQQQQQQQȬȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬ┃ȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQ≡≡...........................................║......╘═╛☻.',
+    '..s..╨..╨.QQQQQQQQ..╨.................≡≡QQQQQQQQQQQQQQQQQQQQQȬȬȬȬ┘└ȬȬȬȬȬȬ┻◊ȬȬȬȬȬȬȬȬȬȬȬ┻ȬȬȬȬ⚱Ȭ§ȬȬȬȬȬȬȬȬȬȬȬQQQQQQQQQQQQQQQQ≡≡..Q..§..Q............Q..§...Ψ............╨...g..QQQQQ',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD▒▒▒▒ȬȬDD▒▒▒▒▒▒▒▒▒▒DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD▒▒▒▒▒▒▒▒▒▒DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
+    'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDȬȬȬȬȬȬDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD≈≈≈≈≈≈≈≈≈≈DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD',
     'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
     'QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ≈≈≈≈≈≈≈≈≈≈QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ',
@@ -48,7 +48,7 @@ export const level: BuiltInLevel = {
   // a winning input script (29.03 s, no deaths), found by a beam search through the real session guided along the route
   win: `
 qvr1 +R 48 +J 12 -J 102 +J 6 -J 30 +J 6 -J 132 +J 18 -J 18 +J 18 -J 24 +J 18 -J 18 +J 6 -J 156 +J 12
--J 270 +J 6 -J 24 +J 6 -J 42 +L -R +J 6 -L +R -J 12 +J 12 -J 12 -R 6 +L 12 +J 12 -J 18 -L +R 6 +J 12
--R -J 6 +R 6 -R 6 +R 6 +J 18 -J 192 +J 6 -J 30 +J 12 -J 138 +J 6 -J 54 +J 12 -J 170
+-J 54 +J 12 -J 36 +J 12 -J 162 +J 12 -J 60 +L -R +J 6 -L +R -J 12 +J 12 -J 12 -R 6 +L 12 +J 12 -J 18
+-L +R 6 +J 12 -R -J 6 +R 6 -R 6 +R 6 +J 18 -J 192 +J 6 -J 30 +J 12 -J 138 +J 6 -J 54 +J 12 -J 170
 `,
 };
