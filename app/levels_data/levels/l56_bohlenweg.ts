@@ -1,4 +1,4 @@
-// "Bohlenweg": a boardwalk of light birch planks over the bog; dark boards wobble or rot away, frogs sit on the walk, nettles and wasps slow the crossing.
+// "Bohlenweg": a boardwalk of birch planks over pond and moor; porous, wobbly and rotten boards lie over holes between the posts, so a board that gives way drops you into the moor, not into the water.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -9,23 +9,22 @@ export const level: BuiltInLevel = {
     '.............................................................................................................................................................................',
     '.............................................................................................................................................................................',
     '.............................................................................................................................................................................',
-    '.............................................................................................................................................................................',
-    '............................................................................................................................................ɔ................................',
-    '................................................................1............................................................................................................',
-    '........................................................ρρρρɦɦɦρρρρɦɦɦρρρɥɥρρρρ......................................................................ρρρɦɦɦ..................',
-    '.........ρ....................1.....................ρρρρ..π......π.....π.....π...............................................ЀЀЀ...............ρρρȲȲȲ.π....ρρρ...............',
-    '..s..o..ρρρ.4.....ρρρρρρρȲȲρρρρρȲȲȲρρȲȲρρρρ.4.....ρρ.π....π..ρ...π..ρ..π.ρ...π...................................ЀЀЀЀ.....ρρρρρρρȲȲȲȲρρρρ.......π..ρ..π..ρ..π.ȲȲρρρ.4.k.g....',
-    'GGGGGGGGGGGGGGGGGGAAAπAAAAAAAπAAAAAAAAAAAπAGGGGGGGGGAπAAAAπAAAAAAπAAAAAπAAAAAπAGGGGGGGGGGGAAȗȗA3AȗȗAAAȗȗAAAȗȗAAAAGGGGGGGGGGGAAπAAAAAAAπAAGGGGGGAπAAAAAπAAAAAπAAAAπAGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEEEAAAπAAAAAAAπAAAAAAAAAAAπAEEEEEEEEEAπAAAAπAAAAAAπAAAAAπAAAAAπAEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEEEEAAπAAAAAAAπAAEEEEEEAπAAAAAπAAAAAπAAAAπAEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEEAAAAAAπAAAAAAAAAAAAAAAAAAAAEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEEEEAAAAAAAAAAAAAEEEEEEAAAAAAAAAAAAAAAAAAAAEEEEEEEEEE',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '.............................................................................................................................................ɔ.............................aa',
+    '............................................................................................................................................................................π',
+    'aa......................................................................1...................................................................................................π',
+    'π.....................................................ρρρρɦɦɦρρρρρρρρρρρρρρρρρρρρ...............................................ρρρρρρρρȲȲȲȲρρρρρρɦɦɦρρρρ...................π',
+    'π...................................................ρρ.π......π......π......π....ρρ...........................................ρρ.π......π.......π......π.ρρ................ρρ',
+    'π.s.o.4ρρ...ρρρπρρρπρρρπɥɥɥπρρρπρπȲȲȲπρρρπρρ.4....ρρ...π......π......π......π......ρ....ЀЀЀЀ.........................ЀЀЀ....ρρ...π......π.......π......π...ρ....k.4....g.4ρρρ',
+    'GGGGGGGGGGGGAAAπAAAπAAAπ...πAAAπAπ...πAAAπAAGGGGGGGGGG.π......π......π......π....GGGGGGGGGGGGAAȗȗ3AAȗȗ3AAȗȗ3AAȗȗAGGGGGGGGGGGGGGG.π......π.......π......π.GGGGGGGGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEAAAπAAAπAAAπ...πAAAπAπ...πAAAπAAEEEEEEEEEE.π......π......π......π....EEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAEEEEEEEEEEEEEEE.π......π.......π......π.EEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEAAAπAAAπAAAπ...πAAAπAπ...πAAAπAAEEEEEEEEEE.π......π......π......π....EEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAEEEEEEEEEEEEEEE.π......π.......π......π.EEEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSSSSSSSSSπSSSπSSSπ...πSSSπSπ...πSSSπSSSSSSSSSSSS.π......π......π......π....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.π......π.......π......π.SSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSπSSSπSSSπ...πSSSπSπ...πSSSπSSSSSSSSSSSS.π......π......π......π....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS.π......π.......π......π.SSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (29.77 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (31.07 s, no deaths)
   win: `
-qvr1 +R 48 +J 12 -J 84 +J 6 -J 126 +J 6 -J 168 +J 18 -J 42 +J 6 -J 48 +J 6 -J 288 +J 12 -J 42 +J 12
--J 24 +J 6 -J 36 +J 6 -J 42 +J 18 -J 24 +J 6 -J 138 +J 6 -J 54 +J 18 -J 24 +J 6 -J 198 +J 12 -J 48
-+J 6 -J 190
+qvr1 +R 36 +J 6 -J 42 +J 6 -J 360 +J 18 -J 24 +J 6 -J 174 +J 6 -J 144 +J 18 -J 24 +J 6 -J 30 +J 6 -J
+96 +J 6 -J 54 +J 6 -J 42 +J 6 -J 30 +J 6 -J 30 +J 18 -J 48 +J 18 -J 24 +J 6 -J 114 +J 6 -J 448
 `,
 };
