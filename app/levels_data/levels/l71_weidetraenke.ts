@@ -1,4 +1,4 @@
-// "Weidetränke": the pasture's watering place: over the cow pen's fence onto the bales, troughs on stones across the pond, the hill pasture and a wobbly gap.
+// "Weidetränke": the pasture's watering place: troughs hung over real gaps, a cow pacing a narrow ledge over the gorge (wait for her, ride her back up to the high ledge), a sheep on a ledge under a low roof over thorns, and troughs up to the hill.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -9,23 +9,23 @@ export const level: BuiltInLevel = {
     '..................................................................................................................................',
     '..................................................................................................................................',
     '..................................................................................................................................',
-    '..................................................................................................................................',
-    '..................................................................................................................................',
-    '......................................ȍȎȏ................................................ɃjǮjǮjɃ.ЀЀ...............................',
-    '..............................ЄЄ......ȐȑȒ..............................................GGGGGGGGGGGGGGG............................',
-    '..............................ЄЄЄЄЄЄ..ȓȔȕ..............................................EEEEEEEEEEEEEEEȲȲȲȲȲȲБ.....................',
-    '..s...ББ.ɃjǮjjɃ....k....ɃjǭjjɃЄЄЄЄЄЄЄ..Ȗ.....ǳ.......Б....Б...ɃjǭjjɃ...Б...Б...Б...k..БEEEEEEEEEEEEEEE......GGG...Ǳ....ɃjǯjɃ..g...',
-    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGAAAΘAAAAΘAAAGGGGGGAAAΘAAAΘAAGGGGGGGGGEEEEEEEEEEEEEEE......EEEGGGGGGGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAEEEEEEAAAAAAAAAAEEEEEEEEEEEEEEEEEEEEEEEE......EEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAEEEEEEAAAAAAAAAAEEEEEEEEEEEEEEEEEEEEEEEE......EEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSSSSS......SSSSSSSESSSSSSSSSSESSS',
-    'SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSSSSSSS......SSSSSESSSSSSSSSSESSSSS',
+    '........................................................Б.........................................................................',
+    '..................................................ΘΘΘΘΘΘΘΘΘΘΘ.....................................................................',
+    '.............................................................................ΘΘΘΘΘΘΘΘ.............................k..ББ..Ǳ....jg..',
+    '.........................ББ...................ǭ..............ББ...........................ББ..................ББ.GGGGGGGGGGGGGGGGG',
+    '....................ББ..................ΘΘΘΘΘΘΘΘΘΘΘΘΘΘ..................ББ...Ƀ...Ǯ....Ƀ...................БȲ.....EEEEEEEEEEEEEEEEE',
+    'Ƀjs.ББ.Ǳ...ǳ...ББ............ББ..................................Ǵ...........ΘΘΘΘΘΘΘΘΘΘ.......ББ.......Б.........EEEEEEEEEEEEEEEEE',
+    'GGGGGGGGGGGG....................GGGGGG.........................GGGGGGɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄGGGGG............EEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEE....................EEEEEE.........................EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE............EEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEE....................EEEEEE.........................EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE............EEEEEEEEEEEEEEEEE',
+    'SSSESSSSSSSS....................SSSSES.........................SSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSS............ESSSSSSSSSSESSSSS',
+    'SSSSSSSSESSS....................SSESSS.........................SSSSSSSSSSESSSSSSSSSSSSESSSSSSSSSSSSES............SSSSSSSSSSSSESSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (20.20 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (20.25 s, no deaths)
   win: `
-qvr1 +R 30 +J 6 -J 18 +J 6 -J 42 +J 12 -J 84 +J 6 -J 48 +J 18 -J 198 +J 6 -J 36 +J 6 -J 42 +J 6 -J
-30 +J 6 -J 42 +J 6 -J 24 +J 6 -J 42 +J 12 -J 78 +J 18 -J 18 +J 6 -J 48 +J 6 -J 24 +J 6 -J 198 +J 12
--J 18 +J 6 -J 42
+qvr1 +R 102 +J 6 -J 42 +J 6 -J 42 +J 6 -J 144 +J 12 -J 42 +J 6 +L -R 6 -L +R 6 -R -J 6 +R 24 +J 12
+-J 192 +J 12 -J 36 +J 18 -J 114 +J 6 -J 126 +J 6 -J 18 +L -R +J 6 -L +R 12 -J 30 +J 6 -J 18 +J 6 -J
+147
 `,
 };
