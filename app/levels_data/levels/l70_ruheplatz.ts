@@ -1,4 +1,4 @@
-// "Ruheplatz": a resting place by the lake: stones, planks and lily pads across the water, benches over a bed of nettles, rotten boards over the gorge.
+// "Ruheplatz": the rest place on the gorge's rim: rotten boards first over a shallow ditch, a mossy knoll, then the gorge as the whole second half: mossy pillars joined by rotten boards that give way at once (keep moving, jump off in time) and one porous board to land on.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -11,21 +11,20 @@ export const level: BuiltInLevel = {
     '........................................................................................................................................',
     '........................................................................................................................................',
     '........................................................................................................................................',
-    '.....ȍȎȏ...................................................................................................................ȃȄȅ..........',
-    '.....ȐȑȒ..ЂЂ...............................................................................................................ȆȇȈ..........',
-    '.....ȓȔȕ..ЅЅ.........................Θ.............................................................ΘɦɦɦɦɦΘ.................ȉȊȋ..........',
-    '..s..ЍȖЍ..ЋЋ.k....ǳ.....Θ............Θ..............Ѝ...Ǳ...ЍЀЀЀЍЀЀЀЍЀЀЀЍЀЀЀЍЀЀЀЍ.Ѝ...k......ΘɦɦɦɦɦΘ.....Θɦɦɦɦɦ..Ѝ....ǳ.....Ȍ.Ѝ.Ѝ..g....',
-    'GGGGGGGGGGGGGGGGGGGGGGAAΘAAAȗȗAAA3AAAΘAAA3AAAȗȗAAAAGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG..Θ.....Θ.....Θ......GGGGGGGGGGGGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEEEEEEEAAΘAAAAAAAAAAAAΘAAAAAAAAAAAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE..Θ.....Θ.....Θ......EEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEAAΘAAAAAAAAAAAAΘAAAAAAAAAAAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE..Θ.....Θ.....Θ......EEEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSS..Θ.....Θ.....Θ......SSSESSSSSSSSSSESSSSSSSSS',
-    'SSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSS..Θ.....Θ.....Θ......SESSSSSSSSSSESSSSSSSSSSE',
+    '.....ȃȄȅ.........................Ǵ..................ȍȎȏ....................................ΘΘΘΘΘΘΘ......................................',
+    '.....ȆȇȈ........................ΘΘΘ.................ȐȑȒ....................................Θ............................................',
+    '.....ȉȊȋ........................ΘΘΘ....ΘΘΘ..........ȓȔȕ.............................Θ...ΘΘ.Θ.....................ΘΘɦɦɦɦɦɦɦ..............',
+    '.s..Ѝ.Ȍ...............Ǳ......ΘΘΘΘΘΘ....ΘΘΘ...ΘΘΘ.....Ȗ........ЍЍ.....ΘΘɦɦɦɦɦɦɦɦΘΘ...Θ...ΘΘ.Θ........ɥɥɥ...ΘΘ..Θ..ΘΘ.......ΘΘ.ΘΘ.ǳ..ЍЍ.g.',
+    'GGGGGGGGGGGGGɦɦɦɦɦGGGGG...GGGΘΘΘΘΘΘ....ΘΘΘGGGΘΘΘGGGGGGGGGGGGGGGGGG...ΘΘ........ΘΘ...Θ...ΘΘ.Θ..............ΘΘ..Θ..ΘΘ.......ΘΘ.ΘΘ.GGGGGGGG',
+    'EEEEEEEEEEEEE.....EEEEE...EEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEE...ΘΘ........ΘΘ...Θ...ΘΘ.Θ..............ΘΘ..Θ..ΘΘ.......ΘΘ.ΘΘ.EEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEE...ΘΘ........ΘΘ...Θ...ΘΘ.Θ..............ΘΘ..Θ..ΘΘ.......ΘΘ.ΘΘ.EEEEEEEE',
+    'SSSSSESSSSSSSSESSSSSSSS...SSSSSSESS....SSESSSSSSSSESSSSSSSSESSSSSS...ΘΘ........ΘΘ...Θ...ΘΘ.Θ..............ΘΘ..Θ..ΘΘ.......ΘΘ.ΘΘ.SSSESSSS',
+    'SESSSSSSSSSSSSSESSSSSSS...SSSESSSSS....SSSSESSSSSSSSSSSSSESSSSSSSS...ΘΘ........ΘΘ...Θ...ΘΘ.Θ..............ΘΘ..Θ..ΘΘ.......ΘΘ.ΘΘ.SSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (24.32 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (21.50 s, no deaths)
   win: `
-qvr1 +R 18 +J 6 -J 36 +J 6 -J 132 +J 6 -J 24 +J 6 -J 42 +J 6 -J 30 +J 18 -J 12 +J 6 -J 42 +J 6 -J 42
-+J 6 -J 120 +J 18 -J 24 +J 6 -J 270 +J 6 -J 18 +J 6 -J 168 +J 6 -J 54 +J 6 -J 84 +J 6 -J 18 +J 6 -J
-144 +J 6 -J 49
+qvr1 +R 216 +J 6 -J 36 +J 6 -J 18 +J 12 -J 42 +J 6 -J 60 +J 6 -J 228 +J 6 -J 138 +J 6 -J 30 +J 6 -J
+24 +J 12 -J 132 +J 6 -J 30 +J 6 +L -R 6 -L +R -J 12 -R 6 +R 18 +J 6 -J 108 +J 6 -J 96
 `,
 };

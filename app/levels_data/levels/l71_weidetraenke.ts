@@ -12,20 +12,19 @@ export const level: BuiltInLevel = {
     '........................................................Б.........................................................................',
     '..................................................ΘΘΘΘΘΘΘΘΘΘΘ.....................................................................',
     '.............................................................................ΘΘΘΘΘΘΘΘ.............................k..ББ..Ǳ....jg..',
-    '.........................ББ...................ǭ..............ББ...........................ББ..................ББ.GGGGGGGGGGGGGGGGG',
-    '....................ББ..................ΘΘΘΘΘΘΘΘΘΘΘΘΘΘ..................ББ...Ƀ...Ǯ....Ƀ...................БȲ.....EEEEEEEEEEEEEEEEE',
-    'Ƀjs.ББ.Ǳ...ǳ...ББ............ББ..................................Ǵ...........ΘΘΘΘΘΘΘΘΘΘ.......ББ.......Б.........EEEEEEEEEEEEEEEEE',
-    'GGGGGGGGGGGG....................GGGGGG.........................GGGGGGɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄGGGGG............EEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEE....................EEEEEE.........................EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE............EEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEE....................EEEEEE.........................EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE............EEEEEEEEEEEEEEEEE',
-    'SSSESSSSSSSS....................SSSSES.........................SSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSS............ESSSSSSSSSSESSSSS',
-    'SSSSSSSSESSS....................SSESSS.........................SSSSSSSSSSESSSSSSSSSSSSESSSSSSSSSSSSES............SSSSSSSSSSSSESSSS',
+    '............................БȲ................ǭ..............ББ...........................ББ..................ББ.GGGGGGGGGGGGGGGGG',
+    '......................ББ................ΘΘΘΘΘΘΘΘΘΘΘΘΘΘ..................ББ...Ƀ...Ǯ....Ƀ...................БȲ.....EEEEEEEEEEEEEEEEE',
+    'Ƀjs.ББ.Ǳ...ǳ....ББ...............................................Ǵ...........ΘΘΘΘΘΘΘΘΘΘ.......ББ.......Ȳ.........EEEEEEEEEEEEEEEEE',
+    'GGGGGGGGGGGG.....................GGGGG.........................GGGGGGɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄɄGGGGG............EEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEE.....................EEEEE.........................EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE............EEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEE.....................EEEEE.........................EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE............EEEEEEEEEEEEEEEEE',
+    'SSSESSSSSSSS.....................SSSES.........................SSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSS............ESSSSSSSSSSESSSSS',
+    'SSSSSSSSESSS.....................SESSS.........................SSSSSSSSSSESSSSSSSSSSSSESSSSSSSSSSSSES............SSSSSSSSSSSSESSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/levels/replay_record.ts (20.25 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (20.20 s, no deaths)
   win: `
-qvr1 +R 102 +J 6 -J 42 +J 6 -J 42 +J 6 -J 144 +J 12 -J 42 +J 6 +L -R 6 -L +R 6 -R -J 6 +R 24 +J 12
--J 192 +J 12 -J 36 +J 18 -J 114 +J 6 -J 126 +J 6 -J 18 +L -R +J 6 -L +R 12 -J 30 +J 6 -J 18 +J 6 -J
-147
+qvr1 +R 102 +J 6 -J 48 +J 12 -J 42 +J 18 -J 18 +J 6 -J 96 +J 12 -J 42 +J 6 +L -R 6 -L +R 6 -R -J 6
++R 24 +J 12 -J 192 +J 12 -J 36 +J 18 -J 114 +J 6 -J 126 +J 6 -J 24 +J 6 -J 36 +J 6 -J 18 +J 6 -J 144
 `,
 };
