@@ -1,4 +1,4 @@
-// "Obsthain": an autumn grove of fruit trees on a hillside, brown leaf piles to climb and hop, a pond and thorns under the crowns.
+// "Obsthain": the autumn grove: leaf piles as steps into the crowns over a thorn field, a spring up into the high crown, tall grass right before the pits, a leaf-pile island in a thorn ditch, the leaf mound.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -6,26 +6,28 @@ export const level: BuiltInLevel = {
   rows: [
     '........................................................................................................................................................................................................',
     '........................................................................................................................................................................................................',
-    '........................................................................................................................................................................................................',
-    '.....................................................................ǹǺǻ................................................................................................................................',
-    '.....................................................................ǼǽǾ..........УФХ...................................................................................................................',
-    '.............................................................αβγ.....ǿȀȁ..ЃЃ......ЦЧШ...................................................................................................................',
-    '......................................................ȃȄȅ....δεζ......Ȃ..ЃЃЃ......ЩЪЫ...................................................................................................................',
-    '.....ǹǺǻ....ȃȄȅ.....αβγ....ǹǺǻ.....УФХ....ȃȄȅ...ǹǺǻ...ȆȇȈ....ηθι...GGGGGGGGG.......Э..Ь................ȃȄȅ.............ǹǺǻ....ȃȄȅ........αβγ.......ǹǺǻ...УФХ..............ȃȄȅ....ǹǺǻ....ȃȄȅ...αβγ.......',
-    '.....ǼǽǾ....ȆȇȈ.....δεζ....ǼǽǾ.....ЦЧШ....ȆȇȈ...ǼǽǾ...ȉȊȋ.....κ..Ь.EEEEEEEEE....GGGGGGGGG..............ȆȇȈ.............ǼǽǾ....ȆȇȈ........δεζ.......ǼǽǾ...ЦЧШ..............ȆȇȈ....ǼǽǾ....ȆȇȈ...δεζ.......',
-    '.....ǿȀȁ....ȉȊȋ..Ь..ηθι....ǿȀȁ...Ь.ЩЪЫ....ȉȊȋ...ǿȀȁ....Ȍ...GGGGGGGGEEEEEEEEE....EEEEEEEEE.......Ѓ......ȉȊȋ.............ǿȀȁ....ȉȊȋ..Ь...Ь.ηθι...Ь...ǿȀȁ...ЩЪЫ.........Ь....ȉȊȋ....ǿȀȁ....ȉȊȋ...ηθι.......',
-    '..s...Ȃ...Ь..Ȍ..ЬЃ...κ..Т...Ȃ...ЬЃ..Э..Ь...Ȍ..p..Ȃ..GGGGGGGEEEEEEEEEEEEEEEEE....EEEEEEEEEGGGG..ЃЈ...Ь...Ȍ...............Ȃ..ɄɄ..Ȍ...ЃɄɄɄЃ..κ..ɄɄЃɄɄ..Ȃ..Т..Э..ЬЬЬ....ЃЃ.....Ȍ..Ь...Ȃ......Ȍ..p..κ...g....',
-    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEψψψψψψψψψψψψψψψψψψAAЬAAAGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAЃAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAЃAAAEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSEEEEEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '....................................................................................................................................................αβγ.................................................',
+    '....................................................................................................................................................δεζ.................................................',
+    '....................................................................................................................................................ηθι.................................................',
+    '...................................................aaaaaaa...........................................................................................κ..................................................',
+    '......................................................t.............................................................................................ЬЬЬ.................................................',
+    '......αβγ.............aaaaa..............УФХ..........t...........αβγ............................................................УФХ...............ЬЬЬЬЬ..........αβγ...............................УФХ.',
+    '......δεζ...........Ь...t....aaaaa.......ЦЧШ..........t...........δεζ............................................................ЦЧШ..............ЬЬЬЬЬЬЬ.........δεζ...............................ЦЧШ.',
+    '......ηθι..Ь.......ЬЬ...t......t...Ь.....ЩЪЫ.ЬЬ.......t...........ηθι............................................................ЩЪЫ.............ЬЬЬЬЬЬЬЬЬ........ηθι...............................ЩЪЫЬ',
+    '..s.Т..κ..ЬЬЬ.....ЬЬЬ...ɄɄɄɄɄɄɄɄɄɄɄЬЬ.....Э..ЬЬTTɄɄɄɄɄɄɄɄɄɄ........κ..........ĀĀĀĀĀĀ......ĀĀĀĀ.....Т.............ЬЬЬ..............Э.............ЬЬЬЬЬЬЬЬЬЬЬ.....Т..κ..............ĀĀĀĀĀĀĀ.........g..Э.Ь',
+    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG...GGGGGGG...GGGGGGGGGGGGG...ЬЬЬ...GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG...GGGGGGGGGGGG',
+    'EEEEEEEEEEESEEEESEEEEEEEEEEEEEEESEEESEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEE...EEESEEEEESEEEɄɄɄɄɄɄɄɄɄEEESEESEESSEEEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEESEEEE...EEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEESEEEEEESEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEESEEEEEEEEEEEEEESEEEEE...EEEEEEEESEEE',
+    'SSSSSSSSSSSESSSSSSSEEESSSSSSSSSESESSSSESSSESSSSSESSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSS...SSSSSSS...SSSSSSSSSESSSSSSSESESSSSSESSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSESSSSSSSSSSSSEESSSSSS...SSEESSSSSSSS',
+    'SSSSSSSSSSSSSSSSSESSSSESESSSSSSSSSSSESSSSSSESSSSSSSSEESESSSSSSSSSSSESESSSSESESSSSSSS...SSSSSSE...SSSSSSSSESESSSSESSSESSSSSSSESESSSSESSSSSSESSSSESSSSSSSSSSSESESSESSSSSSSSSSESESSSESSSESSS...SSSSSESSSSSS',
   ],
-  decor: [],
-  // a winning input script, found by tools/replay_record.ts (31.08 s, no deaths)
+  decor: [
+  ],
+  // a winning input script, found by tools/levels/replay_record.ts (31.83 s, no deaths)
   win: `
-qvr1 +R 66 +J 6 -J 48 +J 12 -J 144 +J 12 -J 60 +J 6 -J 120 +J 6 -J 60 +J 6 -J 54 +J 12 -J 60 +J 12
--J 36 +J 6 -J 72 +J 6 -J 84 +J 6 -J 30 +J 6 -J 132 +J 12 -J 24 +J 6 -J 60 +J 6 -J 60 +J 12 -J 18 +J
-6 -J 72 +J 18 -J 12 +J 6 -J 114 +J 6 -J 42 +J 6 -J 24 +J 6 -J 78 +J 6 -J 209
+qvr1 +R 66 +J 12 -J 48 +J 6 +L -R 6 -L +R -J 12 -R 6 +R +J 6 +L -R 6 -L +R 6 -J 24 +J 6 -J 192 +J 6
++L -R 6 -L +R 6 -R -J 6 +R 6 -R 18 +R +J 6 +L -R 6 -L +R -J 18 -R 6 +R 6 -R 6 +R 288 +J 18 -J 24 +J
+18 -J 54 +J 6 -J 24 +J 12 -J 162 +J 6 -J 48 +J 6 -J 240 +J 6 -R -J 6 +R 6 -R 6 +R +J 6 +L -R 6 -L +R
+-J 12 +J 12 -J 294 +J 18 -J 24 +J 6 -J 30 +J 6 -J 74
 `,
 };
