@@ -1,4 +1,4 @@
-// "Bergdorf": polar bears prowl the village lanes: the first seen from a bridge between the roofs, then lanes crossed on foot by letting a bear rush at you from a woodpile and slipping past while it rests; an icy lane with a sliding penguin, the camp below the walkway, and up the galleries of the granary to a beam over the last lane.
+// "Bergdorf": polar bears prowl the village lanes and snow bushes grow in the roof gardens: the first seen from a bridge between the roofs, then lanes crossed on foot by letting a bear rush at you from a woodpile and slipping past while it rests; an icy lane with a sliding penguin, the camp below the walkway, and up the galleries of the granary to a beam over the last lane.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -8,28 +8,28 @@ export const level: BuiltInLevel = {
     '................................................................................................................................................................................................',
     '..........................................................................................................................................................................Ȧ.....................',
     '..........................................................................................................................................................................ȥ.....................',
-    '.....................................................................................................................................................................țțțțțțțț...................',
+    '.....................................................................................................................................................................țțțțțțțț.......?...........',
     '......................................................................................................................................................................тттттт.щщщщ..щщщ..........',
     '.......................................................Ω.............................................................Ȧ.........Ȧ...............................щщщщ...йййййй....................',
-    '....................Ȧ............Ȧ.....................ա.............................................................ȥ.........ȥ......................................йййййй...............Ȧ....',
-    '....................ȥ............ȥ....................բգդ...............Ȧ........................................țțțțțțț.....țțțțțțț.........................Ȧ.....щщщйййййй...............ȥ....',
+    '....................Ȧ............Ȧ.....................ա...........................................................?.ȥ.........ȥ.?....................................йййййй...............Ȧ....',
+    '..................?.ȥ............ȥ.?..................բգդ...............Ȧ........................................țțțțțțț.....țțțțțțț.........................Ȧ.....щщщйййййй...............ȥ....',
     '...............țțțțțțțțщщщщщщщщțțțțțțțț....!..........եզէ...............ȥ.......щщщщщщщщщщщщщ.....................щщщщщ.......ттттт....!.....................ȥ........йййййй..........țțțțțțț...',
     '.....и.......նմ.щщщщщщ..........тттттт.....;..........ըթժ.............țțțțțț....ч...........ч....................ȟяяяяя.......ццццц....;...................țțțțțț.....йййййй..........ȜȝȜȜȜȝȜ...',
-    '..s..п..нннնմճճ.цццццц....б.....йййййй.....:..??.нн.?..ի..ȟ.....б......щщщщ...ȟ.чьд.ж.лгфўї.ч........Σ.....б.....ȟяяяяя....б..ццццц..?.:z..ȟ.z.б.z.ȟ.z.б.z..щщщщ......йййййй.....б....ȜȜȜȞȜȜȜ.g.',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ыыыыыыыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZыыыыыыыZыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    '..s..п..нннնմճճ.цццццц....б.....йййййй.....:?.??.б..?..ի..ȟ.....б......щщщщ...ȟ.чьд.ж.лгфўї.ч........Σ.....б.....ȟяяяяя.......ццццц..?.:z..ȟ.z.б.z.ȟ.z.б.z..щщщщ......йййййй.....б....ȜȜȜȞȜȜȜ.g.',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ыыыыыыыыыыыыыZZZZZZZZZ.....ZZZZZZZZZZZZZZZыыыыыыыZыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSS.....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSS.....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
   // a winning input script, found by a beam search through the real session along hand-set way points (32.32 s, no deaths)
   win: `
-qvr1 +R 84 +J 12 -J 24 +J 18 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18
-+J 6 -J 18 +J 6 -J 30 +J 18 -J 36 +J 18 -J 36 +J 18 -J 42 +J 6 -J 18 +J 18 -J 54 +J 18 -J 12 +J 6 -J
-60 +J 12 -J 18 +J 6 -J 126 +J 18 -J 36 +J 18 -J 36 +J 18 -J 42 +J 12 -J 12 +J 12 -J 18 +J 12 +L -R 6
--L +R -J 12 -R 6 +R 6 -R 30 +R 6 +J 18 -J 24 +J 6 -J 72 +J 6 -J 42 +J 12 -J 48 +J 6 -R -J 6 +R 12 +L
--R +J 6 -L +R 12 -J 24 +J 6 -J 30 +J 6 -J 12 +J 6 -J 42 -R 6 +R 6 +J 12 -J 6 +L -R +J 6 -J 6 +J 18
--J 12 -L +R 18 +J 12 -J 108 +J 6 -J 30 -R 6 +R 109
+qvr1 +R 84 +J 12 -J 24 +J 6 -J 18 +J 12 -J 24 +J 6 -J 126 +J 12 -J 30 -R 6 +R +J 12 -R -J 6 +R 6 -R
+6 +R 18 -R 6 +L +J 6 -L +R 12 -R -J 6 +R 18 +J 24 -J 36 +J 18 -J 30 +J 6 -J 36 +J 6 -J 24 +J 6 -J 36
++J 6 -J 18 +J 18 -J 48 +J 24 -J 12 +J 6 -J 114 +J 6 -J 36 +J 12 -J 36 +L -R +J 6 -L +R 12 -J 24 +J
+12 -J 24 +J 12 -J 6 +J 6 -J 12 +J 12 -J 54 +L -R +J 6 -L +R 12 -J 48 +J 12 -J 42 +J 6 -J 42 +J 12 -J
+24 +J 18 -J 24 +J 18 -J 36 +J 18 -J 18 +J 6 -J 24 +J 6 -J 24 +J 12 -J 6 +L -R +J 6 -J 6 +J 18 -J 12
+-L +R 18 +J 12 -J 108 +J 6 -J 30 -R 6 +R 109
 `,
 };

@@ -1,4 +1,4 @@
-// "Gletscherspalte": thin ice over crevasses: first over shallow dips, then over bottomless ones; powder snow to sink in and hop out of, then a crevasse full of it; the climb out of the great crevasse, shelf by shelf, and thin-ice stones down from the ridge.
+// "Gletscherspalte": thin ice over crevasses: first over shallow dips, then over bottomless ones; powder snow to sink in and hop out of, then a crevasse full of it; the climb out of the great crevasse, shelf by shelf, ice stones down from the ridge and a last thin-ice bridge.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -14,20 +14,21 @@ export const level: BuiltInLevel = {
     '.................................................................................................................IIIшIIIIшIIII..................................................',
     '..........................................................................................................ыыыыы..IIIIшIIIIшIII.э................................................',
     '......խծ..!..................................................................................!...................шIIIIшIIIIшIIыыыы.........................................!....',
-    '......կհ..;.........................................шш.......................................;................ъъъIшIIIIшIIIIшIIIIш..┄┄┄................................эы..;....',
-    '..s...ձղ..:.......................Σ.................шш.................ю.....................:...................IIшIIIIшIIIIшIIII.......┄┄...........Σ...............эыш..:.g..',
-    'ZZZZZZZZZZZZZZыыыыыыыыы┄┄┄┄┄ыыыыыыыыыыыыыы░░░░░ыыыыыыыыыыыы┄┄┄┄┄┄ыыыыыыыыыыыыыыыы░░░░░░ыыыыыыыыыыыыыыыыы..ыыы....IIIшIIIIшIIIIшIII...........ыыыыыыыыыыыыыыы┄┄┄┄┄┄ыыыыыыыыыыыыыы',
-    'ZZZZZZZZZZZZZZIIIшIIIIш.....IIIIшIIIIшIIII░░░░░шIIIIшIIIIшI......IIшIIIIшIIIIшIII░░░░░░шIIIIшIIIIшIIIIшI.........IIIIшIIIIшIIIIшII...........IшIIIIшIIIIшIII......шIIIIшIIIIшIII',
-    'ZZZZZZZZZZZZZZIIIIшIIIIшIIIIшIIIIшIIIIшIII░░░░░IшIIIIшIIIIш......IIIшIIIIшIIIIшII░░░░░░IшIIIIшIIIIшIIIIш......ъъъшIIIIшIIIIшIIIIшI...........IIшIIIIшIIIIшII......IшIIIIшIIIIшII',
-    'SSSSSSSSSSSSSSшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIII......IIIIшIIIIшIIIIшI......IIшIIIIшIIIIшIIII..ю......IшIIIIшIIIIшIIIIш...........IIIшIIIIшIIIIшI......IIшIIIIшIIIIшI',
-    'SSSSSSSSSSSSSSIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIII......шIIIIшIIIIшIIIIш......IIIшIIIIшIIIIшIIIшшшшшшшшшIIшIIIIшIIIIшIIII...........IIIIшIIIIшIIIIш......IIIшIIIIшIIIIш',
+    '......կհ..;.........................................шш.......................................;................ъъъIшIIIIшIIIIшIIIIш..ыыы................................эы..;....',
+    '..s...ձղ..:.......................Σ.................шш.................ю.....................:...................IIшIIIIшIIIIшIIII.......ъъ...........Σ...............эыш..:.g..',
+    'ZZZZZZZZZZZZZZыыыыыыыыы┄┄┄┄┄ыыыыыыыыыыыыыы░░░░░ыыыыыыыыыыыы┄┄┄┄┄┄ыыыыыыыыыыыыыыыыы░░░░ыыыыыыыыыыыыыыыыыы..ыыы....IIIшIIIIшIIIIшIII...........ыыыыыыыыыыыыыыыы┄┄┄┄ыыыыыыыыыыыыыыы',
+    'ZZZZZZZZZZZZZZIIIшIIIIш.....IIIIшIIIIшIIII░░░░░шIIIIшIIIIшI......IIшIIIIшIIIIшIIII░░░░IшIIIIшIIIIшIIIIшI.........IIIIшIIIIшIIIIшII...........IшIIIIшIIIIшIIII....IшIIIIшIIIIшIII',
+    'ZZZZZZZZZZZZZZIIIIшIIIIшIIIIшIIIIшIIIIшIII░░░░░IшIIIIшIIIIш......IIIшIIIIшIIIIшIII░░░░IIшIIIIшIIIIшIIIIш......ъъъшIIIIшIIIIшIIIIшI...........IIшIIIIшIIIIшIII....IIшIIIIшIIIIшII',
+    'SSSSSSSSSSSSSSшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIII......IIIIшIIIIшIIIIшII....IIIшIIIIшIIIIшIIII..ю......IшIIIIшIIIIшIIIIш...........IIIшIIIIшIIIIшII....IIIшIIIIшIIIIшI',
+    'SSSSSSSSSSSSSSIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIIIIшIII......шIIIIшIIIIшIIIIшI....IIIIшIIIIшIIIIшIIIшшшшшшшшшIIшIIIIшIIIIшIIII...........IIIIшIIIIшIIIIшI....IIIIшIIIIшIIIIш',
   ],
   decor: [],
-  // a winning input script, found by a beam search through the real session along hand-set way points (29.65 s, no deaths)
+  // a winning input script, found by a beam search through the real session along hand-set way points (29.85 s, no deaths)
   win: `
 qvr1 +R 282 +J 18 -J 24 +J 6 -J 60 +J 18 -J 60 +J 12 -J 30 +J 12 -J 30 +J 6 -J 102 +J 18 -J 24 +J 6
--J 54 +J 18 -J 24 +J 12 -J 18 +J 6 -J 66 +L -R +J 6 -L +R 6 +L -R 6 -L +R -J 24 +J 12 -R -J 6 +R 6
--R 6 +R 6 +J 6 -R -J 6 +R 24 +J 6 -J 6 -R 12 +R 6 +J 6 +L -R 6 -L +R -J 12 -R 12 +L +J 12 -J 30 -L
-+R 6 +J 12 -J 36 +J 12 -J 48 +J 6 -J 210 +J 6 -J 120 +J 18 -J 24 +J 6 -J 72 +J 12 -J 63
+-J 66 +J 18 -J 24 +J 6 -J 84 +L -R +J 6 -L +R 6 +L -R 6 -L +R -J 24 +J 6 -J 30 +L -R +J 6 -L +R 6 +L
+-R 6 -L +R -J 24 +L -R +J 6 -L +R 6 -R -J 6 +R 18 +J 6 +L -R 6 -L +R -J 12 -R 6 +L +J 6 -L -J 6 +L
++J 12 -J 24 -L +R 6 +J 18 -J 30 +J 12 -J 48 +J 6 -J 210 +J 6 -J 120 +J 18 -J 24 +J 6 -J 72 +J 18 -J
+57
 `,
 };
