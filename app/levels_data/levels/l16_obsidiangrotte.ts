@@ -15,7 +15,7 @@ export const level: BuiltInLevel = {
     'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhɂɂhhhhhhhhɂɂhhhhhhhhhhhhhhhhOOhhhhhhhOOOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
     'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOOOhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
     'hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOhhhhOOOOhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh',
-    'hhshhhhhhhhhKhhhhhhhhOOOhhhhhhhhhhhhhhhhhhhKhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhOOhhhhOOOOhhhhhhhhhhhhhhhhhhhhKhhhhhhhhhhhOOOOhhhhhhhhhhhhhhhhhhhhOOOOOOOOhhhhhhhhhhhKKhhhghhhhh',
+    'hhshhhhhhhhhKhhhhhhhhOOOhhhhhhhhhhhhhhhhhhhKhhhhhhhhhhOhhOhhhhhhhhOhhhOhhhOhhhhhOOhhhhOOOOhhhhhhhhhhhhhhhhhhhhKhhhhhhhhhhhOOOOhhhhhhhhhhhhhhhhhhhhOOOOOOOOhhhhhhhhhhhKKhhhghhhhh',
     'OOOOOOOOOOOOOOOOOOLLLOOOLLLOOOOOOOOOOOOOOOOOOOOOOLLOOOOOOOOLLOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOYOOOOOOOOOOOOOOOLLLOOOOLLLOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOOO',
     'UUUUUUUUUUUUUUUUUULLLOOOLLLUUUUUUUUUUUUUUUUUUUUUULLUUUUUUUULLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUULLLOOOOLLLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
     'UUUUUUUUUUUUUUUUUULLLOOOLLLUUUUUUUUUUUUUUUUUUUUUULLUUUUUUUULLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUULLLOOOOLLLUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUUU',
@@ -24,8 +24,8 @@ export const level: BuiltInLevel = {
   decor: [],
   // a winning input script, found by tools/levels/replay_record.ts from a hand-played start (28.15 s, no deaths)
   win: `
-qvr1 +R 78 +J 6 -J 66 +J 18 -J 42 +J 18 -J 42 +J 12 -J 90 +J 12 -J 54 +J 12 -J 30 +J 12 -J 54 +J 12
--J 36 +J 12 -J 132 +J 12 -J 6 -R 6 +L 6 +J 12 -J 12 -L +R 12 +J 18 -J 276 +J 6 -J 96 +J 6 -J 66 +J 6
--J 168 +J 6 -J 180 +J 12 -J 45
+qvr1 +R 78 +J 6 -J 66 +J 18 -J 42 +J 18 -J 42 +J 12 -J 90 +J 12 -J 54 +J 12 -J 24 +J 12 -J 18 +J 12
+-J 30 +J 6 -J 48 +J 12 -J 24 +J 12 -J 30 +J 18 -J 42 +J 12 -J 6 -R 6 +L 6 +J 12 -J 12 -L +R 12 +J 18
+-J 276 +J 6 -J 96 +J 6 -J 66 +J 6 -J 168 +J 6 -J 180 +J 12 -J 45
 `,
 };
