@@ -12,9 +12,9 @@ export const level: BuiltInLevel = {
     'Φ': 702, // Kaktus rot blühend
     'Ϋ': 703, // Kaktus gelb blühend
     '☠': 743, // Kuhschädel
+    '┅': 745, // Knochen
     '┘': 746, // Skelett links
     '└': 747, // Skelett rechts
-    '⌇': 752, // Dürrer Ast
     '◎': 754, // Sandwirbel
   },
   rows: [
@@ -28,7 +28,7 @@ export const level: BuiltInLevel = {
     '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««........................Ψ.....................................»»»»»»»»»»»»»».......««««««««««««««««««..»»»»»»»»»»....<Ê>',
     '............»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..................∩∩∩∩∩∩∩∩∩∩∩∩................................»»»»»»»»»»»»»».......∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩.»»»»»»»»»».....P.',
     '......∩∩....»»»»»»»»»»»»»»....»»»»»»»»»»»»»»».........««««««««««««««««««..................∩∩∩∩∩∩∩∩∩∩∩∩∩...............................»»»»»»»»»»»»»».......∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩»»»»»»»»».....P.',
-    '..s..∩∩∩∩...»»»»»»»»»»»»»»....»»»»»»»»»»»»»»»..☠......««««⌇«««««««««ΦΫ««....◎.....Q...◎...∩∩∩∩∩∩∩∩∩∩∩∩∩∩..┘└..ȮΦXΫ✱ΨXΦȮΨ✱X............»»»»»»»»»»»»»».Q..◎..∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩»»»»»»»»»..g..P.',
+    '..s..∩∩∩∩...»»»»»»»»»»»»»»....»»»»»»»»»»»»»»»..☠......««««┅«««««««««ΦΫ««....◎.....Q...◎...∩∩∩∩∩∩∩∩∩∩∩∩∩∩..┘└..ȮΦXΫ✱ΨXΦȮΨ✱X............»»»»»»»»»»»»»».Q..◎..∩∩∩∩∩∩∩∩...∩∩∩∩∩∩∩∩∩∩»»»»»»»»»..g..P.',
     'DDDDDDDDDDDDDDDD.......DDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDD......DDDDDDDDD',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDD......DDDDDDDDD',
     'DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDDDDD...DDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDDD......DDDDDDDDDDDDDDDDD...DDDDDDDDDDD......DDDDDDDDD',

@@ -32,7 +32,7 @@ export const level: BuiltInLevel = {
     '...............................................................................................................................Ɉ.............»»»»»»»»»»»»»».....................................',
     '.....................................................................................................................≡≡≡≡≡≡≡≡≡≡≡≡≡...........»»»»»»»»»»»»»».....................................',
     '.....................................................................................................................QQQQQQQQQQQQQQQ.........»»»»»»»»»»»»»».....................................',
-    '..s......Ȯ.......ɗ.....ɘ....∫....Ɉ...................⌇..☠...ɘ.....§......ɗ.....ɓ......Ψ...................Ɉ...◎......QQQQQQQQQQQQQQQQ........»»»»»»»»»»»»»».................Ȯɘɗ✱ɘɗΦɘȮɘΫɗ.┅..g.⌇.',
+    '..s......Ȯ.......ɗ.....ɘ....∫....Ɉ......................☠...ɘ.....§......ɗ.....ɓ......Ψ...................Ɉ...◎......QQQQQQQQQQQQQQQQ........»»»»»»»»»»»»»».................Ȯɘɗ✱ɘɗΦɘȮɘΫɗ.┅..g.⌇.',
     'EEEEEEEEEEEEEEEEEEEEEEEE░░░░░░░░EEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE░░░░░░░EE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......▒▒▒▒▒▒E░░░░░░░░░EEEEEEEEEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE≈≈≈≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE......≈≈≈≈≈≈EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
