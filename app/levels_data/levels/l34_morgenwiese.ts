@@ -14,19 +14,19 @@ export const level: BuiltInLevel = {
     '...................................................ȍȎȏ.........................ąĆć......................ȐȑȒ.........EEEE',
     '...................................................ȐȑȒ...............Ǳ.Ƕ.......ĈĉĊ......................ȓȔȕ.........EESE',
     '...........................GGGGGGG.................ȓȔȕ....П.........GGGGG......ċČč..........П.........k.ǵȖ.Ǳ..Ƕ.ǲ..gEEEE',
-    '..s..o.Ǵ.kМ.ǵ..С..ǱǶ..ǲ.МGGEEEEEEEGGМ.Ƿ.ǳ...Ǹ.....Ǵ.Ȗ....СП..k.pǵ..GEEEEEG..ǲ.Ƿ.Ďǳ.......ǸМ.П..Ǵ..GGGGGGGGGGGGGGGGGGEEEE',
+    '.s.ǲǱG.Ǵ.kМ.ǵ..С..ǱǶ..ǲ.МGGEEEEEEEGGМ.Ƿ.ǳ...Ǹ.....Ǵ.Ȗ....СП..k.pǵ..GEEEEEG..ǲ.Ƿ.Ďǳ.......ǸМ.П..Ǵ..GGGGGGGGGGGGGGGGGGEEEE',
     'GGGGGGGGGGGGGGGGGGGGGGGGGEEEEEEEEEEEGGGGGGGGGG...GGGGGGGGGGGGGGGGGGEEEEEEEGGGGGGGGGG....GGGGGGGGGGEEEEEEEEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEGGGEESEEESEEEEESEEEEEEEEEEEEEEEEEEEEEEG..GEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
     'EESEEEEEEESESEEEEEEESESEEEEEEESESEEESEEEEESSESSEEEEEEEEESEESSEEESEEEESESESSSSSSEEEEEEGGEEEESEESSESSEEEEEEEEESEESSSSEEEES',
-    'SSSSSSEEEESSSSSSEESSSSSSSSESSSSSSESSSSSSSEESSSSESSESSSSSSEESSSSESSSSSSSSSSSESSSESSSSSESESSSSEESSSSSEESSESSSESESSSSSESSES',
+    'SSEESSEEEESSSSSSEESSSSSSSSESSSSSSESSSSSSSEESSSSESSESSSSSSEESSSSESSSSSSSSSSSESSSESSSSSESESSSSEESSSSSEESSESSSESESSSSSESSES',
     'SESSSSSEESSSSSSSSSSSSSSSSSSSSESSESESEESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSEESSSSSSESSSSESSSSSSSSSSSSSSSSESSSSESSESSSESSSS',
   ],
   decor: [
     { kind: 0, x: 30, y: 8 },
   ],
-  // a winning input script, found by tools/replay_record.ts (18.18 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (18.33 s, no deaths)
   win: `
-qvr1 +R 114 +J 6 -J 90 +J 18 -J 216 +J 6 -J 72 +J 12 -J 84 +J 12 -J 168 +J 6 -J 48 +J 12 -J 54 +J 6
--J 167
+qvr1 +R 24 +J 6 -J 90 +J 6 -J 96 +J 18 -J 90 +J 6 -J 24 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 90
++J 12 -J 84 +J 12 -J 174 +J 6 -J 48 +J 12 -J 48 +J 6 -J 170
 `,
 };
