@@ -1,33 +1,35 @@
-// "Strohmiete": the great straw ricks, where a long fall kills unless you land in straw: over the ricks by ladder and half steps, wobbly boards high over the yard, the last leap into the heap.
+// "Strohmiete": the finale among the straw ricks: a long fall kills unless it ends in straw, and every soft landing is a heap in plain sight; ladders up the ricks, wobbly and rotten boards over thorns, a cow as the step, nettles, a snake and wasps, troughs over the pit, and the last leap into the heap by the goal.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 79,
   rows: [
     '............................................................................................................................................',
-    '.................................................Ѐ..........................................................................................',
-    '................................ЀЀ..........ЄЄЄЄЄЄЄЄЄЄЄЄ.....................ЯЄЄȲȲȲȲȲȲЄЄȲȲȲȲȲȲЄЄȲȲȲȲȲȲЄЄЯ................Џ..................',
-    '..........................ЯЄЄЄЄЄЄЄЄЄЄЄЄЄ....ЄЄЄЄЄЄЄЄЄЄЄЄ.....................ЯЄЄ.....ЯЄЄ......ЄЄ.....ЯЄЄЯ..............ЄЄЄ..................',
-    '..........................ЯЄЄЄЄЄЄЄЄЄЄЄЄЄ....ЄЄЄЄЄЄЄЄЄЄЄЄ.....................ЯЄЄ.....ЯЄЄ......ЄЄ.....ЯЄЄЯ..............ЄЄЄ..................',
-    '..........................ЯЄЄЄЄЄЄЄЄЄЄЄЄЄ....ЄЄЄЄЄЄЄЄЄЄЄЄ.....................ЯЄЄ.....ЯЄЄ......ЄЄ.....ЯЄЄЯ............Џ.ЄЄЄ..................',
-    '..........................ЯЄЄЄЄЄЄЄЄЄЄЄЄЄ....ЄЄЄЄЄЄЄЄЄЄЄЄ.....................ЯЄЄ.....ЯЄЄ......ЄЄ.....ЯЄЄЯ..........ЄЄЄЄЄЄЄ..................',
-    '..........................ЯЄЄЄЄЄЄЄЄЄЄЄЄЄ....ЄЄЄЄЄЄЄЄЄЄЄЄ........ȍȎȏ..........ЯЄЄ.....ЯЄЄ......ЄЄ.....ЯЄЄЯ..........ЄЄЄЄЄЄЄ..................',
-    '...........ЄЄ.............ЯЄЄЄЄЄЄЄЄЄЄЄЄЄ....ЄЄЄЄЄЄЄЄЄЄЄЄ........ȐȑȒ..........ЯЄЄ.....ЯЄЄ......ЄЄ.....ЯЄЄЯ........Џ.ЄЄЄЄЄЄЄ..................',
-    '.......А...ЄЄ...........ЄЄ.ЄЄЄЄЄЄЄЄЄЄЄЄЄ....ЄЄЄЄЄЄЄЄЄЄЄЄ....ААА.ȓȔȕ..........ЯЄЄ.....ЯЄЄ......ЄЄ.....ЯЄЄЯ......ЄЄЄЄЄЄЄЄЄЄЄ....ААА...........',
-    '..s...ААА.ЏЄЄАА....kǳ..ЏЄЄ.ЄЄЄЄЄЄЄЄЄЄЄЄЄɄɄɄɄЄЄЄЄЄЄЄЄЄЄЄЄ...ААААА.Ȗ.Є..k.ǳ.Ǵ.ААА.ААААААЄЄ..ɄɄ..ЄЄААААААЄЄА.ǶkǴ.ЏЄЄЄЄЄЄЄЄЄЄЄɄɄɄААААА..k...g...',
-    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESS',
-    'SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSS',
+    '...........................Ѐ...............................................ЯЄЄЄЄ....ЄɦɦɦɦЄЄЄ...................................Ѐ............',
+    '.............ЯЄЄЄЄɦɦЄЄȲȲȲȲЄЄ...Є...........................................ЯЄЄЄЄ....Є....ЄЄЄ..................................ɦɦЄЄ..........',
+    '.............ЯЄЄЄЄ..ЄЄ....ЄЄ...Є...........................................ЯЄЄЄЄ....Є....ЄЄЄ....................................ЄЄ..........',
+    '.............ЯЄЄЄЄ..ЄЄ....ЄЄ...Є...........................................ЯЄЄЄЄ....Є....ЄЄЄ................................ЄЄ..ЄЄ..........',
+    '.............ЯЄЄЄЄ..ЄЄ....ЄЄ...Є...........................................ЯЄЄЄЄ....Є....ЄЄЄ................................ЄЄ..ЄЄ..........',
+    '.............ЯЄЄЄЄ..ЄЄ....ЄЄ...Є..................................ЄЄЄЄЄЄЄЄЄЯЄЄЄЄ....Є....ЄЄЄ..............................ЄЄЄЄ..ЄЄ..........',
+    '.............ЯЄЄЄЄ..ЄЄ....ЄЄ...Є..................................ЄЄЄЄЄЄЄЄЄЯЄЄЄЄ....Є....ЄЄЄ.............ȍȎȏ..............ЄЄЄЄ..ЄЄ..........',
+    '.............ЯЄЄЄЄ..ЄЄ....ЄЄ...Є..............................ǭ...ЄЄЄЄЄЄЄЄЄЯЄЄЄЄ....Є....ЄЄЄ.............ȐɔȒ............ЄЄЄЄЄЄ..ЄЄ..........',
+    'Є............ЯЄЄЄЄ..ЄЄ....ЄЄ...Є..ААААА.....................ЄЄЄЄЄЄЄЄЄЄЄЄЄЄЄЯЄЄЄЄ....Є....ЄЄЄ...ААААА.....ȓȔȕ.........Б..ЄЄЄЄЄЄ..ЄЄ..АААА....',
+    'Єs.АА.Џ......ЯЄЄЄЄɄɄЄЄɄɄɄɄЄЄɄɄɄЄ..АААААɄɄɄǳ....ɓ....ЀЀ......ɄɄɄɄɄɄЄЄЄЄЄЄЄЄЄЯЄЄЄЄɄɄɄɄЄɄɄɄɄЄЄЄ...АААААɄɄɄɓ..Ȗ.....Б.......ЄЄЄЄЄЄɄɄЄЄɄɄАААА.Џg.',
+    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....GGGGGGGɄɄɄɄGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG............GGGGGGGGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄɄɄEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE............EEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE............EEEEEEEEEEEEEEEEEEEE',
+    'SSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSSESSSSSSS............SSSSESSSSSSSESSSSSSS',
+    'ESSSSSSSSSSSSSSESSSSSSSSSSSSSSESSSSSSSSSSSSSSESSSSSSSSSSSSSSESSSSSSSSSSSSSSESSSSSSSSSSSSSSESSSSSSSSSSSSSSESS............ESSSSSSSSSSSSSSESSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (24.32 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (38.80 s, no deaths)
   win: `
-qvr1 +R 30 +J 18 -J 24 +J 18 -J 114 +J 12 -J 12 +L -R +J 6 -L +R 6 -J 6 +L -R +J 6 -L +R 6 -J 12 +J
-6 -J 6 +J 12 -J 48 +J 12 -J 78 +J 12 -J 60 +J 6 -J 78 +J 12 -J 48 +J 24 -J 96 +J 12 -J 6 +J 12 -J 12
-+J 6 -J 6 +J 6 -J 6 +J 6 -J 6 +J 6 -J 6 +J 12 -J 222 -R 6 +R 6 +J 6 +L -R 6 -L +R -J 12 -R 6 +R 6 -R
-6 +R 36 +L -R +J 6 -L +R 6 +L -R 6 -L +R -J 30 +J 18 -J 24 +J 12 +L -R 6 -L +R -J 36 +J 18 -J 48 +J
-12 -J 55
+qvr1 +R 6 +J 18 -J 78 +J 6 +L -R 6 -L +R -J 6 +J 6 -J 18 +J 6 -J 12 +J 6 -J 6 +J 6 -J 12 +J 6 -J 6
++J 6 -J 6 +J 6 -J 126 +J 18 -J 42 -R 6 +R 6 -R 6 +R 12 -R 6 +R 18 -R 6 +R 18 +J 18 -J 36 +J 12 -J 36
+-R 6 +R +J 18 -J 18 -R 6 +R +J 6 -R -J 24 +J 6 -J 12 +R 12 +J 12 -J 6 -R 120 +R 6 +J 12 -J 30 +J 18
+-J 12 +J 6 -J 24 +J 18 -J 66 -R 6 +R 6 +J 6 +L -R 6 -L +R -J 6 +J 6 -J 6 +J 6 -J 6 +J 6 -J 54 +J 6
+-J 108 +J 12 -J 54 +J 18 -J 24 -R 6 +R +J 6 -J 60 +J 6 -R -J 36 +R 6 -R 528 +R 6 +J 18 -J 42 +J 12
+-J 18 +J 12 -J 18 +L -R +J 6 -L +R 6 -R -J 6 +R 6 +J 12 -J 12 +J 6 +L -R 6 -L +R -J 6 -R 6 +R +J 6
+-J 114
 `,
 };
