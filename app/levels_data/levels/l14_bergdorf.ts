@@ -3,7 +3,7 @@ import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 14,
-  legend: { 'ճ': 554, 'մ': 555, 'ն': 557, 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, 'ч': 607, 'ц': 608, 'щ': 609, 'ь': 610, 'я': 611, 'й': 612, 'т': 613, 'л': 614, 'ж': 631, 'г': 632, 'ф': 633, 'н': 634, 'и': 635, 'п': 636, 'д': 640, 'ў': 641, 'ї': 642, 'Σ': 644, 'б': 645, 'Ω': 648 },
+  legend: { 'ճ': 554, 'մ': 555, 'յ': 556, 'ն': 557, 'շ': 558, 'ո': 559, 'չ': 560, 'պ': 561, 'ա': 590, 'բ': 591, 'գ': 592, 'դ': 593, 'ե': 594, 'զ': 595, 'է': 596, 'ը': 597, 'թ': 598, 'ժ': 599, 'ի': 600, 'ы': 601, 'ч': 607, 'ц': 608, 'щ': 609, 'ь': 610, 'я': 611, 'й': 612, 'т': 613, 'л': 614, 'ж': 631, 'г': 632, 'ф': 633, 'н': 634, 'и': 635, 'п': 636, 'д': 640, 'ў': 641, 'ї': 642, 'Σ': 644, 'б': 645, 'Ω': 648 },
   rows: [
     '................................................................................................................................................................................................',
     '..........................................................................................................................................................................Ȧ.....................',
@@ -15,7 +15,7 @@ export const level: BuiltInLevel = {
     '..................?.ȥ............ȥ.?..................բգդ...............Ȧ........................................țțțțțțț.....țțțțțțț.........................Ȧ.....щщщйййййй...............ȥ....',
     '...............țțțțțțțțщщщщщщщщțțțțțțțț....!..........եզէ...............ȥ.......щщщщщщщщщщщщщ.....................щщщщщ.......ттттт....!.....................ȥ........йййййй..........țțțțțțț...',
     '.....и.......նմ.щщщщщщ..........тттттт.....;..........ըթժ.............țțțțțț....ч...........ч....................ȟяяяяя.......ццццц....;...................țțțțțț.....йййййй..........ȜȝȜȜȜȝȜ...',
-    '..s..п..нннնմճճ.цццццц....б.....йййййй.....:?.??.б..?..ի..ȟ.....б......щщщщ...ȟ.чьд.ж.лгфўї.ч........Σ.....б.....ȟяяяяя.......ццццц..?.:z..ȟ.z.б.z.ȟ.z.б.z..щщщщ......йййййй.....б....ȜȜȜȞȜȜȜ.g.',
+    '..s..п..չոպնմճճ.цццццц....б.....йййййй.....:?.??.б..?..իннȟ.....б......յյյյ...շ.чьд.ж.лгфўї.ч........Σ.....б.....ȟяяяяя.......ццццц..?.:z..ȟ.z.б.z.ȟ.z.б.z..щщщщ......йййййй.....б....ȜȜȜȞȜȜȜ.g.',
     'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ыыыыыыыыыыыыыZZZZZZZZZ.....ZZZZZZZZZZZZZZZыыыыыыыZыыыыыыыZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
     'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
     'ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ..ZZZZZZZZZZZZZZZZZ...ZZZZZZZZZZZZZZZZZZZZZZ.....ZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZZ',
@@ -23,13 +23,14 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS..SSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSS.....SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by a beam search through the real session along hand-set way points (32.32 s, no deaths)
+  // a winning input script, found by a beam search through the real session along hand-set way points (35.22 s, no deaths)
   win: `
-qvr1 +R 84 +J 12 -J 24 +J 6 -J 18 +J 12 -J 24 +J 6 -J 126 +J 12 -J 30 -R 6 +R +J 12 -R -J 6 +R 6 -R
-6 +R 18 -R 6 +L +J 6 -L +R 12 -R -J 6 +R 18 +J 24 -J 36 +J 18 -J 30 +J 6 -J 36 +J 6 -J 24 +J 6 -J 36
-+J 6 -J 18 +J 18 -J 48 +J 24 -J 12 +J 6 -J 114 +J 6 -J 36 +J 12 -J 36 +L -R +J 6 -L +R 12 -J 24 +J
-12 -J 24 +J 12 -J 6 +J 6 -J 12 +J 12 -J 54 +L -R +J 6 -L +R 12 -J 48 +J 12 -J 42 +J 6 -J 42 +J 12 -J
-24 +J 18 -J 24 +J 18 -J 36 +J 18 -J 18 +J 6 -J 24 +J 6 -J 24 +J 12 -J 6 +L -R +J 6 -J 6 +J 18 -J 12
--L +R 18 +J 12 -J 108 +J 6 -J 30 -R 6 +R 109
+qvr1 +R 42 +J 18 -J 18 +J 6 -J 18 +J 6 -J 78 +J 6 -J 120 +J 12 -J 30 -R 6 +R +J 12 -R -J 6 +R 6 -R 6
++R 18 -R 12 +R 6 +L -R +J 6 -L -J 6 +R 18 +J 12 -J 36 +J 6 -J 24 +J 6 -J 24 +J 6 -J 30 +J 6 -J 18 +J
+6 -J 30 +J 6 -J 24 +J 6 -J 42 +J 6 -J 24 +J 12 -J 6 +J 6 -J 126 +J 12 -J 36 +J 6 -J 24 +J 6 -J 18 +J
+12 -J 24 +J 6 -J 30 +J 12 -J 12 +J 6 -J 48 -R 12 +R +J 6 +L -R 6 -L +R 6 -J 6 -R 12 +J 6 -J 18 +J 6
+-J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 18 +J 6 -J 6 +R 6 -R 6 +R 6 +J 18 -J 48 +J 12 -J 66 +J 18 -J 42
++J 18 -J 24 +J 6 -J 66 +J 6 -J 12 +J 6 -J 24 +J 6 -J 24 +J 12 -J 6 +L -R +J 6 -J 6 +J 18 -J 12 -L +R
+18 +J 12 -J 108 +J 6 -J 30 -R 6 +R 109
 `,
 };
