@@ -1,4 +1,4 @@
-// "Holzfällerlichtung": a woodcutter's clearing; stumps over nettles, a felled trunk with a snake, trunks bridging a ravine, a pyramid of oak beams.
+// "Holzfällerlichtung": the lumberjack's clearing; stumps over nettle beds, nettles right before holes (jump them, or the slowed run-up falls short), a climb up the beam stacks to a high bridge of porous boards over the saw pit, wasps over the last hole.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
@@ -8,24 +8,24 @@ export const level: BuiltInLevel = {
     '................................................................................................................................',
     '................................................................................................................................',
     '................................................................................................................................',
-    '................................................................................................................................',
-    '................................................................................................................................',
-    '................В......................................................................В........ɔ.......................В.......',
-    '...............ГДЕ..................ɓ.........УФХ.....................................ГДЕ.....ξξ.......................ГДЕ......',
-    '...............ЖЗИ..............ξξξξξξξξξ.....ЦЧШ................1....................ЖЗИ...ξξξξξξ.....................ЖЗИ......',
-    '........ξξξξ...ЙКЛ.........С.....С....С.......ЩЪЫ.............ξξξξξɥɥɥɥ...............ЙКЛ..ξξξξξξξξ....................ЙКЛ......',
-    '..s..o..С..С.Ȥ..Н......ЀСЀЀСЀЀСЀЀСЀЀЀЀСЀЀЀСЀ...Э.....ξξξξξξ.....W.........ξξξξξ........Н..ξξξξξξξξξξ....ПП.........С.ȧ..Н...g...',
-    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGE...W.......W...........W..GGGGGGGGGGGGGGGGGGGGGG...GGGGGGGGGGGGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...W.......W...........W..EEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE...W.......W...........W..EEEEEEEEEEEEEEEEEEEEEE...EEEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSE...W.......W...........W..SSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSE...W.......W...........W..SSSSSSSSSSSSSSSSSSSSSS...SSSSSSSSSSSSSSSSSSSSSSSS',
+    '.....................................................ξξξξξξξɥɥɥξξξ.............................ɔ................................',
+    '.................................................ξξξξξξξξ.W.....W...............................................................',
+    '......................................В..........ξξξξξξξξ.W.....W.ξξξ......В....................................................',
+    '.....................................ГДЕ.....ξξξξξξξξξξξξ.W.....W.ξξξ.....ГДЕ..............................ПП....ξξξ............',
+    '.....................................ЖЗИ.....ξξξξξξξξξξξξ.W.....W.ξξξξξ...ЖЗИ..............................ПП....ξξξ............',
+    'П.......ξξ...........................ЙКЛ..ξξξξξξξξξξξξξξξ.W.....W.ξξξξξ...ЙКЛ............................ПППП....ξξξ...........П',
+    'П.s..Ȥ..ξξ..СЀЀЀЀС.........ЀЀ.........Н.ЀЀξξξξξξξξξξξξξξξ.W.....W.ξξξξξЀЀ..Н....СЀЀС...СЀЀСЀЀС.......ɓ...ПППП....ξξξ.Ѐ.....g.ȧСП',
+    'GGGGGGGGGGGGGGGGGGGGGGG..GGGGGG....GGGGGGGGGGGGGGGGGGGGGG.W.....W.GGGGGGGGGGGGGGGGGG...GGGGGGG...GGGGGGGGGGGG....GGGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEEEEEEEEEE..EEEEEE....EEEEEEEEEEEEEEEEEEEEEE.W.....W.EEEEEEEEEEEEEEEEEE...EEEEEEE...EEEEEEEEEEEE....EEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEE..EEEEEE....EEEEEEEEEEEEEEEEEEEEEE.W.....W.EEEEEEEEEEEEEEEEEE...EEEEEEE...EEEEEEEEEEEE....EEEEEEEEEEEEEEE',
+    'SSSSSSSSSSSSSSSSSSSSSSS..SSSSSS....SSSSSSSSSSSSSSSSSSSSSS.W.....W.SSSSSSSSSSSSSSSSSS...SSSSSSS...SSSSSSSSSSSS....SSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSSSSSSSSSS..SSSSSS....SSSSSSSSSSSSSSSSSSSSSS.W.....W.SSSSSSSSSSSSSSSSSS...SSSSSSS...SSSSSSSSSSSS....SSSSSSSSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (29.33 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (21.80 s, no deaths)
   win: `
-qvr1 +R 42 +J 12 -J 138 +J 6 -J 24 +J 6 -J 42 +J 12 -J 60 +J 12 -J 42 +J 6 -J 78 +J 6 -J 72 +J 6 -J
-108 +J 6 -J 150 +J 6 +L -R 6 -L +R 6 -R -J 6 +R 12 +L -R +J 6 -L +R 12 -J 12 +J 24 -J 114 -R 492 +R
-+J 18 -J 120 +J 6 -J 92
+qvr1 +R 42 +J 12 -J 54 +J 12 -J 84 +J 18 -J 24 +J 6 -J 36 +J 6 -R -J 36 +R +J 18 -R -J 66 +R 6 +J 12
+-J 66 +J 12 -J 30 +J 12 -J 24 +J 12 -J 30 +J 6 -J 258 +J 18 -J 36 +J 6 -J 30 +J 18 -J 42 +J 6 -J 66
++J 18 -J 18 +J 12 -J 30 +J 6 -J 120
 `,
 };
