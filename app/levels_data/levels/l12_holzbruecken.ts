@@ -15,16 +15,16 @@ export const level: BuiltInLevel = {
     '.......ȐȑȒ...................ЦЧШ........................!...........ȘșșșșșșșȘ.......EEEEEEE......................ЦЧШ.....Șșșșș..șșșș...șșș.șȘ........!..........',
     '.......ȓȔȕ...................ЩЪЫ........................;...........ȗȗȗȗȗȗȗȗȗ.......EEEEEEEGGG...................ЩЪЫ..GGGȗȗȗȗȗ..ȗȗȗȗ...ȗȗȗ.ȗȗGGGG....;..........',
     'Ș.s.М...Ȗ...М.ȘșșșșșșșșșșȘ....Э...М....ȘșșșșșșșșșșșșȘ...:...С..ȘșșșșșșȘ.....ξ.......EEEEEEEEEE....................Э...EEEE........ξ.....ξ....EEEEGG..:..М.Șg...Ș',
-    'GGGGGGGGGGGGGGȗȗȗȗȗȗȗȗȗȗȗȗGGGGGGGGGGGGGȗȗȗȗȗȗȗȗȗȗȗȗȗȗGGGGGGGGGGȗȗȗȗȗȗȗȗ.....ξ.......EEEEEEEEEEGGGAAȗȗAAȗȗAAȗȗAAGGGGGGGEEEE........ξ.....ξ....EEEEEEGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEAAAAAAAAAAEEEEEEEEEEEEEEE............EEEEEEEEEEEE......ξ.....ξ.......EEEEEEEEEEEEEAAAAAAAAAAAAAAEEEEEEEEEEE........ξ.....ξ....EEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEAAAAAAAAAAEEEEEEEEEEEEEEE............EEEEEEEEEEEE......ξ.....ξ.......EEEEEEEEEEEEEAAAAAAAAAAAAAAEEEEEEEEEEE........ξ.....ξ....EEEEEEEEEEEEEEEEEEE',
-    'SSSSSSSSSSSSSSSEEEEEEEEEESSSSSSSSSSSSSSS............SSSSSSSSSSSS......ξ.....ξ.......SSSSSSSSSSSSSEEEEEEEEEEEEEESSSSSSSSSSS........ξ.....ξ....SSSSSSSSSSSSSSSSSSS',
-    'SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS............SSSSSSSSSSSS......ξ.....ξ.......SSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSS........ξ.....ξ....SSSSSSSSSSSSSSSSSSS',
+    'GGGGGGGGGGGGGGȗȗȗȗȗȗȗȗȗȗȗȗGGGGGGGGGGGGGȗȗȗȗȗȗ..ȗȗȗȗȗȗGGGGGGGGGGȗȗȗȗȗȗȗȗ.....ξ.......EEEEEEEEEEGGG..ȗȗ..ȗȗ..ȗȗ..GGGGGGGEEEE........ξ.....ξ....EEEEEEGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEE..........EEEEEEEEEEEEEEE............EEEEEEEEEEEE......ξ.....ξ.......EEEEEEEEEEEEE..............EEEEEEEEEEE........ξ.....ξ....EEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEE..........EEEEEEEEEEEEEEE............EEEEEEEEEEEE......ξ.....ξ.......EEEEEEEEEEEEE..............EEEEEEEEEEE........ξ.....ξ....EEEEEEEEEEEEEEEEEEE',
+    'SSSSSSSSSSSSSSS..........SSSSSSSSSSSSSSS............SSSSSSSSSSSS......ξ.....ξ.......SSSSSSSSSSSSS..............SSSSSSSSSSS........ξ.....ξ....SSSSSSSSSSSSSSSSSSS',
+    'SSSSSSSSSSSSSSS..........SSSSSSSSSSSSSSS............SSSSSSSSSSSS......ξ.....ξ.......SSSSSSSSSSSSS..............SSSSSSSSSSS........ξ.....ξ....SSSSSSSSSSSSSSSSSSS',
   ],
   decor: [],
   // a winning input script, found by tools/levels/replay_record.ts (24.63 s, no deaths)
   win: `
-qvr1 +R 546 +J 6 -J 120 +J 12 -J 48 +J 12 -J 162 +J 6 -J 18 +J 6 -J 18 +J 6 -J 42 +J 6 -J 30 +J 6 -J
-60 +J 12 -J 90 +J 6 -J 48 +J 6 -J 54 +J 6 -J 152
+qvr1 +R 420 +J 6 -J 120 +J 6 -J 120 +J 12 -J 48 +J 12 -J 162 +J 6 -J 18 +J 6 -J 18 +J 6 -J 42 +J 6
+-J 30 +J 6 -J 60 +J 12 -J 90 +J 6 -J 48 +J 6 -J 54 +J 6 -J 152
 `,
 };
