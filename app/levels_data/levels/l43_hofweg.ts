@@ -14,7 +14,7 @@ export const level: BuiltInLevel = {
     '............................................................................................ǥǥǥǥǥǥǥǥǥ..........ȍȎȏ..................................ПП',
     '............................................................ЃЃ..ЂЂ........................Ѓ.ǦǦǦǦǦǦǩǦǦ..........ȐȑȒ......ЃЃ...............ƽƾ.......ПППП',
     '........ƽƾ..................................................ЃЃ..ЅЅ........................Ѓ.ǦǦǦǧǨǦǦǦǦ..........ȓȔȕ......ЃЃ.........o.....ƿǀ..ǲ.g..ПППП',
-    '..s..o..ƿǀ.ǱǳǷ...Ƕ..Ƀ..ǯ.ǲ.Ƀ.......o....................МɃǭ.ɃЃ..ЋЋ.Ƀ..Ǯ...ǰ..Ƀ..Ǳ.ǵ.....Ѓ.Ѓ.ǦǦǦǧǨǦǦǦǦ........4..Ȗ...Ƀ.ǰ.ɃЃ.М.ωωωωωωωωωωωωωωωωωωωωωωωωω',
+    '..s..o..ƿǀ.ǱǳǷ...Ƕ..Ƀ..ǯ.ǲ.Ƀ.......o...................ɃМ.ǭ.ɃЃ..ЋЋ.Ƀ..Ǯ...ǰ..Ƀ..Ǳ.ǵ.....Ѓ.Ѓ.ǦǦǦǧǨǦǦǦǦ........4..Ȗ.Ƀ...ǰ.ɃЃ.М.ωωωωωωωωωωωωωωωωωωωωωωωωω',
     'ωωωωωωωωωωωωωωGGGGGGGGGGGGGGGG..ωωωωωωɃ...ǭ...ɃωωωωωωωωωωωωωωωωGGGGGGGGGGGGGGGGGGGGGGGGωωωωωωωωωωωωωωω..ωωωωGGGGGGGGGGGGGGGGGSEEEEEEEEEEEEEEEEEEEEEEEE',
     'EESEEESEESEEEEEEEEEEEEEEEEEEEE..EEEEEEEɄɄɄɄɄɄɄEEEEEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄEEEEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEEEEEESEESESE',
     'EEESEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄEEEEEEEEEEEEEEEEESEEEEEEEEEEEEEESEEEEEEEEESEEEEEEEESEEEEEEEEEEESEEEEEEEEEEEEEEEEEEEEEEEESEEEESSSSSSSSESSSSSESESSSSSSSS',
@@ -24,10 +24,10 @@ export const level: BuiltInLevel = {
   decor: [
     { kind: 1, x: 133, y: 9 },
   ],
-  // a winning input script, found by tools/levels/replay_record.ts (23.00 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (23.13 s, no deaths)
   win: `
-qvr1 +R 42 +J 12 -J 108 +J 6 -J 60 +J 6 -J 42 +J 6 -J 78 +J 6 -J 42 +J 6 -J 102 -R 6 +R 6 +J 6 -R -J
-6 +R 6 -R 6 +R +J 12 -J 66 +J 6 -J 42 +J 6 -J 36 +J 6 -J 84 -R 6 +R +J 12 -J 18 +J 18 -J 126 +J 6 -J
-114 +J 6 -J 24 +J 18 -J 24 +J 6 -J 120 +J 12 -J 60
+qvr1 +R 42 +J 12 -J 108 +J 6 -J 60 +J 6 -J 42 +J 6 -J 78 +J 6 -J 42 +J 6 -J 84 +J 6 -J 30 +J 6 -J 18
++J 18 -J 42 +J 6 -J 60 +J 6 -J 42 +J 6 -J 96 +J 6 -R -J 6 +R 6 -R 6 +R +J 12 -J 126 +J 6 -J 96 +J 18
+-J 30 +J 18 -J 30 +J 6 -J 114 +J 12 -J 62
 `,
 };
