@@ -13,20 +13,20 @@ export const level: BuiltInLevel = {
     '......................Λ.................Λ........Λ....ΛΛΛ.........Λ.....................................ΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛ..............................',
     '.....ǹǺǻ....ǹǺǻ.......Λ.................Λ........Λ....ΛΛΛ.........Λ.....................................ΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛΛ..................ǹǺǻ.........',
     '.....ǼǽǾ....ǼǽǾ.......................................ΛΛΛ.........................Ј............................................................ǼǽǾ.........',
-    '.....ǿȀȁ..Ј.ǿȀȁ............Ј.....Ј....................ΛΛΛ.....ЈЈ..................Ј.......................................................ЈЈ...ǿȀȁ.........',
-    '..s...Ȃ..ЈЈ..Ȃ....k......Ј.Ј.ΛAAAЈAAAΛ......k........ЈΛΛΛ.....ЈЈЈ.....ǳ...Ј...Ј...Ј...Ј...Ј......k.................................Ǳ......ЈЈЈ...Ȃ.....g....',
-    'GGGGGGGGGGGGGGGGGGGGGGGωωωωωωΛAAAЈAAAΛωωGGGGGGGGGGωAAAAAAAAAAωωωωωGGGGGGAAЈAAAЈAAAЈAAAЈAAAЈAAGGGGGGGGGG......................ЈGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEΛAAAЈAAAΛEEEEEEEEEEEEEAAAAAAAAAAEEEEEEEEEEEAAЈAAAЈAAAЈAAAЈAAAЈAAEEEEEEEEEE.Ј........Ј.........Ј.ЈEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEΛAAAЈAAAΛEEEEEEEEEEEEEAAAAAAAAAAEEEEEEEEEEEAAЈAAAЈAAAЈAAAЈAAAЈAAEEEEEEEEEE.ЈЈ..ɄɄɄ..ЈЈ.ɄɄɄ..Ј.ЈЈЈEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSωωωωωωωωωωωωωωωωωωωωωωωESSSSSSSSSSESSSSSSSSSSESSSSSS',
-    'SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSS',
+    '.....ǿȀȁ..Ј.ǿȀȁ............Ј.....Ј....................ΛΛΛ.....ЈЈ..................Ј.......................................................ЈЈ...ǿȀȁ........Ј',
+    '..s...Ȃ..ЈЈ..Ȃ..ɄɄk......Ј.Ј.ΛAAAЈAAAΛ.....ɄɄ........ЈΛΛΛ.....ЈЈЈ.....ǳ...Ј...ɥ...Ȳ...ɥ...Ј......ɄɄ................................Ǳ......ЈЈЈ...Ȃ.....g..ЈЈ',
+    'GGGGGGGGGGGGGGGGGGGGGGGωωωωωωΛAAAЈAAAΛωωGGGGGGGGGGωAAAAAAAAAAωωωωωG...GG..Ј...Ј...Ј...Ј...Ј..GGGGGGGGGG......................ЈGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEΛAAAЈAAAΛEEEEEEEEEEEEEAAAAAAAAAAEEEEEE...EE..Ј...Ј...Ј...Ј...Ј..EEEEEEEEEE.Ј........Ј.........Ј.ЈEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEΛAAAЈAAAΛEEEEEEEEEEEEEAAAAAAAAAAEEEEEE...EE..Ј...Ј...Ј...Ј...Ј..EEEEEEEEEE.ЈЈ..ɄɄɄ..ЈЈ.ɄɄɄ..Ј.ЈЈЈEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'SSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSS...SE..Ј...Ј...Ј...Ј...Ј..ESSSSSSSSSωωωωωωωωωωωωωωωωωωωωωωωESSSSSSSSSSESSSSSSSSSSESSSSSS',
+    'SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSSSSSSSSSS...SS..Ј...Ј...Ј...Ј...Ј..SSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (25.32 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (25.25 s, no deaths)
   win: `
-qvr1 +R 54 +J 12 -J 144 +J 18 -J 48 +J 6 -J 30 +J 6 -J 252 +J 18 -J 12 +J 6 -J 12 +J 18 -J 108 +J 6
--J 24 +J 6 -J 30 +J 18 -J 12 +J 6 -J 42 +J 6 -J 108 +J 6 +L -R 6 -L +R 6 -R -J 6 +R 12 -R 6 +R 6 +J
-6 -J 18 -R 6 +R 6 -R 6 +R +J 18 -J 18 -R 6 +R +J 6 +L -R 6 -L +R 6 +L -R 6 -L +R -J 6 -R 6 +R 18 +J
-12 -J 24 +J 6 +L -R 6 -L +R 12 -J 18 +J 6 -J 114 +J 12 -J 121
+qvr1 +R 54 +J 12 -J 60 +J 12 -J 72 +J 18 -J 48 +J 6 -J 30 +J 6 -J 72 +J 6 -J 174 +J 18 -J 12 +J 6 -J
+12 +J 18 -J 60 +J 6 -J 42 +J 6 -J 24 +J 6 -J 30 +J 12 -J 66 +J 6 -J 78 +J 12 -J 42 +J 6 -R -J 6 +R 6
+-R 6 +R 6 -R 6 +R 6 -R 6 +R 18 +J 18 -J 24 +J 18 -J 24 +J 12 -J 36 +J 18 -J 24 +J 6 -J 114 +J 12 -J
+117
 `,
 };
