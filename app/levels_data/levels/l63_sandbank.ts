@@ -14,7 +14,7 @@ export const level: BuiltInLevel = {
     '..................................................................................σσSSSAAAAAAAAAAAAAAAAAAAASSS.............................................................ΓΓ............',
     '4...................................................................................SSSAAAAAAAAAAAAAAAAAAAASSS.............................................................ΓΓ...........π',
     'ΓΓ..............................................................................σσ..SSSAAAAAAAAAAAAAAAAAAAASSS...........................................................ΓΓΓΓ...Γ.......π',
-    'ΓΓ.s.o...4..............ɓ......................4....................ɓ..........σ....SSSAAAAAAAAAAAAAAAAAAAASSS....ЀЀЀ.................................ɓ..................ΓΓΓΓ...Γ...g.ρρρ',
+    'ΓΓ.s.o...4..............ɓ......................4....................ɓ..........σ....SSSAAAAAAAAAAAAAAAAAAAASSS....ЀЀЀ....ɓ............................ɓ..................ΓΓΓΓ...Γ...g.ρρρ',
     'ΓΓΓΓΓΓΓΓΓΓΓΓΓ...ΓΓΓ....ΓΓΓ....ΓΓΓ....ΓΓΓ.ΓΓΓΓΓΓΓΓΓΓ...ΓΓ...ΓΓΓ....ΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓSSSAAAAAAAAAAAAAAAAAAAASSSΓΓΓΓΓΓΓΓȲȲȲȲȲȲΓΓ...........ΓΓΓΓΓ.......ΓΓΓ........ΓΓΓ....ΓΓΓΓΓΓ...ΓΓΓΓΓΓΓΓΓ',
     'ΓΓΓΓΓΓΓΓΓΓΓΓΓAAAΓΓΓAAAAΓΓΓAAAAΓΓΓAAAAΓΓΓAΓΓΓΓΓΓΓΓΓΓ...ΓΓ...ΓΓΓ....ΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓSSSAAAAAAAAAAAAAAAAAAAASSSΓΓΓΓΓΓΓΓ......ΓΓAAȗȗA3AȗȗAAΓΓΓΓΓAAɥɥAAAΓΓΓAAAɥɥAAAΓΓΓAAAAΓΓΓΓΓΓ...ΓΓΓΓΓΓΓΓΓ',
     'ΓΓΓΓΓΓΓΓΓΓΓΓΓAAAAAAAAAAAAAAAAAAAAAAAAAAAAΓΓΓΓΓΓΓΓΓΓ...ΓΓ...ΓΓΓ....ΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓΓSSSAAAAAAAAAAAAAAAAAAAASSSΓΓΓΓΓΓΓΓ......ΓΓAAAAAAAAAAAΓΓΓΓΓAAAAAAAΓΓΓAAAAAAAAΓΓΓAAAAΓΓΓΓΓΓ...ΓΓΓΓΓΓΓΓΓ',
@@ -22,11 +22,11 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSSSSSAAAAAAAAAAAAAAAAAAAAAAAAAAAASSSSSSSSSS...SS...SSS....SSSSSSSSSSSSSSSSSSSSSAAAAAAAAAAAAAAAAAAAASSSSSSSSSSS......SSAAAAAAAAAAASSSSSAAAAAAAΓΓΓAAAAAAAAΓΓΓAAAASSSSSS...SSSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/levels/replay_record.ts (30.08 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (30.07 s, no deaths)
   win: `
 qvr1 +R 102 +J 6 -J 54 +J 6 -J 18 -R 6 +R +J 6 -J 30 +J 6 -J 66 +J 6 -J 54 +J 6 -J 108 +J 6 -J 42 +J
 6 -J 48 +J 6 -J 24 +J 6 -J 114 +J 12 -J 12 +J 12 -J 12 +J 12 -J 84 +J 6 -J 48 +J 12 -J 18 +J 6 -J 42
-+J 6 -J 42 +J 18 -J 42 +J 6 -J 174 +J 6 -J 18 +J 6 -J 54 +J 6 -J 96 +J 6 -J 30 +J 18 -J 54 +J 6 -J
-72 +J 12 -J 6 +J 6 +L -R 6 -L +R -J 6 +J 18 -J 30 +J 6 -J 53
++J 6 -J 42 +J 18 -J 42 +J 6 -J 132 +J 6 -J 72 +J 6 -J 42 +J 6 -J 102 +J 6 -J 24 +J 18 -J 54 +J 6 -J
+54 +J 6 -J 24 +J 6 +L -R 6 -L +R -J 12 +J 12 -J 36 +J 6 -J 52
 `,
 };
