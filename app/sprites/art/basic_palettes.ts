@@ -31,8 +31,8 @@ export const OAK: Palette = {
 export const CLOUD: Palette = {
   W: 0xffffffff,
   w: 0xfff4f8ff,
-  b: 0xffd8e4f4,
-  B: 0xffb4c6de,
+  b: 0xffc8d8ec,
+  B: 0xff8aa2c4,
 };
 
 /** snow: "W" white, "w" base, "b" shade, "B" deep shade */

@@ -12,9 +12,9 @@ const REED = { g: 0xff6e9a3a, G: 0xff4e7a2a, h: 0xff90b85a, b: 0xff7a4a24, B: 0x
 
 const ROOTS = { r: 0xff8a6a44, R: 0xff5e4428, l: 0xffa88a5e };
 
-const THORN_BUSH = { ...LEAF, s: 0xffe8dcb0 };
+const THORN_BUSH = { ...LEAF, k: 0xff10240e, t: 0xff9a4424 };
 
-const SNOW_BUSH = { ...SNOW, g: 0xff3e6e4a, G: 0xff2a5038, k: 0xff5a4230 };
+const SNOW_BUSH = { ...SNOW, g: 0xff3e6e4a, G: 0xff2a5038, k: 0xff101c14, t: 0xff4a3020 };
 
 // layout: 72 27 73 / 74 100 75 / . 26 .  (27 may also stand alone on 26; 26 repeats downwards)
 const palm = cutPicture(
@@ -67,14 +67,14 @@ export const art: Record<number, SpriteDef> = {
   ]),
   // 41 Busch: a thorny bush
   41: sprite(THORN_BUSH, [
-    '........',
-    '....s...',
-    '.s.hhg..',
-    '..hhgggs',
-    'shggGggG',
-    '.hgGgGG.',
-    'sgGgGGgs',
-    '.GGHGGH.',
+    '....t...',
+    '.t.kk.t.',
+    '..khhkkt',
+    'tkhhgghk',
+    'khggGggt',
+    'kgGgGGgk',
+    'gGGgGGgG',
+    'GGHGGHGG',
   ]),
   // 42 Liane: a thin creeper hanging down
   42: sprite(VINE, [
@@ -229,13 +229,13 @@ export const art: Record<number, SpriteDef> = {
   ]),
   // 82 Schneebusch: a snow-capped thorny bush
   82: sprite(SNOW_BUSH, [
-    '........',
-    '....k...',
-    '..WWkW..',
-    '.WwWWwW.',
+    '....t...',
+    '.t.kk.t.',
+    '..kWWkk.',
+    'tkWwWWWt',
     'kbgGbGgk',
-    '.GgGgGG.',
-    'GgGGgGgG',
-    '.GGkGGG.',
+    'tgGgGGgk',
+    'GgGgGgGG',
+    'GGkGGGkG',
   ]),
 };

@@ -24,7 +24,7 @@ const SANDSTONE = { s: 0xffd9b77a, S: 0xffecd39c, d: 0xffbe9a5e, D: 0xff9c7a46 }
 
 const DARKSTONE = { k: 0xff4a4a58, K: 0xff60606e, d: 0xff383844, m: 0xff262630 };
 
-const CASTLE_WALL = { b: 0xff5a5a68, B: 0xff686878, d: 0xff4c4c58, m: 0xff3a3a46 };
+const CASTLE_WALL = { b: 0xff44444c, B: 0xff4e4e56, d: 0xff393940, m: 0xff2c2c32 };
 
 const CAVE_WALL = { c: 0xff4a3a30, C: 0xff5a4a3e, d: 0xff3a2c24, D: 0xff2a1f19 };
 

@@ -466,15 +466,16 @@ const winds: Record<number, SpriteDef> = {
 // ---- ice and stone spikes ---------------------------------------------------------------------------------------
 
 const spikes: Record<number, SpriteDef> = {
-  417: sprite({ I: 0xffe8f8ff, i: 0xffbfe8ff, b: 0xff7fb8e0, B: 0xff5a90c0 }, [
-    '...I....',
-    '...Ib...',
-    '..Iib...',
-    '..Iib.I.',
-    '..IibIb.',
-    'I.IiiIbb',
-    'IbIiibib',
-    'iBiiibBb',
+  // a tall ice spear and a short one, outlined in dark blue on a dark foot, so they read as a hazard on snow
+  417: sprite({ I: 0xffe8f8ff, i: 0xff9fd0f0, c: 0xff3f7cb8, o: 0xff16263e, D: 0xff22344c }, [
+    '..o.....',
+    '.oIo....',
+    '.oIco...',
+    '.oIco.o.',
+    'oIicooIo',
+    'oIiccoIo',
+    'oIiccoio',
+    'DDDDDDDD',
   ]),
   418: sprite({ S: 0xffc8ccd0, s: 0xffa0a6ac, t: 0xff70767c }, [
     'tssSSsst',

@@ -318,7 +318,7 @@ const plants: Record<number, SpriteDef> = {
     '..ddd...',
   ]),
   // stinging nettle: a stalk with toothed leaf pairs and fine hairs
-  504: sprite({ g: 0xff4a8a34, d: 0xff2e6024, l: 0xff7ab85a, h: 0xffd8e8b8 }, [
+  504: sprite({ g: 0xff4a8a34, d: 0xff2e6024, l: 0xff7ab85a, h: 0xff98c860 }, [
     '...lg...',
     '.h.gg.h.',
     'lgl.d.gl',

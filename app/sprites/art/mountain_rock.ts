@@ -36,6 +36,7 @@ const PLANTS = {
   y: 0xffb8d868,
 };
 const POWDER = { ...SNOW, I: 0xffffffff, b: 0xffcfe0f4 };
+const DEEP_POWDER = { I: 0xffffffff, s: 0xffbcd0ec };
 const FISH = { ...ICE, o: 0xffe8883a, O: 0xffffb060, k: 0xff2a3440 };
 
 export const rock: Record<number, SpriteDef> = {
@@ -62,6 +63,7 @@ export const rock: Record<number, SpriteDef> = {
   604: sprite(ICE, ['........', '........', '........', '........', 'iiiiiiii', 'cIiccccc', 'ccciIccc', 'CCCCCCCC']),
   // powder snow lies loose: brighter than packed snow, with soft wind ripples (pale crests over blue-grey hollows) and
   // no hard edge, so a drift several cells deep still reads as one soft mass
-  618: sprite(POWDER, ['bbIIIIbb', 'IIIIIIII', 'IIbbIIIb', 'bbIIbbbI', 'IIIIIIII', 'IbbbIIbb', 'bIIIbbII', 'IIIIIIII']),
+  // deep powder: soft heaps on top, smooth and a shade bluer than packed snow, without its pits
+  618: sprite(DEEP_POWDER, ['.III..II', 'IIIIIIII', 'ssIssssI', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss']),
   619: sprite(ICE, ['IiIIiIIi', 'iiiIiiii', 'iiIciiIi', 'cccIcIcc', 'CcccIccC', 'CCCIcCCC', 'DCIDCCDC', 'DDDDDDDD']),
 };

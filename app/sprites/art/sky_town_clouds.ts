@@ -8,9 +8,9 @@ const cloudPalette: Palette = {
   W: 0xffffffff, // sunlit top
   w: 0xfff4f8ff, // body
   s: 0xffd9e7f8, // soft inner puff line
-  b: 0xffd2e4f7, // belly shade
-  B: 0xffb9d3ef, // deep belly shade
-  o: 0xff98b9df, // underside rim
+  b: 0xffc6d8ee, // belly shade
+  B: 0xff9fb8d8, // deep belly shade
+  o: 0xff5e7ea8, // underside rim
 };
 
 // Wolke T: 4 x 3 cells
