@@ -35,7 +35,6 @@ const PLANTS = {
   G: 0xff7ec25a, // grass
   y: 0xffb8d868,
 };
-const POWDER = { ...SNOW, I: 0xffffffff, b: 0xffcfe0f4 };
 const DEEP_POWDER = { I: 0xffffffff, s: 0xffbcd0ec };
 const FISH = { ...ICE, o: 0xffe8883a, O: 0xffffb060, k: 0xff2a3440 };
 
