@@ -31,6 +31,7 @@ import { GamePainter } from '../paint/painter.ts';
 import { painterInput } from '../paint/painter_input.ts';
 import { parseScript } from '../sim/replay.ts';
 import { GameSession } from '../sim/session.ts';
+import { CameraLead } from './camera_lead.ts';
 import { registerTestEntry, unregisterTestEntry } from '../../platform/test_hook.ts';
 
 declare module '../../platform/test_hook.ts' {
@@ -101,6 +102,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private unbind: (() => void)[] = [];
   private mounted = false;
   private padControls: PadControls | null = null;
+  /** the camera's look-ahead, stepped with the game's clock */
+  private lead = new CameraLead();
+  private lastGame: number | undefined;
 
   constructor(props: GameScreenProps) {
     super(props);
@@ -235,8 +239,18 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     if (g !== undefined) {
       pollGamepads(this.merger, pads);
       this.session._tick(g);
-    }
+      this.stepLead(g);
+    } else this.lastGame = undefined;
     this.paint();
+  }
+
+  /** The camera leads in the running direction; back to centred at a new start, while dead or once the run is over. */
+  private stepLead(g: number): void {
+    const s = this.session;
+    const dt = this.lastGame === undefined ? 0 : g - this.lastGame;
+    this.lastGame = g;
+    if (s.runTime === 0 && s.deadTime <= 0) this.lead.reset();
+    else this.lead.step(s.deadTime > 0 || s.won ? 0 : s.vx, dt);
   }
 
   /** Whether the run can be paused now (not over, not won). */
@@ -321,6 +335,8 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       }
     }
     this.merger.releaseAll();
+    this.lead.reset();
+    this.lastGame = undefined;
     this.clock.continueFrom(t);
     this.paint();
     this.syncHud();
@@ -346,7 +362,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.imageSmoothingEnabled = false;
-    new GamePainter(painterInput(this.session)).paint(ctx, { width: w, height: h });
+    new GamePainter({ ...painterInput(this.session), lead: this.lead.value }).paint(ctx, { width: w, height: h });
   }
 
   private close = () => nav.pop();

@@ -64,6 +64,24 @@ describe('view geometry', () => {
     expect(g.camX * 2).toBe(Math.round((50.01 * 45 + 0.35 * 45 - 640) * 2));
   });
 
+  it.each([
+    ['running right: a third from the left edge', 1, 1280 / 3],
+    ['running left: a third from the right edge', -1, (2 * 1280) / 3],
+    ['half way', 0.5, 1280 / 2 - 1280 / 12],
+  ])('a leading camera puts the player %s', (_name, lead, screenX) => {
+    setDevicePixelRatio(4);
+    const g = viewGeometry({ width: 1280, height: 720 }, { w: 100, h: 16 }, 50, 0.7, lead);
+    expect(50.35 * 45 - g.camX).toBeCloseTo(screenX, 0);
+    expect(g.camX * 4).toBe(Math.round(g.camX * 4));
+  });
+
+  it.each([
+    ['start, looking left', 3, -1, 0],
+    ['end, looking right', 95, 1, 100 * 45 - 1280],
+  ])('a leading camera still stops at the level %s', (_name, playerX, lead, camX) => {
+    expect(viewGeometry({ width: 1280, height: 720 }, { w: 100, h: 16 }, playerX, 0.7, lead).camX).toBe(camX);
+  });
+
   it('draws a level narrower than the screen from its left edge', () => {
     for (const x of [0, 10, 19]) expect(viewGeometry({ width: 1280, height: 720 }, { w: 20, h: 16 }, x, 0.7).camX).toBe(0);
   });

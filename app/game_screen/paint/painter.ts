@@ -50,11 +50,18 @@ export interface Geometry {
   readonly c1: number;
 }
 
-/** Tile size, vertical offset, camera and visible columns for a screen size and the player's position. */
-export function viewGeometry(size: Size, level: Pick<Level, 'w' | 'h'>, playerX: number, playerW: number): Geometry {
+/** How far a full lead shifts the camera, as a share of the screen width: the player a third from the trailing edge. */
+export const LEAD_SHARE = 1 / 6;
+
+/**
+ * Tile size, vertical offset, camera and visible columns for a screen size and the player's position. The camera
+ * centres the player, shifted by `lead` (-1..1) times a sixth of the width in the running direction, and stops at
+ * the level's ends.
+ */
+export function viewGeometry(size: Size, level: Pick<Level, 'w' | 'h'>, playerX: number, playerW: number, lead = 0): Geometry {
   const ts = Math.floor(size.height / level.h);
   const offY = size.height - ts * level.h;
-  const want = playerX * ts + (playerW * ts) / 2 - size.width / 2;
+  const want = playerX * ts + (playerW * ts) / 2 - size.width / 2 + lead * LEAD_SHARE * size.width;
   const camX = sn(Math.min(Math.max(want, 0), Math.max(0, level.w * ts - size.width)));
   const c0 = ts > 0 ? Math.max(0, Math.floor(camX / ts)) : 0;
   const c1 = ts > 0 ? Math.min(level.w - 1, Math.ceil((camX + size.width) / ts)) : -1;
@@ -111,7 +118,7 @@ export class GamePainter {
     const level = p.level;
     const playerW = p.playerW ?? sessionPlayerW;
     const playerH = p.playerH ?? sessionPlayerH;
-    const g = viewGeometry(size, level, p.playerX, playerW);
+    const g = viewGeometry(size, level, p.playerX, playerW, p.lead ?? 0);
     return {
       ctx,
       input: p,

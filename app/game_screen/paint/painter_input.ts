@@ -71,6 +71,8 @@ export interface PainterInput extends SessionView {
   /** the player's box in tiles; the program-wide size when absent */
   readonly playerW?: number;
   readonly playerH?: number;
+  /** how far the camera looks ahead, -1 (left) .. 1 (right); centred when absent */
+  readonly lead?: number;
 }
 
 /** The session fields the painter input is computed from (a structural subset of `GameSession`). */
