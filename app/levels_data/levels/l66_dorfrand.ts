@@ -1,31 +1,34 @@
-// "Dorfrand": the edge of the village: over thatched cottages, roof to roof across a thorny garden, planks on the duck pond and a wobbly ditch.
+// "Dorfrand": the edge of the village, where the cottages are the route: up the gables, over the chimneys, roof-to-roof leaps over thorn gardens, crates up the big house, a wobbly board from eave to eave.
 import type { BuiltInLevel } from '../built_in_level.ts';
 
 export const level: BuiltInLevel = {
   index: 66,
   rows: [
     '...............................................................................................................................',
-    '...............................................................................................................................',
-    '...............................................................................................................................',
-    '...............................................................................................................................',
-    '...............................................................................................................................',
-    '......................................ЮЮЮ......................................................................................',
-    '..........ЮЮЮ.............ЮЮЮ........ЮЮЮЮЮ........................................................ЮЮЮ..........................',
-    '.........ЮЮЮЮЮ...........ЮЮЮЮЮ......ЮЮЮЮЮЮЮ......ǹǺǻ.............................................ЮЮЮЮЮ.........................',
-    '........ЮЮЮЮЮЮЮ.........ЮЮЮЮЮЮЮ....ЮЮЮЮЮЮЮЮЮ.....ǼǽǾ............................................ЮЮЮЮЮЮЮ........................',
-    '.........ΛΛ8ΛΛ...........ΛΛ8ΛΛ......ΛΛΛ8ΛΛΛ......ǿȀȁ.............................................ΛΛ8ΛΛ...................Є.....',
-    '..s.k..Є.ΛΛΛΛΛ..Ǳ.ǳ.Ǳ..Ѓ.ΛΛΛΛΛ.ɄɄɄɄ.ΛΛΛΛΛΛΛ.ɄɄɄ.ǳ.Ȃ....ǵ...............k.....ɃjǯjjǯjɃ.Ј..ȲȲȲȲȲ...ΛΛΛΛΛ.ЀЀ.Ǳ...k.ɃjǰjǰjɃ..ЄЄ.g..',
-    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGφφφφGGGGGGGGGGGGGGGGGGGGGAAȗȗAAAȗȗAAȗAAGGGGGGGωGGGGGGGGGG.......GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAEEEEEEEEEEEEEEEEEE.......EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAEEEEEEEEEEEEEEEEEE.......EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
-    'SSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSS.......SSSSSSSSSESSSSSSSSSSESSSSSSSSSSE',
-    'SSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSSESSSSSSS.......SSSSSSSESSSSSSSSSSESSSSSSSSSSESS',
+    '...................................Ю.....................................Ю.....................................................',
+    '..................................ЮЮЮΛ..................................ЮЮЮ....................................................',
+    '........................Ю........ЮЮЮЮЮ.........................ΛЮ......ЮЮЮЮЮ..................Λ................................',
+    '..............ЮΛ.......ЮЮЮ......ЮЮЮЮЮЮЮ........Ю...............ЮЮЮ....ЮЮЮЮЮЮЮ................ЮΛ...................Ю............',
+    '.............ЮЮЮ......ЮЮЮЮЮ....ЮЮЮЮЮЮЮЮЮ......ЮЮЮ.............ЮЮЮЮЮ.ȲȲ.ΛΛΛΛΛ........Ю.......ЮЮЮ..................ЮЮЮ...........',
+    '............ЮЮЮЮЮ....ЮЮЮЮЮЮЮȲȲ..ΛΛΛΛΛΛΛ..ȲȲ..ЮЮЮЮЮ...........ЮЮЮЮЮЮЮ...ΛΛ8ΛΛ.......ЮЮЮ.....ЮЮЮЮЮ................ЮЮЮЮЮ..........',
+    '...........ЮЮЮЮЮЮЮ....ΛΛΛΛΛ.....ΛΛΛ8ΛΛΛ.....ЮЮЮЮЮЮЮ...........ΛΛΛΛΛ....ΛΛΛΛΛ......ЮЮЮЮЮ.Ȳ.ЮЮЮЮЮЮЮ..............ЮЮЮЮЮЮЮ.........',
+    '............ΛΛΛΛΛ.....ΛΛ8ΛΛ.....ΛΛΛΛΛΛΛ......ΛΛΛΛΛ..........ЈЈΛΛ8ΛΛ....ΛΛΛΛΛ.......ΛΛΛ.....ΛΛΛΛΛ..............Ј.ΛΛΛΛΛ..........',
+    '.........ЃЃ.ΛΛ8ΛΛ.....ΛΛΛΛΛ.....ΛΛΛΛΛΛΛ......ΛΛ8ΛΛ.........ЈЈЈΛΛΛΛΛ....ΛΛΛΛΛ.......Λ8Λ.....ΛΛ8ΛΛ..............Ј.ΛΛ8ΛΛ......Ј...',
+    '.s.ЃЃ..kЃЃЃЃΛΛΛΛΛ.ɄɄɄɄΛΛΛΛΛɄɄɄɄ.ΛΛΛΛΛΛΛ.ɄɄɄɄɄΛΛΛΛΛ......ǵ.ЈЈЈЈΛΛΛΛΛɄɄɄɄΛΛΛΛΛ.ɄɄɄɄɄɄΛΛΛ.....ΛΛΛΛΛ...ɄɄɄ....Ǵ..ЈЈЈΛΛΛΛΛ...k..Ј.g.',
+    'GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG....GGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGGG',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEɄɄɄɄEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE',
+    'SESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSSSSSSESSSSS',
+    'SSSSSSESSSSSSSSSSSESSSSSSSSSSSESSSSSSSSSSSESSSSSSSSSSSESSSSSSSSSSSESSSSSSSSSSSESSSSSSSSSSSESSSSSSSSSSSESSSSSSSSSSSESSSSSSSSSSSE',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (21.05 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (22.30 s, no deaths)
   win: `
-qvr1 +R 36 +J 6 -J 18 -R +J 6 +R 12 -J 18 +J 12 -J 102 -R 6 +R +J 12 +L -R 6 -L +R -J 6 -R 6 +R 12
-+L -R +J 6 -L +R 6 -J 12 +J 12 -J 66 +J 6 -J 24 +J 12 -J 12 +J 6 -J 60 +J 6 -J 120 +J 6 -J 30 +J 6
--J 36 +J 18 -J 90 +J 12 -J 54 +J 12 -J 36 +J 6 -J 60 +J 12 -J 6 +J 18 -J 132 +J 12 -J 48 +J 18 -J 45
+qvr1 +R 6 +J 6 -J 42 +J 12 -J 12 +J 6 +L -R 6 -L +R -J 6 -R 6 +R +J 12 -J 12 +J 6 -J 36 +J 6 -J 24
+-R 6 +R +J 6 +L -R 6 -L +R 6 -R -J 6 +R 6 +J 6 -J 60 +J 12 -J 12 +J 12 -R -J 6 +R 6 +L -R +J 6 -L +R
+-J 84 +J 18 -J 12 +J 6 -J 84 +J 6 +L -R 6 -L +R 6 -J 6 -R 6 +R +J 6 +L -R 6 -L +R -J 18 -R +J 6 +R 6
+-J 12 +J 6 -J 18 +J 18 -J 48 +J 6 -J 6 -R 6 +R 6 +J 6 +L -R 6 -L +R -J 6 -R 6 +R +J 6 -J 42 +J 12 -J
+36 +J 24 -J 48 +J 18 -R -J 6 +R 6 +L -R +J 6 -L +R 18 -J 12 -R 6 +R 12 -R 6 +R 6 +J 12 -J 60 +J 6 +L
+-R 6 -L +R 6 -J 6 -R 6 +R 12 +J 12 -J 12 +J 12 -J 12 +J 12 -J 78 +J 18 -J 12 -R 6 +R 6
 `,
 };
