@@ -8,7 +8,7 @@ import { DECOR_STILL_T, paintDecor, paintSky } from '../backgrounds/index.ts';
 import type { Level } from '../level.ts';
 import type { StampDef } from '../stamps/stamp_def.ts';
 import { style as css } from '../backgrounds/canvas.ts';
-import { type Ctx2D, _frameIndex, _img, drawBlock, skyFor, sn, spriteDefs } from '../sprites/index.ts';
+import { type Ctx2D, _frameIndex, _img, cellVariant, drawBlock, skyFor, sn, spriteDefs } from '../sprites/index.ts';
 import { type Raster, makeRaster } from '../sprites/raster.ts';
 
 export interface Point {
@@ -100,7 +100,7 @@ export class LevelAtlas {
         const py = y * ATLAS_PX;
         (ctx as Partial<Pick<CanvasRenderingContext2D, 'clearRect'>>).clearRect?.(px, py, ATLAS_PX, ATLAS_PX);
         const def = id === 0 ? undefined : defs.get(id);
-        if (def) ctx.drawImage(_img(id, _frameIndex(def, undefined, 0), def), 0, 0, 8, 8, px, py, ATLAS_PX, ATLAS_PX);
+        if (def) ctx.drawImage(_img(id, _frameIndex(def, cellVariant(id, x, y), 0), def), 0, 0, 8, 8, px, py, ATLAS_PX, ATLAS_PX);
       }
     }
     return changed;
@@ -207,6 +207,7 @@ export class _EditorPainter {
       }
     } else {
       const rect = { x: 0, y: 0, w: c, h: c };
+      const opts: { editor: true; frame?: number } = { editor: true };
       const cells = level.cells;
       const w = level.w;
       for (let y = v.y0; y <= v.y1; y++) {
@@ -214,7 +215,9 @@ export class _EditorPainter {
           if (cells[x + y * w] === 0) continue;
           rect.x = x * c - sx;
           rect.y = y * c - sy;
-          drawBlock(ctx, _drawnId(level, x, y), rect, { editor: true });
+          const id = _drawnId(level, x, y);
+          opts.frame = cellVariant(id, x, y);
+          drawBlock(ctx, id, rect, opts);
         }
       }
     }

@@ -103,6 +103,19 @@ export function spriteDefs(): ReadonlyMap<number, SpriteDef> {
   return _defs;
 }
 
+/**
+ * The variant frame a block with look variants shows in cell (col, row), the same wherever the level is drawn;
+ * undefined for every other block. A hash of the position, not a repeating pattern, so no lattice shows.
+ */
+export function cellVariant(id: number, col: number, row: number): number | undefined {
+  const def = spriteDefs().get(id);
+  if (def?.variants !== true) return undefined;
+  let h = Math.imul(col | 0, 0x27d4eb2d) ^ Math.imul(row | 0, 0x165667b1);
+  h = Math.imul(h ^ (h >>> 15), 0x85ebca6b);
+  h ^= h >>> 13;
+  return (h >>> 0) % def.frames.length;
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // rasters
 

@@ -8,6 +8,8 @@ export interface SpriteDef {
   readonly frames: readonly (readonly string[])[];
   /** frames per second of the time-driven animation; 0 = only a caller picks the frame */
   readonly fps: number;
+  /** the frames are look-alike variants of one still block, each cell showing the one its position picks */
+  readonly variants?: true;
 }
 
 export type Palette = Readonly<Record<string, number>>;
@@ -16,6 +18,11 @@ export type Palette = Readonly<Record<string, number>>;
 export function sprite(palette: Palette, frames: readonly string[] | readonly (readonly string[])[], fps = 0): SpriteDef {
   const list = typeof frames[0] === 'string' ? [frames as readonly string[]] : (frames as readonly (readonly string[])[]);
   return { palette, frames: list, fps };
+}
+
+/** A still block drawn in several variants that join seamlessly; the cell's position picks one (`cellVariant`). */
+export function variants(palette: Palette, frames: readonly (readonly string[])[]): SpriteDef {
+  return { palette, frames, fps: 0, variants: true };
 }
 
 const _cutLayouts: (readonly (readonly number[])[])[] = [];

@@ -9,6 +9,7 @@ import {
   _hazardClass,
   _img,
   _lavaFrames,
+  cellVariant,
   _playerRows,
   drawBlock,
   drawPlayer,
@@ -319,5 +320,41 @@ describe('catalogue colours', () => {
       })
       .map((b) => b.id);
     expect(off).toEqual([]);
+  });
+});
+
+describe('ground variants by cell position', () => {
+  it('picks the same variant for a cell every time, none for blocks without variants', () => {
+    expect(cellVariant(2, 4, 7)).toBeUndefined();
+    expect(cellVariant(9999, 0, 0)).toBeUndefined();
+    for (const id of [1, 3, 12]) {
+      const n = spriteDefs().get(id)!.frames.length;
+      expect(n).toBeGreaterThanOrEqual(3);
+      for (const [c, r] of [[0, 0], [5, 9], [-3, 2], [199, 39]]) {
+        const v = cellVariant(id, c, r)!;
+        expect(v).toBe(cellVariant(id, c, r));
+        expect(v >= 0 && v < n).toBe(true);
+      }
+    }
+  });
+
+  it('spreads the variants over a 10 x 5 field without a repeat along rows or columns', () => {
+    const seen = new Map<number, number>();
+    const rows: string[] = [];
+    for (let r = 0; r < 5; r++) {
+      let line = '';
+      for (let c = 0; c < 10; c++) {
+        const v = cellVariant(1, c, r)!;
+        seen.set(v, (seen.get(v) ?? 0) + 1);
+        line += v;
+      }
+      rows.push(line);
+    }
+    // every variant shows, none takes more than half the field
+    expect(seen.size).toBe(spriteDefs().get(1)!.frames.length);
+    expect(Math.max(...seen.values())).toBeLessThanOrEqual(25);
+    // no two rows alike, and no row that repeats with a short period (a lattice)
+    expect(new Set(rows).size).toBe(5);
+    for (const line of rows) for (const p of [1, 2, 3]) expect(line.slice(p)).not.toBe(line.slice(0, line.length - p));
   });
 });

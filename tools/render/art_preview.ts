@@ -3,9 +3,11 @@
 //     (--cols N ids per row, 12 by default; --scale N screen pixels per picture pixel, 6 by default; --frames N
 //     frames shown per id, 4 by default)
 //   npx tsx tools/render/art_preview.ts --layout "105,106,107;108,109,110;0,117,0" --out /tmp/willow.png [--frame 0]
+//     (without --frame a block with look variants shows the variant of its cell, counted from the layout's corner)
 // (a layout is rows separated by ";" of ids separated by ","; 0 leaves a cell empty; drawn without gaps)
 import { writeFileSync } from 'node:fs';
 import { families } from '../../app/sprites/art/index.ts';
+import { cellVariant } from '../../app/sprites/index.ts';
 import type { SpriteDef } from '../../app/sprites/sprite_def.ts';
 import { readArgs } from '../lib/args.ts';
 import { Raster, drawNumber } from '../lib/raster.ts';
@@ -34,13 +36,14 @@ const scale = Number(opt('scale') ?? 6);
 const layout = opt('layout');
 if (layout) {
   const rows = layout.split(';').map((l) => l.split(',').map(Number));
-  const frame = Number(opt('frame') ?? 0);
+  // without --frame, blocks with look variants show the one their cell picks, as in the game
+  const frame = opt('frame') === undefined ? undefined : Number(opt('frame'));
   const w = Math.max(...rows.map((r) => r.length));
   const r = new Raster(w * 8 * scale + 16, rows.length * 8 * scale + 16, Number(opt('bg') ?? 0xff6a8fb8));
   rows.forEach((line, cy) =>
     line.forEach((id, cx) => {
       const d = defs.get(id);
-      if (d) paint(r, d, frame, 8 + cx * 8 * scale, 8 + cy * 8 * scale, scale);
+      if (d) paint(r, d, frame ?? cellVariant(id, cx, cy) ?? 0, 8 + cx * 8 * scale, 8 + cy * 8 * scale, scale);
     }),
   );
   writeFileSync(out, r.png());

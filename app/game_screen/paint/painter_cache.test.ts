@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setHazardViewFlag } from '../../hazard_option.ts';
 import type { Level } from '../../level.ts';
-import { setDevicePixelRatio } from '../../sprites/index.ts';
+import { cellVariant, setDevicePixelRatio } from '../../sprites/index.ts';
 import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, useRecordingRasters } from './painter.testing.ts';
 import { _px } from '../../backgrounds/primitives.ts';
 import { GamePainter, setLayerFactory } from './painter.ts';
@@ -161,9 +161,10 @@ describe('cached tile strips', () => {
     expect(tileStats.builds - before).toBe(builds);
     // the crumbled stone is gone from the picture
     if ('broken' in over) {
+      const stone = `3/${cellVariant(3, 25, 15)} ${250 - 94},150 10x10`;
       const c = frame(level, over, 'auto');
-      expect(screenBlocks(c, 1)).not.toContain(`3/0 ${250 - 94},150 10x10`);
-      expect(screenBlocks(frame(level, {}, 'auto'), 1)).toContain(`3/0 ${250 - 94},150 10x10`);
+      expect(screenBlocks(c, 1)).not.toContain(stone);
+      expect(screenBlocks(frame(level, {}, 'auto'), 1)).toContain(stone);
     }
   });
 
@@ -221,8 +222,8 @@ describe('grid pictures', () => {
       for (const b of ops) {
         expect([b.sw, b.sh]).toEqual([Math.round(b.w * ratio), Math.round(b.h * ratio)]);
         expect(whole(b.x) && whole(b.y)).toBe(true);
-        // one picture per block and size, wherever the camera and whichever the way of drawing
-        const k = `${b.id} ${b.sw}x${b.sh}`;
+        // one picture per block, variant and size, wherever the camera and whichever the way of drawing
+        const k = `${b.id}/${b.frame} ${b.sw}x${b.sh}`;
         if (!pictures.has(k)) pictures.set(k, b.image);
         expect(b.image).toBe(pictures.get(k));
       }

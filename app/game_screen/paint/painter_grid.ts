@@ -106,6 +106,7 @@ import {
 } from '../../block_ids.ts';
 import { Kind } from '../../blocks.ts';
 import type { Level } from '../../level.ts';
+import { cellVariant } from '../../sprites/index.ts';
 import type { Creature } from '../sim/entities.ts';
 import { gridBlock } from './painter_tiles.ts';
 import { type View, block, col, isEven, isSolidKind, isWater, kindAt, mirrorAbout, mod, rect } from './painter_view.ts';
@@ -353,7 +354,7 @@ export function forcedFrame(v: View, d: number, j: number, i: number): number | 
   if (d === STEAMING_MANHOLE) return mod(Math.floor(3 * v.t), 2);
   if (d === SIGNAL) return p.signal < 0 ? undefined : p.signal === 1 ? 0 : 3;
   if (d === WARNING_LAMP) return p.signal < 0 ? undefined : p.signal === 1 && isEven(Math.floor(5 * v.t)) ? 0 : 1;
-  return undefined;
+  return cellVariant(d, j, i);
 }
 
 /** Corner radii [top-left, top-right, bottom-right, bottom-left] of a cloud blob: square where it meets another. */

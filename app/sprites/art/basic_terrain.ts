@@ -1,5 +1,5 @@
 // Ground, stone, bricks and the other solid blocks of the basic set. Every picture tiles edge to edge.
-import { sprite, type SpriteDef } from '../sprite_def.ts';
+import { sprite, variants, type SpriteDef } from '../sprite_def.ts';
 import { DIRT, GRASS, SNOW } from './basic_palettes.ts';
 
 const STONE = { s: 0xff8a8a8a, L: 0xffa8a8aa, S: 0xff6e6e72, k: 0xff505056 };
@@ -31,16 +31,49 @@ const CAVE_WALL = { c: 0xff4a3a30, C: 0xff5a4a3e, d: 0xff3a2c24, D: 0xff2a1f19 }
 const ROOF_TILE = { r: 0xffb5533a, R: 0xffd06e50, d: 0xff8a3a28, D: 0xff5e2418 };
 
 export const art: Record<number, SpriteDef> = {
-  // 1 Erde: soil mottled in low contrast, light crumbs and dark clods spread so that no spot repeats as a dot pattern over a large field
-  1: sprite(DIRT, [
-    'ddldddDd',
-    'dDddlddd',
-    'dddddDdl',
-    'ldDddddd',
-    'ddddldPD',
-    'DdlDdddd',
-    'ddddDdld',
-    'dlddddDd',
+  // 1 Erde: soil mottled in low contrast, light crumbs and dark clods; four variants (one without a pebble) that
+  // the cell's position picks, so a large field shows no repeat
+  1: variants(DIRT, [
+    [
+      'ddldddDd',
+      'dDddlddd',
+      'dddddDdl',
+      'ldDddddd',
+      'ddddlddD',
+      'DdlDdddd',
+      'ddddDdld',
+      'dlddddDd',
+    ],
+    [
+      'dddDdddl',
+      'ldddddDd',
+      'ddDdlddd',
+      'dddddldd',
+      'dlddddPd',
+      'ddddDddd',
+      'Dddlddld',
+      'dddddDdd',
+    ],
+    [
+      'Dddddldd',
+      'dddlddDd',
+      'ldDddddd',
+      'dddddDdd',
+      'ddlddddl',
+      'dddDdddd',
+      'dPdddldD',
+      'dddDdddd',
+    ],
+    [
+      'ddddlddd',
+      'dDdddddD',
+      'ddddDldd',
+      'lddddddd',
+      'dddDddld',
+      'ddlddDdd',
+      'Dddddddd',
+      'dddldDPd',
+    ],
   ]),
   // 2 Gras: a grass mat over the same soil (its lower rows are the earth's, so earth below joins without a seam)
   2: sprite(GRASS, [
@@ -53,17 +86,49 @@ export const art: Record<number, SpriteDef> = {
     'ddddDdld',
     'dlddddDd',
   ]),
-  // 3 Stein: rough grey rock, grained all over: small light and shaded patches and short cracks, evenly spread and
-  // none lined up with the next cell's, so a wall of it shows neither a block grid nor dots nor stripes
-  3: sprite(STONE, [
-    'sLLssSSk',
-    'ssssSSss',
-    'kSSsssLs',
-    'sssLLsss',
-    'sSsssSSk',
-    'SSksssss',
-    'sssLssSS',
-    'LLsssskS',
+  // 3 Stein: rough grey rock, grained all over: small light and shaded patches and short cracks, in four variants
+  // the cell's position picks, so a wall of it shows neither a block grid nor a woven repeat
+  3: variants(STONE, [
+    [
+      'sLLssSSk',
+      'ssssSSss',
+      'kSSsssLs',
+      'sssLLsss',
+      'sSsssSSk',
+      'SSksssss',
+      'sssLssSS',
+      'LLsssskS',
+    ],
+    [
+      'ssSSsssL',
+      'kssssLLs',
+      'sssSSsss',
+      'LsssssSk',
+      'sssLLsss',
+      'sSSsssss',
+      'ssssskSs',
+      'sLssSSss',
+    ],
+    [
+      'sssssSSs',
+      'LLssssss',
+      'ssSkssLs',
+      'ssSSsssS',
+      'Lsssssss',
+      'sssLLsSk',
+      'SSssssss',
+      'ssksLLss',
+    ],
+    [
+      'SsssLLss',
+      'ssssssSk',
+      'sLLsSsss',
+      'ssssSSss',
+      'kssssssL',
+      'ssSSLsss',
+      'sssssSSs',
+      'LsksssSs',
+    ],
   ]),
   // 11 Eis: clear ice with diagonal shine
   11: sprite(ICE, [
@@ -76,16 +141,49 @@ export const art: Record<number, SpriteDef> = {
     'biiiiiii',
     'iiiiiiIi',
   ]),
-  // 12 Sand: fine sand with two low wind ripples running across the cell and on into the next, a grain here and there
-  12: sprite(SAND, [
-    'aaAAaaaa',
-    'AAssAaaA',
-    'ssaasAAs',
-    'aaaaasSa',
-    'aaAAaaaa',
-    'AAssAaaA',
-    'ssaasAAs',
-    'aSaaassa',
+  // 12 Sand: fine sand with one low wind ripple at a different height in each of four variants (picked by the
+  // cell's position), so the ripples never line up into courses; a grain here and there
+  12: variants(SAND, [
+    [
+      'aaaaaaaa',
+      'aaAAAaaa',
+      'AAsssAAa',
+      'ssaaasss',
+      'aaaaaaaa',
+      'aaaaaSaa',
+      'aaaaaaaa',
+      'aaaaaaaa',
+    ],
+    [
+      'aaaaaaaa',
+      'aaaaaaaa',
+      'aSaaaaaa',
+      'aaaaaAAA',
+      'AAAAAsss',
+      'sssssaaa',
+      'aaaaaaaa',
+      'aaaaaaSa',
+    ],
+    [
+      'aaaaaaaa',
+      'aaaaaaSa',
+      'aaaaaaaa',
+      'aaaaaaaa',
+      'aaaaaaaa',
+      'aaAAaaaa',
+      'AAssAAAA',
+      'ssaassss',
+    ],
+    [
+      'AAaaaaaa',
+      'ssAAaaaa',
+      'aassAAAa',
+      'aaaasssA',
+      'aaaaaaas',
+      'aSaaaaaa',
+      'aaaaaaaa',
+      'aaaaaaaa',
+    ],
   ]),
   // 13 Ziegel: red bricks in running bond
   13: sprite(BRICK, [
