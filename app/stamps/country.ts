@@ -24,7 +24,7 @@ export const countryStamps: readonly StampDef[] = [
   stamp('FICHTE', LEVEL_51, 512, '. 512 . / 513 514 515 / 516 517 518 / 519 520 521 / . 522 .'),
   stamp('BERGHÜTTE', LEVEL_51, 545, '. . 542 544 543 . . / . 542 544 544 544 543 . / 542 544 544 544 544 544 543 / 507 546 507 507 507 546 507 / 507 507 507 545 507 507 507'),
   stamp('WEGKREUZ', LEVEL_51, 547, '547 / 548'),
-  stamp('BRUNNEN', HOFWEG, 495, '495 495 / 496 496 / 497 497'),
+  stamp('BRUNNEN', HOFWEG, 495, '495 / 496 / 497 / 498'),
   stamp('WASSERRAD', HOFWEG, 499, '499 500 / 501 502'),
   stamp('SONNENBLUME', HOFWEG, 493, '493 / 503'),
   stamp('KIRSCHBAUM', OBSTGARTEN, 362, '362 363 364 / 365 366 367 / 368 369 370 / . 371 .'),

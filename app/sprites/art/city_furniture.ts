@@ -154,13 +154,13 @@ export const art: Record<number, SpriteDef> = {
   ]),
   // a satellite dish: the bowl tilted to the sky, the feed arm with its receiver out in front, on a wall mount
   894: sprite(ANTENNA, [
-    '..www...',
-    '.wWWWw..',
-    'wWWWWdw.',
-    'wWWWddmk',
-    '.wWddm..',
-    '..ddk...',
-    '...kk...',
+    '.kk.....',
+    'kwWk..kk',
+    'kwWWk.m.',
+    'kwWdWmk.',
+    '.kwddk..',
+    '..kkk...',
+    '...mk...',
     '..kkkk..',
   ]),
   895: sprite(BIN_GREY, bin),
@@ -209,8 +209,8 @@ export const art: Record<number, SpriteDef> = {
     'kkkkkkkk',
   ]),
   901: sprite(KERBSIDE, ['........', '........', '........', '........', '..mkkk..', '..wwww..', '..mkkk..', '..mkkk..']),
-  // a fire hydrant: domed cap, a nozzle on each side, on a grey foot
-  902: sprite(KERBSIDE, ['........', '........', '........', '...RR...', '..RRrd..', 'mkrRrdkm', '..rRrd..', '.kmmmmk.']),
+  // a fire hydrant, outlined: domed cap over a dark ring, an upright body with a grey nozzle on each side, on a flange
+  902: sprite(KERBSIDE, ['...kk...', '..kRrk..', '.kddddk.', '.kRRrdk.', 'kmRRrdmk', '.kRRrdk.', '.kRrrdk.', 'kmmmmmmk']),
   903: sprite(KERBSIDE, ['........', '........', '........', '........', '.P..p.P.', 'gpGgPgpG', 'hhhhhhhh', 'cccccccc']),
   904: sprite(KERBSIDE, ['........', '........', '........', '........', 'rrwwrrww', 'rwwrrwwr', '.k....k.', 'kkk..kkk']),
   905: sprite(LAMP, ['...PP...', '...PPPPP', '...Ppkkk', '...PpYYy', mast, mast, mast, mast]),

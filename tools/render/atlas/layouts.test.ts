@@ -14,7 +14,7 @@ describe('objects sheet', () => {
 
   it('stands the well as one column, roof to shaft', () => {
     const well = allLayouts().find((l) => l.rows.flat().includes(495))!;
-    expect(well.rows).toEqual([[495], [496], [497], [498]]);
+    expect(well).toEqual({ name: 'Brunnen', rows: [[495], [496], [497], [498]] });
   });
 
   it('names an object without its cell part', () => {

@@ -43,11 +43,14 @@ export function objectName(id: number): string {
     .replace(/( (oben|unten|links|rechts|Mitte|Hinterteil))+$/, '');
 }
 
+/** Cut pictures whose first cell is named after its part, not the object ("Brunnendach" is the well's roof). */
+const cutNames: ReadonlyMap<number, string> = new Map([[495, 'Brunnen']]);
+
 /** Every picture the art cuts into cells, named after its first cell. */
 function layoutsFromCuts(): ObjectLayout[] {
   return cutLayouts().map((rows) => {
     const first = rows.flat().find((id) => id > 0) ?? 0;
-    return { name: objectName(first), rows };
+    return { name: cutNames.get(first) ?? objectName(first), rows };
   });
 }
 
