@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, baseUrl, button, expectSteady, framesPass, gameTimePasses, launch, readEditor, readGame, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
+import { DESKTOP, PHONE, baseUrl, button, expectFocus, expectSteady, framesPass, gameTimePasses, launch, readEditor, readGame, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -109,9 +109,9 @@ async function runRightToWin(page: Page, cdp: CDPSession | undefined): Promise<v
   await page.waitForFunction(() => window.__quillvane?.game?.session.won === true, null, { timeout: 15_000 });
   if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   else await page.keyboard.up('ArrowRight');
-  await expect.poll(() => button(page, 'MENÜ').isVisible()).toBe(true);
+  await expect.poll(() => button(page, 'NOCHMAL').isVisible()).toBe(true);
   // the panel settles into its size before it takes taps where they are aimed
-  await expectSteady(page, button(page, 'MENÜ'));
+  await expectSteady(page, button(page, 'NOCHMAL'));
 }
 
 /** The map settings button: its long label where the screen is wide enough. */
@@ -160,7 +160,10 @@ async function buildTestSave(page: Page, input: Input, cdp: CDPSession | undefin
   await expect.poll(() => page.getByRole('dialog', { name: 'NOCH NICHT GETESTET' }).isVisible()).toBe(true);
   await input.tap('TESTEN');
   await runRightToWin(page, cdp);
-  await input.tap('MENÜ');
+  // the test run's panel leads back to the editor, and offers no next map
+  await expectFocus(page, 'NOCHMAL');
+  expect(await button(page, 'MENÜ').count()).toBe(0);
+  await input.tap('ZUM EDITOR');
   await expect.poll(async () => (await editor(page))?.verified).toBe(true);
   await input.tap(await settingsButton(page));
   await expect.poll(() => page.getByRole('status', { name: 'GETESTET: SPEICHERN MÖGLICH' }).isVisible()).toBe(true);
@@ -350,6 +353,46 @@ describe('unsaved work', () => {
       await button(again, 'BAUEDITOR').tap();
       await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
       expect(at((await editor(again))!, 10, 8)).toBe(0);
+      expect(problems).toEqual([]);
+    });
+  });
+});
+
+describe('leaving the editor', () => {
+  it('asks only while the map differs from how it opened: an edit undone again leaves at once, a change always asks', async () => {
+    await withFresh(DESKTOP, async ({ page, problems }) => {
+      const input = mouseInput(page);
+      const open = async () => {
+        await input.tap('BAUEDITOR');
+        await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      };
+      await open();
+      // the page's way back and the palette's have names of their own
+      await input.tap('BLÖCKE');
+      expect(await button(page, 'ZURÜCK').count()).toBe(1);
+      expect(await button(page, 'ZURÜCK IN DER PALETTE').count()).toBe(1);
+      await input.tap('ZURÜCK IN DER PALETTE');
+      await expect.poll(() => button(page, 'ZURÜCK IN DER PALETTE').count()).toBe(0);
+      // painted and undone: the map is as it opened
+      await input.tapCell(10, 9);
+      expect(at((await editor(page))!, 10, 9)).toBe(2);
+      await input.tap('UNDO');
+      await input.tap('ZURÜCK');
+      await expect.poll(() => button(page, 'BAUEDITOR').isVisible()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      // a change asks, through the back button and through Escape alike, and "ABBRECHEN" stays
+      await open();
+      await input.tapCell(10, 9);
+      for (const leave of [() => input.tap('ZURÜCK'), () => page.keyboard.press('Escape')]) {
+        await leave();
+        await expect.poll(() => page.getByRole('dialog', { name: 'SPEICHERN?' }).isVisible()).toBe(true);
+        await input.tap('ABBRECHEN');
+        await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+        expect(at((await editor(page))!, 10, 9)).toBe(2);
+      }
+      await input.tap('ZURÜCK');
+      await input.tap('VERWERFEN');
+      await expect.poll(() => button(page, 'BAUEDITOR').isVisible()).toBe(true);
       expect(problems).toEqual([]);
     });
   });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
+import { level as neonstadt } from '../app/levels_data/levels/l07_neonstadt.ts';
 import { DESKTOP, PHONE, expectFocus, framesPass, gameShown, gameTimePasses, guardedPage, launch, playScript, readGame, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
 
 let browser: Browser;
@@ -173,16 +174,31 @@ describe('pause, panels and menus without touch', () => {
       expect(problems).toEqual([]);
     }));
 
-  it('plays again with Enter on the win panel', () =>
-    inLevel9(DESKTOP, async ({ page, problems }) => {
-      await playScript(page, erdpfad.win);
+  it.each([
+    ['Enter', 'the next map', 9, erdpfad.win, 'NÄCHSTE MAP', '#/play/12'],
+    ['Space', 'the next map', 9, erdpfad.win, 'NÄCHSTE MAP', '#/play/12'],
+    ['Enter', 'the same map again (the last of its world)', 7, neonstadt.win, 'NOCHMAL', '#/play/7'],
+    ['Space', 'the same map again (the last of its world)', 7, neonstadt.win, 'NOCHMAL', '#/play/7'],
+  ])('on the win panel %s plays %s', (key, _what, index, win, focus, hash) =>
+    withPage(browser, DESKTOP, `/#/play/${index}`, async ({ page, problems }) => {
+      await waitForGame(page);
+      await playScript(page, win);
       await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
-      await expectFocus(page, 'NOCHMAL');
-      await page.keyboard.press('Enter');
+      await expectFocus(page, focus);
+      // the jump key held through the goal does not press the panel's button when it is let go
+      await page.keyboard.up('Space');
+      await framesPass(page, 5);
+      expect(await page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).isVisible()).toBe(true);
+      await page.keyboard.press(key);
       await expect.poll(() => page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).count()).toBe(0);
-      expect((await probe(page)).won).toBe(false);
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
+      await waitForGame(page);
+      const now = await readGame(page, (g) => ({ index: g.props.index, won: g.session.won, runTime: g.session.runTime }));
+      expect([now.index, now.won]).toEqual([Number(hash.split('/')[2]), false]);
+      expect(now.runTime).toBeLessThan(2);
       expect(problems).toEqual([]);
-    }));
+    }),
+  );
 
   it('walks the main menu with a gamepad: the d-pad moves the focus, A presses', () =>
     withContext(browser, DESKTOP, async (context) => {

@@ -57,6 +57,8 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   private alive = false;
   /** the stored map's text as opened or last saved (a draft checks it before it overwrites anything) */
   private base: string | undefined;
+  /** the map's text as opened or last saved, to tell on leaving whether anything changed; undefined for restored work */
+  private opened: string | undefined;
   private closing = false;
   /** a second copy of the editor from a reload, closing itself */
   private duplicate = false;
@@ -85,6 +87,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     } else {
       this.st = new EditorState(props.level, props.index, host);
       this.base = props.index !== undefined ? storedText(props.level) : undefined;
+      this.opened = storedText(this.st.lv);
     }
   }
 
@@ -250,6 +253,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     }
     st._customIndex = index;
     this.base = storedText(st.lv);
+    this.opened = this.base;
     if (!this.alive) return true;
     st._dirty = false;
     pixelSnack(SAVED);
@@ -269,13 +273,21 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     nav.pop();
   }
 
+  /**
+   * Whether leaving loses anything: the map differs from how it was opened or last saved (an edit undone again is
+   * no change); work restored from an earlier visit always counts as unsaved.
+   */
+  get hasChanges(): boolean {
+    return this.opened === undefined || storedText(this.st.lv) !== this.opened;
+  }
+
   private back = (): void => {
-    if (this.st._dirty) void this._onBack();
+    if (this.hasChanges) void this._onBack();
     else this.close();
   };
 
   private willPop = (): boolean => {
-    if (!this.st._dirty) return true;
+    if (!this.hasChanges) return true;
     void this._onBack();
     return false;
   };

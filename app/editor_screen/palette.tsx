@@ -280,7 +280,7 @@ export function Palette(props: PaletteProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       <div style={{ display: 'flex', flex: '0 0 auto' }}>
-        <PixelButton label="ZURÜCK" width={120} height={30} color={BLUE} textColor={WHITE} scale={2} onTap={() => (_back(st), changed())} />
+        <PixelButton label="ZURÜCK" ariaLabel="ZURÜCK IN DER PALETTE" width={120} height={30} color={BLUE} textColor={WHITE} scale={2} onTap={() => (_back(st), changed())} />
       </div>
       <div style={{ height: '6px', flex: '0 0 auto' }} />
       <div key={`${st._category}/${st._world}`} style={scroller}>

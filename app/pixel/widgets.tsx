@@ -103,7 +103,7 @@ export interface PixelButtonProps {
   color?: number;
   textColor?: number;
   scale?: number;
-  /** accessible name when the label is empty */
+  /** accessible name: the label's when absent (a name holding the label tells two alike buttons apart) */
   ariaLabel?: string;
 }
 
@@ -139,7 +139,7 @@ export class PixelButton extends Component<PixelButtonProps, { down: boolean }> 
     return (
       <button
         type="button"
-        aria-label={label || this.props.ariaLabel || icon || ''}
+        aria-label={this.props.ariaLabel || label || icon || ''}
         class="qv-button"
         style={{
           width: this.props.width !== undefined ? `${this.props.width}px` : undefined,

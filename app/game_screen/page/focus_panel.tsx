@@ -1,10 +1,12 @@
-// A panel over the game that owns the keyboard while it shows: its first button takes the focus when it opens,
+// A panel over the game that owns the keyboard while it shows: its first (or chosen) button takes the focus when it opens,
 // Tab stays inside it, Escape or Backspace (or a gamepad's B) does what the panel's way back does.
 import { Component, type ComponentChildren } from 'preact';
 import { trapTab } from '../../pixel/key_nav.ts';
 
 interface FocusPanelProps {
   onEscape: () => void;
+  /** accessible name of the button that takes the focus; the first button when absent or not there */
+  initial?: string;
   children?: ComponentChildren;
 }
 
@@ -25,7 +27,10 @@ export class FocusPanel extends Component<FocusPanelProps> {
     this.before = document.activeElement;
     window.addEventListener('keydown', this.onKey);
     // after the panel's buttons have laid out
-    requestAnimationFrame(() => this.el?.querySelector<HTMLElement>('button')?.focus());
+    requestAnimationFrame(() => {
+      const buttons = [...(this.el?.querySelectorAll<HTMLElement>('button') ?? [])];
+      (buttons.find((b) => b.getAttribute('aria-label') === this.props.initial) ?? buttons[0])?.focus();
+    });
   }
 
   override componentWillUnmount(): void {

@@ -63,8 +63,11 @@ export function controlForKey(code: string): Control | undefined {
   return keyControls[code];
 }
 
-/** The keyboard feeding `merger`; several keys for one control count as one press. The result unsubscribes. */
-export function bindKeyboard(merger: InputMerger): () => void {
+/**
+ * The keyboard feeding `merger`; several keys for one control count as one press. The result unsubscribes. While
+ * `panelShown()` holds, Space is left to the focused button of the panel (it presses on its release).
+ */
+export function bindKeyboard(merger: InputMerger, panelShown: () => boolean = () => false): () => void {
   const down = new Map<Control, Set<string>>();
   const update = (code: string, pressed: boolean): boolean => {
     const control = controlForKey(code);
@@ -78,11 +81,14 @@ export function bindKeyboard(merger: InputMerger): () => void {
   };
   const onDown = (e: KeyboardEvent) => {
     if (e.altKey || e.ctrlKey || e.metaKey) return;
-    // a focused button keeps Enter for itself; Space on a button would press it, so the game takes it
+    // a focused button keeps Enter for itself; Space on a button would press it, so the game takes it, except
+    // while a panel shows, whose buttons are then the only thing to press
+    if (e.code === 'Space' && panelShown()) return;
     if (update(e.code, true)) e.preventDefault();
   };
   const onUp = (e: KeyboardEvent) => {
-    if (update(e.code, false)) e.preventDefault();
+    // a held jump is let go in any case; only the panel's button may see the release
+    if (update(e.code, false) && !(e.code === 'Space' && panelShown())) e.preventDefault();
   };
   const clear = () => {
     down.clear();

@@ -186,7 +186,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     if (this.props.index !== undefined) lastBuiltIn = this.props.index;
     window.addEventListener('pointerdown', this.onAnyPointer, true);
     this.unbind.push(() => window.removeEventListener('pointerdown', this.onAnyPointer, true));
-    this.unbind.push(bindKeyboard(this.merger));
+    this.unbind.push(bindKeyboard(this.merger, () => this.state.paused || this.state.won || this.state.gameOver));
     this.unbind.push(
       onLifecycle((e) => {
         if (e !== 'visible') {
@@ -417,9 +417,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
    * A panel over the game, below the status line (which stays readable), scaled down as one block where the
    * screen is too small for it.
    */
-  private panel(children: preact.ComponentChildren, onEscape: () => void = this.close) {
+  private panel(children: preact.ComponentChildren, onEscape: () => void = this.close, initial?: string) {
     return (
-      <FocusPanel onEscape={onEscape}>
+      <FocusPanel onEscape={onEscape} initial={initial}>
         <div class="qv-veil" style={{ position: 'absolute', left: 0, right: 0, top: `${STATUS_BAND}px`, bottom: 0, background: 'rgba(0,0,0,0.667)', zIndex: 5 }}>
           <FitBox>
             <div style={{ padding: '8px' }}>
@@ -436,6 +436,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private winPanel() {
     const s = this.session;
     const blocks = this.state.newBlocks;
+    const next = this.next() !== undefined;
     const btn = { height: 44, scale: 2, textColor: 0xffffffff } as const;
     return this.panel(
       <>
@@ -479,10 +480,12 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
               />
             </>
           )}
-          {this.next() !== undefined && <PixelButton label="NÄCHSTE MAP" icon="play" color={kit.confirm} onTap={this.goNext} {...btn} />}
-          <PixelButton label="MENÜ" color={kit.button} onTap={this.close} {...btn} />
+          {next && <PixelButton label="NÄCHSTE MAP" icon="play" color={kit.confirm} onTap={this.goNext} {...btn} />}
+          <PixelButton label={this.props.onWin ? 'ZUM EDITOR' : 'MENÜ'} color={kit.button} onTap={this.close} {...btn} />
         </div>
       </>,
+      this.close,
+      next ? 'NÄCHSTE MAP' : 'NOCHMAL',
     );
   }
 
