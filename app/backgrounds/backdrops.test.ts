@@ -3,11 +3,11 @@ import { css, setRasterFactory } from '../sprites/raster.ts';
 import { type RecordingContext, recordingRasters } from '../sprites/raster.testing.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
 import { hasBackdrop, paintBackdrop } from './backdrops.ts';
-import { _canyon, _desert, _volcano, volcanoCentre } from './backdrops_heat.ts';
-import { _castleBg, _city, _mine } from './backdrops_night.ts';
-import { _fields, _meadow, _skyPark } from './backdrops_open.ts';
-import { _jungle, _swamp, _woods } from './backdrops_forest.ts';
-import { _ice, _peaks, _village } from './backdrops_snow.ts';
+import { D_LAST, _canyon, _desert, _volcano, volcanoCentre } from './backdrops_heat.ts';
+import { CASTLE_RIDGE, _castleBg, _city, _mine } from './backdrops_night.ts';
+import { F_FIELD, F_MILL, F_TOWER_SHADE, M_FAR, M_NEAR, _fields, _meadow, _skyPark } from './backdrops_open.ts';
+import { W_RIDGE, _jungle, _swamp, _woods } from './backdrops_forest.ts';
+import { I_HILL, P_NEAR, V_NEAR, _ice, _peaks, _village } from './backdrops_snow.ts';
 import { asPath, type BgRecorder, recorder } from './canvas.testing.ts';
 
 beforeEach(() => setDevicePixelRatio(1));
@@ -81,22 +81,22 @@ describe('paintBackdrop dispatch', () => {
 });
 
 describe('parallax', () => {
-  // a layer drawn in a colour of its own, with its parallax factor and drift
+  // a layer drawn in a colour of its own, with its parallax factor and drift (px per second at u = 6)
   const layers: [string, number, number, number, number][] = [
-    ['meadow far hills', 2, 0xff8ccb8a, 0.1, 0],
-    ['meadow near hills', 2, 0xff5fb060, 0.22, 0],
-    ['meadow cloud shade', 2, 0xffd6e8f5, 0.05, 7],
+    ['meadow far hills', 2, M_FAR, 0.1, 0],
+    ['meadow near hills', 2, M_NEAR, 0.22, 0],
+    ['meadow cloud shade', 2, 0xffd6e8f5, 0.05, 1.25 * 6],
     ['meadow sun', 2, 0xfffff176, 0, 0],
-    ['fields plough', 1, 0xff6e4c34, 0.32, 0],
-    ['peaks near ridge', 3, 0xff3f5c52, 0.34, 0],
-    ['woods far ridge', 4, 0xff6a9c82, 0.06, 0],
-    ['ice snow hill', 11, 0xffc4d8ec, 0.22, 0],
-    ['desert near ridge', 12, 0xffcc925a, 0.4, 0],
-    ['castle ridge', 13, 0xff231d36, 0.06, 0],
+    ['fields field', 1, F_FIELD[1], 0.18, 0],
+    ['peaks near ridge', 3, P_NEAR, 0.34, 0],
+    ['woods far ridge', 4, W_RIDGE, 0.06, 0],
+    ['ice snow hill', 11, I_HILL, 0.22, 0],
+    ['desert near ridge', 12, D_LAST, 0.4, 0],
+    ['castle ridge', 13, CASTLE_RIDGE, 0.06, 0],
     ['castle moon', 13, 0xfff0ead2, 0, 0],
     ['city far skyline', 20, 0xff14102e, 0.1, 0],
     ['city near skyline', 20, 0xff08061a, 0.38, 0],
-    ['village near ridge', 22, 0xffe2e6f2, 0.34, 0],
+    ['village near ridge', 22, V_NEAR, 0.34, 0],
   ];
 
   it.each(layers)('%s moves by its factor of the camera and its drift in time', (_name, bg, colour, p, drift) => {
@@ -214,10 +214,49 @@ describe('fields', () => {
   it('puts a windmill on every third tile of the belt (n mod 3 = 1) and turbines on the others', () => {
     const r = paint(1, 0, 0);
     const u = ts / 4;
-    // the belt: period 420, parallax 0.1; at camera 0 tile n starts at 420 n
-    const mills = r.rectsOf(0xffd9c7a5).map((f) => f.x + 2 * u - 210);
-    expect(mills).toEqual([420]);
-    const masts = r.rectsOf(0xffc9c4d4).map((f) => Math.floor(f.x / 420));
-    expect(new Set(masts)).toEqual(new Set([-1, 0, 2, 3]));
+    // the belt: period 90 u, parallax 0.1; at camera 0 tile n starts at 90 u n, its windmill 45 u in
+    const period = 90 * u;
+    const mills = r.rectsOf(F_MILL).map((f) => f.x + 2 * u - 45 * u);
+    expect(mills).toEqual([period]);
+    const masts = r.rectsOf(F_TOWER_SHADE).map((f) => Math.floor(f.x / period));
+    expect(new Set(masts)).toEqual(new Set([-1, 0, 2]));
+    // three turbines on a turbine tile, their masts at least 20 cells apart, so no blades of 4 cells meet
+    const xs = r.rectsOf(F_TOWER_SHADE).map((f) => f.x).sort((a, b) => a - b);
+    for (let i = 1; i < xs.length; i++) expect(xs[i] - xs[i - 1]).toBeGreaterThanOrEqual(20 * u);
+  });
+});
+
+describe('scale', () => {
+  // a screen twice as large with tiles twice as large must show the same picture twice as large: every layer
+  // is spaced, sized and moved in cells of the tile size, none in fixed pixels
+  const themes = [1, 2, 3, 4, 5, 10, 11, 12, 13, 15, 16, 17, 20, 21, 22];
+  const shot = (bg: number, k: number) => {
+    const r = recorder();
+    paintBackdrop(asPath(r), { width: 1000 * k, height: 480 * k }, bg, 333 * k, 2.5, 24 * k);
+    return r;
+  };
+
+  it.each(themes)('draws backdrop %d at twice the tile size as the same picture twice as large', (bg) => {
+    setDevicePixelRatio(1024); // snapping fine enough not to matter
+    const small = shot(bg, 1);
+    const big = shot(bg, 2);
+    const a = small.fills();
+    const b = big.fills();
+    expect(b.length).toBe(a.length);
+    a.forEach((f, i) => {
+      const g = b[i];
+      expect(g.fill).toBe(f.fill);
+      expect(g.x).toBeCloseTo(2 * f.x, 1);
+      expect(g.y).toBeCloseTo(2 * f.y, 1);
+      // seams are closed by a one-pixel overlap, which does not grow with the tile
+      expect(Math.abs(g.w - 2 * f.w)).toBeLessThanOrEqual(1.01);
+      expect(Math.abs(g.h - 2 * f.h)).toBeLessThanOrEqual(1.01);
+    });
+    const points = (r: BgRecorder) => r.paths.flatMap((p) => (p.op === 'fill' ? p.points : []));
+    const pb = points(big);
+    points(small).forEach(([x, y], i) => {
+      expect(pb[i][0]).toBeCloseTo(2 * x, 1);
+      expect(pb[i][1]).toBeCloseTo(2 * y, 1);
+    });
   });
 });

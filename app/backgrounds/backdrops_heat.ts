@@ -1,9 +1,22 @@
 // Hot backdrops: the red canyon at sunset (5), the erupting volcano (10) and the desert (12).
 import { type FillCtx, type Size, argb, lerpColor, mod } from './canvas.ts';
-import { _berg, _butte } from './shapes.ts';
+import { BUTTE, type ButtePalette, _berg, _butte } from './shapes.ts';
+import { recede, skyAt } from './haze.ts';
 import { _disc, _h, _h6, _px, _repeat, _ridge, _sprite } from './primitives.ts';
 import { sn } from '../sprites/index.ts';
 
+/** A mesa palette pushed `haze` of the way toward the sky colour `sky`, with `grey` of its saturation out. */
+function hazyButte(sky: number, haze: number, grey: number): ButtePalette {
+  const [a, b, c, d] = BUTTE.bands.map((k) => recede(k, sky, haze, grey));
+  return { bands: [a, b, c, d], shadow: recede(BUTTE.shadow, sky, haze, grey) };
+}
+
+// bg 5: the mesas and ridges in the sunset haze
+const C_BUTTE = hazyButte(skyAt(5, 0.7), 0.3, 0.2);
+const C_RIDGE = recede(0xff9a4c3a, skyAt(5, 0.85), 0.2, 0.2);
+const C_NEAR = recede(0xff6c3228, skyAt(5, 0.92), 0.15, 0.2);
+
+// vultures in the sprites' pixel (half the backdrop's)
 const vultureUp = ['k.......k', '.kk...kk.', '...kkkk.k', '....kk...'];
 const vultureDown = ['.........', '...kkkk.k', '.kk.kk.k.', 'k.......k'];
 
@@ -13,16 +26,16 @@ export function _canyon(ctx: FillCtx, size: Size, camX: number, t: number, u: nu
   const H = size.height;
   _disc(ctx, 11, 0x38ffb070, 0.3 * W, 0.5 * H, u);
   _disc(ctx, 7, 0xffffc468, 0.3 * W, 0.5 * H, u);
-  _repeat(size, (x, n) => _butte(ctx, 12 + 2 * _h6(n, 0), 10 + 3 * _h6(n, 1), x + 260, 0.86 * H, u), 0.07 * camX, 520);
-  _ridge(ctx, size, 0xff9a4c3a, 0.16 * camX, 0.84 * H, 12, u);
-  _ridge(ctx, size, 0xff6c3228, 0.3 * camX, 0.92 * H, 8, u);
+  _repeat(size, (x, n) => _butte(ctx, 12 + 2 * _h6(n, 0), 10 + 3 * _h6(n, 1), x + 43 * u, 0.86 * H, u, C_BUTTE), 0.07 * camX, 87 * u);
+  _ridge(ctx, size, C_RIDGE, 0.16 * camX, 0.84 * H, 2, u);
+  _ridge(ctx, size, C_NEAR, 0.3 * camX, 0.92 * H, 1.3, u);
   for (let i = 0; i < 2; i++) {
     const a = 0.5 * t + 3 * i;
-    const x = W * (0.3 + 0.4 * i) + 60 * Math.cos(a);
-    const y = 0.2 * H + 16 * Math.sin(a);
+    const x = W * (0.3 + 0.4 * i) + 10 * u * Math.cos(a);
+    const y = 0.2 * H + 2.7 * u * Math.sin(a);
     // circling: moving right while sin(a) < 0, so the picture faces that way
     const rows = mod(Math.floor(4 * t + i), 2) === 0 ? vultureUp : vultureDown;
-    _sprite(ctx, rows, { k: 0xff2a1618 }, x, y, 0.7 * u, Math.sin(a) > 0);
+    _sprite(ctx, rows, { k: 0xff4a2430 }, x, y, u / 2, Math.sin(a) > 0);
   }
 }
 
@@ -105,7 +118,17 @@ export function _volcano(ctx: FillCtx, size: Size, camX: number, t: number, u: n
   }
 }
 
-const cactusRows = ['..g..', 'g.g..', 'ggg.g', '..ggg', '..g..', '..g..'];
+// bg 12: mesas and ridges in the evening haze, lit from the sun on the right; the farther, the closer to the sky
+const D_PEAK = [recede(0xffd8a672, skyAt(12, 0.6), 0.3, 0.2), recede(0xffc18c5c, skyAt(12, 0.6), 0.3, 0.2), recede(0xffe8bc86, skyAt(12, 0.6), 0.3, 0.2)] as const;
+const D_FAR_BUTTE = hazyButte(skyAt(12, 0.62), 0.35, 0.25);
+const D_RIDGE = recede(0xffd89e66, skyAt(12, 0.66), 0.35, 0.25);
+const D_BUTTE = hazyButte(skyAt(12, 0.7), 0.25, 0.2);
+const D_NEAR = recede(0xffe4b474, skyAt(12, 0.78), 0.3, 0.3);
+export const D_LAST = recede(0xffcc925a, skyAt(12, 0.85), 0.25, 0.3);
+// far saguaros: tall grey silhouettes in the haze on the far ridge, nothing like the squat green cactus block
+const D_SAGUARO = recede(0xff6a5a58, skyAt(12, 0.6), 0.45, 0.5);
+const saguaroRows = ['.s.', '.s.', 's.s', 'sss', '.s.', '.s.', '.s.'];
+
 
 /** bg 12: desert with mesas and sun. */
 export function _desert(ctx: FillCtx, size: Size, camX: number, t: number, u: number): void {
@@ -126,19 +149,19 @@ export function _desert(ctx: FillCtx, size: Size, camX: number, t: number, u: nu
   _repeat(
     size,
     (x, n) => {
-      _berg(ctx, 12 + Math.floor(_h(3 * n) * 5), 0xffd8a672, 0xffc18c5c, 0xffe8bc86, x + 200 + 80 * _h(3 * n + 1), 0.72 * H, u);
-      _butte(ctx, 12 + Math.floor(_h(3 * n + 2) * 6), 6 + Math.floor(_h(3 * n + 4) * 4), x + 520, 0.72 * H, u);
+      // the pyramids face the sun on the right: their right flanks are lit
+      _berg(ctx, 17 + Math.floor(_h(3 * n) * 7), D_PEAK[0], D_PEAK[1], D_PEAK[2], x + (33 + 13 * _h(3 * n + 1)) * u, 0.72 * H, u, true);
+      _butte(ctx, 12 + Math.floor(_h(3 * n + 2) * 6), 6 + Math.floor(_h(3 * n + 4) * 4), x + 87 * u, 0.72 * H, u, D_FAR_BUTTE);
     },
     0.07 * camX,
-    700,
+    117 * u,
   );
-  _ridge(ctx, size, 0xffd89e66, 0.12 * camX, 0.66 * H, 22, u);
-  _repeat(size, (x, n) => _butte(ctx, 8 + Math.floor(_h(7 * n) * 6), 9 + Math.floor(_h(7 * n + 1) * 5), x + 100 + 230 * _h(7 * n + 2), 0.8 * H, u), 0.2 * camX, 430);
-  _ridge(ctx, size, 0xffe4b474, 0.25 * camX, 0.74 * H, 20, u, {
-    ph: 1.5,
+  _ridge(ctx, size, D_RIDGE, 0.12 * camX, 0.66 * H, 3.7, u, {
     decor: (x, top, m) => {
-      if (mod(m, 23) === 5) _sprite(ctx, cactusRows, { g: 0xff3f8a4a }, x - 1.5 * u, top - 6 * u + 0.5 * u, u);
+      if (mod(m, 29) === 11) _sprite(ctx, saguaroRows, { s: D_SAGUARO }, x, top - 7 * u, u);
     },
   });
-  _ridge(ctx, size, 0xffcc925a, 0.4 * camX, 0.84 * H, 16, u, { ph: 3, f1: 0.016 });
+  _repeat(size, (x, n) => _butte(ctx, 8 + Math.floor(_h(7 * n) * 6), 9 + Math.floor(_h(7 * n + 1) * 5), x + (17 + 38 * _h(7 * n + 2)) * u, 0.8 * H, u, D_BUTTE), 0.2 * camX, 72 * u);
+  _ridge(ctx, size, D_NEAR, 0.25 * camX, 0.74 * H, 3.3, u, { ph: 1.5 });
+  _ridge(ctx, size, D_LAST, 0.4 * camX, 0.84 * H, 2.7, u, { ph: 3, f1: 0.096 });
 }

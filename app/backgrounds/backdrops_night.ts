@@ -2,7 +2,8 @@
 import { makeRaster } from '../sprites/raster.ts';
 import { devicePixelRatio, sn } from '../sprites/index.ts';
 import { type FillCtx, type ImageCtx, type PathCtx, type Size, mod, style } from './canvas.ts';
-import { _crescent, _skyline } from './shapes.ts';
+import { WINDOWS, _crescent, _skyline } from './shapes.ts';
+import { recede, skyAt } from './haze.ts';
 import { _disc, _px, _ridge, _sprite, _stars } from './primitives.ts';
 
 /** The flying frames of a bat, shared with the cave bats of the weather. */
@@ -11,17 +12,19 @@ export const batFly: readonly (readonly string[])[] = [
   ['.......', '.kkkkk.', 'kk.k.kk'],
 ];
 
-/** bg 13: night with moon, stars, a dark ridge and bats. */
+export const CASTLE_RIDGE = recede(0xff231d36, skyAt(13, 0.7), 0.2, 0.2);
+
+/** bg 13: night with moon, stars, a dark ridge and bats (in the sprites' pixel, half the backdrop's). */
 export function _castleBg(ctx: FillCtx, size: Size, camX: number, t: number, u: number): void {
   const W = size.width;
   const H = size.height;
   _stars(ctx, size, 45, 9, camX, t, u, 0.5);
   _disc(ctx, 5, 0xfff0ead2, 0.2 * W, 0.2 * H, u);
-  _ridge(ctx, size, 0xff231d36, 0.06 * camX, 0.66 * H, 30, u, { f1: 0.008, f2: 0.02 });
+  _ridge(ctx, size, CASTLE_RIDGE, 0.06 * camX, 0.66 * H, 5, u, { f1: 0.048, f2: 0.12 });
   for (let i = 0; i < 3; i++) {
-    const x = mod((9 * i + 26) * t + 350 * i, W + 120) - 60;
+    const x = mod(((1.5 * i + 4.3) * t + 58 * i) * u, W + 20 * u) - 10 * u;
     const y = H * (0.16 + 0.12 * i) + 2 * u * Math.sin(2 * t + i);
-    _sprite(ctx, batFly[mod(Math.floor(7 * t + i), 2)], { k: 0xff151020 }, x, y, 0.7 * u);
+    _sprite(ctx, batFly[mod(Math.floor(7 * t + i), 2)], { k: 0xff151020 }, x, y, u / 2);
   }
 }
 
@@ -91,12 +94,20 @@ export function _mine(ctx: ImageCtx, size: Size, camX: number, ts: number): void
   ctx.imageSmoothingEnabled = smoothing;
 }
 
-/** bg 20: night skyline with searchlights. */
+// bg 20: three skylines, their windows and neon the dimmer and closer to the house colour the farther they are
+const cityWindows = (house: number, haze: number) => WINDOWS.map((c) => recede(c, house, haze, 0.3));
+const CITY_FAR = [0xff14102e, cityWindows(0xff14102e, 0.6)] as const;
+const CITY_MID = [0xff0e0b22, cityWindows(0xff0e0b22, 0.45)] as const;
+const CITY_NEAR = [0xff08061a, cityWindows(0xff08061a, 0.3)] as const;
+const CITY_NEON = recede(0xcc40e8ff, 0xff08061a, 0.35, 0.3);
+
+/** bg 20: night skyline with searchlights; the moon stands high, clear of every tower. */
 export function _city(ctx: PathCtx, size: Size, camX: number, t: number, u: number): void {
   const W = size.width;
   const H = size.height;
   _stars(ctx, size, 26, 17, camX, t, u, 0.5);
-  _crescent(ctx, 0.82 * W, 0.18 * H, u);
+  const moonTop = 0.08 * H;
+  _crescent(ctx, 0.82 * W, moonTop, u);
   ctx.fillStyle = style(0x1ab0f0ff);
   for (let i = 0; i < 2; i++) {
     const bx = W * (0.3 + 0.4 * i) - 0.05 * camX;
@@ -110,7 +121,9 @@ export function _city(ctx: PathCtx, size: Size, camX: number, t: number, u: numb
     ctx.closePath();
     ctx.fill();
   }
-  _skyline(ctx, size, 0xff14102e, 3, 0.1 * camX, 0.8 * H, u, t, 30);
-  _skyline(ctx, size, 0xff0e0b22, 8, 0.22 * camX, 0.88 * H, u, t, 22);
-  _skyline(ctx, size, 0xff08061a, 14, 0.38 * camX, 0.95 * H, u, t, 14, { neon: true });
+  // no tower reaches up to the moon's lowest cell (11 cells below its top) with its antenna
+  const ceiling = moonTop + 12 * u;
+  _skyline(ctx, size, CITY_FAR[0], 3, 0.1 * camX, 0.8 * H, u, t, 30, { windows: CITY_FAR[1], ceiling });
+  _skyline(ctx, size, CITY_MID[0], 8, 0.22 * camX, 0.88 * H, u, t, 22, { windows: CITY_MID[1], ceiling });
+  _skyline(ctx, size, CITY_NEAR[0], 14, 0.38 * camX, 0.95 * H, u, t, 14, { windows: CITY_NEAR[1], neon: CITY_NEON, ceiling });
 }

@@ -16,7 +16,7 @@ function turbineBladeAngle(t: number, s: number, k: number): number {
 }
 
 /** A windmill whose base centre is (x, y), sizes in cells of u, sails turning with t. */
-export function _windmill(ctx: FillCtx, x: number, y: number, u: number, t: number): void {
+function _windmill(ctx: FillCtx, x: number, y: number, u: number, t: number): void {
   _px(ctx, 0xffd9c7a5, x - 2 * u, y - 7 * u, 5 * u, 7 * u);
   _px(ctx, 0xffb8a582, x + u, y - 7 * u, 2 * u, 7 * u);
   _px(ctx, 0xff8a4b32, x - 3 * u, y - 9 * u, 7 * u, 2 * u);
@@ -38,7 +38,7 @@ export function _windmill(ctx: FillCtx, x: number, y: number, u: number, t: numb
 const turbineWhite = 0xffedeaf2;
 
 /** A wind turbine whose base centre is (x, y), sizes in cells of u; s offsets its blades (0 for level decorations). */
-export function _turbine(ctx: FillCtx, x: number, y: number, u: number, t: number, s = 0): void {
+function _turbine(ctx: FillCtx, x: number, y: number, u: number, t: number, s = 0): void {
   _px(ctx, turbineWhite, x - 0.5 * u, y - 14 * u, u, 14 * u);
   _px(ctx, 0xffc9c4d4, x + 0.5 * u, y - 14 * u, 0.5 * u, 14 * u);
   _px(ctx, turbineWhite, x - 1.2 * u, y - 15 * u, 2.4 * u, 1.6 * u);

@@ -98,7 +98,7 @@ describe('_ridge', () => {
   it('is fixed in world space: a column keeps its top when the offset moves, and only visible columns are drawn', () => {
     const at = (offset: number) => {
       const r = recorder();
-      _ridge(asPath(r), size, 0xff00ff00, offset, 150, 20, u);
+      _ridge(asPath(r), size, 0xff00ff00, offset, 150, 3, u);
       return r.fills();
     };
     for (const offset of [0, 37, 1000, -23]) {
@@ -110,7 +110,7 @@ describe('_ridge', () => {
       for (const col of cols) {
         const m = Math.round((col.x + offset) / c);
         expect(col.x + offset).toBeCloseTo(m * c, 9);
-        expect(col.y).toBe(ridgeTop(m, 150, 20, u));
+        expect(col.y).toBe(ridgeTop(m, 150, 3, u));
         expect(col.y + col.h).toBe(size.height);
       }
     }

@@ -94,25 +94,33 @@ interface RidgeOptions {
   decor?: (x: number, top: number, m: number) => void;
   /** colour of a cap one cell deep on the top of every column (snow), for opaque ridges */
   cap?: number;
+  /** with a cap: only columns whose top is above this y carry it, so snow lies on the heights and not as a ribbon */
+  capAbove?: number;
   f1?: number;
   f2?: number;
   ph?: number;
 }
 
-/** The top of column m of a ridge (2u wide columns), snapped down to whole cells. */
-export function ridgeTop(m: number, base: number, amp: number, u: number, f1 = 0.012, f2 = 0.031, ph = 0): number {
-  const c = 2 * u;
-  return Math.floor((base - (Math.sin(m * c * f1 + ph) * amp + Math.sin(m * c * f2 + 2 * ph) * amp * 0.4)) / u) * u;
-}
+const RIDGE_F1 = 0.072;
+const RIDGE_F2 = 0.186;
 
 /**
- * A scrolling hill line of 2u wide columns filled down to the bottom of the screen. Opaque columns are one pixel
+ * The top of column m of a ridge (2u wide columns), snapped down to whole cells: two waves of amp cells, f1 and f2
+ * radians per cell, so a ridge keeps its shape at every tile size.
+ */
+export function ridgeTop(m: number, base: number, amp: number, u: number, f1 = RIDGE_F1, f2 = RIDGE_F2, ph = 0): number {
+  return Math.floor((base - (Math.sin(2 * m * f1 + ph) * amp + Math.sin(2 * m * f2 + 2 * ph) * amp * 0.4) * u) / u) * u;
+}
+
+
+/**
+ * A scrolling hill line of 2u wide columns, its waves amp cells high (see ridgeTop), filled down to the bottom of the screen. Opaque columns are one pixel
  * wider so no seam shows; translucent ones (mist) abut exactly, so their overlaps do not show as stripes.
  * Neighbouring columns of one colour and top are filled as one run (the same pixels in fewer calls); with
  * `decor`, every column is drawn on its own, followed by its decoration.
  */
 export function _ridge(ctx: FillCtx, size: Size, colour: number, offset: number, base: number, amp: number, u: number, opts: RidgeOptions = {}): void {
-  const { colorAt, decor, cap, f1 = 0.012, f2 = 0.031, ph = 0 } = opts;
+  const { colorAt, decor, cap, capAbove = Infinity, f1 = RIDGE_F1, f2 = RIDGE_F2, ph = 0 } = opts;
   const c = 2 * u;
   const g = Math.floor(offset / c);
   const shift = offset - g * c;
@@ -126,7 +134,7 @@ export function _ridge(ctx: FillCtx, size: Size, colour: number, offset: number,
   const flush = () => {
     if (run === -1) return;
     _px(ctx, run, runL, runTop, runR - runL, H - runTop);
-    if (cap !== undefined) _px(ctx, cap, runL, runTop, runR - runL, u);
+    if (cap !== undefined && runTop < capAbove) _px(ctx, cap, runL, runTop, runR - runL, u);
   };
   for (let l = 0; ; l++) {
     const x = l * c - shift;
@@ -158,7 +166,7 @@ export function _ridge(ctx: FillCtx, size: Size, colour: number, offset: number,
 }
 
 /** The top of a ridge under screen position x, for things that stand on it. */
-export function ridgeTopAt(x: number, offset: number, base: number, amp: number, u: number, f1 = 0.012, f2 = 0.031, ph = 0): number {
+export function ridgeTopAt(x: number, offset: number, base: number, amp: number, u: number, f1 = RIDGE_F1, f2 = RIDGE_F2, ph = 0): number {
   return ridgeTop(Math.floor((x + offset) / (2 * u)), base, amp, u, f1, f2, ph);
 }
 
@@ -191,24 +199,24 @@ export function _stars(ctx: FillCtx, size: Size, n: number, seed: number, camX: 
   }
 }
 
-const birdUp = ['k...k', '.k.k.', '..k..'];
-const birdLevel = ['.....', 'kkkkk', '.....'];
-const birdPalette: Palette = { k: 0xff2b3a55 };
+// a bird in the sprites' pixel (half the backdrop's), so it stays small: wings raised, then swept down
+const birdUp = ['k.....k', '.k...k.', '..kkk..'];
+const birdDown = ['..kkk..', '.k.k.k.', 'k.....k'];
 
-/** One small bird, flapping five times a second (i shifts its beat). */
-function _bird(ctx: FillCtx, x: number, y: number, u: number, t: number, i: number): void {
+/** One small bird of colour c, flapping five times a second (i shifts its beat). */
+function _bird(ctx: FillCtx, x: number, y: number, u: number, t: number, i: number, c: number): void {
   const odd = mod(Math.floor(5 * t + i), 2) === 1;
-  _sprite(ctx, odd ? birdLevel : birdUp, birdPalette, x, y, u);
+  _sprite(ctx, odd ? birdDown : birdUp, { k: c }, x, y, u / 2);
 }
 
-/** n birds crossing the screen left to right at the height fraction yf and below. */
-export function _birds(ctx: FillCtx, size: Size, n: number, t: number, u: number, yf: number): void {
+/** n birds of colour c crossing the screen left to right at the height fraction yf and below. */
+export function _birds(ctx: FillCtx, size: Size, n: number, t: number, u: number, yf: number, c: number): void {
   const W = size.width;
   const H = size.height;
   for (let i = 0; i < n; i++) {
-    const x = mod((6 * i + 22) * t + 260 * i, W + 100) - 50;
+    const x = mod(((i + 3.7) * t + 43 * i) * u, W + 17 * u) - 8 * u;
     const y = H * (yf + 0.07 * i) + Math.sin(1.5 * t + i) * 1.5 * u;
-    _bird(ctx, x, y, 0.7 * u, t, i);
+    _bird(ctx, x, y, u, t, i, c);
   }
 }
 

@@ -21,7 +21,7 @@ describe('shape builders', () => {
     const n = 7;
     const y = 400;
     _berg(asPath(r), n, 0xff7a8aa0, 0xff56667c, SNOW, 300, y, u);
-    const cell = 1.4 * u;
+    const cell = u;
     const capBottom = y - (n - 3) * cell;
     const snow = r.rectsOf(SNOW);
     expect(snow.length).toBeGreaterThan(0);

@@ -4,49 +4,65 @@ import { type FillCtx, type Size, mod } from './canvas.ts';
 import { _h, _px, _repeat, _sprite } from './primitives.ts';
 
 /**
- * A stepped peak of n rows standing on y, its summit over x, built of cells 1.4u square: row i (from the top)
- * is 2 (i + 1) cells wide. The left side is lit, the right side in shadow; the top three rows carry snow, all
- * across the lit side and mixed with rock on the shaded side.
+ * A stepped peak of n rows standing on y, its summit over x, built of cells u square: row i (from the top) is
+ * 2 (i + 1) cells wide. The left side is lit, the right side in shadow (mirrored with `litRight`, for a sun on
+ * the right); the top three rows carry snow, all across the lit side and mixed with rock on the shaded side.
  */
-export function _berg(ctx: FillCtx, n: number, fill: number, shadow: number, snow: number, x: number, y: number, u: number): void {
-  const cell = 1.4 * u;
+export function _berg(ctx: FillCtx, n: number, fill: number, shadow: number, snow: number, x: number, y: number, u: number, litRight = false): void {
+  if (litRight) {
+    // the same peak with light and shadow swapped, drawn mirrored: lit cells where the shade was
+    _bergSide(ctx, n, shadow, fill, snow, x, y, u, -1);
+    return;
+  }
+  _bergSide(ctx, n, fill, shadow, snow, x, y, u, 1);
+}
+
+function _bergSide(ctx: FillCtx, n: number, fill: number, shadow: number, snow: number, x: number, y: number, u: number, dir: 1 | -1): void {
+  const cell = u;
+  // a span from a to a + w along the peak's own direction, as a rectangle on the screen
+  const span = (c: number, a: number, top: number, w: number, h: number) => _px(ctx, c, dir > 0 ? a : 2 * x - a - w, top, w, h);
   for (let i = 0; i < n; i++) {
     const half = (i + 1) * cell;
     const top = y - (n - i) * cell;
     const h = i === n - 1 ? cell : cell + 1; // overlap the row below so no seam shows
     if (i < 3) {
-      _px(ctx, snow, x - half, top, half, h);
+      span(snow, x - half, top, half, h);
       // the shaded side: snow along the ridge line, then a snow cell out on the flank
       const ridge = i === 0 ? half : cell;
-      _px(ctx, snow, x, top, ridge, h);
-      if (ridge < half) _px(ctx, shadow, x + ridge, top, half - ridge, h);
-      if (i === 2) _px(ctx, snow, x + 2 * cell, top, cell, h);
+      span(snow, x, top, ridge, h);
+      if (ridge < half) span(shadow, x + ridge, top, half - ridge, h);
+      if (i === 2) span(snow, x + 2 * cell, top, cell, h);
     } else {
       // the ridge line between light and shadow wanders a little
-      const split = x + [0, 0.5, 1, 0.5, 0, -0.5][i % 6] * cell;
-      _px(ctx, fill, x - half, top, split - (x - half), h);
-      _px(ctx, shadow, split, top, x + half - split, h);
+      const split = x + [0, 0, 1, 1, 0, -1][i % 6] * cell;
+      span(fill, x - half, top, split - (x - half), h);
+      span(shadow, split, top, x + half - split, h);
     }
   }
 }
 
-const butteBands = [0xffc98a5a, 0xffbd7e52, 0xffd39762, 0xffb47650] as const;
-const butteShadow = 0xff9a5e40;
+/** The four sand colours of a mesa's bands and the colour of its shaded edge. */
+export interface ButtePalette {
+  readonly bands: readonly [number, number, number, number];
+  readonly shadow: number;
+}
+
+export const BUTTE: ButtePalette = { bands: [0xffc98a5a, 0xffbd7e52, 0xffd39762, 0xffb47650], shadow: 0xff9a5e40 };
 
 /**
  * A mesa w cells wide and n rows high, centred on x and standing on y: the top two rows are a cell narrower on
  * each side, the rows are banded in four sand colours and the right edge lies in shadow.
  */
-export function _butte(ctx: FillCtx, w: number, n: number, x: number, y: number, u: number): void {
+export function _butte(ctx: FillCtx, w: number, n: number, x: number, y: number, u: number, palette: ButtePalette = BUTTE): void {
   const left = x - (w * u) / 2;
   for (let r = 0; r < n; r++) {
     const inset = r < 2 ? 1 : 0;
     const top = y - (n - r) * u;
-    const colour = butteBands[Math.floor(r / 2) % 4];
+    const colour = palette.bands[Math.floor(r / 2) % 4];
     const l = left + inset * u;
     const width = (w - 2 * inset) * u;
     _px(ctx, colour, l, top, width, u + 1);
-    _px(ctx, butteShadow, l + width - 1.5 * u, top, 1.5 * u, u + 1);
+    _px(ctx, palette.shadow, l + width - 1.5 * u, top, 1.5 * u, u + 1);
   }
 }
 
@@ -158,11 +174,16 @@ export function _reeds(ctx: FillCtx, stalk: number, tail: number, x: number, y: 
   }
 }
 
-const windowColours = [0x9940e0ff, 0x99ff5ac8, 0x99ffc04a] as const;
+/** The lit window colours of a skyline at full strength: cyan, magenta and amber. */
+export const WINDOWS = [0x9940e0ff, 0x99ff5ac8, 0x99ffc04a] as const;
 
 interface SkylineOptions {
-  /** a cyan strip along each roof */
-  neon?: boolean;
+  /** the colour of a strip along each roof (none without) */
+  neon?: number;
+  /** the three lit window colours (WINDOWS unless given) */
+  windows?: readonly number[];
+  /** no roof or antenna reaches above this y (a moon stays clear of the towers) */
+  ceiling?: number;
 }
 
 /**
@@ -171,10 +192,12 @@ interface SkylineOptions {
  */
 export function _skyline(ctx: FillCtx, size: Size, colour: number, seed: number, offset: number, base: number, u: number, t: number, extra: number, opts: SkylineOptions = {}): void {
   const H = size.height;
+  const windows = opts.windows ?? WINDOWS;
   _repeat(
     size,
     (x, n) => {
-      const cells = Math.floor(_h(7 * n + seed) * extra) + 6;
+      let cells = Math.floor(_h(7 * n + seed) * extra) + 6;
+      if (opts.ceiling !== undefined) cells = Math.min(cells, Math.floor((base - opts.ceiling) / u) - 4);
       const top = base - cells * u;
       _px(ctx, colour, x, top, 6 * u, H - top);
       for (let s = 1; s < cells; s += 3) {
@@ -182,13 +205,13 @@ export function _skyline(ctx: FillCtx, size: Size, colour: number, seed: number,
         for (let w = 0; w < 2; w++) {
           const k = 31 * n + 7 * s + 3 * w + seed;
           if (_h(k) < 0.7) continue;
-          _px(ctx, windowColours[Math.floor(_h(k + 1) * 3)], x + (1 + 3 * w) * u, wy, u, u);
+          _px(ctx, windows[Math.floor(_h(k + 1) * 3)], x + (1 + 3 * w) * u, wy, u, u);
         }
       }
-      if (opts.neon) _px(ctx, 0xcc40e8ff, x, top, 6 * u, 0.4 * u);
+      if (opts.neon !== undefined) _px(ctx, opts.neon, x, top, 6 * u, 0.5 * u);
       if (cells > 21) {
-        _px(ctx, colour, x + 2.75 * u, top - 3 * u, 0.5 * u, 3 * u);
-        if (Math.sin(2 * t + n) > 0.4) _px(ctx, 0xffff3030, x + 2.5 * u, top - 3.6 * u, u, 0.7 * u);
+        _px(ctx, colour, x + 2.5 * u, top - 3 * u, 0.5 * u, 3 * u);
+        if (Math.sin(2 * t + n) > 0.4) _px(ctx, 0xffc83a40, x + 2.5 * u, top - 3.5 * u, 0.5 * u, 0.5 * u);
       }
     },
     offset,
@@ -210,9 +233,9 @@ const crescentMask = [
   '...xxxx..',
 ];
 
-/** A crescent moon with its top-left at (x, y), cells 1.3u. */
+/** A crescent moon with its top-left at (x, y), cells u, 9 cells wide and 11 high. */
 export function _crescent(ctx: FillCtx, x: number, y: number, u: number): void {
-  _sprite(ctx, crescentMask, { x: 0xffe8e0ff }, x, y, 1.3 * u);
+  _sprite(ctx, crescentMask, { x: 0xffe8e0ff }, x, y, u);
 }
 
 /** x of a point that swings between a and b over time, for things that walk to and fro. */
