@@ -283,7 +283,7 @@ export function creatureFrame(c: Creature, t: number): number | undefined {
     case IBEX:
       return s === 2 ? alt(10, t) : 0;
     case KNIGHT:
-      return s === 0 ? alt(3, t) : s === 2 ? alt(12, t) : 0;
+      return s === 0 ? mod(Math.floor(6 * t), 4) : s === 2 ? mod(Math.floor(16 * t), 4) : 0;
     case STORM_BIRD:
       return alt(7, t);
     case PENGUIN:

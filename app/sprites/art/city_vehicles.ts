@@ -84,6 +84,7 @@ const TRAIN_BASE: Palette = {
   r: 0xffe53935,
   y: 0xfffff2a0,
   h: 0xff6a6e74,
+  Z: 0xff5ae08a,
 };
 
 const TRAIN_BLUE: Palette = { ...TRAIN_BASE, B: 0xff3a82e0, b: 0xff1e63c8, d: 0xff144a9a, w: 0xfff0f0f0, A: 0xffffffff };
@@ -101,15 +102,16 @@ const train = [
   '..khkkhk................khkkhk..',
 ];
 
-const trainIcon = ['........', '.mmmmmm.', 'BBBBBBBB', 'bgGbggGg', 'wwwwwwww', 'rbbbbbby', 'dddddddd', '.khk.khk'];
+// the icon: a wide dark window band between the roof and the skirt, for the lit destination arrow
+const trainIcon = ['.mmmmmm.', 'BkkkkkkB', 'bkkkkkkb', 'bkkkkkkb', 'bkkkkkkb', 'bkkkkkkb', 'rddddddy', '.khk.khk'];
 const trainCells = [half(train, 0), half(train, 8), half(train, 16), half(train, 24)];
 // the icon is the only picture the game never mirrors (the editor shows it): it carries the running direction as a
 // lit destination arrow, and the left-running train shows its cab on the left
-const trainIconLeft = ['........', '.mmmmmm.', 'BBBBBBBB', 'gGbggGgb', 'wwwwwwww', 'ybbbbbbr', 'dddddddd', 'khk.khk.'];
-const ARROW = ['....A...', '....AA..', 'AAAAAAA.', '....AA..', '....A...'];
+const trainIconLeft = ['.mmmmmm.', 'BkkkkkkB', 'bkkkkkkb', 'bkkkkkkb', 'bkkkkkkb', 'bkkkkkkb', 'yddddddr', 'khk.khk.'];
+const ARROW = ['....Z...', '....ZZ..', '.ZZZZZZ.', '....ZZ..', '....Z...'];
 const withArrow = (icon: readonly string[], right: boolean): string[] => {
   const arrow = right ? ARROW : mirror(ARROW);
-  return icon.map((row, r) => (r >= 1 && r <= 5 ? [...row].map((c, i) => (arrow[r - 1][i] === 'A' ? 'A' : c)).join('') : row));
+  return icon.map((row, r) => (r >= 1 && r <= 5 ? [...row].map((c, i) => (arrow[r - 1][i] === 'Z' ? 'Z' : c)).join('') : row));
 };
 const trainFrames = (right: boolean): string[][] => [withArrow(right ? trainIcon : trainIconLeft, right), ...trainCells];
 

@@ -124,26 +124,39 @@ const bridge: Record<number, SpriteDef> = {
 // ---- knight and storm bird --------------------------------------------------------------------------------------
 
 const KNIGHT: Palette = {
-  A: 0xffc8ced6, a: 0xff9aa0a8, d: 0xff5e646c, k: 0xff2a2e34, r: 0xffd32f2f, s: 0xff3a5aa8, S: 0xffffd54f,
-  j: 0xffe8ecf0, h: 0xff6a4a2a,
+  A: 0xffeef2f6, a: 0xffb8c0ca, d: 0xff737b86, k: 0xff161a20, r: 0xffe53935, s: 0xff3a5aa8, S: 0xffffd54f,
+  j: 0xfff4f8fc, h: 0xff8a5a2a,
 };
+// outlined in near-black: helmet with plume and visor slit, shield on the near arm, sword in front
 const knightTop = [
-  '...rr...',
-  '..AAAa.j',
-  '..Aakk.j',
-  'ssaAaadj',
-  'sSaaaah.',
-  'ssdaad..',
+  '..krrk..',
+  '.kAAAakj',
+  '.kAakkkj',
+  'kssAaakj',
+  'ksSaaahk',
+  'kssdaak.',
+];
+// the sword swung up above the hilt
+const knightSwing = [
+  '..krrkj.',
+  '.kAAAkj.',
+  '.kAakkj.',
+  'kssAaah.',
+  'ksSaaak.',
+  'kssdaak.',
 ];
 const STORMBIRD: Palette = {
   g: 0xff4a5a6a, G: 0xff6a7a8a, d: 0xff2e3a46, w: 0xffd8e0e8, y: 0xffffd54f, k: 0xff101418,
 };
 
 const fighters: Record<number, SpriteDef> = {
-  // walking: a long stride with the sword held low, then the feet together with the sword swung up
+  // a four-step walk: stride (front leg light), legs passing, stride with the other leg in front, legs passing with
+  // the sword swung up
   444: sprite(KNIGHT, [
-    [...knightTop, '.a...a..', 'dd...dd.'],
-    [...knightTop.map((r, i) => (i === 0 ? '...rr.j.' : i === 1 ? '..AAAaj.' : i === 2 ? '..Aakkj.' : i === 3 ? 'ssaAaad.' : r)), '...aa...', '..dddd..'],
+    [...knightTop, '.kdkkak.', 'kddkkaak'],
+    [...knightTop, '..kadk..', '.kkddkk.'],
+    [...knightTop, '.kakkdk.', 'kaakkddk'],
+    [...knightSwing, '..kdak..', '.kkddkk.'],
   ]),
   453: sprite(STORMBIRD, [
     [
