@@ -14,7 +14,7 @@ export const level: BuiltInLevel = {
     '....ȍȎȏ...................ΔΔΔΘΘΘΘΘ............ЯΘΘΘ.........ЯΘΘΘΘΘΘΘΔΔΔ...................................................................................',
     '....ȐȑȒ.................М.ΘΘΘΘΘΘΘΘ............ЯΘΘΘ.........ЯΘΘΘΘΘΘΘΘΘΘ.М.................................................................................',
     '....ȓȔȕ................ΔΔΔΘΘΘΘΘΘΘΘ............ЯΘΘΘ.........ЯΘΘΘΘΘΘΘΘΘΘΔΔΔ...........................................................СȲȲȲȲС...............',
-    'СМs..Ȗ.ММ.М..М....p....ΘΘΘΘΘΘΘΘΘΘΘ............ЯΘΘΘ.........ЯΘΘΘΘΘΘΘΘΘΘΘΘΘ....М................WWWWW....................М.......СȲȲȲȲС....СȲȲȲȲ.М.М..gǱ.МС',
+    'СМs..Ȗ.ММ.М..М....p....ΘΘΘΘΘΘΘΘΘΘΘ............ЯΘΘΘ.........ЯΘΘΘΘΘΘΘΘΘΘΘΘΘ....М...ɓ............WWWWW....................М...ɓ...СȲȲȲȲС....СȲȲȲȲ.М.М..gǱ.МС',
     'GGGGGGGGGGGGGGGGGGGGGGGΘΘΘΘΘΘΘΘΘΘΘ............ЯΘΘΘ.........ЯΘΘΘΘΘΘΘΘΘΘΘΘΘGGGGGGGGGG.............................ЯGGGGGGGGGGGG..С....С....С....GGGGGGGGGGG',
     'EEEEEEEEEEEEEEEEEEEEEEEΘΘΘΘΘΘΘΘΘΘΘAAAAAAAAAAAAAΘΘΘAAAAAAAAAЯΘΘΘΘΘΘΘΘΘΘΘΘΘEEEEEEEEEE........ΘΘ.......ΘΘ.....ΘΘ...ЯEEEEEEEEEEEE..С....С....С....EEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEΘΘΘΘΘΘΘΘΘΘΘAAAAAAAAAAAAAΘΘΘAAAAAAAAAAΘΘΘΘΘΘΘΘΘΘΘΘΘEEEEEEEEEE.М.М.ȚȚМΘΘ.ȚȚȚМ.МΘΘȚȚȚ.МΘΘ.М.ЯEEEEEEEEEEEE..С....С....С....EEEEEEEEEEE',
@@ -22,9 +22,9 @@ export const level: BuiltInLevel = {
     'SSSSSSSSSESSSSSSSSSSSSSΘΘΘΘΘΘΘΘΘΘΘSSSSSSSSSSSSSΘΘΘSSSSSSSSSSΘΘΘΘΘΘΘΘΘΘΘΘΘSSSSSSSSSSSSSSSSSSESSSSSSSSSSESSSSSSSSSSSESSSSSSSSSS..С....С....С....SSESSSSSSSS',
   ],
   decor: [],
-  // a winning input script, found by tools/replay_record.ts (23.50 s, no deaths)
+  // a winning input script, found by tools/levels/replay_record.ts (23.50 s, no deaths)
   win: `
-qvr1 +R 186 +J 12 -J 18 +J 12 -J 12 +J 12 -J 174 +J 6 -J 36 +J 6 -J 54 +J 12 -J 282 +J 18 -J 30 +J
-12 -J 84 +J 18 -J 54 +J 12 -J 144 +J 6 -J 48 +J 6 -J 156
+qvr1 +R 186 +J 12 -J 18 +J 12 -J 12 +J 12 -J 174 +J 6 -J 36 +J 6 -J 54 +J 12 -J 210 +J 12 -J 60 +J
+18 -J 30 +J 12 -J 84 +J 18 -J 54 +J 12 -J 108 +J 6 -J 30 +J 6 -J 48 +J 6 -J 156
 `,
 };
