@@ -60,16 +60,17 @@ const wood: Record<number, SpriteDef> = {
   470: sprite(BIRCH, PLANKS),
   471: sprite(BIRCH, BEAM),
   472: sprite(BIRCH, HALF),
-  // birch logs seen from their ends: white bark rims around pale wood
+  // a birch log seen from its end: a round white bark rim with a dark mark, pale year rings and a dark pith;
+  // stacked, the shaded corners between the logs show the pile
   473: sprite(BIRCH, [
-    'sbxssbbs',
-    'bhlbbhlb',
-    'blwbblwb',
-    'sbbssbxs',
-    'bssbbssb',
-    'lbbhlbbh',
-    'wbblwbbl',
-    'bssbxssb',
+    'kkbbbbkk',
+    'kbhhhhbk',
+    'bhllllhb',
+    'bhlwwlhb',
+    'bhlwdlhb',
+    'bhllllhb',
+    'xbhhhhbk',
+    'kkbbbbkk',
   ]),
 };
 

@@ -5,7 +5,7 @@ import { cutPicture, sprite, type Palette, type SpriteDef } from '../sprite_def.
 // ---- leaf piles -------------------------------------------------------------------------------------------------
 // a single pile is 436; stacked piles show 474 (the rounded top) over 464 (the full body), which join seamlessly
 
-const LEAVES: Palette = { a: 0xff4e9a3a, b: 0xff3a7a2a, c: 0xff76be4e, e: 0xff2a5a20, y: 0xffb8c84a, o: 0xffd89a3a };
+const LEAVES: Palette = { a: 0xff4e9a3a, b: 0xff3a7a2a, c: 0xff76be4e, e: 0xff2a5a20, y: 0xffb8c84a, o: 0xffd89a3a, n: 0xff8a5a2e };
 const BROWN_LEAVES: Palette = {
   a: 0xff8a5a2e, b: 0xff6e4420, c: 0xffa8743e, e: 0xff4e2e14, y: 0xffc8904a, o: 0xffb84a2a,
 };
@@ -22,8 +22,20 @@ const pile = [
   'baoebyeb',
 ];
 
+// the single pile: a rounded heap where orange and brown leaves stand out from the green
+const singlePile = [
+  '........',
+  '........',
+  '...on...',
+  '..yacoa.',
+  '.nacoyn.',
+  'oacnybao',
+  'acyobnoa',
+  'bnoebyeb',
+];
+
 const piles: Record<number, SpriteDef> = {
-  436: sprite(LEAVES, pile),
+  436: sprite(LEAVES, singlePile),
   464: sprite(LEAVES, [
     'acoyabca',
     'byacaoab',

@@ -39,15 +39,16 @@ const POND: Palette = {
 };
 const POND_DEEP: Palette = { b: 0xff1e5e74, B: 0xff2a7086, d: 0xff18505e };
 
+// olive-brown bog water under a yellowish scum line
 const MOOR: Palette = {
-  b: 0xff4a5a3a,
-  B: 0xff5c6c44,
-  d: 0xff3a4630,
-  w: 0xff9aa870,
-  s: 0xff72824e,
-  o: 0xff8e9c6a,
+  b: 0xff5a5230,
+  B: 0xff6a6138,
+  d: 0xff443e24,
+  w: 0xffb4ac64,
+  s: 0xff8c8646,
+  o: 0xff8a8256,
 };
-const MOOR_DEEP: Palette = { b: 0xff35402a, B: 0xff42502f, d: 0xff2a3320, o: 0xff55623e };
+const MOOR_DEEP: Palette = { b: 0xff463f26, B: 0xff524a2c, d: 0xff342f1c, o: 0xff6a6240 };
 
 const RIVER_ROWS = [
   'swwswwsw',
@@ -73,9 +74,10 @@ const RIVER_DEEP_ROWS = [
 const POND_ROWS = ['swwwswws', 'bbbbbbbb', 'bbBBbbbb', 'bbbbbbbb', 'bbbbbbBb', 'dbbbbbbb', 'bbbdbbbb', 'bbbbbbbb'];
 const POND_DEEP_ROWS = ['bbbbbbbb', 'bbbbbbbb', 'bbBBbbbb', 'bbbbbbbb', 'bbbbbbBb', 'dbbbbbbb', 'bbbdbbbb', 'bbbbbbbb'];
 
-const MOOR_A = ['swswwsws', 'bbbbbbbb', 'bbobbbbb', 'bbbbbdbb', 'Bbbbbbbb', 'bbbbobbd', 'bdbbbbbb', 'bbbbbbbb'];
-const MOOR_B = ['wswswwsw', 'bbobbbbb', 'bbbbbbbb', 'bbbbbdbb', 'Bbbbbobb', 'bbbbbbbd', 'bdbbbbbb', 'bbbbbbbb'];
-const deep = (rows: readonly string[]): string[] => ['bbbbbbbb', ...rows.slice(1)];
+const MOOR_A = ['swswwsws', 'sssbsssb', 'bbobbbbb', 'bbbbbdbb', 'Bbbbbbbb', 'bbbbobbd', 'bdbbbbbb', 'bbbbbbbb'];
+const MOOR_B = ['wswswwsw', 'ssbssssb', 'bbbbbbbb', 'bbbbbdbb', 'Bbbbbobb', 'bbbbbbbd', 'bdbbbbbb', 'bbbbbbbb'];
+// deep bog water: the same rows below the scum line
+const deep = (rows: readonly string[]): string[] => ['bbbbbbbb', 'bbbbbbbb', ...rows.slice(2)];
 
 /** Waterfall water, foam and spray; all four pieces run 4 frames at the same rate. */
 const FALL: Palette = {
