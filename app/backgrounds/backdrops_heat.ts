@@ -35,7 +35,7 @@ export function _canyon(ctx: FillCtx, size: Size, camX: number, t: number, u: nu
     const y = 0.2 * H + 2.7 * u * Math.sin(a);
     // circling: moving right while sin(a) < 0, so the picture faces that way
     const rows = mod(Math.floor(4 * t + i), 2) === 0 ? vultureUp : vultureDown;
-    _sprite(ctx, rows, { k: 0xff4a2430 }, x, y, u / 2, Math.sin(a) > 0);
+    _sprite(ctx, rows, { k: 0xff24121a }, x, y, u / 2, Math.sin(a) > 0);
   }
 }
 
