@@ -688,7 +688,7 @@ export const catalogue: readonly (readonly [number, string, string, number])[] =
   [717, "Säulenschaft", 'D', 0xFFD8CCA8],
   [718, "Säulenkapitell", 'D', 0xFFB4A682],
   [719, "Gebrochene Säule", 'D', 0xFFD8CCA8],
-  [720, "Säulenbruchstück", 'D', 0xFFF2EAD4],
+  [720, "Säulenbruchstück", 'D', 0xFFD8CCA8],
   [721, "Ruinenquader", 'S', 0xFFA89A7A],
   [722, "Hieroglyphenblock", 'S', 0xFFD9B77A],
   [723, "Obelisk Spitze", 'D', 0xFFC8961E],

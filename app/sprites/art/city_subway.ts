@@ -56,6 +56,8 @@ const TRACK: Palette = {
   g: 0xff6e6e6a,
   G: 0xffa4a4a0,
   K: 0xff4a4a48,
+  t: 0xff5e4430,
+  T: 0xff7e5e40,
 };
 
 const PILLAR: Palette = {
@@ -186,7 +188,8 @@ export const art: Record<number, SpriteDef> = {
   994: sprite(TUNNEL, tunnelWall),
   995: sprite(PLATFORM, ['hhlhhhhj', 'lhhhwhhj', 'hhshhhlj', 'hwhhhhhj', 'hhhhlhsj', 'hshhhhhj', 'hhhwhlhj', 'jjjjjjjj']),
   996: sprite(PLATFORM, ['........', '........', '........', '........', 'YyYyYyYy', 'WWWWWWWW', 'llllllll', 'dddddddd']),
-  997: sprite(TRACK, ['mmmmmmmm', 'kkkkkkkk', 'cccccGsG', 'CCCCCsgs', 'gsGsgGsK', 'sKgsGsgs', 'GsgKsgGs', 'sgsGsKsg']),
+  // the track bed: the rail on a dark clip, a wooden sleeper under it every cell, ballast around them
+  997: sprite(TRACK, ['mmmmmmmm', 'kkkkkkkk', 'TTkTTTsG', 'ttttttgs', 'gsGsgGsK', 'sKgsGsgs', 'GsgKsgGs', 'sgsGsKsg']),
   998: sprite(TRACK, ['sGsgGssg', 'gssKgsGs', 'GsgssgKs', 'sKGsGsgG', 'gsgsKGss', 'sGssgsgK', 'KgGsGsKg', 'ssKgssGs']),
   999: sprite(PILLAR, ['dhlllmmd', 'dhlllmmd', 'dhlllmmd', 'djjjjjjd', 'dhlllmmd', 'dhlllmmd', 'dhlllmmd', 'djjjjjjd']),
   // the ceiling, with a bundle of cables running along it

@@ -62,7 +62,8 @@ const columnBase = ['.mMnMnN.', '.mMnMnN.', '.mMnMnN.', '.NNNNNN.', 'mMMMMMnN', 
 const columnShaft = ['.mMnMnN.', '.mMnMnN.', '.mMnMnN.', '.mMnMnN.', '.mMnMnN.', '.mMnMnN.', '.mMnMnN.', '.mMnMnN.'];
 const columnCapital = ['mMMMMMnN', 'nNNNNNNN', 'mnmMMnmN', 'NNMMMnNN', '.nnnnnn.', '.mMnMnN.', '.mMnMnN.', '.mMnMnN.'];
 const columnBroken = ['........', '........', '...m....', '..mMn.N.', '.mMnMnN.', '.mMnMnN.', '.mMnMnN.', '.mMnMnN.'];
-const columnDrum = ['........', '........', '........', '..mmmmm.', '.mMMMMMn', 'mNmmmmmn', 'nNnnnnnN', '.NNNNNN.'];
+// a fallen column piece lying on its side: the flutes run along it, the right end broken off jagged
+const columnDrum = ['........', '........', '........', '.mmmmm.m', 'mMMMMMnM', 'nnnnnn.N', 'mMMMMMNn', '.NNNNNN.'];
 
 const ruinBlock = ['hRRRqhRR', 'RrrrqRrr', 'rrQrqrrr', 'qqqqqqqq', 'qhRRRRRR', 'qRrrrQrr', 'qrrQrrrr', 'qqqqqqqq'];
 const glyphs = ['44444444', '33133131', '31313313', '33133333', '31113311', '33133111', '33133131', '22222222'];
