@@ -392,6 +392,17 @@ describe('water', () => {
     expect(drawn).toEqual([[[28, a]], [[101, a]], [[58, a]]]);
   });
 
+  it('draws the water under a board floating in the surface row deep, so only the row of boards shows a surface', () => {
+    // water at 2..5 in row 14 with boards in the surface row 13 between water cells at 1 and 6
+    const cells: [number, number, number][] = [[1, 13, 28], [6, 13, 28]];
+    for (let x = 2; x <= 5; x++) cells.push([x, 13, 382], [x, 14, 28]);
+    cells.push([1, 14, 28], [6, 14, 28]);
+    const c = paint(grid(32, 16, cells));
+    expect([at(c, 3, 14, 10).map((o) => o.id), at(c, 1, 14, 10).map((o) => o.id)]).toEqual([[101], [101]]);
+    // the board itself still has the surface behind it
+    expect(at(c, 3, 13, 10).map((o) => o.id)).toEqual([28, 382]);
+  });
+
   it('puts poison water under a lily pad opaque and keeps it out of the water layer', () => {
     const poison = paint(
       grid(32, 16, [

@@ -2,7 +2,7 @@
 // moves, the player, the translucent water, the breath meter and the weather, in that order. A new painter is
 // made for every frame; it keeps nothing between frames except caches keyed by the level object.
 
-import { CROCODILE, LILY_PAD, POISON_WATER } from '../../block_ids.ts';
+import { CROCODILE, HANGING_PLANK, LILY_PAD, POISON_WATER } from '../../block_ids.ts';
 import type { Level } from '../../level.ts';
 import { devicePixelRatio, drawPlayer, sn } from '../../sprites/index.ts';
 import { deepWaterOf } from '../../blocks.ts';
@@ -22,7 +22,7 @@ import {
   paintStorms,
 } from './entity_painter_traps.ts';
 import { playerH as sessionPlayerH, playerW as sessionPlayerW } from '../sim/player_size.ts';
-import { crocBase, farmPass, fencePass, gridPass, padBase, wallFor, wallShading } from './painter_grid.ts';
+import { crocBase, farmPass, fencePass, gridPass, padBase, raftPlank, wallFor, wallShading } from './painter_grid.ts';
 import type { PainterInput } from './painter_input.ts';
 import { type Canvas, type Size, type View, block, col, frac, isWater, rect, rgba } from './painter_view.ts';
 import { defaultScenery, type Scenery } from './painter_scenery.ts';
@@ -234,7 +234,8 @@ export function waterIdAt(level: Level, j: number, i: number, b: number): number
   const id = b === CROCODILE ? crocBase(level, j, i) : b;
   if (i > 0) {
     const up = level.cells[(i - 1) * level.w + j];
-    if (up !== 0 && isWater(up)) return deepWaterOf(id);
+    // a board floating in the surface row has the surface drawn behind it: the water below it is deep
+    if (up !== 0 && (isWater(up) || (up === HANGING_PLANK && raftPlank(level, j, i - 1)))) return deepWaterOf(id);
   }
   return id;
 }

@@ -313,14 +313,16 @@ const temple: Record<number, SpriteDef> = {
     'mmmmmmmm',
   ]),
   // carved block: a stepped key pattern inside a bevelled frame
+  // a running key pattern: the groove leaves each cell at its right edge on the baseline and enters the next, so a
+  // row of blocks shows one frieze, not a grid of squares
   401: sprite(TEMPLE, [
-    'cccccccb',
-    'ceeeeeab',
-    'caaaaeab',
-    'ceeeaeab',
-    'ceaeaeab',
-    'ceaaaeab',
-    'ceeeeeab',
+    'cccccccc',
+    'aeeeeeaa',
+    'aeaaaeac',
+    'aeaeaeaa',
+    'aeaeeeaa',
+    'aeaaaaaa',
+    'eeeeeeee',
     'bbbbbbbb',
   ]),
   402: sprite({ s: 0xff9a9a92, S: 0xffb8b8ae, t: 0xff6e6e68, e: 0xff4e4e4a }, [
