@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { blockDef } from '../blocks.ts';
 import { css, setRasterFactory } from '../sprites/raster.ts';
 import { type RecordingContext, recordingRasters } from '../sprites/raster.testing.ts';
 import { setDevicePixelRatio } from '../sprites/index.ts';
@@ -9,6 +10,7 @@ import { F_FIELD, F_MILL, F_TOWER_SHADE, M_FAR, M_NEAR, _fields, _meadow, _skyPa
 import { W_RIDGE, _jungle, _swamp, _woods } from './backdrops_forest.ts';
 import { I_HILL, P_NEAR, V_NEAR, _ice, _peaks, _village } from './backdrops_snow.ts';
 import { asPath, type BgRecorder, recorder } from './canvas.testing.ts';
+import { luminance } from './canvas.ts';
 
 beforeEach(() => setDevicePixelRatio(1));
 // the mine's texture strip is an off-screen raster: record it instead
@@ -258,5 +260,45 @@ describe('scale', () => {
       expect(pb[i][0]).toBeCloseTo(2 * x, 1);
       expect(pb[i][1]).toBeCloseTo(2 * y, 1);
     });
+  });
+});
+
+describe('value order', () => {
+  // a pit shows the backdrop where the floor would be: there it must not look like the blocks of the theme's ground
+  // (the mine draws its wall as one picture and has no pits to look into)
+  const grounds: [number, number[]][] = [
+    [1, [1, 2]], [2, [1, 2]], [3, [3, 2]], [4, [1, 2]], [5, [29]], [10, [30]], [11, [11, 22]], [12, [12, 29, 25]],
+    [13, [3, 30]], [15, [15, 426]], [16, [481, 1]], [20, [853]], [21, [1, 2]], [22, [22, 3]],
+  ];
+  /** the colour that shows at (x, y): the last opaque rectangle drawn over it */
+  const shows = (fills: { x: number; y: number; w: number; h: number; fill: string }[], x: number, y: number) => {
+    for (let i = fills.length - 1; i >= 0; i--) {
+      const f = fills[i];
+      if (f.fill.startsWith('#') && x >= f.x && x < f.x + f.w && y >= f.y && y < f.y + f.h) return f.fill;
+    }
+    return undefined;
+  };
+  const rgb = (c: string) => [1, 3, 5].map((k) => parseInt(c.slice(k, k + 2), 16));
+  const distance = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+
+  // how far (RGB distance) a colour that shows at floor height keeps from every ground colour, unless it is
+  // dark enough to read as the depth of the pit
+  const PIT_APART = 40;
+  const PIT_DARK = 0.06;
+
+  it.each(grounds)('shows nothing like the ground of backdrop %d in the bottom three rows, where a pit looks in', (bg, ids) => {
+    const rows = 16;
+    const tile = size.height / rows;
+    const fills = paint(bg, 333, 2.5, tile).fills();
+    const ground = ids.map((id) => rgb(css(blockDef(id)!.color)));
+    let nearest = Infinity;
+    for (let y = size.height - 3 * tile + 2; y < size.height; y += 9) {
+      for (let x = 3; x < size.width; x += 11) {
+        const c = shows(fills, x, y);
+        if (!c || luminance(0xff000000 | parseInt(c.slice(1), 16)) < PIT_DARK) continue;
+        for (const g of ground) nearest = Math.min(nearest, distance(rgb(c), g));
+      }
+    }
+    expect(nearest).toBeGreaterThan(PIT_APART);
   });
 });

@@ -123,8 +123,8 @@ const D_PEAK = [recede(0xffd8a672, skyAt(12, 0.6), 0.3, 0.2), recede(0xffc18c5c,
 const D_FAR_BUTTE = hazyButte(skyAt(12, 0.62), 0.35, 0.25);
 const D_RIDGE = recede(0xffd89e66, skyAt(12, 0.66), 0.35, 0.25);
 const D_BUTTE = hazyButte(skyAt(12, 0.7), 0.25, 0.2);
-const D_NEAR = recede(0xffe4b474, skyAt(12, 0.78), 0.3, 0.3);
-export const D_LAST = recede(0xffcc925a, skyAt(12, 0.85), 0.25, 0.3);
+const D_NEAR = recede(0xffe4b474, skyAt(12, 0.78), 0.6, 0.3);
+export const D_LAST = recede(0xffcc925a, skyAt(12, 0.85), 0.4, 0.3);
 // far saguaros: tall grey silhouettes in the haze on the far ridge, nothing like the squat green cactus block
 const D_SAGUARO = recede(0xff6a5a58, skyAt(12, 0.6), 0.45, 0.5);
 const saguaroRows = ['.s.', '.s.', 's.s', 'sss', '.s.', '.s.', '.s.'];

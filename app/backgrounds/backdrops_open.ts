@@ -129,7 +129,7 @@ export function _meadow(ctx: FillCtx, size: Size, camX: number, t: number, u: nu
 }
 
 // bg 15: its clouds in the sky's blue, so the white cloud blocks stand out in front of them
-const S_SEA = recede(0xffeef6ff, skyAt(15, 0.85), 0.45);
+const S_SEA = recede(0xffeef6ff, skyAt(15, 0.85), 0.55);
 const S_FAR = [recede(0xa0ffffff, skyAt(15, 0.45), 0.55), recede(0x80dcecfa, skyAt(15, 0.5), 0.55)] as const;
 const S_NEAR = [recede(0xa8ffffff, skyAt(15, 0.6), 0.45), recede(0x99d4e6f8, skyAt(15, 0.65), 0.45)] as const;
 const S_BIRD = recede(0xff2b3a55, skyAt(15, 0.12), 0.35);

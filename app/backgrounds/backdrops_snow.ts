@@ -6,9 +6,10 @@ import { recede, skyAt } from './haze.ts';
 
 // bg 3: the range in the haze of the mountain sky, the snow of the far peaks greyed toward it
 const P_SNOW = recede(0xfff2f6fc, skyAt(3, 0.55), 0.3);
-const P_FAR = [recede(0xff7f8fae, skyAt(3, 0.65), 0.3, 0.2), recede(0xff65748f, skyAt(3, 0.65), 0.3, 0.2)] as const;
-const P_MID = [recede(0xff8797b4, skyAt(3, 0.7), 0.2, 0.2), recede(0xff6c7b96, skyAt(3, 0.7), 0.2, 0.2)] as const;
-const P_RIDGE = recede(0xff56747a, skyAt(3, 0.85), 0.25, 0.3);
+// (blue rather than grey, so a flank never looks like the stone blocks in front)
+const P_FAR = [recede(0xff7f8fae, skyAt(3, 0.65), 0.35), recede(0xff52608a, skyAt(3, 0.65), 0.35)] as const;
+const P_MID = [recede(0xff8797b4, skyAt(3, 0.7), 0.3), recede(0xff50608a, skyAt(3, 0.7), 0.3)] as const;
+const P_RIDGE = recede(0xff4a6a6e, skyAt(3, 0.85), 0.15);
 export const P_NEAR = recede(0xff3f5c52, skyAt(3, 0.92), 0.2, 0.3);
 
 /** bg 3: snowy mountain range. */
