@@ -868,7 +868,7 @@ export const catalogue: readonly (readonly [number, string, string, number])[] =
   [904, "Absperrschild", 'L', 0xFFD83A2E],
   [905, "Laterne Kopf rechts", 'D', 0xFF6A7078],
   [906, "Laterne Kopf links", 'D', 0xFF6A7078],
-  [907, "Doppellaterne", 'D', 0xFF6A7078],
+  [907, "Doppellaterne", 'D', 0xFF2E3238],
   [908, "Mast", 'D', 0xFF6A7078],
   [909, "Mastfuß", 'D', 0xFF4A5058],
   [910, "Ampel", 'D', 0xFF2E3238],

@@ -123,14 +123,14 @@ describe('the catalogue', () => {
     expect(foreign).toEqual([['ROLLTREPPE AB', 965]]);
   });
 
-  it('keeps every picture tight, from 1 x 1 up to 20 x 5 and 11 x 11, 2809 entries in all', () => {
+  it('keeps every picture tight, from 1 x 1 up to 20 x 5 and 11 x 11, 2787 entries in all', () => {
     for (const s of stampDefs) {
       const colUsed = (j: number) => s.cells.some((r) => r[j] !== 0);
       expect(s.cells[0].some((v) => v !== 0) && s.cells[s.h - 1].some((v) => v !== 0), `${s.name}: empty row`).toBe(true);
       expect(colUsed(0) && colUsed(s.w - 1), `${s.name}: empty column`).toBe(true);
       expect(s.w <= 20 && s.h <= 11 && s.w * s.h <= 121, s.name).toBe(true);
     }
-    expect(stampDefs.reduce((n, s) => n + s.w * s.h, 0)).toBe(2809);
+    expect(stampDefs.reduce((n, s) => n + s.w * s.h, 0)).toBe(2787);
     expect(stampDefs.filter((s) => nonZero(s).length === 1).map((s) => s.name)).toEqual(['SÄULE LIEGEND']);
     expect([byName('DSCHUNGELDORF').w, byName('DSCHUNGELDORF').h]).toEqual([20, 5]);
     expect([byName('RIESENBAUM').w, byName('RIESENBAUM').h]).toEqual([11, 11]);

@@ -214,9 +214,10 @@ export const art: Record<number, SpriteDef> = {
   902: sprite(KERBSIDE, ['...kk...', '..kRrk..', '.kddddk.', '.kRRrdk.', 'kmRRrdmk', '.kRRrdk.', '.kRrrdk.', 'kmmmmmmk']),
   903: sprite(KERBSIDE, ['........', '........', '........', '........', '.P..p.P.', 'gpGgPgpG', 'hhhhhhhh', 'cccccccc']),
   904: sprite(KERBSIDE, ['........', '........', '........', '........', 'rrwwrrww', 'rwwrrwwr', '.k....k.', 'kkk..kkk']),
-  905: sprite(LAMP, ['...PP...', '...PPPPP', '...Ppkkk', '...PpYYy', mast, mast, mast, mast]),
-  906: sprite(LAMP, ['...PP...', 'PPPPPp..', 'kkkPp...', 'yYYPp...', mast, mast, mast, mast]),
-  907: sprite(LAMP, ['...PP...', 'PPPPPPPP', 'kkkPpkkk', 'yYYPpYYy', mast, mast, mast, mast]),
+  // street lamps: a dark hood over a glass two rows deep on an arm (905 right, 906 left, 907 both sides)
+  905: sprite(LAMP, ['...PP...', '...PPPPP', '...Pkkkk', '...PkYYk', '...PpYYy', mast, mast, mast]),
+  906: sprite(LAMP, ['...PP...', 'PPPPP...', 'kkkkp...', 'kYYkp...', 'yYYPp...', mast, mast, mast]),
+  907: sprite(LAMP, ['...PP...', 'PPPPPPPP', 'kkkkkkkk', 'kYYkkYYk', 'yYYPpYYy', mast, mast, mast]),
   908: sprite(LAMP, [mast, mast, mast, mast, mast, mast, mast, mast]),
   909: sprite(LAMP, [mast, mast, mast, mast, mast, '..PPpp..', '..Pppp..', '.kkkkkk.']),
   // red, red and amber, green, amber, as one cycle of eight seconds
