@@ -15,6 +15,7 @@ const SAVED = 'Gespeichert. Du findest die Map unter „Eigene Maps“.';
 const COPIED = 'Code kopiert – schick ihn deinen Freunden.';
 const INVALID = 'Ungültiger Code.';
 const ALREADY_THERE = 'Diese Map ist schon da.';
+const NO_BLOCKS = 'Spiele Basic Maps, um Blöcke freizuschalten.';
 
 const snack = (page: Page) => page.locator('.qv-snack').textContent();
 
@@ -395,6 +396,39 @@ describe('leaving the editor', () => {
       await expect.poll(() => button(page, 'BAUEDITOR').isVisible()).toBe(true);
       expect(problems).toEqual([]);
     });
+  });
+});
+
+describe('messages', () => {
+  it('belong to the page they were shown on: the editor\'s note goes when the page below or a new page shows', async () => {
+    await withFresh(
+      DESKTOP,
+      async ({ page, problems }) => {
+        const input = mouseInput(page);
+        const open = async () => {
+          await input.tap('BAUEDITOR');
+          await expect.poll(() => snack(page)).toBe(NO_BLOCKS);
+        };
+        // gone within a few frames, well before its 3 seconds are up
+        const noSnack = async () => {
+          await framesPass(page, 3);
+          expect(await page.locator('.qv-snack').count()).toBe(0);
+        };
+        await open();
+        // back to the menu below
+        await page.keyboard.press('Escape');
+        await expect.poll(() => button(page, 'BAUEDITOR').isVisible()).toBe(true);
+        await noSnack();
+        // on to the test run above
+        await open();
+        await input.tap(await settingsButton(page));
+        await input.tap('TESTEN');
+        await waitForGame(page);
+        await noSnack();
+        expect(problems).toEqual([]);
+      },
+      [],
+    );
   });
 });
 

@@ -24,6 +24,9 @@ interface OpenDialog {
 interface Snack {
   id: number;
   message: string;
+  /** the page it was shown on and its place on the stack: the message goes when another page shows */
+  page: number;
+  depth: number;
 }
 
 class OverlayModel {
@@ -37,6 +40,26 @@ class OverlayModel {
 
   bind(l: (() => void) | undefined): void {
     this.listener = l;
+  }
+
+  constructor() {
+    // a message belongs to the page it was shown on; a page put in its place (the next map, the same list under
+    // its plain address) takes it over
+    nav.subscribe(() => {
+      const s = this.snack;
+      if (!s || s.page === nav.topKey) return;
+      if (s.depth === nav.depth) s.page = nav.topKey;
+      else this.hideSnack();
+    });
+  }
+
+  private hideSnack(): void {
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snack = undefined;
+    this.snackTimer = undefined;
+    this.snackGone?.();
+    this.snackGone = undefined;
+    this.changed();
   }
 
   private changed(): void {
@@ -64,15 +87,9 @@ class OverlayModel {
   showSnack(message: string): Promise<void> {
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackGone?.();
-    this.snack = { id: this.nextId++, message };
+    this.snack = { id: this.nextId++, message, page: nav.topKey, depth: nav.depth };
     const gone = new Promise<void>((resolve) => (this.snackGone = resolve));
-    this.snackTimer = setTimeout(() => {
-      this.snack = undefined;
-      this.snackTimer = undefined;
-      this.snackGone?.();
-      this.snackGone = undefined;
-      this.changed();
-    }, 3000);
+    this.snackTimer = setTimeout(() => this.hideSnack(), 3000);
     this.changed();
     return gone;
   }
@@ -97,7 +114,7 @@ export function pixelDialog<T = boolean>(
 
 /**
  * Shows `message` at the bottom for 3 seconds, replacing the message shown now. The promise settles when this
- * message leaves the screen (its time is up or another message took its place).
+ * message leaves the screen (its time is up, another message took its place, or another page opened).
  */
 export function pixelSnack(message: string): Promise<void> {
   return model.showSnack(message);
