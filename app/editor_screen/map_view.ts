@@ -93,14 +93,17 @@ export class LevelAtlas {
         const i = x + y * w;
         // the drawn id also depends on the cells above and below (leaf piles, deep water)
         const id = level.cells[i] === 0 ? 0 : _drawnId(level, x, y);
-        if (this.shown[i] === id) continue;
-        this.shown[i] = id;
+        const def = id === 0 ? undefined : defs.get(id);
+        // the frame also depends on the cell (ground variants) and the cell above (heaps)
+        const frame = def ? _frameIndex(def, cellVariant(id, x, y, y > 0 ? level.cells[i - w] : 0), 0) : 0;
+        const shown = id * 16 + frame;
+        if (this.shown[i] === shown) continue;
+        this.shown[i] = shown;
         changed = true;
         const px = x * ATLAS_PX;
         const py = y * ATLAS_PX;
         (ctx as Partial<Pick<CanvasRenderingContext2D, 'clearRect'>>).clearRect?.(px, py, ATLAS_PX, ATLAS_PX);
-        const def = id === 0 ? undefined : defs.get(id);
-        if (def) ctx.drawImage(_img(id, _frameIndex(def, cellVariant(id, x, y), 0), def), 0, 0, 8, 8, px, py, ATLAS_PX, ATLAS_PX);
+        if (def) ctx.drawImage(_img(id, frame, def), 0, 0, 8, 8, px, py, ATLAS_PX, ATLAS_PX);
       }
     }
     return changed;
@@ -216,7 +219,7 @@ export class _EditorPainter {
           rect.x = x * c - sx;
           rect.y = y * c - sy;
           const id = _drawnId(level, x, y);
-          opts.frame = cellVariant(id, x, y);
+          opts.frame = cellVariant(id, x, y, y > 0 ? cells[x + (y - 1) * w] : 0);
           drawBlock(ctx, id, rect, opts);
         }
       }

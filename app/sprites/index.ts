@@ -104,11 +104,13 @@ export function spriteDefs(): ReadonlyMap<number, SpriteDef> {
 }
 
 /**
- * The variant frame a block with look variants shows in cell (col, row), the same wherever the level is drawn;
- * undefined for every other block. A hash of the position, not a repeating pattern, so no lattice shows.
+ * The frame a still block shows in cell (col, row) under block `above`, the same wherever the level is drawn: the
+ * look variant of a block with variants (a hash of the position, not a repeating pattern, so no lattice shows), the
+ * body of a heap under more of itself; undefined for every other block.
  */
-export function cellVariant(id: number, col: number, row: number): number | undefined {
+export function cellVariant(id: number, col: number, row: number, above = 0): number | undefined {
   const def = spriteDefs().get(id);
+  if (def?.stacks === true) return above === id ? 1 : 0;
   if (def?.variants !== true) return undefined;
   let h = Math.imul(col | 0, 0x27d4eb2d) ^ Math.imul(row | 0, 0x165667b1);
   h = Math.imul(h ^ (h >>> 15), 0x85ebca6b);

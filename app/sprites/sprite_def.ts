@@ -10,6 +10,8 @@ export interface SpriteDef {
   readonly fps: number;
   /** the frames are look-alike variants of one still block, each cell showing the one its position picks */
   readonly variants?: true;
+  /** a heap of two still frames: the top (0), and the body (1) drawn where the same block lies above */
+  readonly stacks?: true;
 }
 
 export type Palette = Readonly<Record<string, number>>;

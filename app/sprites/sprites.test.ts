@@ -338,6 +338,13 @@ describe('ground variants by cell position', () => {
     }
   });
 
+  it('draws deep snow with its bumpy top only where no deep snow lies above', () => {
+    expect([cellVariant(618, 3, 5, 0), cellVariant(618, 3, 5, 22), cellVariant(618, 3, 5, 618)]).toEqual([0, 0, 1]);
+    const [top, body] = spriteDefs().get(618)!.frames;
+    expect(top[0]).toContain('.');
+    expect(body.join('')).not.toContain('.');
+  });
+
   it('spreads the variants over a 10 x 5 field without a repeat along rows or columns', () => {
     const seen = new Map<number, number>();
     const rows: string[] = [];

@@ -354,7 +354,7 @@ export function forcedFrame(v: View, d: number, j: number, i: number): number | 
   if (d === STEAMING_MANHOLE) return mod(Math.floor(3 * v.t), 2);
   if (d === SIGNAL) return p.signal < 0 ? undefined : p.signal === 1 ? 0 : 3;
   if (d === WARNING_LAMP) return p.signal < 0 ? undefined : p.signal === 1 && isEven(Math.floor(5 * v.t)) ? 0 : 1;
-  return cellVariant(d, j, i);
+  return cellVariant(d, j, i, i > 0 ? v.cells[(i - 1) * v.level.w + j] : 0);
 }
 
 /** Corner radii [top-left, top-right, bottom-right, bottom-left] of a cloud blob: square where it meets another. */

@@ -62,7 +62,16 @@ export const rock: Record<number, SpriteDef> = {
   604: sprite(ICE, ['........', '........', '........', '........', 'iiiiiiii', 'cIiccccc', 'ccciIccc', 'CCCCCCCC']),
   // powder snow lies loose: brighter than packed snow, with soft wind ripples (pale crests over blue-grey hollows) and
   // no hard edge, so a drift several cells deep still reads as one soft mass
-  // deep powder: soft heaps on top, smooth and a shade bluer than packed snow, without its pits
-  618: sprite(DEEP_POWDER, ['.III..II', 'IIIIIIII', 'ssIssssI', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss']),
+  // deep powder: soft heaps on top, smooth and a shade bluer than packed snow, without its pits; under more deep
+  // snow only the smooth body, so a deep drift shows one bumpy top
+  618: {
+    palette: DEEP_POWDER,
+    frames: [
+      ['.III..II', 'IIIIIIII', 'ssIssssI', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss'],
+      ['ssssssss', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss', 'ssssssss'],
+    ],
+    fps: 0,
+    stacks: true,
+  },
   619: sprite(ICE, ['IiIIiIIi', 'iiiIiiii', 'iiIciiIi', 'cccIcIcc', 'CcccIccC', 'CCCIcCCC', 'DCIDCCDC', 'DDDDDDDD']),
 };
