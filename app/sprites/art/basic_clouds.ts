@@ -2,7 +2,8 @@
 import { cutPicture, sprite, type SpriteDef } from '../sprite_def.ts';
 import { CLOUD } from './basic_palettes.ts';
 
-// layout:  .  86  .  /  88 15 89  /  91 90 92  (15 and 90 also repeat side by side)
+// layout:  .  86  .  /  88 15 89  /  91 90 92  (15 and 90 also repeat side by side); the platform row ends in a
+// darker rim, so a cloud to stand on stands out from the backdrop's clouds
 const cloud = cutPicture(
   CLOUD,
   [
@@ -26,7 +27,7 @@ const cloud = cutPicture(
     'wwwwwwwwwwwwwwwwwwwwwwww',
     'bwwwwwwbbwwwwwwbbwwwwwwb',
     '.bbwwwbbbbwwwwbbbbwwwbb.',
-    '..bbbbbbbbbbbbbbbbbbbb..',
+    '..BBBBBBBBBBBBBBBBBBBB..',
     '...bbbbbbbbbbbbbbbbbb...',
     '....bbbbbbbbbbbbbbbbb...',
     '....BbbbbbBbbbbbbBbbbb..',
