@@ -18,7 +18,7 @@ describe('route parsing', () => {
     ['#/character', { kind: 'character' }],
     ['#/random', { kind: 'random' }],
     ['#/random/3/mittel/lang/2N9C', { kind: 'randomLevel', world: 3, difficulty: 'mittel', length: 'lang', seed: 123456 }],
-    ['#/random/zufall/einfach/kurz/0', { kind: 'randomLevel', world: -1, difficulty: 'einfach', length: 'kurz', seed: 0 }],
+    ['#/random/zufall/leicht/kurz/0', { kind: 'randomLevel', world: -1, difficulty: 'einfach', length: 'kurz', seed: 0 }],
     ['#/random/8/schwer/mittel/LFLU', { kind: 'randomLevel', world: 8, difficulty: 'schwer', length: 'mittel', seed: 1000002 }],
     ['#/custom', { kind: 'custom' }],
     ['#/editor', { kind: 'editor' }],
@@ -44,10 +44,20 @@ describe('random level links', () => {
   });
 
   it.each([
+    ['#/random/zufall/einfach/kurz/0', '#/random/zufall/leicht/kurz/0'],
+    ['#/random/2/EINFACH/lang/Z', '#/random/2/leicht/lang/Z'],
+    ['#/random/2/Leicht/mittel/Z', '#/random/2/leicht/mittel/Z'],
+  ])('links written before the word the button shows still open: %s becomes %s', (old, now) => {
+    const r = parseRoute(old);
+    expect(r).toMatchObject({ kind: 'randomLevel', difficulty: 'einfach' });
+    expect(routeHash(r!)).toBe(now);
+  });
+
+  it.each([
     '#/random/9/mittel/lang/2N9C', // no such world
     '#/random/-1/mittel/lang/2N9C',
     '#/random/03/mittel/lang/2N9C',
-    '#/random/3/leicht/lang/2N9C', // the shown label, not the setting
+    '#/random/3/easy/lang/2N9C',
     '#/random/3/mittel/riesig/2N9C',
     '#/random/3/mittel/lang/2N9C!', // not base 36
     '#/random/3/mittel/lang/LFLV', // beyond the seed range

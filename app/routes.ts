@@ -5,11 +5,13 @@
 //   #/play/N        built-in level N      #/options       options
 //   #/highscores    best times            #/character     character
 //   #/random        random level screen   #/random/W/D/L/CODE   a random level: world 0..8 or "zufall" (any),
-//                                                          difficulty, length, the seed's code in base 36
+//                                                          difficulty and length in the words the buttons
+//                                                          show ("leicht"; the older "einfach" still reads),
+//                                                          the seed's code in base 36
 //   #/custom        own maps              #/code/QV1:...  own maps with a shared map's code ready to import
 //   #/editor        the editor (after a reload it goes on with the unsaved work)
 import { levelInfos, worldOf, worlds } from './levels_data/campaign.ts';
-import { type GenDifficulty, type GenLength, genDifficulties, genLengths, seedCode, seedFromCode } from './levels_gen/settings.ts';
+import { type GenDifficulty, type GenLength, difficultyLabel, genDifficulties, genLengths, lengthLabel, seedCode, seedFromCode } from './levels_gen/settings.ts';
 
 export type Route =
   | { kind: 'menu' }
@@ -32,13 +34,18 @@ export type Route =
 /** The world part of a random level link that stands for any world. */
 const ANY_WORLD = 'zufall';
 
+/** A setting as a link writes it: the word its button shows, in small letters. */
+function linkWord(label: string): string {
+  return label.toLowerCase();
+}
+
 /** A random level link's parts after "#/random/"; undefined when one of them names nothing. */
 function randomLevelRoute(parts: readonly string[]): Route | undefined {
   if (parts.length !== 4) return undefined;
   const [w, d, l, code] = parts;
   const world = w === ANY_WORLD ? -1 : index(w, worlds.length);
-  const difficulty = genDifficulties.find((x) => x === d.toLowerCase());
-  const length = genLengths.find((x) => x === l.toLowerCase());
+  const difficulty = genDifficulties.find((x) => x === d.toLowerCase() || linkWord(difficultyLabel[x]) === d.toLowerCase());
+  const length = genLengths.find((x) => x === l.toLowerCase() || linkWord(lengthLabel[x]) === l.toLowerCase());
   const seed = seedFromCode(code);
   if (world === undefined || !difficulty || !length || seed === undefined) return undefined;
   return { kind: 'randomLevel', world, difficulty, length, seed };
@@ -120,7 +127,7 @@ export function routeHash(r: Route): string {
     case 'random':
       return '#/random';
     case 'randomLevel':
-      return `#/random/${r.world < 0 ? ANY_WORLD : r.world}/${r.difficulty}/${r.length}/${seedCode(r.seed)}`;
+      return `#/random/${r.world < 0 ? ANY_WORLD : r.world}/${linkWord(difficultyLabel[r.difficulty])}/${linkWord(lengthLabel[r.length])}/${seedCode(r.seed)}`;
     case 'code':
       return `#/code/${r.code}`;
     default:

@@ -80,7 +80,7 @@ describe('the random level screen', () => {
       const start = button(page, 'START');
       await start.scrollIntoViewIfNeeded();
       await start.tap();
-      await expect.poll(() => hash(page)).toMatch(/^#\/random\/zufall\/einfach\/kurz\/[0-9A-Z]{1,4}$/);
+      await expect.poll(() => hash(page)).toMatch(/^#\/random\/zufall\/leicht\/kurz\/[0-9A-Z]{1,4}$/);
       const code = (await hash(page)).split('/').pop()!;
       await expect.poll(() => status(page)).toMatch(new RegExp(`^ZUFALL #${code} `));
       const before = (await game(page))!;

@@ -46,6 +46,8 @@ const KEYS_HINT = '← → LAUFEN · LEERTASTE SPRINGEN';
 const KEYS_HINT_MS = 3500;
 /** Height of the top band with the back button, the status line, pause and restart; panels open below it. */
 const STATUS_BAND = 52;
+/** The dimming over the game while a panel shows. */
+const VEIL = 'rgba(0,0,0,0.667)';
 let keysHintShown = false;
 /** The built-in map a game page showed last. */
 let lastBuiltIn: number | undefined;
@@ -414,13 +416,14 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   };
 
   /**
-   * A panel over the game, below the status line (which stays readable), scaled down as one block where the
-   * screen is too small for it.
+   * A panel over the game, below the status line (which stays readable, dimmed like the rest, its buttons still
+   * working), scaled down as one block where the screen is too small for it.
    */
   private panel(children: preact.ComponentChildren, onEscape: () => void = this.close, initial?: string) {
     return (
       <FocusPanel onEscape={onEscape} initial={initial}>
-        <div class="qv-veil" style={{ position: 'absolute', left: 0, right: 0, top: `${STATUS_BAND}px`, bottom: 0, background: 'rgba(0,0,0,0.667)', zIndex: 5 }}>
+        <div class="qv-veil" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `${STATUS_BAND}px`, background: VEIL, zIndex: 5, pointerEvents: 'none' }} />
+        <div class="qv-veil" style={{ position: 'absolute', left: 0, right: 0, top: `${STATUS_BAND}px`, bottom: 0, background: VEIL, zIndex: 5 }}>
           <FitBox>
             <div style={{ padding: '8px' }}>
               <PixelFrame color={kit.panel} padding={14} px={3}>
