@@ -14,7 +14,7 @@ export const level: BuiltInLevel = {
     '.........................................ǪǪǪǶǪǪ.....................................................φφ...ǪǪ..EE...ǪǪ...................',
     '...............................ǪǪǪǶǪǪ....φφφφφφ................................................ǪǪ...EE...φφ..EE...φφ...................',
     'Ǫ....................ǪǪǵǪǪǪ....φφφφφφ....EEEEEE................................................φφ...EE...EE..EE...EE...ǪǪǪ............Ǫ',
-    'ǪǪs..ǪǪǵǪǪǪǵǪ.ǪǪǪǶǪǪǪφφφφφφ....EEEEEE....EEEEEEɄɄɄǪǪǪǵǪǵǪǵǪ...........................ǪɓǪǪ.....EE...EE...EE..EE...EE...φφφɓǪǶǪЄЄ...g.ǶǪ',
+    'ǪǪs..ǪǪǵǪǪǪǵǪ.ǪǪǪɓǪǪǪφφφφφφ....EEEEEE....EEEEEEɄɄɄǪǪǪɓǪǵǪǵǪ...........................ǪɓǪǪ...ɓ.EE...EE...EE..EE...EE...φφφɓǪǶǪЄЄɓ..g.ǶǪ',
     'GGGGGGGGGGGGGGGGGGGGGEEEEEE....EEEEEE....EEEEEEGGGGGGGGGGGGGAAAȗAAAȗAAAȗAAAȗAAAȗAAȗAAGGGGGGGGG.EE...EE...EE..EE...EE...EEEGGGGGGGGGGGGG',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEE....EEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEE.EE...EE...EE..EE...EE...EEEEEEEEEEEEEEEE',
     'EEEEEEEEEEEEEEEEEEEEEEEEEEE....EEEEEE....EEEEEEEEEEEEEEEEEEEAAAAAAAAAAAAAAAAAAAAAAAAAEEEEEEEEE.EE...EE...EE..EE...EE...EEEEEEEEEEEEEEEE',
@@ -24,8 +24,8 @@ export const level: BuiltInLevel = {
   decor: [],
   // a winning input script, found by tools/levels/replay_record.ts (20.75 s, no deaths)
   win: `
-qvr1 +R 174 +J 6 -J 66 +J 12 -J 84 +J 12 -J 84 +J 6 -J 120 +J 6 -J 36 +J 6 -J 30 +J 6 -J 36 +J 6 -J
-30 +J 6 -J 36 +J 12 -J 60 +J 6 -J 42 +J 12 -J 30 +J 12 -J 36 +J 6 -J 36 +J 12 -J 36 +J 6 -J 30 +J 6
--J 60 +J 6 -J 75
+qvr1 +R 168 +J 6 -J 72 +J 12 -J 84 +J 12 -J 84 +J 6 -J 42 +J 6 -J 72 +J 6 -J 36 +J 6 -J 30 +J 6 -J
+36 +J 6 -J 30 +J 6 -J 36 +J 12 -J 60 +J 18 -J 30 +J 12 -J 30 +J 12 -J 36 +J 6 -J 36 +J 12 -J 36 +J 6
+-J 30 +J 6 -J 60 +J 6 -J 75
 `,
 };
