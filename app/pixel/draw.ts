@@ -82,8 +82,11 @@ const hills = [
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
-/** The menu pages' night sky with twinkling stars, a moon and two scrolling hill layers. */
-export function drawPixelBackground(ctx: Ctx2D, w: number, h: number, scroll: number, t = 0): void {
+/**
+ * The menu pages' night sky with twinkling stars, a moon and two scrolling hill layers. Pages with a title bar
+ * leave the moon out: it would stand just under the bar.
+ */
+export function drawPixelBackground(ctx: Ctx2D, w: number, h: number, scroll: number, t = 0, withMoon = true): void {
   skyBands.forEach((c, i) => {
     ctx.fillStyle = css(c);
     const y0 = Math.floor((h / 6) * i);
@@ -99,7 +102,7 @@ export function drawPixelBackground(ctx: Ctx2D, w: number, h: number, scroll: nu
     ctx.fillStyle = j % 5 === 0 ? '#fff59d' : 'rgba(255,255,255,0.6)';
     ctx.fillRect(Math.floor(x), Math.floor(v * h * 0.6), side, side);
   }
-  drawPixels(ctx, { x: Math.round(w * 0.82), y: Math.round(h * 0.1), w: 40, h: 40 }, moon, moonPalette);
+  if (withMoon) drawPixels(ctx, { x: Math.round(w * 0.82), y: Math.round(h * 0.1), w: 40, h: 40 }, moon, moonPalette);
   for (const layer of hills) {
     ctx.fillStyle = css(layer.color);
     const o = mod(scroll * layer.speed, 6);

@@ -163,6 +163,16 @@ describe('frames, discs and the background', () => {
     expect(paint(0.4)).not.toEqual(paint(0));
     expect(paint(0, 1000)).not.toEqual(paint(0));
   });
+
+  it('draws the moon only when asked (pages with a title bar leave it out)', () => {
+    const moonFills = (withMoon: boolean) => {
+      const ctx = new RecordingContext();
+      drawPixelBackground(asCtx(ctx), 1400, 600, 0, 0, withMoon);
+      return ctx.fills().filter((f) => f.fill === '#f5f0c8').length;
+    };
+    expect(moonFills(true)).toBeGreaterThan(20);
+    expect(moonFills(false)).toBe(0);
+  });
 });
 
 describe('wrapped pixel text', () => {

@@ -194,9 +194,9 @@ export function PixelIconButton(props: { icon: string; onTap?: () => void; size:
   );
 }
 
-/** The night sky behind menu pages. */
+/** The night sky behind pages with a title bar, without the moon. */
 function StarryBackground() {
-  return <FillCanvas deps={[]} paint={(ctx, w, h) => drawPixelBackground(ctx, w, h, 0, 0)} />;
+  return <FillCanvas deps={[]} paint={(ctx, w, h) => drawPixelBackground(ctx, w, h, 0, 0, false)} />;
 }
 
 /** A full-screen page: starry background, a title bar with the back button, the body below. */

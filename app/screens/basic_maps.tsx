@@ -2,6 +2,7 @@
 import { type WorldSpec, levelInfos, worlds } from '../levels_data/campaign.ts';
 import { nav } from '../platform/navigator.tsx';
 import { useElementSize } from '../pixel/canvas.tsx';
+import { wrapWords } from '../pixel/paragraph.tsx';
 import { kit } from '../pixel/draw.ts';
 import { BlockIcon, Fit, PixelFrame, PixelIcon, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { Storage } from '../storage.ts';
@@ -22,6 +23,25 @@ function basicMapsTitle(completed: number): string {
   return `BASIC MAPS  ${completed}/${levelInfos.length}`;
 }
 
+/**
+ * A world's name at the size of every tile's title: on two lines where one is too narrow for it, shrunk only where
+ * even a single word does not fit.
+ */
+function TileTitle(props: { text: string }) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const lines = size.w > 0 ? wrapWords(props.text, 2, size.w).slice(0, 2) : [props.text];
+  const text = lines.length > 1 && lines.join(' ') !== props.text ? [props.text] : lines;
+  return (
+    <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
+      {text.map((line) => (
+        <div key={line} style={{ display: 'flex' }}>
+          <Fit text={line} scale={2} color={0xffffffff} align="left" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function WorldTile(props: { world: WorldSpec; index: number; completed: ReadonlySet<number> }) {
   const { world } = props;
   const done = doneCount(world, props.completed);
@@ -39,9 +59,7 @@ function WorldTile(props: { world: WorldSpec; index: number; completed: Readonly
         <div style={{ display: 'flex', alignItems: 'center', gap: '10px', height: '100%' }}>
           <BlockIcon block={world.main} size={40} />
           <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-            <div style={{ display: 'flex' }}>
-              <Fit text={world.name} scale={2} color={0xffffffff} align="left" />
-            </div>
+            <TileTitle text={world.name} />
             <div style={{ display: 'flex' }}>
               <Fit text={progress} scale={2} color={kit.muted} align="left" />
             </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingContext, asCtx } from '../sprites/raster.testing.ts';
 import { PlayerPose, defaultPlayerPalette } from '../sprites/index.ts';
-import { _FigurePainter, randomOutfit, skinPalette, skinParts } from './character.tsx';
+import { _FigurePainter, randomOutfit, skinPalette, skinParts, swatchColumns } from './character.tsx';
 
 describe('random outfit', () => {
   it.each([0, 1, 12345, 0x7fffffff, 0xffffffff, 987654321])('seed %i: default eyes, one of five skin tones, no skin tone elsewhere', (seed) => {
@@ -50,5 +50,25 @@ describe('preview', () => {
     expect(eye(0.05, PlayerPose.idle)).toBe(0);
     expect(eye(0.5, PlayerPose.idle)).toBe(1);
     expect(eye(0.05, PlayerPose.jump)).toBe(1);
+  });
+});
+
+describe('palette rows', () => {
+  it.each([
+    // width, colours per row: 13 would fit at 490 but leave one colour alone on a fourth row
+    [490, 10],
+    [300, 8],
+    [760, 20],
+    [1000, 20],
+    [110, 2],
+  ])('%s px wide: %s colours a row, every row full', (width, cols) => {
+    const c = swatchColumns(width, 40);
+    expect(c).toBe(cols);
+    expect(40 % c).toBe(0);
+    expect(c * 38 - 4).toBeLessThanOrEqual(width);
+  });
+
+  it('a count with no fitting divisor fills as many as fit', () => {
+    expect(swatchColumns(490, 37)).toBe(13);
   });
 });

@@ -37,6 +37,19 @@ export const skinPalette: readonly number[] = [
 
 const DEFAULT_EYES = 0xff1b1b1b;
 
+const SWATCH = 34;
+const SWATCH_GAP = 4;
+
+/**
+ * How many swatches a row of the palette holds in `width`: the most that fit and fill every row alike, so no
+ * colour is left alone on a last row; as many as fit when no such count does.
+ */
+export function swatchColumns(width: number, count: number): number {
+  const fit = Math.max(1, Math.floor((width + SWATCH_GAP) / (SWATCH + SWATCH_GAP)));
+  for (let c = Math.min(fit, count); c >= Math.ceil(fit / 2); c--) if (count % c === 0) return c;
+  return fit;
+}
+
 /** The question before the colours go back to the defaults. */
 const RESET_TITLE = 'FARBEN ZURÜCKSETZEN?';
 const RESET_LINES = ['ALLE TEILE DEINER FIGUR BEKOMMEN', 'WIEDER IHRE URSPRÜNGLICHEN FARBEN.'] as const;
@@ -181,7 +194,7 @@ export class CharacterScreen extends MenuPage<object, CharacterState> {
                 <div style={{ display: 'flex', width: '100%' }}>
                   <Fit text={`FARBE: ${partLabel}`} scale={2} color={0xffffffff} align="left" />
                 </div>
-                <div role="group" aria-label="FARBEN" style={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
+                <div role="group" aria-label="FARBEN" style={{ display: 'grid', gridTemplateColumns: `repeat(${swatchColumns(paletteWidth, skinPalette.length)}, ${SWATCH}px)`, gap: `${SWATCH_GAP}px` }}>
                   {skinPalette.map((c, i) => {
                     const marked = c === current;
                     return (
@@ -193,8 +206,8 @@ export class CharacterScreen extends MenuPage<object, CharacterState> {
                         aria-pressed={marked}
                         {...tapHandlers(() => void this._pick(c))}
                         style={{
-                          width: '34px',
-                          height: '34px',
+                          width: `${SWATCH}px`,
+                          height: `${SWATCH}px`,
                           padding: 0,
                           cursor: 'pointer',
                           touchAction: 'manipulation',
