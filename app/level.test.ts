@@ -133,7 +133,7 @@ describe('JSON form', () => {
     expect(JSON.stringify(l.toJson())).toBe('{"n":"Plain","w":2,"h":2,"t":"0,0,3,6"}');
   });
 
-  it('writes every optional key in its fixed order, params in insertion order', () => {
+  it('writes every optional key in its fixed order, params in cell order whatever order they were set in', () => {
     const l = new Level('Full', 2, 1, [1, 2], {
       lives: 5,
       big: true,
@@ -145,9 +145,10 @@ describe('JSON form', () => {
     });
     l.params.set(300, 12);
     l.params.set(245, 31);
-    l.params.set(300, 13); // updating keeps the first position
+    l.params.set(300, 13);
+    l.params.set(31, 11);
     expect(JSON.stringify(l.toJson())).toBe(
-      '{"n":"Full","w":2,"h":1,"t":"1,2","lv":5,"bg":1,"th":12,"pr":"300:13,245:31","dc":"0.14.12,1.40.11"}',
+      '{"n":"Full","w":2,"h":1,"t":"1,2","lv":5,"bg":1,"th":12,"pr":"31:11,245:31,300:13","dc":"0.14.12,1.40.11"}',
     );
   });
 

@@ -167,7 +167,7 @@ export class Level {
     if (this.lives > 0) o.lv = this.lives;
     if (this.big) o.bg = 1;
     if (this.theme !== undefined) o.th = this.theme;
-    if (this.params.size > 0) o.pr = [...this.params].map(([k, v]) => `${k}:${v}`).join(',');
+    if (this.params.size > 0) o.pr = sortedTuning([...this.params].map(([k, v]) => `${k}:${v}`).join(','));
     if (this.decor.length > 0) o.dc = this.decor.map((d) => `${d.kind}.${d.x}.${d.y}`).join(',');
     return o;
   }
@@ -358,3 +358,15 @@ export function gunzipBounded(data: Uint8Array, limit: number): Uint8Array | und
   return out;
 }
 
+
+/**
+ * A tuning list ("cell:value,...") in cell order. The JSON form keeps it so, whatever order the entries were
+ * made in, so lifting a tuned block and putting it back leaves the text as it was.
+ */
+export function sortedTuning(pr: string): string {
+  const cell = (piece: string) => parseInt(piece, 10) || 0;
+  return pr
+    .split(',')
+    .sort((a, b) => cell(a) - cell(b))
+    .join(',');
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Level } from '../level.ts';
 import { choiceWidth, stepLives, tuneLabels } from './dialogs.tsx';
 import { decodeDraft, draftIndex, encodeDraft, storedText } from './draft.ts';
+import { EditorState } from './editor_state.ts';
 
 describe('lives', () => {
   it.each([
@@ -72,5 +73,24 @@ describe('the draft', () => {
     expect(draftIndex(d, stored.slice(0, 1))).toBeUndefined();
     expect(draftIndex(d, [stored[1], stored[0]])).toBeUndefined();
     expect(draftIndex({ ...d, index: undefined }, stored)).toBeUndefined();
+  });
+
+  it('read from an older version that kept tuning entries in edit order, still counts as played through and finds its map', () => {
+    // a map with two tuned cells whose entries were made right to left, as the store held them before
+    const stored = Level.empty('A', 1, 2);
+    stored.params.set(40, 12);
+    stored.params.set(7, 31);
+    const oldText = (withName: boolean) => {
+      const o: Record<string, string | number> = { ...stored.toJson(), pr: '40:12,7:31' };
+      if (!withName) delete o.n;
+      return JSON.stringify(o);
+    };
+    const text = JSON.stringify({ v: 1, lv: JSON.parse(oldText(true)), i: 0, base: oldText(true), sig: oldText(false) });
+    const d = decodeDraft(text)!;
+    const st = new EditorState(d.level, draftIndex(d, [stored]), { snack: () => {} }, { unlockedBlocks: new Set(), completed: new Set() });
+    st._verifiedSig = d.verifiedSig;
+    expect([draftIndex(d, [stored]), st._isVerified]).toEqual([0, true]);
+    st.lv.params.set(7, 33);
+    expect(st._isVerified).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 // The editor's unsaved work, kept in the store while the editor is open, so a reload or a closed tab loses
 // nothing: the level, where it is stored (if it is), the stored version it started from, and the signature of the
 // last won test run. A draft that cannot be read is ignored.
-import { Level } from '../level.ts';
+import { Level, sortedTuning } from '../level.ts';
+import { currentSignature } from './editor_state.ts';
 import { BACKUP_HINT } from '../save_messages.ts';
 import { Storage } from '../storage.ts';
 
@@ -43,11 +44,27 @@ export function decodeDraft(text: string | undefined): EditorDraft | undefined {
     return {
       level,
       index,
-      base: typeof o.base === 'string' ? o.base : undefined,
-      verifiedSig: typeof o.sig === 'string' ? o.sig : undefined,
+      base: typeof o.base === 'string' ? currentStoredText(o.base) : undefined,
+      verifiedSig: typeof o.sig === 'string' ? currentSignature(o.sig) : undefined,
     };
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * A stored map's JSON text kept by an older version (tuning entries in edit order) in today's form, so a draft
+ * started from it still finds it; other text stays as it is.
+ */
+function currentStoredText(text: string): string {
+  try {
+    const o = JSON.parse(text) as unknown;
+    if (typeof o !== 'object' || o === null || Array.isArray(o)) return text;
+    const j = o as Record<string, unknown>;
+    if (typeof j.pr === 'string') j.pr = sortedTuning(j.pr);
+    return JSON.stringify(j);
+  } catch {
+    return text;
   }
 }
 

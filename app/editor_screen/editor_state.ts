@@ -4,7 +4,7 @@
 // state never redraws anything itself, so the caller re-renders after each call. Messages go out through the
 // host's `snack`.
 import { blockById, blockList, type BlockDef, GOAL_ID, START_ID } from '../blocks.ts';
-import type { Decor, Level } from '../level.ts';
+import { type Decor, type Level, sortedTuning } from '../level.ts';
 import { levelSpecs, worlds } from '../levels_data/index.ts';
 import { allEnvBlocks, envBlocks, envWorlds, type StampDef, stampAvailable, stampDefs, stampsOf, stampWorld } from '../stamps/index.ts';
 import { Storage } from '../storage.ts';
@@ -78,6 +78,28 @@ export function _resetPanHint(): void {
 
 /** Most decorations a level takes when placing new ones. */
 const DECOR_LIMIT = 40;
+
+/**
+ * The change signature of a level's JSON form: without the name, tuning entries in cell order, so lifting a tuned
+ * block and putting it back changes nothing. Decorations keep their order: a later one is drawn in front.
+ */
+export function changeSignature(json: Readonly<Record<string, string | number>>): string {
+  const o = { ...json };
+  delete o.n;
+  if (typeof o.pr === 'string') o.pr = sortedTuning(o.pr);
+  return JSON.stringify(o);
+}
+
+/** A signature stored by an older version (entries in edit order) in today's form; other text stays as it is. */
+export function currentSignature(text: string): string {
+  try {
+    const o = JSON.parse(text) as unknown;
+    if (typeof o !== 'object' || o === null || Array.isArray(o)) return text;
+    return changeSignature(o as Record<string, string | number>);
+  } catch {
+    return text;
+  }
+}
 
 export class EditorState {
   /** the level being edited: a copy of the level the editor was opened with */
@@ -256,11 +278,9 @@ export class EditorState {
 
   // -- verification -----------------------------------------------------------------------------------------
 
-  /** The change signature: the level's JSON text without its name. */
+  /** The change signature: the level's JSON text without its name, independent of the order edits were made in. */
   _sig(): string {
-    const o = this.lv.toJson();
-    delete o.n;
-    return JSON.stringify(o);
+    return changeSignature(this.lv.toJson());
   }
 
   /** The level is unchanged since it was last played through. */

@@ -444,3 +444,34 @@ describe('recogniser and gestures together', () => {
     expect(st._undo.length).toBe(0);
   });
 });
+
+describe('a played-through map stays played through when a tuned block goes back where it was', () => {
+  /** an editor whose map has tuned runners on the given cells of row 3 and counts as played through */
+  function tuned(xs: readonly number[]) {
+    const e = editor(15, 12);
+    e.st._view = { w: 400, h: 200 };
+    xs.forEach((x, i) => {
+      e.st.lv.set(x, 3, RUNNER);
+      e.st.lv.params.set(x + 3 * 15, 11 + i);
+    });
+    e.st._verifiedSig = e.st._sig();
+    return e;
+  }
+
+  it.each([
+    ['one tuned block, dropped on its own cell', [3], 3, 'own', true],
+    ['two tuned blocks, the first dropped on its own cell', [3, 6], 3, 'own', true],
+    ['three tuned blocks, the middle one released outside the map', [3, 6, 9], 6, 'outside', true],
+    ['three tuned blocks, the last dropped on its own cell', [3, 6, 9], 9, 'own', true],
+    ['two tuned blocks, the first moved one cell on', [3, 6], 3, 'next', false],
+  ])('%s', (_, xs, lift, where, stays) => {
+    const { st, at } = tuned(xs);
+    const before = JSON.stringify(st.lv.toJson());
+    _lpStart(st, at(lift, 3));
+    _lpMove(st, where === 'own' ? at(lift, 3) : where === 'next' ? at(lift + 1, 3) : { x: -30, y: 50 });
+    _lpEnd(st);
+    expect(st._isVerified).toBe(stays);
+    // the stored text keeps its order too, so nothing looks changed
+    expect(JSON.stringify(st.lv.toJson()) === before).toBe(stays);
+  });
+});
