@@ -83,7 +83,7 @@ const DECOR_LIMIT = 40;
  * The change signature of a level's JSON form: without the name, tuning entries in cell order, so lifting a tuned
  * block and putting it back changes nothing. Decorations keep their order: a later one is drawn in front.
  */
-export function changeSignature(json: Readonly<Record<string, string | number>>): string {
+function changeSignature(json: Readonly<Record<string, string | number>>): string {
   const o = { ...json };
   delete o.n;
   if (typeof o.pr === 'string') o.pr = sortedTuning(o.pr);
