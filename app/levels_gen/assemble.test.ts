@@ -153,17 +153,20 @@ describe('assembly', () => {
     }
   });
 
-  it('grows to the target width and stops at the first middle that reaches it', () => {
-    for (let seed = 0; seed < 30; seed++) {
-      for (const [length, target] of [
-        ['kurz', 100],
-        ['lang', 200],
-      ] as const) {
-        const chain = _assemble(pool, 'einfach', length, new GenRandom(seed))!;
-        const body = chain.slice(0, -1);
-        const width = body.reduce((s, c) => s + c.width, 0);
-        expect(width).toBeGreaterThanOrEqual(target);
-        expect(width - body[body.length - 1].width).toBeLessThan(target);
+  it.each([
+    ['kurz', 100],
+    ['mittel', 150],
+    ['lang', 200],
+  ] as const)('a %s level is at least %i wide and at most that plus its last middle and its end', (length, target) => {
+    for (const p of [pool, bigPool(4)]) {
+      for (const d of ['einfach', 'mittel', 'schwer'] as const) {
+        for (let seed = 0; seed < 20; seed++) {
+          const chain = _assemble(p, d, length, new GenRandom(seed))!;
+          const width = chain.reduce((s, c) => s + c.width, 0);
+          expect(chain.length).toBeGreaterThanOrEqual(3);
+          expect(width).toBeGreaterThanOrEqual(target);
+          expect(width - chain[chain.length - 2].width - chain[chain.length - 1].width).toBeLessThan(target);
+        }
       }
     }
   });
@@ -208,6 +211,68 @@ describe('assembly', () => {
     const noEnd = fixturePool();
     noEnd.ends.forEach((s) => (s.crossable = false));
     expect(_assemble(noEnd, 'mittel', 'kurz', new GenRandom(1))).toBeUndefined();
+  });
+});
+
+/** A hand-made segment of `width` empty columns, crossable, whose edges are the floor rows given. */
+function edgeSeg(src: number, width: number, left: number, right: number): GenSeg {
+  const s = new GenSeg(src, 0, width, new Uint16Array(width * 16), left, right, -1, -1, 0, false);
+  s.crossable = true;
+  return s;
+}
+
+/** A pool from hand-made segments: starts, middles in rank order, ends; edges are floor rows. */
+function edgePool(starts: GenSeg[], middles: GenSeg[], ends: GenSeg[]): GenPool {
+  const p = new GenPool();
+  p.starts.push(...starts);
+  middles.forEach((m, i) => (m.rank = i));
+  p.middles.push(...middles);
+  p.ends.push(...ends);
+  return p;
+}
+
+describe('assembly at dead ends', () => {
+  // edges: 13 continues to the end; 10 and 8 lead nowhere (no end, no middle, or only into 8)
+  const start = edgeSeg(100, 10, 13, 13);
+  const end = edgeSeg(101, 10, 13, 13);
+  const good = edgeSeg(102, 95, 13, 13);
+  const traps = Array.from({ length: 6 }, (_, i) => edgeSeg(110 + i, 20, 13, 10));
+  const intoDeadEnd = edgeSeg(120, 40, 13, 10);
+  const deadEnd = edgeSeg(121, 40, 10, 8);
+  const pastTarget = Array.from({ length: 3 }, (_, i) => edgeSeg(130 + i, 100, 13, 10));
+
+  it.each([
+    ['another middle where the next edge leads nowhere', [traps[0], traps[1], good, traps[2], traps[3], traps[4]]],
+    ['a step back where the middle after next leads nowhere', [intoDeadEnd, deadEnd, good]],
+    ['another middle where the target is reached on an edge no end continues', [pastTarget[0], good, pastTarget[1], pastTarget[2]]],
+  ])('takes %s', (_, middles) => {
+    const p = edgePool([start], middles, [end]);
+    for (const d of ['einfach', 'mittel', 'schwer'] as const) {
+      for (let seed = 0; seed < 30; seed++) {
+        expect(_assemble(p, d, 'kurz', new GenRandom(seed))).toEqual([start, good, end]);
+      }
+    }
+  });
+
+  it('gives up when every way is a dead end, within the budget of middles', () => {
+    const p = edgePool([start], [...traps, intoDeadEnd, deadEnd], [end]);
+    expect(_assemble(p, 'mittel', 'kurz', new GenRandom(3))).toBeUndefined();
+    // eight middles of 10 columns are needed: not found with a budget of seven
+    const steps = Array.from({ length: 10 }, (_, i) => edgeSeg(140 + i, 10, 13, 13));
+    const small = edgePool([start], steps, [end]);
+    expect(_assemble(small, 'mittel', 'kurz', new GenRandom(3), 7)).toBeUndefined();
+    expect(_assemble(small, 'mittel', 'kurz', new GenRandom(3), 8)!.length).toBe(10);
+  });
+
+  it('is the same chain for the same seed, and other seeds give other chains', () => {
+    const p = edgePool([start], [...traps.slice(0, 3), good, ...Array.from({ length: 4 }, (_, i) => edgeSeg(150 + i, 30, 13, 13))], [end]);
+    const chains = new Set<string>();
+    for (let seed = 0; seed < 20; seed++) {
+      const a = _assemble(p, 'einfach', 'kurz', new GenRandom(seed))!;
+      expect(_assemble(p, 'einfach', 'kurz', new GenRandom(seed))).toEqual(a);
+      chains.add(a.map((s) => s.src).join(','));
+    }
+    expect(chains.size).toBeGreaterThan(2);
   });
 });
 

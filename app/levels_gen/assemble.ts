@@ -15,7 +15,7 @@ const difficultyBand: Readonly<Record<GenDifficulty, readonly [number, number]>>
 };
 
 /** Target width in columns per length. */
-const lengthWidth: Readonly<Record<GenLength, number>> = { kurz: 100, mittel: 150, lang: 200 };
+export const genTargetWidth: Readonly<Record<GenLength, number>> = { kurz: 100, mittel: 150, lang: 200 };
 
 /** Generation attempts before giving up. */
 const ATTEMPTS = 80;
@@ -110,25 +110,53 @@ function overlaps(a: GenSeg, b: GenSeg): boolean {
   return a.src === b.src && a.from < b.to && b.from < a.to;
 }
 
-/** A chain of segments (start, middles, end) with matching edges, or undefined. */
-export function _assemble(pool: GenPool, difficulty: GenDifficulty, length: GenLength, random: GenRandom): GenSeg[] | undefined {
+/** Middles tried per assembly, backtracking included, before the attempt counts as failed. */
+const STEP_BUDGET = 48;
+
+/**
+ * A chain of segments (start, middles, end) with matching edges, or undefined. Middles are added until an end
+ * that fits the current edge brings the width to the target, so the level is at least the target wide and at
+ * most the target plus the last middle and the end. Where no middle fits (or the chain reaches the target
+ * on an edge no end continues), the other candidates of the step are tried, then those of the step before,
+ * within `budget` middles in all.
+ */
+export function _assemble(
+  pool: GenPool,
+  difficulty: GenDifficulty,
+  length: GenLength,
+  random: GenRandom,
+  budget = STEP_BUDGET,
+): GenSeg[] | undefined {
   const starts = pool.starts.filter(_crossOk);
   if (starts.length === 0) return undefined;
   const first = starts[random.nextInt(starts.length)];
   const chain: GenSeg[] = [first];
-  let width = first.width;
-  let floor = first.rightFloor;
-  let ceil = first.rightCeil;
-  const target = lengthWidth[length];
+  const target = genTargetWidth[length];
   const [lo, hi] = difficultyBand[difficulty];
   const m = pool.middles.length;
   const radius = Math.max(Math.floor(m / 8), 3);
   // middles are kept in rank order, so a middle's index is its rank
   const middles = pool.middles;
-  const fits = (s: GenSeg) =>
-    s.leftFloor === floor && s.leftCeil === ceil && !chain.some((c) => overlaps(c, s)) && _crossOk(s);
+  let steps = 0;
 
-  while (width < target) {
+  const grow = (width: number): boolean => {
+    const last = chain[chain.length - 1];
+    const floor = last.rightFloor;
+    const ceil = last.rightCeil;
+    // a level has at least one middle unless the start alone reaches the target
+    if (chain.length > 1 || width >= target) {
+      const ends = pool.ends.filter(
+        (s) => s.leftFloor === floor && s.leftCeil === ceil && width + s.width >= target && _crossOk(s),
+      );
+      if (ends.length > 0) {
+        chain.push(ends[random.nextInt(ends.length)]);
+        return true;
+      }
+    }
+    // past the target only an end may follow
+    if (width >= target || steps >= budget) return false;
+    const fits = (s: GenSeg) =>
+      s.leftFloor === floor && s.leftCeil === ceil && !chain.some((c) => overlaps(c, s)) && _crossOk(s);
     const p = difficulty === 'einfach' ? random.nextDouble() : Math.min(1, width / target);
     const t = Math.floor((lo + (hi - lo) * p) * (m - 1));
     let candidates: GenSeg[] = [];
@@ -139,18 +167,21 @@ export function _assemble(pool: GenPool, difficulty: GenDifficulty, length: GenL
         .sort((a, b) => Math.abs(a.rank - t) - Math.abs(b.rank - t) || a.rank - b.rank)
         .slice(0, 6);
     }
-    if (candidates.length === 0) break;
-    const next = candidates[random.nextInt(candidates.length)];
-    chain.push(next);
-    width += next.width;
-    floor = next.rightFloor;
-    ceil = next.rightCeil;
-  }
+    // the candidates in a random order, drawn one by one as they are needed
+    for (let i = 0; i < candidates.length && steps < budget; i++) {
+      const j = i + random.nextInt(candidates.length - i);
+      const next = candidates[j];
+      candidates[j] = candidates[i];
+      candidates[i] = next;
+      steps++;
+      chain.push(next);
+      if (grow(width + next.width)) return true;
+      chain.pop();
+    }
+    return false;
+  };
 
-  const ends = pool.ends.filter((s) => s.leftFloor === floor && s.leftCeil === ceil && _crossOk(s));
-  if (ends.length === 0) return undefined;
-  chain.push(ends[random.nextInt(ends.length)]);
-  return chain;
+  return grow(first.width) ? chain : undefined;
 }
 
 /** The segments' columns joined left to right into a row-major grid 16 rows high. */

@@ -1,13 +1,33 @@
 // Random level pools and generation success, per world.
 //
-//   npx tsx tools/levels/random_pools.ts [--seeds 20]
+//   npx tsx tools/levels/random_pools.ts [--seeds 100]
 //
 // Prints, per world, the pool's segment counts (starts, middles, ends, special middles) and whether it is
-// available, then for every difficulty and length how many of N seeds give a level, with the mean width.
+// available, then for every difficulty and length over N seeds: how many give a level, the share of those at
+// least the target width, the median width, and how many are wider than the target plus their last middle and
+// end (the most the assembly should give). The last line names the lowest share at the target.
 import { worlds } from '../../app/levels_data/index.ts';
 import { generateRandomLevel, genDifficulties, genLengths } from '../../app/levels_gen/index.ts';
 import { genPoolFor } from '../../app/levels_gen/pool.ts';
+import { genTargetWidth } from '../../app/levels_gen/assemble.ts';
 import { isMain, num, readArgs } from '../lib/args.ts';
+
+interface LengthFigures {
+  /** levels made */
+  readonly ok: number;
+  /** of those, how many are at least the target width */
+  readonly atTarget: number;
+  readonly medianWidth: number;
+  /** levels wider than the target plus their last middle and their end */
+  readonly over: number;
+}
+
+function median(xs: readonly number[]): number {
+  if (xs.length === 0) return 0;
+  const s = [...xs].sort((a, b) => a - b);
+  const h = s.length >> 1;
+  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
+}
 
 interface WorldPoolReport {
   readonly world: number;
@@ -17,8 +37,8 @@ interface WorldPoolReport {
   readonly ends: number;
   readonly specialMiddles: number;
   readonly available: boolean;
-  /** "difficulty/length" -> successes of `seeds` generations and their mean width */
-  readonly success: ReadonlyMap<string, { ok: number; meanWidth: number }>;
+  /** "difficulty/length" -> figures of `seeds` generations */
+  readonly success: ReadonlyMap<string, LengthFigures>;
 }
 
 /** Seeds spread over the seed range, the same on every run. */
@@ -28,19 +48,24 @@ export function sampleSeeds(n: number): number[] {
 
 function poolReport(world: number, seeds: readonly number[]): WorldPoolReport {
   const p = genPoolFor(world);
-  const success = new Map<string, { ok: number; meanWidth: number }>();
+  const success = new Map<string, LengthFigures>();
   for (const d of genDifficulties) {
     for (const l of genLengths) {
-      let ok = 0;
-      let width = 0;
+      const target = genTargetWidth[l];
+      const widths: number[] = [];
+      let atTarget = 0;
+      let over = 0;
       for (const s of seeds) {
         const r = generateRandomLevel(d, l, s, world);
-        if (r) {
-          ok++;
-          width += r.level.w;
-        }
+        if (!r) continue;
+        const w = r.level.w;
+        widths.push(w);
+        if (w >= target) atTarget++;
+        const n = r.chain.length;
+        const tail = n >= 3 ? r.chain[n - 2].width + r.chain[n - 1].width : (r.chain[n - 1]?.width ?? 0);
+        if (w > target + tail) over++;
       }
-      success.set(`${d}/${l}`, { ok, meanWidth: ok > 0 ? width / ok : 0 });
+      success.set(`${d}/${l}`, { ok: widths.length, atTarget, medianWidth: median(widths), over });
     }
   }
   return {
@@ -56,8 +81,9 @@ function poolReport(world: number, seeds: readonly number[]): WorldPoolReport {
 }
 
 function main(): void {
-  const { values } = readArgs({ seeds: { type: 'string' } }, 'npx tsx tools/levels/random_pools.ts [--seeds 20]');
-  const n = Math.max(1, num(values.seeds, 20, '--seeds'));
+  const { values } = readArgs({ seeds: { type: 'string' } }, 'npx tsx tools/levels/random_pools.ts [--seeds 100]');
+  const n = Math.max(1, num(values.seeds, 100, '--seeds'));
+  let lowest = { share: 2, key: '' };
   const seeds = sampleSeeds(n);
   for (let w = 0; w < worlds.length; w++) {
     const r = poolReport(w, seeds);
@@ -66,9 +92,17 @@ function main(): void {
         (r.available ? 'available' : 'NOT available'),
     );
     if (!r.available) continue;
-    const cells = [...r.success].map(([k, v]) => `${k} ${v.ok}/${n} (${v.meanWidth.toFixed(0)} wide)`);
-    console.log('  ' + cells.join(', '));
+    for (const [k, v] of r.success) {
+      // a seed that gives no level counts as short
+      const share = v.atTarget / n;
+      if (share < lowest.share) lowest = { share, key: `world ${w} ${k}` };
+      console.log(
+        `  ${k.padEnd(15)} made ${String(v.ok).padStart(3)}/${n}  at target ${(100 * share).toFixed(0).padStart(3)} %  ` +
+          `median ${v.medianWidth.toFixed(0).padStart(3)} wide  over the bound ${v.over}`,
+      );
+    }
   }
+  console.log(`lowest share at the target width: ${(100 * lowest.share).toFixed(0)} % (${lowest.key})`);
 }
 
 if (isMain(import.meta.url)) main();
