@@ -110,6 +110,18 @@ function overlaps(a: GenSeg, b: GenSeg): boolean {
   return a.src === b.src && a.from < b.to && b.from < a.to;
 }
 
+/** A crossable segment drawn at random from `list` (which it reorders), or undefined when none is. */
+function drawCrossable(list: GenSeg[], random: GenRandom): GenSeg | undefined {
+  for (let i = 0; i < list.length; i++) {
+    const j = i + random.nextInt(list.length - i);
+    const s = list[j];
+    list[j] = list[i];
+    list[i] = s;
+    if (_crossOk(s)) return s;
+  }
+  return undefined;
+}
+
 /** Middles tried per assembly, backtracking included, before the attempt counts as failed. */
 const STEP_BUDGET = 48;
 
@@ -127,9 +139,8 @@ export function _assemble(
   random: GenRandom,
   budget = STEP_BUDGET,
 ): GenSeg[] | undefined {
-  const starts = pool.starts.filter(_crossOk);
-  if (starts.length === 0) return undefined;
-  const first = starts[random.nextInt(starts.length)];
+  const first = drawCrossable(pool.starts.slice(), random);
+  if (!first) return undefined;
   const chain: GenSeg[] = [first];
   const target = genTargetWidth[length];
   const [lo, hi] = difficultyBand[difficulty];
@@ -145,38 +156,48 @@ export function _assemble(
     const ceil = last.rightCeil;
     // a level has at least one middle unless the start alone reaches the target
     if (chain.length > 1 || width >= target) {
-      const ends = pool.ends.filter(
-        (s) => s.leftFloor === floor && s.leftCeil === ceil && width + s.width >= target && _crossOk(s),
+      const end = drawCrossable(
+        pool.ends.filter((s) => s.leftFloor === floor && s.leftCeil === ceil && width + s.width >= target),
+        random,
       );
-      if (ends.length > 0) {
-        chain.push(ends[random.nextInt(ends.length)]);
+      if (end) {
+        chain.push(end);
         return true;
       }
     }
     // past the target only an end may follow
     if (width >= target || steps >= budget) return false;
-    const fits = (s: GenSeg) =>
-      s.leftFloor === floor && s.leftCeil === ceil && !chain.some((c) => overlaps(c, s)) && _crossOk(s);
+    const fits = (s: GenSeg) => s.leftFloor === floor && s.leftCeil === ceil && !chain.some((c) => overlaps(c, s));
     const p = difficulty === 'einfach' ? random.nextDouble() : Math.min(1, width / target);
     const t = Math.floor((lo + (hi - lo) * p) * (m - 1));
-    let candidates: GenSeg[] = [];
-    for (let r = Math.max(0, t - radius); r <= Math.min(t + radius, m - 1); r++) if (fits(middles[r])) candidates.push(middles[r]);
-    if (candidates.length === 0) {
-      candidates = middles
-        .filter(fits)
+    const band: GenSeg[] = [];
+    for (let r = Math.max(0, t - radius); r <= Math.min(t + radius, m - 1); r++) if (fits(middles[r])) band.push(middles[r]);
+    // the candidates in a random order, drawn one by one as they are needed; the crossing test runs only on
+    // those drawn, so the first crossable one drawn is equally likely any of the crossable ones
+    let crossable = false;
+    const tryAll = (candidates: GenSeg[]): boolean => {
+      for (let i = 0; i < candidates.length && steps < budget; i++) {
+        const j = i + random.nextInt(candidates.length - i);
+        const next = candidates[j];
+        candidates[j] = candidates[i];
+        candidates[i] = next;
+        if (!_crossOk(next)) continue;
+        crossable = true;
+        steps++;
+        chain.push(next);
+        if (grow(width + next.width)) return true;
+        chain.pop();
+      }
+      return false;
+    };
+    if (tryAll(band)) return true;
+    // no crossable middle near the target rank: the nearest ones by rank
+    if (!crossable && steps < budget) {
+      const near = middles
+        .filter((s) => fits(s) && _crossOk(s))
         .sort((a, b) => Math.abs(a.rank - t) - Math.abs(b.rank - t) || a.rank - b.rank)
         .slice(0, 6);
-    }
-    // the candidates in a random order, drawn one by one as they are needed
-    for (let i = 0; i < candidates.length && steps < budget; i++) {
-      const j = i + random.nextInt(candidates.length - i);
-      const next = candidates[j];
-      candidates[j] = candidates[i];
-      candidates[i] = next;
-      steps++;
-      chain.push(next);
-      if (grow(width + next.width)) return true;
-      chain.pop();
+      return tryAll(near);
     }
     return false;
   };
