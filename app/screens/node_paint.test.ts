@@ -34,4 +34,22 @@ describe('a node', () => {
     expect(cells(undrawn, '#9aa6d0').length).toBeGreaterThan(0);
     expect(cells(undrawn, '#ffffff')).toHaveLength(0);
   });
+
+  it.each([
+    [36, true],
+    [42, true],
+    [56, false],
+  ])('on a %s px disc the tick of a completed map sits on a badge at the top right: %s', (s, badge) => {
+    setRasterFactory(recordingRasters().factory);
+    const rec = new RecordingContext();
+    paintNode(asCtx(rec), s, { look: nodeLook('completed', false), lit: false, number: 46, completed: true, drawn: true }, 2);
+    const tick = rec.fills().filter((f) => f.fill === '#3ddc84');
+    expect(tick.length).toBeGreaterThan(0);
+    const top = Math.max(...tick.map((c) => c.y + c.h));
+    const left = Math.min(...tick.map((c) => c.x));
+    if (badge) {
+      expect(top).toBeLessThanOrEqual(s * 0.4);
+      expect(left).toBeGreaterThanOrEqual(s * 0.6);
+    } else expect(top).toBeGreaterThan(s / 2);
+  });
 });

@@ -4,7 +4,7 @@ import { drawPixelIcon, paintDisc } from '../pixel/draw.ts';
 import { drawPixelText, pixelTextWidth } from '../pixel/font.ts';
 import { SnapCtx } from '../pixel/canvas.tsx';
 import { type Ctx2D, makeRaster } from '../sprites/raster.ts';
-import { type NodeLook, nodeNumberScale } from './world_layout.ts';
+import { type NodeLook, TICK_BADGE_BELOW, nodeNumberScale } from './world_layout.ts';
 
 const discs = new Map<string, CanvasImageSource>();
 
@@ -44,15 +44,22 @@ const MUTED = 0xff9aa6d0;
 /** Paints a node into the s x s square at the origin of `ctx` (a pixel-snapping context at `ratio`). */
 export function paintNode(ctx: Ctx2D, s: number, n: NodePaint, ratio: number): void {
   ctx.drawImage(discImage(s, n.look.fill, n.look.rim, n.lit, ratio), 0, 0, s, s);
-  const scale = nodeNumberScale(s);
   const label = String(n.number);
+  const scale = nodeNumberScale(s, label.length);
   const numberH = 10 * scale;
-  const h = numberH + (n.completed ? 11 : 0) + (n.drawn ? 0 : 10);
+  // on a small disc the tick sits on the rim, top right, on a dark badge
+  const badge = n.completed && s < TICK_BADGE_BELOW;
+  const h = numberH + (n.completed && !badge ? 11 : 0) + (n.drawn ? 0 : 10);
   let y = (s - h) / 2;
   const numberW = pixelTextWidth(label, scale) + scale;
   drawPixelText(ctx, label, n.drawn ? n.look.number : NOT_DRAWN_NUMBER, 0xff000000, scale, (s - numberW) / 2, y);
   y += numberH + 1;
-  if (n.completed) {
+  if (badge) {
+    const b = Math.max(12, Math.round(s * 0.36));
+    ctx.fillStyle = '#0e0f14';
+    ctx.fillRect(s - b, 0, b, b);
+    drawPixelIcon(ctx, { x: s - b + 1, y: 1, w: b - 2, h: b - 2 }, 'check', TICK);
+  } else if (n.completed) {
     drawPixelIcon(ctx, { x: (s - 10) / 2, y, w: 10, h: 10 }, 'check', TICK);
     y += 11;
   }

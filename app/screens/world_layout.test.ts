@@ -140,20 +140,29 @@ describe('path and node colours', () => {
     expect(pathSegments(positions, 4, () => false)).toHaveLength(1);
   });
 
-  it.each([
-    ['completed', false, [0xff2e7d32, 0xff81c784, 0xffffffff]],
-    ['completed', true, [0xff2e7d32, 0xffffb300, 0xffffffff]],
-    ['open', false, [0xff232530, 0xff0e0f14, 0xffffffff]],
-    ['open', true, [0xff3e351f, 0xffffb300, 0xffffb300]],
-    ['locked', false, [0xff15161b, 0xff0e0f14, 0xff5a5d6b]],
-    ['locked', true, [0xff15161b, 0xffffb300, 0xff5a5d6b]],
-  ] as const)('%s, selected %s', (state, selected, look) => {
-    const l = nodeLook(state, selected);
-    expect([l.fill, l.rim, l.number]).toEqual(look);
+  it('open, locked and completed discs differ clearly in brightness or hue; selection shows on the rim', () => {
+    const rgb = (c: number) => [(c >>> 16) & 255, (c >>> 8) & 255, c & 255];
+    const lum = (c: number) => rgb(c).reduce((a, v, i) => a + v * [0.3, 0.59, 0.11][i], 0);
+    const distance = (a: number, b: number) => Math.hypot(...rgb(a).map((v, i) => v - rgb(b)[i]));
+    const [open, locked, done] = (['open', 'locked', 'completed'] as const).map((s) => nodeLook(s, false));
+    expect(lum(open.fill) - lum(locked.fill)).toBeGreaterThan(40);
+    expect(lum(open.rim) - lum(locked.rim)).toBeGreaterThan(100);
+    expect(distance(open.fill, done.fill)).toBeGreaterThan(100);
+    // a locked node's number is dim, an open one's bright
+    expect(lum(open.number) - lum(locked.number)).toBeGreaterThan(150);
+    for (const s of ['open', 'locked', 'completed'] as const) expect(nodeLook(s, true).rim).toBe(0xffffb300);
   });
 
-  it('number scale follows the node size within 1.6..3', () => {
-    expect([nodeNumberScale(20), nodeNumberScale(36), nodeNumberScale(58)]).toEqual([1.6, 36 / 14, 3]);
+  it.each([
+    [20, 1, 1.6],
+    [36, 1, 36 / 14],
+    [58, 1, 3],
+    // two digits on a phone's disc: no wider than 60 % of it
+    [36, 2, (0.6 * 36) / 11],
+    [58, 2, 3],
+  ])('the number on a %s px disc with %s digits has scale %s', (s, digits, scale) => {
+    expect(nodeNumberScale(s, digits)).toBeCloseTo(scale, 9);
+    expect((digits * 6 - 1) * nodeNumberScale(s, digits)).toBeLessThanOrEqual(0.6 * s + 1e-9);
   });
 });
 

@@ -128,21 +128,29 @@ export interface NodeLook {
 
 const AMBER = 0xffffb300;
 
+/**
+ * The colours of a node: completed green, open a bright blue with a light rim, locked nearly black with a dim
+ * number, so the three tell apart at a glance even on the small discs of a phone; the selected node has an amber rim.
+ */
 export function nodeLook(state: NodeState, selected: boolean): NodeLook {
   switch (state) {
     case 'completed':
       return { fill: 0xff2e7d32, rim: selected ? AMBER : 0xff81c784, number: 0xffffffff };
     case 'open':
-      return selected ? { fill: 0xff3e351f, rim: AMBER, number: AMBER } : { fill: 0xff232530, rim: 0xff0e0f14, number: 0xffffffff };
+      return selected ? { fill: 0xff3e351f, rim: AMBER, number: AMBER } : { fill: 0xff2c4a9e, rim: 0xff9fb4ff, number: 0xffffffff };
     case 'locked':
-      return { fill: 0xff15161b, rim: selected ? AMBER : 0xff0e0f14, number: 0xff5a5d6b };
+      return { fill: 0xff15161b, rim: selected ? AMBER : 0xff2a2c36, number: 0xff4a4d5a };
   }
 }
 
-/** The number's scale on a node of side s. */
-export function nodeNumberScale(s: number): number {
-  return clamp(s / 14, 1.6, 3.0);
+/** The number's scale on a node of side s: with the size, within 1.6..3, and never wider than 60 % of the disc. */
+export function nodeNumberScale(s: number, digits = 1): number {
+  const base = clamp(s / 14, 1.6, 3.0);
+  return Math.min(base, (0.6 * s) / (digits * 6 - 1));
 }
+
+/** Below this side a completed node carries its tick as a badge on the rim, not under the number. */
+export const TICK_BADGE_BELOW = 48;
 
 /** Text of the info bar's muted part for a selected node. */
 export function selectedInfo(i: number, open: boolean, spec: LevelSpec): string {
