@@ -4,7 +4,9 @@ import { Level } from './level.ts';
 import { levelSpecs } from './levels_data/index.ts';
 import { MemoryBackend, Prefs, setSharedPrefs } from './platform/prefs.ts';
 import { defaultPlayerPalette, playerPalette } from './sprites/index.ts';
-import { Storage } from './storage.ts';
+import { FREE_GROUND, Storage } from './storage.ts';
+import { blockDef, Kind } from './blocks.ts';
+import { allEnvBlocks } from './stamps/index.ts';
 import { hazardView, loadHazardOption, setHazardOption, setHazardViewFlag } from './hazard_option.ts';
 
 let backend: MemoryBackend;
@@ -31,10 +33,14 @@ describe('a fresh store', () => {
     expect(Object.fromEntries(playerPalette)).toEqual(defaultPlayerPalette);
   });
 
-  it('gives a new level with only Start and Ziel and no ground', () => {
+  it('gives a new level with Start, Ziel and ground every player may use', () => {
     const l = Storage.newLevel('Neue Map');
     expect([l.name, l.w, l.h]).toEqual(['Neue Map', 80, 16]);
-    expect(l.cells.filter((c) => c !== 0)).toEqual([6, 7]);
+    expect(new Set(l.cells.filter((c) => c !== 0))).toEqual(new Set([6, 7, FREE_GROUND.top, FREE_GROUND.fill]));
+    expect([l.at(10, 13), l.at(10, 14), l.at(10, 15)]).toEqual([FREE_GROUND.top, FREE_GROUND.fill, FREE_GROUND.fill]);
+    // the editor offers the environment blocks without any level won
+    expect(allEnvBlocks()).toEqual(expect.arrayContaining([FREE_GROUND.top, FREE_GROUND.fill]));
+    expect([blockDef(FREE_GROUND.top)?.kind, blockDef(FREE_GROUND.fill)?.kind]).toEqual([Kind.solid, Kind.solid]);
   });
 });
 

@@ -45,6 +45,12 @@ function decodeCustom(text: string): Level | undefined {
   }
 }
 
+/**
+ * The ground a player who has unlocked nothing yet gets: "Alpenwiese" over "Bergerde", environment blocks, which
+ * the editor always offers.
+ */
+export const FREE_GROUND = { top: 532, fill: 533 } as const;
+
 export class Storage {
   private static _p: Prefs | undefined;
 
@@ -140,10 +146,14 @@ export class Storage {
     return out;
   }
 
-  /** A fresh 80 x 16 level for the editor, with ground from the unlocked blocks. */
+  /**
+   * A fresh 80 x 16 level for the editor, with ground from the unlocked blocks; while Gras, Erde and Stein are all
+   * still locked, from a ground block every player may use, so the first map has something to stand on.
+   */
   static newLevel(name: string): Level {
     const u = Storage.unlockedBlocks();
     const top = u.has(2) ? 2 : u.has(1) ? 1 : u.has(3) ? 3 : 0;
+    if (top === 0) return Level.empty(name, FREE_GROUND.fill, FREE_GROUND.top);
     const fill = u.has(1) ? 1 : u.has(3) ? 3 : top;
     return Level.empty(name, fill, top);
   }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { blockDef, type BlockDef } from '../blocks.ts';
 import { Level } from '../level.ts';
 import { MemoryBackend, Prefs, setSharedPrefs } from '../platform/prefs.ts';
-import { stampDefs } from '../stamps/index.ts';
+import { stampAvailable, stampDefs } from '../stamps/index.ts';
 import { Storage } from '../storage.ts';
 import { EditorState, type EditorProgress, Tool, UNDO_LIMIT } from './index.ts';
 
@@ -37,10 +37,11 @@ describe('opening', () => {
   });
 
   it.each([
-    ['after some levels, the first unlocked palette block in catalogue order', PLAYED, 1, []],
-    // the environment blocks are always pickable, so even a fresh store has a block: "Laubhaufen" comes first;
+    ['after some levels, the first own ground block in catalogue order', PLAYED, 1, []],
+    // the environment blocks are always pickable, so even a fresh store has ground to build with ("Alpenwiese");
     // everything else is locked, and the player learns once how to unlock it
-    ['on a fresh store, the first environment block in catalogue order', FRESH, 436, ['Spiele Basic Maps, um Blöcke freizuschalten.']],
+    ['on a fresh store, the ground block every player may use', FRESH, 532, ['Spiele Basic Maps, um Blöcke freizuschalten.']],
+    ['with only a non-ground block of its own, still a ground block', { unlockedBlocks: new Set([6, 7, 10]), completed: new Set<number>() }, 532, []],
   ])('selects %s', (_label, progress, block, said) => {
     const { state, messages } = open(undefined, undefined, progress);
     expect(messages).toEqual([]);
@@ -376,12 +377,27 @@ describe('palette data', () => {
       expect(t.slice(0, 2)).toEqual([6, 7]);
       expect(new Set(t).size).toBe(t.length);
     }
-    expect(tabs[0].slice(2, 4)).toEqual([2, 3]);
-    expect(tabs[0]).toEqual(expect.arrayContaining([465, 436, 1166, 1179]));
-    expect(tabs[0].at(-1)).toBe(1179);
-    expect(tabs[8].slice(-3)).toEqual([1020, 1021, 1022]);
+    // usable first: the levels' unlocked blocks, the environment blocks, then the locked blocks in level order
+    expect(tabs[0].slice(2, 9)).toEqual([2, 3, 1, 465, 436, 1166, 1179]);
+    expect(tabs[0]).toContain(4);
+    expect(tabs[8]).toEqual(expect.arrayContaining([1020, 1021, 1022]));
     expect(tabs[2]).toEqual([6, 7, 10, 18, 19, 17, 406]);
     expect(state._tabs).toBe(tabs);
+  });
+
+  it.each([
+    ['a fresh store', FRESH],
+    ['a played store', PLAYED],
+  ])('on %s puts every tab\'s usable blocks and stamps before the locked ones', (_, progress) => {
+    const { state } = open(undefined, undefined, progress);
+    const usableThenLocked = (list: readonly number[], usable: (v: number) => boolean) => {
+      const flags = list.map(usable);
+      expect(flags.indexOf(false) === -1 || flags.lastIndexOf(true) < flags.indexOf(false), JSON.stringify(list)).toBe(true);
+    };
+    for (const t of state._tabs) usableThenLocked(t, (id) => state.unlocked.has(id));
+    for (const w of state._envWorlds()) usableThenLocked(state._stampsOf(w), (i) => stampAvailable(i, state._done));
+    // a fresh store's first tab opens on the country blocks every player may use
+    if (progress === FRESH) expect(state._tabs[0].slice(0, 6)).toEqual([6, 7, 465, 436, 1166, 1179]);
   });
 
   it('hands out the stamp worlds', () => {

@@ -3,11 +3,11 @@
 // with every editing operation on the level. The screen draws from these fields and calls these operations; the
 // state never redraws anything itself, so the caller re-renders after each call. Messages go out through the
 // host's `snack`.
-import { blockById, blockList, type BlockDef, GOAL_ID, START_ID } from '../blocks.ts';
+import { blockById, blockDef, blockList, type BlockDef, GOAL_ID, Kind, START_ID } from '../blocks.ts';
 import { type Decor, type Level, sortedTuning } from '../level.ts';
 import { levelSpecs, worlds } from '../levels_data/index.ts';
 import { allEnvBlocks, envBlocks, envWorlds, type StampDef, stampAvailable, stampDefs, stampsOf, stampWorld } from '../stamps/index.ts';
-import { Storage } from '../storage.ts';
+import { FREE_GROUND, Storage } from '../storage.ts';
 import { DECO_LEVEL, editorMessages, lockedByLevel } from './editor_messages.ts';
 import { type _Snap, restoreSnap, takeSnap, UNDO_LIMIT } from './undo.ts';
 
@@ -78,6 +78,11 @@ export function _resetPanHint(): void {
 
 /** Most decorations a level takes when placing new ones. */
 const DECOR_LIMIT = 40;
+
+/** `list` with the entries `usable` accepts first, each part in its own order. */
+function usableFirst(list: readonly number[], usable: (v: number) => boolean): number[] {
+  return [...list.filter(usable), ...list.filter((v) => !usable(v))];
+}
 
 /**
  * The change signature of a level's JSON form: without the name, tuning entries in cell order, so lifting a tuned
@@ -176,7 +181,13 @@ export class EditorState {
     for (const id of allEnvBlocks()) this.unlocked.add(id);
     this._done = new Set(progress?.completed ?? Storage.completed());
     if (index !== undefined) this._verifiedSig = this._sig();
-    const first = blockList().find((b) => b.inPalette && this.unlocked.has(b.id) && b.id !== START_ID && b.id !== GOAL_ID);
+    // a block to build with: the first own ground block in catalogue order (Erde, Gras, Stein come first), else the
+    // ground every player may use, else anything pickable
+    const pickable = (b: BlockDef) => b.inPalette && this.unlocked.has(b.id) && b.id !== START_ID && b.id !== GOAL_ID;
+    const first =
+      blockList().find((b) => pickable(b) && b.kind === Kind.solid && unlockedBlocks.has(b.id)) ??
+      [blockDef(FREE_GROUND.top)].find((b) => b !== undefined && pickable(b)) ??
+      blockList().find(pickable);
     this._block = first ? first.id : START_ID;
     // a player who has won nothing yet sees locks on nearly every block: say how to open them
     const own = [...unlockedBlocks].some((id) => id !== START_ID && id !== GOAL_ID);
@@ -355,7 +366,7 @@ export class EditorState {
 
   /** The stamps of a world, ascending. */
   _stampsOf(world: number): number[] {
-    return stampsOf(world);
+    return usableFirst(stampsOf(world), (i) => stampAvailable(i, this._done));
   }
 
   /** The worlds the environment tab lists. */
@@ -365,7 +376,8 @@ export class EditorState {
 
   /**
    * The block palette's tabs, one per world in world order: Start and Ziel, then the palette blocks the world's
-   * levels bring (in level order), then the world's environment blocks; each id once. Built on first use.
+   * levels bring (in level order), then the world's environment blocks; each id once; the blocks the player may use
+   * before the locked ones, so every tab opens on something to build with. Built on first use.
    */
   get _tabs(): number[][] {
     if (!this._tabsCache) {
@@ -382,7 +394,7 @@ export class EditorState {
           for (const id of levelSpecs[li]?.blocks ?? []) if (byId.get(id)?.inPalette) add(id);
         }
         for (const id of envBlocks.get(w.name) ?? []) add(id);
-        return out;
+        return usableFirst(out, (id) => this.unlocked.has(id));
       });
     }
     return this._tabsCache;

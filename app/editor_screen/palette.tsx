@@ -222,7 +222,9 @@ function envGrid({ st, changed }: PaletteProps, world: number) {
       );
     }
   }
-  return <Grid columns={2}>{cards}</Grid>;
+  // the stamps come usable first already; a usable decoration goes before the locked stamps too
+  const usable = cards.filter((c) => !c.props.locked);
+  return <Grid columns={2}>{[...usable, ...cards.filter((c) => c.props.locked)]}</Grid>;
 }
 
 function landscapeList({ st, changed }: PaletteProps) {
