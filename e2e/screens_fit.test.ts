@@ -52,7 +52,8 @@ describe('a new player in the editor', () => {
       // the message is drawn in the pixel font
       expect(await page.locator('.qv-snack canvas').count()).toBeGreaterThan(0);
       const map = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
-      const cells = () => readEditor(page, (e) => e!.st.lv.cells.filter((v) => v !== 0 && v !== 6 && v !== 7));
+      // what the player placed: everything but Start, Ziel and the new map's ground (the always free meadow over earth)
+      const cells = () => readEditor(page, (e) => e!.st.lv.cells.filter((v) => v !== 0 && v !== 6 && v !== 7 && v !== 532 && v !== 533));
       // a swipe moves the map, places nothing, and says how to paint
       const y = map.y + map.height / 2;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: map.x + 400, y, id: 1 }] });
@@ -65,9 +66,48 @@ describe('a new player in the editor', () => {
       await button(page, 'LÄNDLICH').tap();
       await button(page, 'Gras').tap();
       await expect.poll(() => snack(page)).toBe('Gesperrt – schließe die Map „Morgenwiese“ ab.');
-      // the block chosen at the start is one the player may place: a tap sets it
+      // the block chosen at the start is a ground block the player may place: a tap sets it
       await page.touchscreen.tap(map.x + 200, map.y + 60);
-      await expect.poll(cells).toEqual([436]);
+      await expect.poll(() => readEditor(page, (e) => e!.st.lv.cells.filter((v) => v === 532).length)).toBe(81);
+      expect(await cells()).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['844 x 390', PHONE],
+    ['1920 x 1080', DESKTOP],
+  ])('at %s finds ground under a new map and the usable blocks of every tab before the locked ones, in view', async (_, device) => {
+    await withPage(browser, device, '/', async ({ page, problems }) => {
+      const press = (name: string) => (device.hasTouch ? button(page, name).tap() : button(page, name).click());
+      await press('BAUEDITOR');
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      // 80 columns of meadow over two rows of earth, and the meadow is the block in hand
+      const ground = await readEditor(page, (e) => {
+        const lv = e!.st.lv;
+        return [lv.at(10, 13), lv.at(10, 14), lv.at(10, 15), lv.cells.filter((v) => v === 532).length, e!.st._block];
+      });
+      expect(ground).toEqual([532, 533, 533, 80, 532]);
+      await press('BLÖCKE');
+      for (const world of ['LÄNDLICH', 'BERGE', 'GROSSSTADT', 'UNTERGRUND']) {
+        await press(world);
+        const entries = page.locator('[data-locked], [aria-pressed]').filter({ has: page.locator('canvas') });
+        await expect.poll(() => entries.count()).toBeGreaterThan(2);
+        const flags = await entries.evaluateAll((els) => els.map((el) => el.getAttribute('data-locked') === 'true'));
+        const firstLocked = flags.indexOf(true);
+        expect(firstLocked === -1 || flags.lastIndexOf(false) < firstLocked, `${world}: ${flags.join()}`).toBe(true);
+        if (world === 'LÄNDLICH') {
+          // the tab a new player opens first shows more than Start and Ziel to build with, without scrolling
+          const third = (await entries.nth(2).boundingBox())!;
+          expect(flags.slice(0, 5)).toEqual([false, false, false, false, false]);
+          expect(third.y + third.height).toBeLessThanOrEqual(device.viewport.height);
+        }
+        await press('ZURÜCK IN DER PALETTE');
+      }
+      // a locked block still says what unlocks it
+      await press('LÄNDLICH');
+      await press('Gras');
+      await expect.poll(() => snack(page)).toBe('Gesperrt – schließe die Map „Morgenwiese“ ab.');
       expect(problems).toEqual([]);
     });
   });
