@@ -160,9 +160,11 @@ async function main(): Promise<void> {
   document.title = 'Quillvane';
   startStack();
   window.addEventListener('hashchange', onHashChange);
+  // the kit's enlargement first: a page restored on load (the editor's draft) lays itself out at once and must
+  // measure in the kit's pixels
+  installUiScale();
   render(<QuillvaneApp />, document.getElementById('app')!);
   installKeyNav();
-  installUiScale();
   installSound(() => Storage.sound);
   installGamepadMenus();
   registerServiceWorker();

@@ -359,6 +359,44 @@ describe('unsaved work', () => {
   });
 });
 
+describe('a reload in the editor', () => {
+  it('at 1920 x 1080 opens the restored draft at its bottom rows, where the work is, and says so once', async () => {
+    await withFresh(DESKTOP, async ({ page, context, problems }) => {
+      // every message shown, across the reload
+      await context.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __snacks: string[] }).__snacks = seen;
+        new MutationObserver(() => {
+          const t = document.querySelector('.qv-snack')?.textContent ?? '';
+          if (t !== '' && seen.at(-1) !== t) seen.push(t);
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      await page.reload();
+      const input = mouseInput(page);
+      await input.tap('BAUEDITOR');
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      const opened = (await editor(page))!;
+      await input.tapCell(10, 12);
+      expect(at((await editor(page))!, 10, 12)).toBe(532);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.editor_draft'))).not.toBeNull();
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __snacks: string[] }).__snacks)).toContain('Entwurf wiederhergestellt.');
+      const e = (await editor(page))!;
+      // scrolled as a fresh map opens: to the bottom, with the built row in view
+      expect([e.scrollY, e.cell]).toEqual([opened.scrollY, opened.cell]);
+      expect(e.scrollY).toBeGreaterThan(0);
+      const p = await cellPoint(page, 10, 12);
+      const box = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
+      expect(p.y > box.y && p.y < box.y + box.height).toBe(true);
+      expect(at(e, 10, 12)).toBe(532);
+      // the restore is told once, and the note about unlocking blocks is not
+      await framesPass(page, 30);
+      expect(await page.evaluate(() => (window as unknown as { __snacks: string[] }).__snacks)).toEqual(['Entwurf wiederhergestellt.']);
+      expect(problems).toEqual([]);
+    }, []);
+  });
+});
+
 describe('leaving the editor', () => {
   it('asks only while the map differs from how it opened: an edit undone again leaves at once, a change always asks', async () => {
     await withFresh(DESKTOP, async ({ page, problems }) => {

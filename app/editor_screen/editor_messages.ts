@@ -5,6 +5,8 @@ export const editorMessages = {
   needStartAndGoal: 'Setze zuerst einen Start und ein Ziel.',
   locked: 'Gesperrt.',
   noBlocks: 'Spiele Basic Maps, um Blöcke freizuschalten.',
+  /** on opening the unsaved work kept from before a reload or a closed tab */
+  draftRestored: 'Entwurf wiederhergestellt.',
   /** after a first swipe that only moved the map: how to paint instead */
   panHint: 'Wischen bewegt die Karte. Zum Malen lange drücken, dann ziehen.',
 } as const;

@@ -82,6 +82,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
       this.st = new EditorState(d.level, index, host);
       this.st._verifiedSig = d.verifiedSig;
       this.st._dirty = true;
+      this.st._restoredDraft();
       this.base = index !== undefined ? d.base : undefined;
       this.draftWritten = true;
     } else {

@@ -52,6 +52,14 @@ describe('opening', () => {
     expect(messages).toEqual(said);
   });
 
+  it('says a restored draft is back, once, instead of how blocks unlock', () => {
+    const { state, messages } = open(undefined, undefined, FRESH);
+    state._restoredDraft();
+    state._firstFrame();
+    state._firstFrame();
+    expect(messages).toEqual(['Entwurf wiederhergestellt.']);
+  });
+
   it('reads the progress from the store when none is given', async () => {
     const prefs = new Prefs(new MemoryBackend());
     setSharedPrefs(prefs);

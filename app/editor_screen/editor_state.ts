@@ -125,6 +125,8 @@ export class EditorState {
   /** size of the map view at its last layout */
   _view: { w: number; h: number } = { w: 0, h: 0 };
   _scrollSet = false;
+  /** the scroll the automatic placement at the bottom chose, while the view has not been moved from it */
+  _anchoredY: number | undefined = undefined;
   /** there are unsaved changes */
   _dirty = false;
   /** block ids the user may pick: the unlocked blocks plus every environment block */
@@ -207,6 +209,11 @@ export class EditorState {
     if (panHintShown || this._tool !== Tool.draw || this._undo.length > 0) return;
     panHintShown = true;
     this.host.snack(editorMessages.panHint);
+  }
+
+  /** The level is unsaved work kept from before: the opening message says it is back instead of how blocks unlock. */
+  _restoredDraft(): void {
+    this._pendingMessage = editorMessages.draftRestored;
   }
 
   /** Call once the first frame has been drawn: shows the opening message, if one is owed, exactly once. */

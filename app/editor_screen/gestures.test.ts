@@ -10,6 +10,7 @@ import {
   _lpEnd,
   _lpMove,
   _lpStart,
+  _pan,
   _scaleEnd,
   _scaleStart,
   _scaleUpdate,
@@ -317,8 +318,20 @@ describe('scale gestures', () => {
     const st = new EditorState(new Level('T', 80, 16, new Array(80 * 16).fill(0)), undefined, { snack: () => {} }, { unlockedBlocks: new Set([6, 7]), completed: new Set() });
     _layout(st, 500, 300);
     expect([st._scrollX, st._scrollY]).toEqual([0, 16 * 24 - 300]);
-    _layout(st, 500, 200);
-    expect(st._scrollY).toBe(16 * 24 - 300);
+  });
+
+  it.each([
+    // measured first in the wrong pixels (taller than the map), then in the kit's: still at the bottom
+    ['a first size taller than the map, then the real one', [900, 300], false, 16 * 24 - 300],
+    ['a turned phone before the view was moved', [300, 200], false, 16 * 24 - 200],
+    ['a new size after the view was moved up', [300, 200], true, 16 * 24 - 300 - 40],
+  ])('keeps the bottom in view across layouts: %s', (_, [h1, h2], moved, scrollY) => {
+    const st = new EditorState(new Level('T', 80, 16, new Array(80 * 16).fill(0)), undefined, { snack: () => {} }, { unlockedBlocks: new Set([6, 7]), completed: new Set() });
+    _layout(st, 500, h1);
+    if (moved) _pan(st, { x: 0, y: 40 });
+    if (moved) expect(st._scrollY).toBe(16 * 24 - 300 - 40);
+    _layout(st, 500, h2);
+    expect(st._scrollY).toBe(scrollY);
   });
 });
 

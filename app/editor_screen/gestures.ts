@@ -283,14 +283,18 @@ function _clamp(st: EditorState): void {
   st._scrollY = Math.min(Math.max(0, st.lv.h * c - st._view.h), Math.max(0, st._scrollY));
 }
 
-/** Each layout of the map view; the first one scrolls to the bottom of the map. */
+/**
+ * Each layout of the map view. The first one scrolls to the bottom of the map, where a map's ground and work are;
+ * later ones keep it there until the view is moved (a size measured before the page settled, a turned phone).
+ */
 export function _layout(st: EditorState, w: number, h: number): void {
   st._view = { w, h };
-  if (!st._scrollSet) {
+  if (!st._scrollSet || st._scrollY === st._anchoredY) {
     st._scrollSet = true;
     st._scrollY = Math.max(0, st.lv.h * st._cellSize - h);
   }
   _clamp(st);
+  st._anchoredY = st._scrollY === Math.max(0, st.lv.h * st._cellSize - h) ? st._scrollY : undefined;
 }
 
 /** Moves the map with the finger (or the mouse's pan drag). */
