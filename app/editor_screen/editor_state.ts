@@ -371,7 +371,7 @@ export class EditorState {
     return stampWorld(i);
   }
 
-  /** The stamps of a world, ascending. */
+  /** The stamps of a world: those the player may pick first, then the locked ones, each part ascending. */
   _stampsOf(world: number): number[] {
     return usableFirst(stampsOf(world), (i) => stampAvailable(i, this._done));
   }
