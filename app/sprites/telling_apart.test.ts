@@ -3,7 +3,7 @@
 // pixels (mean colour distance after a small blur, over the sky), and the hazard look (a dark outline where the
 // picture meets the air).
 import { describe, expect, it } from 'vitest';
-import { Kind, kindOf } from '../blocks.ts';
+import { blockById, Kind, kindOf } from '../blocks.ts';
 import { _hazardClass, spriteDefs, type SpriteDef } from './index.ts';
 
 /** The sky a lone block is usually seen against (the art preview's blue). */
@@ -95,6 +95,24 @@ const DEADLY_HARMLESS: readonly (readonly [number, number, string])[] = [
 /** [solid, passable]: one holds the player up, the other lets them sink. */
 const SOLID_PASSABLE: readonly (readonly [number, number, string])[] = [[22, 618, 'snow and deep snow']];
 
+/** Deadly blocks that need no outline, and why. */
+const OUTLINE_EXEMPT: ReadonlyMap<number, string> = new Map([
+  [10, 'lava fills its whole cell: no edge beside air'],
+  [76, 'poison water fills its whole cell: no edge beside air'],
+  [445, 'the thunder cloud has no block picture; the entity painter draws it'],
+]);
+
+/** Deadly pictures whose outline is still to be drawn: the art to fix next. Remove an id once its picture passes. */
+const OUTLINE_PENDING: ReadonlySet<number> = new Set([
+  5, 25, 77, 78, 385, 414, 415, 418, 420, 428, 434, 438, 439, 453, 645, 700, 701, 702, 703, 750, 848, 850, 851, 852,
+  1085, 1119, 1158,
+]);
+
+/** Every block the player dies on: spikes, lava and the lethal creatures and traps. */
+function deadlyIds(): number[] {
+  return [...blockById().keys()].filter((id) => _hazardClass(id) === 1).sort((a, b) => a - b);
+}
+
 describe('telling pictures apart', () => {
   it('measures look distance on the blurred picture and the outline on the edge beside air', () => {
     const white = sprite1({ w: 0xffffffff }, Array(8).fill('wwwwwwww'));
@@ -127,5 +145,25 @@ describe('telling pictures apart', () => {
     const defs = spriteDefs();
     expect([kindOf(solid), kindOf(passable)]).toEqual([Kind.solid, Kind.deco]);
     expect(lookDistance(defs.get(solid)!, defs.get(passable)!)).toBeGreaterThanOrEqual(APART);
+  });
+
+  it('gives every deadly picture the hazard outline', () => {
+    const defs = spriteDefs();
+    const ids = deadlyIds();
+    // the table covers the kinds and the spawned killers, and the lists name only deadly blocks
+    expect(ids).toEqual(expect.arrayContaining([5, 10, 417, 444, 750, 848, 1158]));
+    for (const id of [...OUTLINE_EXEMPT.keys(), ...OUTLINE_PENDING]) expect(ids).toContain(id);
+    const failing = ids.filter((id) => {
+      if (OUTLINE_EXEMPT.has(id)) return false;
+      const def = defs.get(id);
+      return !def || outlineShare(def) < OUTLINED;
+    });
+    // a fixed picture leaves the pending list, so the list always shows exactly what is left
+    expect(failing).toEqual([...OUTLINE_PENDING].sort((a, b) => a - b));
+  });
+
+  it.each([...OUTLINE_EXEMPT])('exempts %i from the outline only while it has no edge to draw it on (%s)', (id) => {
+    const def = spriteDefs().get(id);
+    if (def) expect(outlineShare(def)).toBe(0);
   });
 });
