@@ -1,6 +1,7 @@
 // Plants of the basic set: leaves, bushes, vines, flowers, reeds, cacti, firs and the palm.
 import { cutPicture, sprite, type SpriteDef } from '../sprite_def.ts';
 import { CACTUS, FIR, GRASS, LEAF, PALM, SNOW } from './basic_palettes.ts';
+import { rimmed } from './rim.ts';
 
 const VINE = { g: 0xff4e8a2a, G: 0xff36661e, h: 0xff78b848, v: 0xff6a7a30, V: 0xff4a5820 };
 
@@ -196,7 +197,7 @@ export const art: Record<number, SpriteDef> = {
     '..ttTT..',
   ]),
   // 25 Kaktus: a small spiny cactus
-  25: sprite(CACTUS, [
+  25: rimmed(sprite(CACTUS, [
     '...hc...',
     '...hc.hc',
     'hc.hc.hc',
@@ -205,7 +206,7 @@ export const art: Record<number, SpriteDef> = {
     '.CChc...',
     '...hcs..',
     '..ChcC..',
-  ]),
+  ]), 'sh'),
   // 50 Großer Kaktus: the crown of a tall cactus with two arms, over 51 Kaktusstamm (repeats downwards)
   50: sprite(CACTUS, [
     '..hcc...',

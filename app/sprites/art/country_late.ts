@@ -1,6 +1,7 @@
 // Late additions to the campaign: leaf piles, the eagle's nest, cacti, drawbridge and its chain, the knight, a small
 // tree kit, the temple spike, crumbling boards, the storm bird and the autumn tree.
 import { cutPicture, sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 
 // ---- leaf piles -------------------------------------------------------------------------------------------------
 // a single pile is 436; stacked piles show 474 (the rounded top) over 464 (the full body), which join seamlessly
@@ -77,7 +78,7 @@ const nature: Record<number, SpriteDef> = {
     'dtdTtdtd',
     'kdkdkdkd',
   ]),
-  438: sprite(CACTUS, [
+  438: rimmed(sprite(CACTUS, [
     '........',
     '...pP...',
     '.sGgGgs.',
@@ -86,9 +87,9 @@ const nature: Record<number, SpriteDef> = {
     'sGgGgGds',
     '.GgGgGd.',
     '..dddd..',
-  ]),
+  ]), 'pPs'),
   // prickly pear: flat pads growing out of each other, with red fruit
-  439: sprite(CACTUS, [
+  439: rimmed(sprite(CACTUS, [
     '.r....r.',
     'GGg..GGg',
     'GgGs.Ggd',
@@ -97,7 +98,7 @@ const nature: Record<number, SpriteDef> = {
     '.sGgggd.',
     '..Ggdd..',
     '...dd...',
-  ]),
+  ]), 'rs'),
 };
 
 // ---- drawbridge and chain ---------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 // Desert pictures: cacti, whitewashed houses, gate arches, columns, ruins, obelisk, sphinx, pottery, bones,
 // mirages and the desert creatures.
 import { cutPicture, sprite, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 
 /** Sandstone, shared with the beach sandstone set. */
 const STONE = { '1': 0xff8e6e40, '2': 0xffb8955c, '3': 0xffd9b77a, '4': 0xffe8cc94, '5': 0xfff4deae };
@@ -168,10 +169,10 @@ const whirl = [
 ];
 
 export const art: Record<number, SpriteDef> = {
-  700: sprite({ a: 0xff5e6a34, b: 0xff8a9a5a, d: 0xff6a4a2a, p: 0xffe8e0c0 }, shrub),
-  701: sprite(CACTUS, cactus),
-  702: sprite(CACTUS, ['...rRr..', ...cactus.slice(1)]),
-  703: sprite(CACTUS, ['...yYy..', ...cactus.slice(1)]),
+  700: rimmed(sprite({ a: 0xff5e6a34, b: 0xff8a9a5a, d: 0xff6a4a2a, p: 0xffe8e0c0 }, shrub), 'p'),
+  701: rimmed(sprite(CACTUS, cactus), 'p'),
+  702: rimmed(sprite(CACTUS, ['...rRr..', ...cactus.slice(1)]), 'prRyY'),
+  703: rimmed(sprite(CACTUS, ['...yYy..', ...cactus.slice(1)]), 'prRyY'),
   704: sprite(CACTUS, blossomRed),
   705: sprite(CACTUS, blossomYellow),
   706: sprite(WASH, washWall),
