@@ -14,7 +14,7 @@ function luma(c: number): number {
 }
 
 /** A deep shade of `c` with the same hue (colours already that dark are kept). */
-export function rimShade(c: number): number {
+function rimShade(c: number): number {
   const l = luma(c);
   if (l <= RIM_LUMA) return c;
   const f = RIM_LUMA / l;
