@@ -104,7 +104,7 @@ const OUTLINE_EXEMPT: ReadonlyMap<number, string> = new Map([
 
 /** Deadly pictures whose outline is still to be drawn: the art to fix next. Remove an id once its picture passes. */
 const OUTLINE_PENDING: ReadonlySet<number> = new Set([
-  5, 77, 78, 385, 414, 415, 418, 420, 428, 434, 453, 645, 750, 848, 850, 851, 852, 1085, 1119, 1158,
+  78, 414, 415, 428, 434, 453, 645, 750, 848, 850, 851, 852, 1085, 1158,
 ]);
 
 /** Every block the player dies on: spikes, lava and the lethal creatures and traps. */

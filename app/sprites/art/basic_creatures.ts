@@ -1,6 +1,7 @@
 // Creatures and living hazards of the basic set: bat, frog, monkey, the falling icicle and the snowman's body.
 // All face right; the game mirrors them when they turn.
 import { sprite, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 import { SNOW } from './basic_palettes.ts';
 
 const BAT = { k: 0xff3a2a3a, K: 0xff261a28, w: 0xff5e4866, e: 0xffff5252 };
@@ -94,7 +95,7 @@ export const art: Record<number, SpriteDef> = {
     ],
   ], 2),
   // 77 Eiszapfen: a heavy icicle hanging from the ceiling, ready to drop
-  77: sprite(ICICLE, [
+  77: rimmed(sprite(ICICLE, [
     '.WWIiib.',
     '..WIib..',
     '..WIib..',
@@ -103,7 +104,7 @@ export const art: Record<number, SpriteDef> = {
     '...Ib...',
     '...b....',
     '...b....',
-  ]),
+  ]), 'W'),
   // 78 Schneemann: the snowman's body (the game adds his arm and hat), looking right
   78: sprite(SNOWMAN, [
     '..wWWw..',

@@ -1,5 +1,6 @@
 // Start and goal markers, spikes, the spring and the mine rail pieces of the basic set.
 import { sprite, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 import { CART, RAIL } from './basic_palettes.ts';
 
 const SPIKES = { W: 0xffeef2f6, L: 0xffb0b8c0, s: 0xff7a828c, k: 0xff4a5058, K: 0xff30343a };
@@ -19,7 +20,7 @@ const rail = ['ssssssss', '.wwk.wwk'];
 
 export const art: Record<number, SpriteDef> = {
   // 5 Stacheln: two steel spikes on a base plate
-  5: sprite(SPIKES, [
+  5: rimmed(sprite(SPIKES, [
     '........',
     '........',
     '.Ws..Ws.',
@@ -28,7 +29,7 @@ export const art: Record<number, SpriteDef> = {
     'LLssLLss',
     'kkkkkkkk',
     'KKKKKKKK',
-  ]),
+  ]), 'W'),
   // 6 Start: a green play marker (only shown in the editor)
   6: sprite(START, [
     '..GGGG..',

@@ -1,6 +1,7 @@
 // Campaign world blocks: hanging boards and rope railings, the snowy log cabin and its Christmas props, the desert
 // temple, crumbling boards, rocks, winds, hanging spikes, roofs, cloud pieces, trunk parts and the animals.
 import { sprite, type Palette, type SpriteDef, mirrorRows as mirror } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 
 
 // ---- boards and ropes -------------------------------------------------------------------------------------------
@@ -414,7 +415,7 @@ const rocks: Record<number, SpriteDef> = {
 // ---- plants -----------------------------------------------------------------------------------------------------
 
 const plants: Record<number, SpriteDef> = {
-  385: sprite({ g: 0xff5a7a2a, G: 0xff76963a, d: 0xff3e5620, t: 0xffe8dca8, b: 0xff5a4028 }, [
+  385: rimmed(sprite({ g: 0xff5a7a2a, G: 0xff76963a, d: 0xff3e5620, t: 0xffe8dca8, b: 0xff5a4028 }, [
     '........',
     '...t....',
     '.t.Gg.t.',
@@ -423,7 +424,7 @@ const plants: Record<number, SpriteDef> = {
     '.dgbdgdt',
     'tGdgbGdg',
     'dbdbdbbd',
-  ]),
+  ]), 't'),
   407: sprite({ g: 0xff3e8e3a, G: 0xff5eae4a, d: 0xff2a6a28, r: 0xffd32f2f, R: 0xffff6e6e }, [
     '........',
     '...GG...',
@@ -434,7 +435,7 @@ const plants: Record<number, SpriteDef> = {
     'ggdgggdd',
     '.dddddd.',
   ]),
-  420: sprite({ g: 0xff4a6a28, G: 0xff6a8a38, d: 0xff2e4a1a, t: 0xffe8dca8, p: 0xff6a1a4a, P: 0xffa8447a }, [
+  420: rimmed(sprite({ g: 0xff4a6a28, G: 0xff6a8a38, d: 0xff2e4a1a, t: 0xffe8dca8, p: 0xff6a1a4a, P: 0xffa8447a }, [
     '.t......',
     '..g..t..',
     't.Gg.g.t',
@@ -443,7 +444,7 @@ const plants: Record<number, SpriteDef> = {
     '.gdPgpdg',
     'tgGpdgGd',
     'dgddgdgd',
-  ]),
+  ]), 't'),
 };
 
 // ---- winds (editor marks; the game draws its own gust streaks) -------------------------------------------------
@@ -479,7 +480,7 @@ const spikes: Record<number, SpriteDef> = {
     'oIiccoio',
     'DDDDDDDD',
   ]),
-  418: sprite({ S: 0xffc8ccd0, s: 0xffa0a6ac, t: 0xff70767c }, [
+  418: rimmed(sprite({ S: 0xffc8ccd0, s: 0xffa0a6ac, t: 0xff70767c }, [
     'tssSSsst',
     '.tsSSst.',
     '.tsSst..',
@@ -488,7 +489,7 @@ const spikes: Record<number, SpriteDef> = {
     '...Ss...',
     '...s....',
     '........',
-  ]),
+  ]), 'S'),
   419: sprite(BOARD, [
     '...hd...',
     '..hlwd..',

@@ -1,5 +1,6 @@
 // Jungle temple: steps, reliefs, columns, statues, idol, totem, treasure, torch, offering bowl and traps (1103-1120).
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 
 /** Yellowish temple limestone with moss, shared by all temple stonework. */
 const STONE: Palette = {
@@ -272,7 +273,7 @@ export const art: Record<number, SpriteDef> = {
     'jjjjjjjj',
   ]),
   // Stachelgrube
-  1119: sprite(STAKES, [
+  1119: rimmed(sprite(STAKES, [
     '........',
     '........',
     '.i....i.',
@@ -281,7 +282,7 @@ export const art: Record<number, SpriteDef> = {
     'YokYokYo',
     'YokYokYo',
     'dndndndn',
-  ]),
+  ]), 'i'),
   // Wackelbrücke
   1120: sprite(OLD_PLANK, [
     'PPp..PPp',
