@@ -6,13 +6,16 @@
 // searched for a deathless winning input through the real game session (tools/levels/replay_record.ts), with a wider
 // beam for a second try. Levels with a special segment (blocks the reachability search does not model) are
 // accepted by the generator without a search, so they are the ones that may be impossible; for every level not
-// won, the segment where the search got stuck is named with the unmodelled blocks it holds. The jobs run in
+// won, the segment where the search got stuck is named with the unmodelled blocks it holds. For the levels won, the
+// level check's difficulty figure along the winning run (tools/levels/level_check/metrics.ts) is printed as a median
+// per world and difficulty, with the worlds where it does not rise einfach < mittel < schwer. The jobs run in
 // parallel child processes.
 import { spawn } from 'node:child_process';
 import { blockName } from '../../app/blocks.ts';
 import { worlds } from '../../app/levels_data/index.ts';
 import { type GenDifficulty, type GenLength, genAvailableWorlds, genDifficulties, generateRandomLevel } from '../../app/levels_gen/index.ts';
 import { isUnmodelled } from '../../app/levels_gen/pool.ts';
+import { levelMetrics } from './level_check/metrics.ts';
 import { searchWin } from './replay_record.ts';
 import { sampleSeeds } from './random_pools.ts';
 import { num, readArgs } from '../lib/args.ts';
@@ -24,8 +27,17 @@ interface LevelOutcome {
   readonly special: boolean;
   readonly won: boolean;
   readonly time: number;
+  /** the level check's difficulty figure along the winning run; undefined when not won */
+  readonly difficulty?: number;
   /** for a level not won: the segment where the search got stuck, and the unmodelled blocks in it */
   readonly stuck?: { src: number; from: number; to: number; special: boolean; blocks: number[] };
+}
+
+function median(xs: readonly number[]): number {
+  if (xs.length === 0) return NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  const h = s.length >> 1;
+  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
 }
 
 interface JobResult {
@@ -57,7 +69,8 @@ function runJob(world: number, difficulty: GenDifficulty, length: GenLength, see
         x0 += s.width;
       }
     }
-    outcomes.push({ seed, code: r.code, width: r.level.w, special, won: res.won, time: res.time, stuck });
+    const figure = res.won ? levelMetrics(r.level, res.script)?.difficulty : undefined;
+    outcomes.push({ seed, code: r.code, width: r.level.w, special, won: res.won, time: res.time, difficulty: figure, stuck });
   }
   return { world, difficulty, outcomes };
 }
@@ -121,6 +134,20 @@ async function main(): Promise<void> {
     );
     perWorld.set(r.world, [...(perWorld.get(r.world) ?? []), ...r.outcomes]);
   }
+  // the difficulty figure of the built-in levels (weighted obstacles per 100 route columns along the win), median
+  // per world and difficulty over the levels won; it should rise from one difficulty to the next in every world
+  console.log('difficulty figure, median over the levels won (einfach / mittel / schwer)');
+  let notRising = 0;
+  for (const w of new Set(results.map((r) => r.world))) {
+    const med = genDifficulties.map((d) => {
+      const xs = results.find((r) => r.world === w && r.difficulty === d)?.outcomes.flatMap((o) => (o.difficulty === undefined ? [] : [o.difficulty])) ?? [];
+      return { m: median(xs), n: xs.length };
+    });
+    const rising = med.every((x, i) => i === 0 || x.m > med[i - 1].m);
+    if (!rising) notRising++;
+    console.log(`  ${worlds[w].name.padEnd(10)} ${med.map((x) => `${x.m.toFixed(1).padStart(5)} (${x.n})`).join(' / ')}${rising ? '' : '  NOT rising'}`);
+  }
+  console.log(`worlds where the medians do not rise: ${notRising}`);
   console.log('per world');
   for (const [w, list] of perWorld) {
     const won = list.filter((o) => o.won).length;
