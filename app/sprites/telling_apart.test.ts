@@ -103,9 +103,7 @@ const OUTLINE_EXEMPT: ReadonlyMap<number, string> = new Map([
 ]);
 
 /** Deadly pictures whose outline is still to be drawn: the art to fix next. Remove an id once its picture passes. */
-const OUTLINE_PENDING: ReadonlySet<number> = new Set([
-  78, 414, 415, 428, 434, 453, 645, 750, 848, 850, 851, 852, 1085, 1158,
-]);
+const OUTLINE_PENDING: ReadonlySet<number> = new Set<number>([]);
 
 /** Every block the player dies on: spikes, lava and the lethal creatures and traps. */
 function deadlyIds(): number[] {

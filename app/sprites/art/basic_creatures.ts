@@ -106,7 +106,7 @@ export const art: Record<number, SpriteDef> = {
     '...b....',
   ]), 'W'),
   // 78 Schneemann: the snowman's body (the game adds his arm and hat), looking right
-  78: sprite(SNOWMAN, [
+  78: rimmed(sprite(SNOWMAN, [
     '..wWWw..',
     '..wWWkoo',
     '..bwwb..',
@@ -115,5 +115,5 @@ export const art: Record<number, SpriteDef> = {
     'wWWWWWwb',
     'wWWWkwbb',
     '.bbbbbb.',
-  ]),
+  ])),
 };

@@ -584,7 +584,7 @@ const clouds: Record<number, SpriteDef> = {
     'hwwghwwg',
   ]),
   // small spiky thunder cloud with a flickering bolt
-  428: sprite(STORM, [
+  428: rimmed(sprite(STORM, [
     [
       '.C.CC.C.',
       '.CcCCcC.',
@@ -605,7 +605,7 @@ const clouds: Record<number, SpriteDef> = {
       '....Y...',
       '...Y....',
     ],
-  ], 4),
+  ], 4), 'yY'),
 };
 
 // ---- castle battlement ------------------------------------------------------------------------------------------
@@ -724,7 +724,7 @@ const animals: Record<number, SpriteDef> = {
       'k..k..k.',
     ],
   ], 3),
-  414: sprite(IBEX, [
+  414: rimmed(sprite(IBEX, [
     [
       '.hhh....',
       'h..Hh...',
@@ -745,8 +745,8 @@ const animals: Record<number, SpriteDef> = {
       'd.d..dd.',
       'k....k.k',
     ],
-  ]),
-  415: sprite(EAGLE, [
+  ])),
+  415: rimmed(sprite(EAGLE, [
     [
       'dd......',
       'bBdd....',
@@ -767,8 +767,8 @@ const animals: Record<number, SpriteDef> = {
       'bBdd....',
       'dd......',
     ],
-  ], 4),
-  434: sprite(SNAKE, [
+  ], 4)),
+  434: rimmed(sprite(SNAKE, [
     [
       '........',
       '........',
@@ -789,7 +789,7 @@ const animals: Record<number, SpriteDef> = {
       'gGGgd...',
       '.dd.....',
     ],
-  ], 3),
+  ], 3), 'yr'),
 };
 
 export const art: Record<number, SpriteDef> = {

@@ -171,7 +171,7 @@ const fighters: Record<number, SpriteDef> = {
     [...knightTop, '.kakkdk.', 'kaakkddk'],
     [...knightSwing, '..kdak..', '.kkddkk.'],
   ]),
-  453: sprite(STORMBIRD, [
+  453: rimmed(sprite(STORMBIRD, [
     [
       'd.......',
       '.dg.....',
@@ -192,7 +192,7 @@ const fighters: Record<number, SpriteDef> = {
       '.dg.....',
       'd.......',
     ],
-  ]),
+  ])),
 };
 
 // ---- small tree kit ---------------------------------------------------------------------------------------------

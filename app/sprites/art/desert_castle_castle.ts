@@ -1,6 +1,7 @@
 // Castle pictures: dark stone and brick variants, black oak wood, treasure, shelves, the chandelier chain, and the
 // castle traps and monsters.
 import { sprite, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 
 /** Dark castle stone; "a" is the mortar. */
 const DARK = { a: 0xff24242c, b: 0xff3a3a46, c: 0xff4a4a58, d: 0xff5e5e6e, e: 0xff76768a };
@@ -107,9 +108,9 @@ export const art: Record<number, SpriteDef> = {
   795: sprite(SHELF, shelfBottom),
   796: sprite(IRON, chain),
   847: sprite(IRON, grille),
-  848: sprite(AXE, axeIcon),
+  848: rimmed(sprite(AXE, axeIcon), 'S'),
   849: sprite(CANNON, cannon),
-  850: sprite({ ...FLAME, ...IRON }, fireBowl, 6),
-  851: sprite(SKELETON, skeletonWarrior, 0),
-  852: sprite(GHOST, ghost, 0),
+  850: rimmed(sprite({ ...FLAME, ...IRON }, fireBowl, 6), 'Y'),
+  851: rimmed(sprite(SKELETON, skeletonWarrior, 0), 'sS'),
+  852: rimmed(sprite(GHOST, ghost, 0)),
 };

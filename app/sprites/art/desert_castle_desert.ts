@@ -206,7 +206,7 @@ export const art: Record<number, SpriteDef> = {
   ...cutPicture(BONE, [[746, 747]], skeleton),
   748: sprite(MIRAGE, mirageWater, 3),
   749: sprite(MIRAGE, miragePalm, 3),
-  750: sprite(SCORPION, scorpion, 0),
+  750: rimmed(sprite(SCORPION, scorpion, 0), 'xB'),
   751: sprite(VULTURE, vulture, 3),
   752: sprite({ d: 0xff6e5a44, D: 0xff9a8468, k: 0xff4a3a2a }, twig),
   753: sprite(LIZARD, lizard, 0),

@@ -1,6 +1,7 @@
 // Jungle animals (1155-1159), the vine swing (1160), the coconut (1161) and the weather pictures (1162-1164).
 // Creatures face right; the game view mirrors them.
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 
 /** Scarlet macaw on a branch. */
 const MACAW: Palette = {
@@ -156,11 +157,11 @@ export const art: Record<number, SpriteDef> = {
   // Tukan
   1157: sprite(TOUCAN, perched(TOUCAN_ROWS, TOUCAN_FLAP, TOUCAN_BLINK), 4),
   // Giftfrosch: 0 sitting, 1 puffed up in warning, 2 leaping
-  1158: sprite(FROG, [
+  1158: rimmed(sprite(FROG, [
     ['........', '........', '........', '.....wk.', '..bbbbbb', '.bkbbbkb', 'nbbbkbbb', 'nn.nn.nn'],
     ['........', '........', '.....wk.', '..bbbbbb', '.bBbbkbb', 'bbkbbbyy', 'bbbbkbyy', 'nn.nn.n.'],
     ['........', '......wk', '.....bbb', '....bkbb', '...bbbb.', '..bkbn..', '.nn.....', 'nn......'],
-  ]),
+  ]), 'B'),
   // Krokodil, the animal alone (the water around it shows through): 0 the picture for the palette, 1 only the eyes
   // above water, 2 head raised, 3 jaws snapping
   1159: sprite(CROC, [

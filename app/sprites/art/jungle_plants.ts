@@ -1,5 +1,6 @@
 // Jungle plants: big leaves, flowers, vines, moss, ferns, creepers, bush and the biting plant (1065-1085, 1092).
 import { sprite, type Palette, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 
 /** Broad tropical leaves. */
 const LEAF: Palette = {
@@ -264,7 +265,7 @@ export const art: Record<number, SpriteDef> = {
     '.KkK.kK.',
   ]),
   // Fleischfressende Pflanze: 0 idle and closed, 1 open and about to snap, 2 snapped shut (faces right)
-  1085: sprite(PLANT, [
+  1085: rimmed(sprite(PLANT, [
     [
       '........',
       '..kGGGw.',
@@ -295,5 +296,5 @@ export const art: Record<number, SpriteDef> = {
       '.G.gg.G.',
       'GGkgkkGG',
     ],
-  ]),
+  ])),
 };

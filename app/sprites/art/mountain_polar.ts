@@ -1,5 +1,6 @@
 // The polar world: iglu, frozen waterfall, camp things, snowman and the animals of the ice.
 import { cutPicture, sprite, type SpriteDef } from '../sprite_def.ts';
+import { rimmed } from './rim.ts';
 import { ICE, SNOW, SPRUCE } from './mountain_palette.ts';
 
 // ---- iglu ----
@@ -155,11 +156,11 @@ export const polar: Record<number, SpriteDef> = {
     ['........', '........', '........', '....kkk.', '.kkkkkwk', 'okkkkkky', 'okwwwwk.', '..wwww..'],
     ['........', '........', '........', '....kkk.', '.kkkkkwk', '.kkkkkky', 'okwwwwk.', 'oS.www..'],
   ]),
-  645: sprite(BEAR, [
+  645: rimmed(sprite(BEAR, [
     ['........', '........', '..wwww..', '.wwwwwhw', 'wwwwwwkw', 'hwwwwwwk', 'hw.ww.wh', 'h..hh..h'],
     ['........', '........', '..wwww..', '.wwwwww.', 'wwwwwwhw', 'hwwwwwkw', '.hwhhwwk', '..hhhh..'],
     ['.....h..', '....wwkw', '...wwwwk', '..wwwhhw', '..wwww..', '..wwwh..', '..ww.w..', '.hhh.hh.'],
-  ]),
+  ])),
   646: sprite(SEAL, [
     ['........', '........', '........', '........', '....GGG.', 'dGGGggkG', 'Gggggggd', '.dddddd.'],
     ['........', '.....GG.', '.....gkG', '.....ggd', '....Ggg.', 'dGGGggg.', 'Gggggggd', '.dddddd.'],
