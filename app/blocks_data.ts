@@ -813,7 +813,7 @@ export const catalogue: readonly (readonly [number, string, string, number])[] =
   [848, "Pendelaxt", 'D', 0xFFEEF3F7],
   [849, "Kanone", 'S', 0xFF5E666E],
   [850, "Feuerschale", 'D', 0xFFFFF2A0],
-  [851, "Skelettkrieger", 'D', 0xFF2F2E2C],
+  [851, "Skelettkrieger", 'D', 0xFFE8E4D8],
   [852, "Geist", 'D', 0xFFF0FAFF],
   [853, "Asphalt", 'S', 0xFF3A3A40],
   [854, "Asphalt rissig", 'S', 0xFF3A3A40],

@@ -67,12 +67,13 @@ const fireBowl = [
   ['..o.o...', '.oyoy.o.', 'oyYYyyoy', 'yYYYYYYy', ...bowl],
 ];
 
-const SKELETON = { w: 0xffe8e4d8, W: 0xffb0aa9a, k: 0xff1a1a1a, s: 0xffb8c2cc, S: 0xff8a929a, h: 0xff6b4a2e };
+// the skull (u) keeps its bone white inside the hazard rim, the rest of the body wears it
+const SKELETON = { w: 0xffe8e4d8, u: 0xffe8e4d8, W: 0xffb0aa9a, k: 0xff1a1a1a, s: 0xffb8c2cc, S: 0xff8a929a, h: 0xff6b4a2e };
 const skeletonWarrior = [
-  ['..www..s', '.wwwkw.s', '..wWw..s', '...w..SS', '.wWwWwwh', '..WwW...', '..w..w..', '.w....w.'],
-  ['..www..s', '.wwwkw.s', '..wWw..s', '...w..SS', '.wWwWwwh', '..WwW...', '...ww...', '..w.w...'],
-  ['........', '..www...', '.wwkwk..', '..wWw...', '.wWwWw..', '..WwWwh.', '..w..wS.', '.ww..w.s'],
-  ['..www.s.', '.wwwkws.', '..wWwSS.', '...w.wh.', '.wWwWw..', '..WwW...', '..w.ww..', '.w...w..'],
+  ['..uuu..s', '.uuuku.s', '..uWu..s', '...w..SS', '.wWwWwwh', '..WwW...', '..w..w..', '.w....w.'],
+  ['..uuu..s', '.uuuku.s', '..uWu..s', '...w..SS', '.wWwWwwh', '..WwW...', '...ww...', '..w.w...'],
+  ['........', '..uuu...', '.uukuk..', '..uWu...', '.wWwWw..', '..WwWwh.', '..w..wS.', '.ww..w.s'],
+  ['..uuu.s.', '.uuukus.', '..uWuSS.', '...w.wh.', '.wWwWw..', '..WwW...', '..w.ww..', '.w...w..'],
 ];
 
 const GHOST = { w: 0xfff0faff, b: 0xff9ed8f0, B: 0xff6aaad0, k: 0xff1a2a3a };
@@ -111,6 +112,6 @@ export const art: Record<number, SpriteDef> = {
   848: rimmed(sprite(AXE, axeIcon), 'S'),
   849: sprite(CANNON, cannon),
   850: rimmed(sprite({ ...FLAME, ...IRON }, fireBowl, 6), 'Y'),
-  851: rimmed(sprite(SKELETON, skeletonWarrior, 0), 'sS'),
+  851: rimmed(sprite(SKELETON, skeletonWarrior, 0), 'usS'),
   852: rimmed(sprite(GHOST, ghost, 0)),
 };
