@@ -36,11 +36,19 @@ export const controlsHelp: readonly (readonly [string, string])[] = [
   ['BEWEGLICHES ANTIPPEN', 'Tippen auf bewegliche Gegner oder Gewitterwolken öffnet den Regler.'],
 ];
 
-/** The same controls with a mouse and keyboard, shown below the touch help on a desktop. */
+/** The controls with a mouse and keyboard, shown instead of the touch help where the main pointer is a mouse. */
 export const desktopHelp: readonly (readonly [string, string])[] = [
-  ['MAUS', 'Klicken setzt, Ziehen malt oder verschiebt. Rechte oder mittlere Taste (oder Leertaste) ziehen bewegt die Karte, das Mausrad zoomt.'],
-  ['TASTEN', 'Strg+Z macht rückgängig, Entf löscht den Block unter der Maus.'],
+  ['LINKS KLICKEN', 'Setzt den gewählten Block. Auf einem vorhandenen Block übernimmt es diesen.'],
+  ['LINKS ZIEHEN', 'Auf Leerem malt mit dem Pinsel, auf einem Block verschiebt ihn. In den Papierkorb ziehen löscht.'],
+  ['RECHTS, MITTE ODER LEERTASTE', 'Mit der rechten oder mittleren Maustaste ziehen, oder links mit gehaltener Leertaste, bewegt die Karte.'],
+  ['MAUSRAD', 'Zoomt rein oder raus, um den Punkt unter der Maus.'],
+  ['STRG+Z', 'Macht den letzten Schritt rückgängig.'],
+  ['ENTF', 'Löscht den Block unter der Maus. Doppelklick löscht auch.'],
+  ['BEWEGLICHES ANKLICKEN', 'Klicken auf bewegliche Gegner oder Gewitterwolken öffnet den Regler.'],
 ];
+
+/** The controls help for a device with (true) or without a mouse as its main pointer. */
+const helpFor = (desktop: boolean): readonly (readonly [string, string])[] => (desktop ? desktopHelp : controlsHelp);
 
 /** The tune dialog's row labels for block v. */
 export function tuneLabels(v: number): { radius: string; takt: string } {
@@ -174,6 +182,16 @@ interface RulesProps {
 
 class RulesContent extends LiveContent<RulesProps> {
   private controls = false;
+  private root: HTMLDivElement | null = null;
+  private shown = false;
+
+  override componentDidUpdate(): void {
+    // the other page opens at its top, not where the scroller stood on the page before
+    if (this.shown === this.controls) return;
+    this.shown = this.controls;
+    const scroller = this.root?.closest('.qv-dialog-content');
+    if (scroller) scroller.scrollTop = 0;
+  }
 
   private setLives(step: 1 | -1): void {
     const st = this.props.st;
@@ -184,7 +202,7 @@ class RulesContent extends LiveContent<RulesProps> {
   }
 
   private controlsPage() {
-    const entries = this.props.desktop ? [...controlsHelp, ...desktopHelp] : controlsHelp;
+    const entries = helpFor(this.props.desktop);
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
@@ -214,34 +232,39 @@ class RulesContent extends LiveContent<RulesProps> {
   }
 
   override render() {
-    if (this.controls) return this.controlsPage();
+    return <div ref={(el) => {
+        this.root = el;
+      }}>{this.controls ? this.controlsPage() : this.settingsPage()}</div>;
+  }
+
+  private settingsPage() {
     const { st, choose } = this.props;
     const lives = st.lv.lives;
     const verified = st._isVerified;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <Line text="LEBEN" />
-        {gap(6)}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <PixelIconButton icon="minus" size={38} ariaLabel="WENIGER LEBEN" onTap={() => this.setLives(-1)} />
-          <div
-            role="status"
-            aria-label={lives === 0 ? 'UNBEGRENZT' : `${lives} LEBEN`}
-            style={{ width: '54px', height: '38px', margin: '0 6px', background: '#2c3a6e', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 auto' }}
-          >
-            {lives === 0 ? <span style={{ color: '#ffffff', fontSize: '44px', lineHeight: 1, fontFamily: 'sans-serif' }}>∞</span> : <PixelText text={String(lives)} scale={3} color={WHITE} />}
+        <div style={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <PixelText text="LEBEN" scale={2} color={WHITE} />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <PixelIconButton icon="minus" size={32} ariaLabel="WENIGER LEBEN" onTap={() => this.setLives(-1)} />
+            <div
+              role="status"
+              aria-label={lives === 0 ? 'UNBEGRENZT' : `${lives} LEBEN`}
+              style={{ width: '54px', height: '32px', margin: '0 6px', background: '#2c3a6e', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 auto' }}
+            >
+              {lives === 0 ? <span style={{ color: '#ffffff', fontSize: '38px', lineHeight: 1, fontFamily: 'sans-serif' }}>∞</span> : <PixelText text={String(lives)} scale={3} color={WHITE} />}
+            </div>
+            <PixelIconButton icon="plus" size={32} ariaLabel="MEHR LEBEN" onTap={() => this.setLives(1)} />
           </div>
-          <PixelIconButton icon="plus" size={38} ariaLabel="MEHR LEBEN" onTap={() => this.setLives(1)} />
         </div>
-        {gap(10)}
+        {gap(4)}
         <Line text="GILT NUR FÜR EIGENE MAPS." color={MUTED} />
-        {gap(6)}
+        {gap(4)}
         <Paragraph text={SAVE_RULE} color={MUTED} />
-        {gap(16)}
-        <div style={{ display: 'flex' }}>
+        {gap(8)}
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           <PixelButton
             label="STEUERUNG"
-            width={200}
             height={36}
             color={kit.button}
             scale={2}
@@ -250,12 +273,9 @@ class RulesContent extends LiveContent<RulesProps> {
               this.tick();
             }}
           />
-        </div>
-        {gap(10)}
-        <div style={{ display: 'flex' }}>
           <PixelButton label="NAME ÄNDERN" height={36} color={kit.button} scale={2} onTap={() => choose('rename')} />
         </div>
-        {gap(14)}
+        {gap(8)}
         <div role="status" aria-label={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} style={{ display: 'flex' }}>
           <Fit text={verified ? 'GETESTET: SPEICHERN MÖGLICH' : 'NOCH NICHT DURCHGESPIELT'} scale={2} color={verified ? GREEN_TEXT : RED} align="left" />
         </div>

@@ -6,6 +6,7 @@ import { GameScreen } from '../game_screen/index.ts';
 import { type Level, isTunable } from '../level.ts';
 import { BackScope, nav } from '../platform/navigator.tsx';
 import { registerTestEntry, unregisterTestEntry } from '../platform/test_hook.ts';
+import { coarsePointer } from '../platform/display.ts';
 import { kit } from '../pixel/draw.ts';
 import { uiScaleFor } from '../pixel/ui_scale.ts';
 import { PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
@@ -46,11 +47,6 @@ const addressEditors = new Set<EditorScreen>();
 /** Wide enough for the long label of the settings button. */
 const WIDE = 760;
 const DRAFT_DELAY_MS = 400;
-
-/** Whether the page is used with a mouse (the help then also lists the mouse and keys). */
-function finePointer(): boolean {
-  return typeof window !== 'undefined' && (window.matchMedia?.('(pointer: fine)').matches ?? false);
-}
 
 export class EditorScreen extends MenuPage<EditorScreenProps> {
   readonly st: EditorState;
@@ -203,7 +199,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   }
 
   async _rules(): Promise<void> {
-    const choice = await rulesDialog(this.st, this.changed, finePointer());
+    const choice = await rulesDialog(this.st, this.changed, !coarsePointer());
     this.changed();
     if (!this.alive || !this.shown) return;
     if (choice === 'rename') await this._rename();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { _overlays, pixelDialog, pixelSnack } from './ui.tsx';
+import { _overlays, pixelDialog, pixelSnack, scrollCues } from './ui.tsx';
 
 describe('snack', () => {
   it('shows only the latest message, for 3 seconds', () => {
@@ -34,5 +34,17 @@ describe('dialog', () => {
     d.close(1);
     d.close(2);
     expect(await p).toBe(1);
+  });
+});
+
+describe('dialog scroll cues', () => {
+  it.each([
+    ['content that fits', 0, 300, 300, false, false],
+    ['a pixel of rounding', 0.5, 300, 301, false, false],
+    ['more below at the top', 0, 300, 500, false, true],
+    ['more on both sides', 100, 300, 500, true, true],
+    ['scrolled to the end', 200, 300, 500, true, false],
+  ] as const)('%s', (_name, top, client, total, up, down) => {
+    expect(scrollCues(top, client, total)).toEqual({ up, down });
   });
 });

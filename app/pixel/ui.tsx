@@ -1,7 +1,7 @@
 // Modal pixel dialogs and the short bottom message ("snack"), drawn above every page by the overlay host.
 import { Component, type ComponentChildren, type VNode } from 'preact';
 import { nav } from '../platform/navigator.tsx';
-import { Fit, PixelFrame } from './widgets.tsx';
+import { Fit, PixelFrame, PixelIcon } from './widgets.tsx';
 import { kit } from './draw.ts';
 import { Paragraph, visuallyHidden } from './paragraph.tsx';
 
@@ -120,6 +120,83 @@ export function pixelSnack(message: string): Promise<void> {
   return model.showSnack(message);
 }
 
+/** How far a dialog's content can still scroll: more above, more below. */
+export function scrollCues(top: number, client: number, total: number): { up: boolean; down: boolean } {
+  // a pixel of rounding at either end is not more content
+  return { up: top > 1, down: top + client < total - 1 };
+}
+
+const cueStyle = { position: 'absolute', left: 0, right: 0, height: '22px', pointerEvents: 'none', display: 'flex', justifyContent: 'center' } as const;
+
+/**
+ * A dialog's content between its title and buttons. Where it is taller than the room it scrolls, and a fade with an
+ * arrow at the edge that hides more says so.
+ */
+class DialogBody extends Component<{ children?: ComponentChildren }, { up: boolean; down: boolean }> {
+  override state = { up: false, down: false };
+  private box: HTMLDivElement | null = null;
+  private observers: { disconnect(): void }[] = [];
+
+  private measure = () => {
+    const b = this.box;
+    if (!b) return;
+    const c = scrollCues(b.scrollTop, b.clientHeight, b.scrollHeight);
+    if (c.up !== this.state.up || c.down !== this.state.down) this.setState(c);
+  };
+
+  override componentDidMount(): void {
+    const b = this.box;
+    if (!b) return;
+    // the content changes inside an open dialog (a page of help), and the window changes size
+    if (typeof ResizeObserver !== 'undefined') {
+      const ro = new ResizeObserver(this.measure);
+      ro.observe(b);
+      if (b.firstElementChild) ro.observe(b.firstElementChild);
+      this.observers.push(ro);
+    }
+    if (typeof MutationObserver !== 'undefined') {
+      const mo = new MutationObserver(this.measure);
+      mo.observe(b, { childList: true, subtree: true });
+      this.observers.push(mo);
+    }
+    this.measure();
+  }
+
+  override componentDidUpdate(): void {
+    this.measure();
+  }
+
+  override componentWillUnmount(): void {
+    for (const o of this.observers) o.disconnect();
+    this.observers = [];
+  }
+
+  override render() {
+    const { up, down } = this.state;
+    return (
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div ref={(el) => {
+            this.box = el;
+          }} class="qv-dialog-content" onScroll={this.measure} style={{ ...kitTextStyle, flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          <div>{this.props.children}</div>
+        </div>
+        {up && (
+          <div class="qv-scroll-cue" data-edge="top" aria-hidden="true" style={{ ...cueStyle, top: 0, alignItems: 'flex-start', background: 'linear-gradient(#1b2447, rgba(27,36,71,0))' }}>
+            <PixelIcon icon="up" size={16} color={kit.amber} />
+          </div>
+        )}
+        {down && (
+          <div class="qv-scroll-cue" data-edge="bottom" aria-hidden="true" style={{ ...cueStyle, bottom: 0, alignItems: 'flex-end', background: 'linear-gradient(rgba(27,36,71,0), #1b2447)' }}>
+            <span style={{ display: 'flex', transform: 'scaleY(-1)' }}>
+              <PixelIcon icon="up" size={16} color={kit.amber} />
+            </span>
+          </div>
+        )}
+      </div>
+    );
+  }
+}
+
 /** Renders open dialogs and the snack above the pages. */
 export class OverlayHost extends Component {
   override componentDidMount(): void {
@@ -153,9 +230,7 @@ export class OverlayHost extends Component {
                     <Fit text={d.title} scale={3} color={kit.amber} align="left" />
                   </div>
                   <div style={{ height: '10px', flex: '0 0 auto' }} />
-                  <div class="qv-dialog-content" style={{ ...kitTextStyle, flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-                    {d.content}
-                  </div>
+                  <DialogBody>{d.content}</DialogBody>
                   <div style={{ height: '14px', flex: '0 0 auto' }} />
                   <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px', flex: '0 0 auto' }}>{d.actions({ pop: (v) => d.close(v) })}</div>
                 </div>
