@@ -39,7 +39,7 @@ export const controlsHelp: readonly (readonly [string, string])[] = [
 /** The controls with a mouse and keyboard, shown instead of the touch help where the main pointer is a mouse. */
 export const desktopHelp: readonly (readonly [string, string])[] = [
   ['LINKS KLICKEN', 'Setzt den gewählten Block. Auf einem vorhandenen Block übernimmt es diesen.'],
-  ['LINKS ZIEHEN', 'Auf Leerem malt mit dem Pinsel, auf einem Block verschiebt ihn. In den Papierkorb ziehen löscht.'],
+  ['LINKS ZIEHEN', 'Auf Leerem malt mit dem Pinsel, auf einem Block verschiebt ihn. In den Papierkorb ziehen löscht. Mit dem Radierer löscht Ziehen jeden Block auf dem Weg.'],
   ['RECHTS, MITTE ODER LEERTASTE', 'Mit der rechten oder mittleren Maustaste ziehen, oder links mit gehaltener Leertaste, bewegt die Karte.'],
   ['MAUSRAD', 'Zoomt rein oder raus, um den Punkt unter der Maus.'],
   ['STRG+Z', 'Macht den letzten Schritt rückgängig.'],
