@@ -2,7 +2,7 @@
 // nothing: the level, where it is stored (if it is), the stored version it started from, and the signature of the
 // last won test run. A draft that cannot be read is ignored.
 import { Level, sortedTuning } from '../level.ts';
-import { currentSignature } from './editor_state.ts';
+import { currentSignature } from './signature.ts';
 import { BACKUP_HINT } from '../save_messages.ts';
 import { Storage } from '../storage.ts';
 

@@ -4,7 +4,8 @@
 // state never redraws anything itself, so the caller re-renders after each call. Messages go out through the
 // host's `snack`.
 import { blockById, blockDef, blockList, type BlockDef, GOAL_ID, Kind, START_ID } from '../blocks.ts';
-import { type Decor, type Level, sortedTuning } from '../level.ts';
+import type { Decor, Level } from '../level.ts';
+import { changeSignature } from './signature.ts';
 import { levelSpecs, worlds } from '../levels_data/index.ts';
 import { allEnvBlocks, envBlocks, envWorlds, type StampDef, stampAvailable, stampDefs, stampsOf, stampWorld } from '../stamps/index.ts';
 import { FREE_GROUND, Storage } from '../storage.ts';
@@ -82,28 +83,6 @@ const DECOR_LIMIT = 40;
 /** `list` with the entries `usable` accepts first, each part in its own order. */
 function usableFirst(list: readonly number[], usable: (v: number) => boolean): number[] {
   return [...list.filter(usable), ...list.filter((v) => !usable(v))];
-}
-
-/**
- * The change signature of a level's JSON form: without the name, tuning entries in cell order, so lifting a tuned
- * block and putting it back changes nothing. Decorations keep their order: a later one is drawn in front.
- */
-function changeSignature(json: Readonly<Record<string, string | number>>): string {
-  const o = { ...json };
-  delete o.n;
-  if (typeof o.pr === 'string') o.pr = sortedTuning(o.pr);
-  return JSON.stringify(o);
-}
-
-/** A signature stored by an older version (entries in edit order) in today's form; other text stays as it is. */
-export function currentSignature(text: string): string {
-  try {
-    const o = JSON.parse(text) as unknown;
-    if (typeof o !== 'object' || o === null || Array.isArray(o)) return text;
-    return changeSignature(o as Record<string, string | number>);
-  } catch {
-    return text;
-  }
 }
 
 export class EditorState {
