@@ -11,6 +11,7 @@ import { allEnvBlocks, envBlocks, envWorlds, type StampDef, stampAvailable, stam
 import { FREE_GROUND, Storage } from '../storage.ts';
 import { DECO_LEVEL, editorMessages, lockedByLevel } from './editor_messages.ts';
 import { type _Snap, restoreSnap, takeSnap, UNDO_LIMIT } from './undo.ts';
+import { type ResizeLoss, type ResizeTarget, clampSize, resizeLevel, resizeLoss } from './resize.ts';
 
 export { editorMessages } from './editor_messages.ts';
 export { UNDO_LIMIT } from './undo.ts';
@@ -269,8 +270,40 @@ export class EditorState {
       this.host.snack(editorMessages.nothingToUndo);
       return;
     }
+    const { w, h } = this.lv;
     restoreSnap(this.lv, s);
+    if (this.lv.w !== w || this.lv.h !== h) this._keepViewInMap(0, 0);
     this._dirty = true;
+  }
+
+  // -- map size ---------------------------------------------------------------------------------------------
+
+  /** What resizing the map to `t` would cut off (Start and Ziel are asked about before it happens). */
+  _resizeLoss(t: ResizeTarget): ResizeLoss {
+    return resizeLoss(this.lv, t);
+  }
+
+  /**
+   * Resizes the map at the chosen sides (clamped to the editor's limits) as one undo step; the view keeps showing
+   * the same part of the map. False when the size stays the same (then nothing happens).
+   */
+  _resize(t: ResizeTarget): boolean {
+    const size = clampSize(t.w, t.h);
+    if (size.w === this.lv.w && size.h === this.lv.h) return false;
+    this._snap();
+    const moved = resizeLevel(this.lv, t) ?? { dx: 0, dy: 0 };
+    this._keepViewInMap(moved.dx, moved.dy);
+    this._dirty = true;
+    return true;
+  }
+
+  /** After a change of size: the view follows content that moved by (dx, dy) cells and stays inside the map. */
+  private _keepViewInMap(dx: number, dy: number): void {
+    const c = this._cellSize;
+    const bottom = Math.max(0, this.lv.h * c - this._view.h);
+    this._scrollX = Math.min(Math.max(0, this.lv.w * c - this._view.w), Math.max(0, this._scrollX + dx * c));
+    this._scrollY = Math.min(bottom, Math.max(0, this._scrollY + dy * c));
+    this._anchoredY = this._scrollY === bottom ? this._scrollY : undefined;
   }
 
   // -- verification -----------------------------------------------------------------------------------------

@@ -6,7 +6,8 @@
 // unlocked, _category, _world, _stamp, _done, _deco, _tabs, _undo, _lastTap, _lastTapTime, the carry fields,
 // _finger, _painting, _lastPaint, _verifiedSig) and the operations _inMap, _put, _eraseCell, _place, _decorAt,
 // _snap, _doUndo, _sig, _isVerified, _valid, _pickBlock, _pickStamp, _pickDeco, plus _toggleTool (the eraser
-// button), _setTheme (a landscape, one undo step), _firstFrame (the opening message), _stampWorld, _stampsOf and
+// button), _setTheme (a landscape, one undo step), _resize and _resizeLoss (the map size at a chosen side, one undo step;
+// what it would cut off, asked before; rules in resize.ts), _firstFrame (the opening message), _stampWorld, _stampsOf and
 // _envWorlds. Messages reach the screen through host.snack; the state never redraws, its caller re-renders.
 export {
   EditorState,

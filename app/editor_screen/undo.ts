@@ -1,8 +1,10 @@
-// Undo snapshots of the edited level: cells, decorations, tuning entries and landscape. Name, lives, size and the
-// big flag are not part of a snapshot, so undo never touches them.
+// Undo snapshots of the edited level: its size, cells, decorations, tuning entries and landscape. Name, lives and
+// the big flag are not part of a snapshot, so undo never touches them.
 import type { Decor, Level } from '../level.ts';
 
 export interface _Snap {
+  readonly w: number;
+  readonly h: number;
   readonly cells: readonly number[];
   readonly decor: readonly Decor[];
   readonly params: ReadonlyMap<number, number>;
@@ -14,6 +16,8 @@ export const UNDO_LIMIT = 40;
 
 export function takeSnap(lv: Level): _Snap {
   return {
+    w: lv.w,
+    h: lv.h,
     cells: lv.cells.slice(),
     decor: lv.decor.map((d) => ({ kind: d.kind, x: d.x, y: d.y })),
     params: new Map(lv.params),
@@ -23,10 +27,12 @@ export function takeSnap(lv: Level): _Snap {
 
 /** Puts the snapshot back into `lv` in place (the level keeps its cell list, decoration list and tuning map). */
 export function restoreSnap(lv: Level, s: _Snap): void {
+  // a resize is undone with the size; the level keeps its own list object
   const cells = lv.cells;
-  // the editor never resizes a level; should the lengths ever differ, the level keeps its own cell count
-  const n = Math.min(cells.length, s.cells.length);
-  for (let i = 0; i < n; i++) cells[i] = s.cells[i];
+  cells.length = s.cells.length;
+  for (let i = 0; i < s.cells.length; i++) cells[i] = s.cells[i];
+  lv.w = s.w;
+  lv.h = s.h;
   lv.decor.length = 0;
   for (const d of s.decor) lv.decor.push({ kind: d.kind, x: d.x, y: d.y });
   lv.params.clear();
