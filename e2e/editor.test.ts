@@ -154,6 +154,13 @@ async function buildTestSave(page: Page, input: Input, cdp: CDPSession | undefin
   e = (await editor(page))!;
   expect([12, 13, 14, 15, 16, 17].map((x) => at(e, x, 9))).toEqual([0, 0, 0, 0, 0, 0]);
   expect(at(e, 9, 12)).toBe(7);
+  // redo brings the stroke back, and undo takes it away again
+  await input.tap('REDO');
+  e = (await editor(page))!;
+  expect([12, 13, 14, 15, 16, 17].map((x) => at(e, x, 9))).toEqual([2, 2, 2, 2, 2, 2]);
+  await input.tap('UNDO');
+  e = (await editor(page))!;
+  expect([12, 17].map((x) => at(e, x, 9))).toEqual([0, 0]);
   // saving an untested map asks for a test first; the test is won through the real controls
   await input.tap(await settingsButton(page));
   await expect.poll(() => page.getByRole('status', { name: 'NOCH NICHT DURCHGESPIELT' }).isVisible()).toBe(true);
@@ -471,7 +478,7 @@ describe('messages', () => {
 });
 
 describe('map view controls', () => {
-  it('on a desktop: the wheel zooms about the pointer, right drag and Space drag pan, Delete erases, Ctrl+Z undoes', async () => {
+  it('on a desktop: the wheel zooms about the pointer, right drag and Space drag pan, Delete erases, Ctrl+Z undoes, Ctrl+Y and Ctrl+Shift+Z redo', async () => {
     await withFresh(DESKTOP, async ({ page, problems }) => {
       await button(page, 'BAUEDITOR').click();
       await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
@@ -514,6 +521,13 @@ describe('map view controls', () => {
       expect(at((await editor(page))!, gx, gy)).toBe(0);
       await page.keyboard.press('Control+z');
       expect(at((await editor(page))!, gx, gy)).toBe(2);
+      // Ctrl+Y and Ctrl+Shift+Z redo the erase
+      await page.keyboard.press('Control+y');
+      expect(at((await editor(page))!, gx, gy)).toBe(0);
+      await page.keyboard.press('Control+z');
+      expect(at((await editor(page))!, gx, gy)).toBe(2);
+      await page.keyboard.press('Control+Shift+Z');
+      expect(at((await editor(page))!, gx, gy)).toBe(0);
       expect(problems).toEqual([]);
     });
   });

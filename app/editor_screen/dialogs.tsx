@@ -43,6 +43,7 @@ export const desktopHelp: readonly (readonly [string, string])[] = [
   ['RECHTS, MITTE ODER LEERTASTE', 'Mit der rechten oder mittleren Maustaste ziehen, oder links mit gehaltener Leertaste, bewegt die Karte.'],
   ['MAUSRAD', 'Zoomt rein oder raus, um den Punkt unter der Maus.'],
   ['STRG+Z', 'Macht den letzten Schritt rückgängig.'],
+  ['STRG+Y ODER STRG+UMSCHALT+Z', 'Stellt den rückgängig gemachten Schritt wieder her.'],
   ['ENTF', 'Löscht den Block unter der Maus. Doppelklick löscht auch.'],
   ['BEWEGLICHES ANKLICKEN', 'Klicken auf bewegliche Gegner oder Gewitterwolken öffnet den Regler.'],
 ];

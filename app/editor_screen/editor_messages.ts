@@ -2,6 +2,7 @@
 
 export const editorMessages = {
   nothingToUndo: 'Nichts zum Rückgängigmachen.',
+  nothingToRedo: 'Nichts zum Wiederholen.',
   needStartAndGoal: 'Setze zuerst einen Start und ein Ziel.',
   locked: 'Gesperrt.',
   noBlocks: 'Spiele Basic Maps, um Blöcke freizuschalten.',

@@ -322,6 +322,17 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
           this.changed();
         }}
       />,
+      <PixelButton
+        key="redo"
+        label="REDO"
+        height={38}
+        scale={2}
+        color={kit.button}
+        onTap={() => {
+          st._doRedo();
+          this.changed();
+        }}
+      />,
       <PixelButton key="rules" label={wide ? 'MAP-EINSTELLUNGEN' : 'MAP'} height={38} scale={2} color={verified ? kit.confirm : kit.button} onTap={() => void this._rules()} />,
     ];
     return (

@@ -248,6 +248,90 @@ describe('undo', () => {
   });
 });
 
+describe('redo', () => {
+  const NOTHING = 'Nichts zum Wiederholen.';
+  const UNDONE = 'Nichts zum Rückgängigmachen.';
+  // eN: one undo step that sets cell (0, 0) to 100 + N; u: undo; r: redo
+  it.each([
+    ['e1 e2 u r', 102, []],
+    ['e1 e2 u u r', 101, []],
+    ['e1 e2 u u r r', 102, []],
+    ['e1 e2 u r u', 101, []],
+    ['e1 e2 u u r u r r', 102, []],
+    ['e1 u r r', 101, [NOTHING]],
+    ['e1 e2 u u e3 r', 103, [NOTHING]],
+    ['e1 u e2 u r', 102, []],
+    ['r', 0, [NOTHING]],
+    ['e1 u u r', 101, [UNDONE]],
+  ])('%s leaves %i', (script, cell, said) => {
+    const { state, messages } = open();
+    for (const op of script.split(' ')) {
+      if (op === 'u') state._doUndo();
+      else if (op === 'r') state._doRedo();
+      else {
+        state._snap();
+        state._put(0, 0, 100 + Number(op.slice(1)));
+      }
+    }
+    expect([state.lv.at(0, 0), messages]).toEqual([cell, said]);
+  });
+
+  it('brings back cells, decorations, tuning and landscape, never name or lives, and marks the work unsaved', () => {
+    const { state } = open();
+    state._snap();
+    state._put(9, 9, 14);
+    state.lv.decor.push({ kind: 1, x: 30, y: 12 });
+    state.lv.params.set(200, 13);
+    state.lv.theme = 12;
+    const edited = state.lv.toJson();
+    state._doUndo();
+    state.lv.name = 'Neu';
+    state.lv.lives = 5;
+    state._dirty = false;
+    state._doRedo();
+    expect(state.lv.toJson()).toEqual({ ...edited, n: 'Neu', lv: 5 });
+    expect(state._dirty).toBe(true);
+  });
+
+  it('redoes all of the 40 kept steps and no more; the redone steps can be undone again', () => {
+    const { state, messages } = open();
+    for (let i = 0; i < 41; i++) {
+      state._snap();
+      state._put(i, 2, 3);
+    }
+    const last = state.lv.toJson();
+    for (let i = 0; i < 41; i++) state._doUndo();
+    expect(state._redo).toHaveLength(UNDO_LIMIT);
+    for (let i = 0; i < 40; i++) state._doRedo();
+    expect(state.lv.toJson()).toEqual(last);
+    expect(messages).toEqual(['Nichts zum Rückgängigmachen.']);
+    state._doRedo();
+    expect(messages).toEqual(['Nichts zum Rückgängigmachen.', NOTHING]);
+    for (let i = 0; i < 40; i++) state._doUndo();
+    expect(state.lv.cells.filter((v) => v === 3)).toHaveLength(1);
+  });
+
+  it('brings back a resize with its size and moved content', () => {
+    const { state } = open();
+    state._put(1, 15, 3);
+    state._resize({ w: 100, h: 20, sideX: 'left', sideY: 'top' });
+    const grown = state.lv.toJson();
+    state._doUndo();
+    expect([state.lv.w, state.lv.h, state.lv.at(1, 15)]).toEqual([80, 16, 3]);
+    state._doRedo();
+    expect(state.lv.toJson()).toEqual(grown);
+  });
+
+  it('follows the played-through state: verified again after undo, not after redo', () => {
+    const { state } = open(Level.empty('Alt', 1, 2), 0);
+    state._setTheme(12);
+    state._doUndo();
+    expect(state._isVerified).toBe(true);
+    state._doRedo();
+    expect([state._isVerified, state.lv.theme]).toEqual([false, 12]);
+  });
+});
+
 describe('signature and verification', () => {
   const verified = () => {
     const o = open(Level.empty('Alt', 1, 2), 0);

@@ -81,6 +81,12 @@ export function _resetPanHint(): void {
 /** Most decorations a level takes when placing new ones. */
 const DECOR_LIMIT = 40;
 
+/** Appends to a history list, dropping the oldest entries beyond `UNDO_LIMIT`. */
+function pushBounded(list: _Snap[], s: _Snap): void {
+  list.push(s);
+  if (list.length > UNDO_LIMIT) list.splice(0, list.length - UNDO_LIMIT);
+}
+
 /** `list` with the entries `usable` accepts first, each part in its own order. */
 function usableFirst(list: readonly number[], usable: (v: number) => boolean): number[] {
   return [...list.filter(usable), ...list.filter((v) => !usable(v))];
@@ -123,6 +129,8 @@ export class EditorState {
   _deco: number | undefined = undefined;
   /** undo stack, newest last, at most `UNDO_LIMIT` entries */
   _undo: _Snap[] = [];
+  /** the states undone since the last edit, newest last; a new undo step clears it */
+  _redo: _Snap[] = [];
   _lastTap: Cell | undefined = undefined;
   /** when `_lastTap` was set, in milliseconds */
   _lastTapTime: number;
@@ -258,18 +266,39 @@ export class EditorState {
 
   // -- undo -------------------------------------------------------------------------------------------------
 
-  /** Pushes a snapshot of cells, decorations, tuning and landscape; the oldest goes beyond `UNDO_LIMIT`. */
+  /**
+   * Pushes a snapshot of cells, decorations, tuning and landscape before an edit; the oldest goes beyond
+   * `UNDO_LIMIT`. A new step ends the line of undone states, so they can no longer be redone.
+   */
   _snap(): void {
-    this._undo.push(takeSnap(this.lv));
-    if (this._undo.length > UNDO_LIMIT) this._undo.splice(0, this._undo.length - UNDO_LIMIT);
+    pushBounded(this._undo, takeSnap(this.lv));
+    this._redo.length = 0;
   }
 
+  /** Goes back one step; the state left behind can be redone. */
   _doUndo(): void {
     const s = this._undo.pop();
     if (!s) {
       this.host.snack(editorMessages.nothingToUndo);
       return;
     }
+    pushBounded(this._redo, takeSnap(this.lv));
+    this._restore(s);
+  }
+
+  /** Goes forward again to the state the last undo left; that step can be undone again. */
+  _doRedo(): void {
+    const s = this._redo.pop();
+    if (!s) {
+      this.host.snack(editorMessages.nothingToRedo);
+      return;
+    }
+    pushBounded(this._undo, takeSnap(this.lv));
+    this._restore(s);
+  }
+
+  /** Puts a snapshot back; a size it brings back keeps the view inside the map. */
+  private _restore(s: _Snap): void {
     const { w, h } = this.lv;
     restoreSnap(this.lv, s);
     if (this.lv.w !== w || this.lv.h !== h) this._keepViewInMap(0, 0);

@@ -246,10 +246,14 @@ export class MapCanvas extends Component<MapCanvasProps> {
   private onKeyDown = (e: KeyboardEvent) => {
     if (nav.topKey !== this.props.pageKey || nav.hasOverlay || isTextEntry(e.target)) return;
     const st = this.props.st;
-    if ((e.ctrlKey || e.metaKey) && !e.altKey && (e.key === 'z' || e.key === 'Z') && !e.shiftKey) {
+    const key = e.key.toLowerCase();
+    const undo = (e.ctrlKey || e.metaKey) && !e.altKey && key === 'z' && !e.shiftKey;
+    const redo = (e.ctrlKey || e.metaKey) && !e.altKey && ((key === 'z' && e.shiftKey) || (key === 'y' && !e.shiftKey));
+    if (undo || redo) {
       e.preventDefault();
       if (this.recognizer.active) return;
-      st._doUndo();
+      if (undo) st._doUndo();
+      else st._doRedo();
       this.props.changed();
       this.repaint();
       return;
