@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Level } from '../level.ts';
-import { choiceWidth, stepLives, tuneLabels } from './dialogs.tsx';
+import { choiceWidth, cutNote, cutQuestion, stepLives, tuneLabels } from './dialogs.tsx';
 import { decodeDraft, draftIndex, encodeDraft, storedText } from './draft.ts';
 import { EditorState } from './editor_state.ts';
 
@@ -16,6 +16,20 @@ describe('lives', () => {
     [150, 1, 0],
   ] as const)('%i stepped by %i gives %i (0 = unlimited)', (lives, step, after) => {
     expect(stepLives(lives, step)).toBe(after);
+  });
+});
+
+describe('what a resize would cut off', () => {
+  it.each([
+    [{ start: false, goal: false, blocks: 0, decor: 0 }, undefined, undefined],
+    [{ start: false, goal: false, blocks: 1, decor: 0 }, 'FÄLLT WEG: 1 BLOCK', undefined],
+    [{ start: true, goal: false, blocks: 12, decor: 1 }, 'FÄLLT WEG: 12 BLÖCKE, 1 DEKO', 'DER START LIEGT AUSSERHALB DER NEUEN GRÖSSE UND FÄLLT WEG. UNDO HOLT IHN ZURÜCK.'],
+    [{ start: false, goal: true, blocks: 1, decor: 0 }, 'FÄLLT WEG: 1 BLOCK', 'DAS ZIEL LIEGT AUSSERHALB DER NEUEN GRÖSSE UND FÄLLT WEG. UNDO HOLT ES ZURÜCK.'],
+    [{ start: true, goal: true, blocks: 2, decor: 3 }, 'FÄLLT WEG: 2 BLÖCKE, 3 DEKOS', 'START UND ZIEL LIEGEN AUSSERHALB DER NEUEN GRÖSSE UND FALLEN WEG. UNDO HOLT SIE ZURÜCK.'],
+    [{ start: false, goal: false, blocks: 0, decor: 2 }, 'FÄLLT WEG: 2 DEKOS', undefined],
+  ])('%j: note %j, asks %j', (loss, note, question) => {
+    expect(cutNote(loss)).toBe(note);
+    expect(cutQuestion(loss)).toBe(question);
   });
 });
 

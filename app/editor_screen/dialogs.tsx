@@ -12,6 +12,7 @@ import { Fit, PixelButton, type PixelButtonProps, PixelIconButton, PixelText } f
 import { pixelDialog } from '../pixel/ui.tsx';
 import type { EditorState } from './editor_state.ts';
 import { FieldController, TextField } from '../pixel/text_field.tsx';
+import { MAX_MAP_H, MAX_MAP_W, MIN_MAP_H, MIN_MAP_W, type ResizeLoss, type ResizeTarget, STEP_H, STEP_W, type SideX, type SideY, stepSize } from './resize.ts';
 
 const MUTED = kit.muted;
 const WHITE = 0xffffffff;
@@ -67,6 +68,26 @@ export function stepLives(lives: number, step: 1 | -1): number {
   if (lives > 99) return step > 0 ? 0 : 99;
   const n = lives + step;
   return n < 1 || n > 99 ? 0 : n;
+}
+
+/** The map settings' note on where the size buttons add and take away. */
+const SIZE_RULE = 'Neue Spalten und Zeilen kommen an der gewählten Seite dazu oder fallen dort weg.';
+
+/** The line under the size controls: what the chosen size would cut off, or nothing when it cuts nothing. */
+export function cutNote(loss: ResizeLoss): string | undefined {
+  if (loss.blocks === 0 && loss.decor === 0) return undefined;
+  const parts: string[] = [];
+  if (loss.blocks > 0) parts.push(loss.blocks === 1 ? '1 BLOCK' : `${loss.blocks} BLÖCKE`);
+  if (loss.decor > 0) parts.push(loss.decor === 1 ? '1 DEKO' : `${loss.decor} DEKOS`);
+  return `FÄLLT WEG: ${parts.join(', ')}`;
+}
+
+/** The question before a resize cuts off Start or Ziel; undefined when both stay. */
+export function cutQuestion(loss: ResizeLoss): string | undefined {
+  if (loss.start && loss.goal) return 'START UND ZIEL LIEGEN AUSSERHALB DER NEUEN GRÖSSE UND FALLEN WEG. UNDO HOLT SIE ZURÜCK.';
+  if (loss.start) return 'DER START LIEGT AUSSERHALB DER NEUEN GRÖSSE UND FÄLLT WEG. UNDO HOLT IHN ZURÜCK.';
+  if (loss.goal) return 'DAS ZIEL LIEGT AUSSERHALB DER NEUEN GRÖSSE UND FÄLLT WEG. UNDO HOLT ES ZURÜCK.';
+  return undefined;
 }
 
 const btn = (label: string, color: number, onTap: () => void, extra: Partial<{ icon: string; textColor: number; width: number; height: number }> = {}) => (
@@ -181,10 +202,28 @@ interface RulesProps {
   desktop: boolean;
 }
 
+/** Asks before a resize cuts off Start or Ziel: true to go ahead. */
+async function confirmCut(question: string): Promise<boolean> {
+  const r = await pixelDialog<boolean>('ABSCHNEIDEN?', <Paragraph text={question} />, (d) => [
+    btn('ABBRECHEN', kit.button, () => d.pop(false)),
+    btn('ÄNDERN', RED, () => d.pop(true)),
+  ]);
+  return r === true;
+}
+
 class RulesContent extends LiveContent<RulesProps> {
   private controls = false;
   private root: HTMLDivElement | null = null;
   private shown = false;
+  /** the size the buttons have chosen, applied by "GRÖSSE ÄNDERN"; new columns at the right, new rows at the top */
+  private size: ResizeTarget;
+  /** the confirm before a cut is open */
+  private asking = false;
+
+  constructor(props: RulesProps) {
+    super(props);
+    this.size = { w: props.st.lv.w, h: props.st.lv.h, sideX: 'right', sideY: 'top' };
+  }
 
   override componentDidUpdate(): void {
     // the other page opens at its top, not where the scroller stood on the page before
@@ -192,6 +231,139 @@ class RulesContent extends LiveContent<RulesProps> {
     this.shown = this.controls;
     const scroller = this.root?.closest('.qv-dialog-content');
     if (scroller) scroller.scrollTop = 0;
+  }
+
+  private setSize(change: Partial<ResizeTarget>): void {
+    this.size = { ...this.size, ...change };
+    this.tick();
+  }
+
+  /** Applies the chosen size as one undo step, after asking when Start or Ziel would be cut off. */
+  private async applySize(): Promise<void> {
+    const st = this.props.st;
+    const t = this.size;
+    if (this.asking) return;
+    const question = cutQuestion(st._resizeLoss(t));
+    if (question) {
+      this.asking = true;
+      const go = await confirmCut(question);
+      this.asking = false;
+      if (!go) return;
+    }
+    if (st._resize(t)) this.props.changed();
+    this.size = { ...this.size, w: st.lv.w, h: st.lv.h };
+    this.tick();
+  }
+
+  /** One size row: label, minus, the chosen value, plus, and the two sides to grow or shrink at. */
+  private sizeRow<S extends string>(o: {
+    label: string;
+    value: number;
+    changed: boolean;
+    less: string;
+    more: string;
+    step: (dir: 1 | -1) => void;
+    sides: readonly [S, string][];
+    side: S;
+    setSide: (s: S) => void;
+  }) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '6px 10px' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ width: '84px', display: 'flex', flex: '0 0 auto' }}>
+            <PixelText text={o.label} scale={2} color={WHITE} />
+          </div>
+          <PixelIconButton icon="minus" size={38} ariaLabel={o.less} onTap={() => o.step(-1)} />
+          <div
+            role="status"
+            aria-label={`${o.label} ${o.value}`}
+            style={{ width: '58px', height: '38px', margin: '0 6px', background: '#2c3a6e', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 auto' }}
+          >
+            <PixelText text={String(o.value)} scale={3} color={o.changed ? kit.amber : WHITE} />
+          </div>
+          <PixelIconButton icon="plus" size={38} ariaLabel={o.more} onTap={() => o.step(1)} />
+        </div>
+        <div role="group" aria-label={`SEITE FÜR ${o.label}`} style={{ display: 'flex', gap: '6px' }}>
+          {o.sides.map(([v, name]) => (
+            <Chip
+              key={v}
+              on={o.side === v}
+              label={name}
+              width={choiceWidth(o.sides.map((x) => x[1]))}
+              height={38}
+              scale={2}
+              color={o.side === v ? kit.amber : kit.button}
+              textColor={o.side === v ? BLACK : WHITE}
+              onTap={() => o.setSide(v)}
+            />
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  private sizeSection() {
+    const lv = this.props.st.lv;
+    const t = this.size;
+    const changed = t.w !== lv.w || t.h !== lv.h;
+    const note = changed ? cutNote(this.props.st._resizeLoss(t)) : undefined;
+    return (
+      <div role="group" aria-label="GRÖSSE" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <PixelText text="GRÖSSE" scale={2} color={WHITE} />
+          <PixelText text={`${lv.w} X ${lv.h}`} scale={2} color={MUTED} />
+        </div>
+        {gap(6)}
+        {this.sizeRow<SideX>({
+          label: 'BREITE',
+          value: t.w,
+          changed: t.w !== lv.w,
+          less: 'SCHMALER',
+          more: 'BREITER',
+          step: (dir) => this.setSize({ w: stepSize(t.w, dir, STEP_W, MIN_MAP_W, MAX_MAP_W) }),
+          sides: [
+            ['left', 'LINKS'],
+            ['right', 'RECHTS'],
+          ],
+          side: t.sideX,
+          setSide: (sideX) => this.setSize({ sideX }),
+        })}
+        {gap(6)}
+        {this.sizeRow<SideY>({
+          label: 'HÖHE',
+          value: t.h,
+          changed: t.h !== lv.h,
+          less: 'NIEDRIGER',
+          more: 'HÖHER',
+          step: (dir) => this.setSize({ h: stepSize(t.h, dir, STEP_H, MIN_MAP_H, MAX_MAP_H) }),
+          sides: [
+            ['top', 'OBEN'],
+            ['bottom', 'UNTEN'],
+          ],
+          side: t.sideY,
+          setSide: (sideY) => this.setSize({ sideY }),
+        })}
+        {note && (
+          <>
+            {gap(4)}
+            <Line text={note} color={RED} />
+          </>
+        )}
+        {gap(6)}
+        <div style={{ display: 'flex' }}>
+          <PixelButton
+            label="GRÖSSE ÄNDERN"
+            height={38}
+            color={changed ? kit.amber : kit.button}
+            textColor={changed ? BLACK : MUTED}
+            scale={2}
+            onTap={changed ? () => void this.applySize() : undefined}
+          />
+        </div>
+        {gap(4)}
+        <Paragraph text={SIZE_RULE} color={MUTED} />
+      </div>
+    );
   }
 
   private setLives(step: 1 | -1): void {
@@ -260,7 +432,9 @@ class RulesContent extends LiveContent<RulesProps> {
         </div>
         {gap(4)}
         <Line text="GILT NUR FÜR EIGENE MAPS." color={MUTED} />
-        {gap(4)}
+        {gap(10)}
+        {this.sizeSection()}
+        {gap(10)}
         <Paragraph text={SAVE_RULE} color={MUTED} />
         {gap(8)}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
