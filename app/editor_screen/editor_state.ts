@@ -12,14 +12,42 @@ import { FREE_GROUND, Storage } from '../storage.ts';
 import { DECO_LEVEL, editorMessages, lockedByLevel } from './editor_messages.ts';
 import { type _Snap, restoreSnap, takeSnap, UNDO_LIMIT } from './undo.ts';
 import { type ResizeLoss, type ResizeTarget, clampSize, resizeLevel, resizeLoss } from './resize.ts';
+import {
+  type CellRect,
+  type Fragment,
+  clearRect,
+  clipRect,
+  clipboardFragment,
+  fillChanges,
+  fillKeys,
+  floodArea,
+  mirrorFragment,
+  pasteFragment,
+  rectKeys,
+  selectionMessages,
+  setClipboardFragment,
+  takeFragment,
+} from './selection.ts';
 
 export { editorMessages } from './editor_messages.ts';
 export { UNDO_LIMIT } from './undo.ts';
 
-/** What taps and long presses do: place the selection, or erase. */
+/** What taps and long presses do: place the selection, erase, mark a rectangle, or fill an area. */
 export enum Tool {
   draw,
   erase,
+  select,
+  fill,
+}
+
+/** A piece floating over the map: a paste waiting to be dropped, or the selection being moved. */
+interface Floating {
+  readonly frag: Fragment;
+  /** the map cell under the piece's top-left corner (the piece may hang over the map's edges) */
+  x: number;
+  y: number;
+  /** where a moved selection was lifted: it goes back there when it is not dropped */
+  readonly from?: CellRect;
 }
 
 export interface Cell {
@@ -150,6 +178,10 @@ export class EditorState {
   _carryRow = 0;
   /** change signature of the last state that was played through */
   _verifiedSig: string | undefined = undefined;
+  /** the marked rectangle of cells (select tool) */
+  _sel: CellRect | undefined = undefined;
+  /** a piece floating over the map, until it is dropped */
+  _floating: Floating | undefined = undefined;
 
   private readonly host: EditorHost;
   private _tabsCache: number[][] | undefined;
@@ -305,6 +337,171 @@ export class EditorState {
     this._dirty = true;
   }
 
+  // -- selection, clipboard and fill -------------------------------------------------------------------------
+
+  /** The marked rectangle, as far as it lies inside the map now (a resize or an undo may have shrunk the map). */
+  get _selection(): CellRect | undefined {
+    return this._sel && clipRect(this.lv, this._sel);
+  }
+
+  /** Marks the rectangle between two cells (clipped to the map); nothing is marked when it misses the map. */
+  _select(a: Cell, b: Cell): void {
+    this._sel = clipRect(this.lv, { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(a.x - b.x) + 1, h: Math.abs(a.y - b.y) + 1 });
+  }
+
+  _deselect(): void {
+    this._sel = undefined;
+  }
+
+  /** The marked rectangle, or says that one is needed first. */
+  private _needSelection(): CellRect | undefined {
+    const r = this._selection;
+    if (!r) this.host.snack(selectionMessages.noSelection);
+    return r;
+  }
+
+  /** Copies the marked cells (with tuning and decorations) to the clipboard; the piece, or undefined without a mark. */
+  _copySel(): Fragment | undefined {
+    const r = this._needSelection();
+    if (!r) return undefined;
+    const f = takeFragment(this.lv, r);
+    setClipboardFragment(f);
+    return f;
+  }
+
+  /** Copies the marked cells to the clipboard and empties them: one undo step. */
+  _cutSel(): Fragment | undefined {
+    const f = this._copySel();
+    if (!f) return undefined;
+    this._snap();
+    clearRect(this.lv, this._selection!);
+    this._dirty = true;
+    return f;
+  }
+
+  /** Empties the marked cells, their tuning entries and the decorations anchored there: one undo step. */
+  _deleteSel(): void {
+    const r = this._needSelection();
+    if (!r) return;
+    this._snap();
+    clearRect(this.lv, r);
+    this._dirty = true;
+  }
+
+  /** Mirrors the marked cells left to right in place (side-facing blocks turn round): one undo step. */
+  _flipSel(): void {
+    const r = this._needSelection();
+    if (!r) return;
+    this._snap();
+    const f = mirrorFragment(takeFragment(this.lv, r));
+    clearRect(this.lv, r);
+    pasteFragment(this.lv, f, r.x, r.y);
+    this._dirty = true;
+  }
+
+  /**
+   * Fills the marked cells with the selected block: one undo step. Start and Ziel are never filled in nor filled
+   * over; a locked block is not used. False (and a message) when nothing changes.
+   */
+  _fillSel(): boolean {
+    const r = this._needSelection();
+    return r ? this._fill(rectKeys(this.lv, r)) : false;
+  }
+
+  /** Fills the area of equal cells connected to (x, y) with the selected block: one undo step; see `_fillSel`. */
+  _floodFill(x: number, y: number): boolean {
+    if (!this._inMap(x, y)) return false;
+    const v = this.lv.at(x, y);
+    if (v === START_ID || v === GOAL_ID) {
+      this.host.snack(selectionMessages.startGoalKept);
+      return false;
+    }
+    return this._fill(floodArea(this.lv, x, y));
+  }
+
+  private _fill(keys: readonly number[]): boolean {
+    const id = this._block;
+    if (id === START_ID || id === GOAL_ID) {
+      this.host.snack(selectionMessages.startGoalUnique);
+      return false;
+    }
+    if (!this.unlocked.has(id) || !blockDef(id)) {
+      const by = levelSpecs.find((l) => l.blocks.includes(id));
+      this.host.snack(by ? lockedByLevel(by.name) : editorMessages.locked);
+      return false;
+    }
+    if (fillChanges(this.lv, keys, id) === 0) {
+      this.host.snack(selectionMessages.alreadyFilled);
+      return false;
+    }
+    this._snap();
+    fillKeys(this.lv, keys, id);
+    this._dirty = true;
+    if (keys.some((k) => this.lv.cells[k] === START_ID || this.lv.cells[k] === GOAL_ID)) this.host.snack(selectionMessages.startGoalKept);
+    return true;
+  }
+
+  /**
+   * Lets a piece float over the map with its top-left corner at (x, y): the clipboard's piece when none is given.
+   * False (and a message) when there is nothing to paste.
+   */
+  _startPaste(x: number, y: number, f: Fragment | undefined = clipboardFragment()): boolean {
+    if (!f) {
+      this.host.snack(selectionMessages.nothingToPaste);
+      return false;
+    }
+    this._floating = { frag: f, x, y };
+    return true;
+  }
+
+  /**
+   * Lifts the marked cells off the map to move them (they float until dropped). The undo step is taken here, so
+   * lifting and dropping are one step.
+   */
+  _liftSel(): boolean {
+    const r = this._selection;
+    if (!r || this._floating) return false;
+    this._snap();
+    this._floating = { frag: takeFragment(this.lv, r), x: r.x, y: r.y, from: r };
+    clearRect(this.lv, r);
+    return true;
+  }
+
+  /**
+   * Drops the floating piece with its top-left corner at (x, y): a paste is one undo step, a move ends the step
+   * its lifting began. The dropped cells become the marked rectangle. A Start or Ziel the map already has stays,
+   * and the player is told.
+   */
+  _dropFloating(x: number, y: number): void {
+    const fl = this._floating;
+    if (!fl) return;
+    this._floating = undefined;
+    if (!fl.from) this._snap();
+    const res = pasteFragment(this.lv, fl.frag, x, y);
+    this._sel = clipRect(this.lv, { x, y, w: fl.frag.w, h: fl.frag.h });
+    this._dirty = true;
+    if (res.keptStartGoal) this.host.snack(selectionMessages.startGoalKept);
+  }
+
+  /** The floating piece is not dropped: a moved selection goes back where it was, a paste is let go. */
+  _cancelFloating(): void {
+    const fl = this._floating;
+    if (!fl) return;
+    this._floating = undefined;
+    if (fl.from) pasteFragment(this.lv, fl.frag, fl.from.x, fl.from.y);
+  }
+
+  /** The floating piece is thrown away (the trash): a moved selection is gone from the map, a paste never came. */
+  _discardFloating(): void {
+    const fl = this._floating;
+    if (!fl) return;
+    this._floating = undefined;
+    if (fl.from) {
+      this._sel = undefined;
+      this._dirty = true;
+    }
+  }
+
   // -- map size ---------------------------------------------------------------------------------------------
 
   /** What resizing the map to `t` would cut off (Start and Ziel are asked about before it happens). */
@@ -393,9 +590,15 @@ export class EditorState {
     this.host.snack(lockedByLevel(levelSpecs[DECO_LEVEL].name));
   }
 
-  /** The eraser button: switches between drawing and erasing. */
+  /** The eraser button: switches between erasing and drawing. */
   _toggleTool(): void {
-    this._tool = this._tool === Tool.draw ? Tool.erase : Tool.draw;
+    this._setTool(this._tool === Tool.erase ? Tool.draw : Tool.erase);
+  }
+
+  /** Switches the tool; a paste still floating is dropped from the hand (the map is unchanged). */
+  _setTool(t: Tool): void {
+    this._tool = t;
+    if (this._floating && !this._floating.from) this._floating = undefined;
   }
 
   /** Chooses a landscape (undefined = standard sky) as one undo step. */

@@ -8,7 +8,9 @@
 // _snap, _doUndo, _doRedo, _sig, _isVerified, _valid, _pickBlock, _pickStamp, _pickDeco, plus _toggleTool (the eraser
 // button), _setTheme (a landscape, one undo step), _resize and _resizeLoss (the map size at a chosen side, one undo step;
 // what it would cut off, asked before; rules in resize.ts), _firstFrame (the opening message), _stampWorld, _stampsOf and
-// _envWorlds. Messages reach the screen through host.snack; the state never redraws, its caller re-renders.
+// _envWorlds; the select and fill tools: _select, _deselect, _selection, _copySel, _cutSel, _deleteSel, _flipSel,
+// _fillSel, _floodFill, _startPaste, _liftSel, _dropFloating, _cancelFloating, _discardFloating (each edit one undo
+// step; rules in selection.ts). Messages reach the screen through host.snack; the state never redraws, its caller re-renders.
 export {
   EditorState,
   Tool,
