@@ -121,6 +121,36 @@ describe('playing level 9 on a phone', () => {
     }));
 });
 
+describe('the top bar over the level on a phone', () => {
+  /** Puts the (paused) player at tile (x, y), paints, and reads the top bar's opacity. */
+  const barOpacityWith = async (page: Page, x: number, y: number): Promise<string> => {
+    await readGame(
+      page,
+      (g, at) => {
+        g.session.px = at.x;
+        g.session.py = at.y;
+        g.paint();
+      },
+      { x, y },
+    );
+    return page.getByRole('button', { name: 'NEUSTART', exact: true }).evaluate((b) => (b.parentElement as HTMLElement).style.opacity);
+  };
+
+  it('keeps its status frame as wide as its text and lets the level show through while the player is under it', () =>
+    inLevel9(PHONE, async ({ page, problems }) => {
+      const frame = (await page.getByRole('status').boundingBox())!;
+      expect(frame.x + frame.width).toBeLessThan(844 / 2);
+      await readGame(page, (g) => g.pause());
+      // on the ground, far below the bar
+      expect(await barOpacityWith(page, 4, 10)).toBe('');
+      // up in the top row under the status frame (the camera stands at the level's start)
+      expect(await barOpacityWith(page, 4, 0.3)).toBe('0.3');
+      // up in the top row in the middle of the screen, where no part of the bar is
+      expect(await barOpacityWith(page, 20, 0.3)).toBe('');
+      expect(problems).toEqual([]);
+    }));
+});
+
 describe('playing level 9 on a desktop', () => {
   it('runs with the arrow keys and jumps with space', () =>
     inLevel9(DESKTOP, async ({ page, problems }) => {

@@ -18,7 +18,8 @@ import { writeClipboard } from '../../platform/clipboard.ts';
 import { GenResult, generateRandomLevel, seedNow } from '../../levels_gen/index.ts';
 import { randomLevelRouteOf, routeHash } from '../../routes.ts';
 import type { GameHost, RandomRun } from '../sim/host.ts';
-import { statusLine } from './hud.ts';
+import { playerUnderBar, statusLine } from './hud.ts';
+import { pixelTextWidth } from '../../pixel/font.ts';
 import { _fmt } from '../../time_format.ts';
 import { PauseClock, type PauseReason, backLeaves } from './pause.ts';
 import { FocusPanel } from './focus_panel.tsx';
@@ -27,7 +28,7 @@ import { connectedGamepads, setGamepadMenusSuspended } from '../../platform/game
 import { playSound } from '../../platform/audio.ts';
 import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
 import { PadControls, padSizes } from './pads.tsx';
-import { GamePainter } from '../paint/painter.ts';
+import { GamePainter, viewGeometry } from '../paint/painter.ts';
 import { painterInput } from '../paint/painter_input.ts';
 import { parseScript } from '../sim/replay.ts';
 import { GameSession } from '../sim/session.ts';
@@ -101,6 +102,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private ticker = new Ticker((ms) => this.frame(ms / 1000));
   private canvas: HTMLCanvasElement | null = null;
   private box: HTMLDivElement | null = null;
+  /** the top bar's row: back, status, pause, restart */
+  private bar: HTMLDivElement | null = null;
+  private barFaded = false;
   private unbind: (() => void)[] = [];
   private mounted = false;
   private padControls: PadControls | null = null;
@@ -365,6 +369,29 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.imageSmoothingEnabled = false;
     new GamePainter({ ...painterInput(this.session), lead: this.lead.value }).paint(ctx, { width: w, height: h });
+    this.fadeBar(box, w, h);
+  }
+
+  /**
+   * The top bar lies over the level's top rows: while the player is under one of its parts it lets the level show
+   * through. Its parts are only measured while the player is in the upper third of the screen.
+   */
+  private fadeBar(box: HTMLElement, w: number, h: number): void {
+    const bar = this.bar;
+    if (!bar) return;
+    const s = this.session;
+    const g = viewGeometry({ width: w, height: h }, s.lv, s.px, s.playerW, this.lead.value);
+    const top = g.offY + s.py * g.ts;
+    let under = false;
+    if (top < h / 3) {
+      const o = box.getBoundingClientRect();
+      const left = o.left + s.px * g.ts - g.camX;
+      const player = { left, top: o.top + top, right: left + s.playerW * g.ts, bottom: o.top + top + s.playerH * g.ts };
+      under = playerUnderBar(player, [...bar.children].map((c) => c.getBoundingClientRect()));
+    }
+    if (under === this.barFaded) return;
+    this.barFaded = under;
+    bar.style.opacity = under ? '0.3' : '';
   }
 
   private close = () => nav.pop();
@@ -546,9 +573,15 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           />
         </div>
         <div class="qv-safe" style={{ pointerEvents: 'none' }}>
-          <div style={{ position: 'absolute', left: '6px', top: '6px', right: '6px', display: 'flex', alignItems: 'center', gap: '6px', pointerEvents: 'auto' }}>
+          <div
+            ref={(b) => {
+              this.bar = b;
+            }}
+            style={{ position: 'absolute', left: '6px', top: '6px', right: '6px', display: 'flex', alignItems: 'center', gap: '6px', pointerEvents: 'auto', transition: 'opacity 120ms' }}
+          >
             <PixelIconButton icon="back" size={40} onTap={this.back} />
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            {/* as wide as its text, so the level's top rows stay in view beside it */}
+            <div style={{ flex: '0 1 auto', width: `${pixelTextWidth(this.state.status, 2) + 22}px`, minWidth: 0 }}>
               <PixelFrame color={kit.panel} padding={{ l: 4, r: 4, t: 2, b: 2 }} px={3}>
                 <div role="status" aria-label={this.state.status} style={{ display: 'flex' }}>
                   <Fit text={this.state.status} scale={2} color={0xffffffff} align="left" />
@@ -556,7 +589,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
               </PixelFrame>
             </div>
             {/* kept in the layout when the run is over, so the status line does not move */}
-            <div style={{ flex: '0 0 auto', visibility: over ? 'hidden' : undefined }}>
+            <div style={{ flex: '0 0 auto', marginLeft: 'auto', visibility: over ? 'hidden' : undefined }}>
               <PixelIconButton icon="pause" size={40} onTap={over ? undefined : this.togglePause} ariaLabel="PAUSE" />
             </div>
             <PixelIconButton icon="refresh" size={40} onTap={this.restart} ariaLabel="NEUSTART" />
