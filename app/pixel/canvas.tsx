@@ -126,14 +126,16 @@ export class PixelCanvas extends Component<PixelCanvasProps> {
   }
 
   override render() {
+    // an empty text (a page without a title) shows nothing and says nothing
+    const label = this.props.label;
     return (
       <canvas
         ref={(c) => {
           this.ref = c;
         }}
-        role={this.props.label !== undefined ? 'img' : undefined}
-        aria-label={this.props.label}
-        aria-hidden={this.props.label === undefined ? 'true' : undefined}
+        role={label ? 'img' : undefined}
+        aria-label={label || undefined}
+        aria-hidden={label ? undefined : 'true'}
         style={{ display: 'block', width: `${this.props.width}px`, height: `${this.props.height}px`, ...this.props.style }}
       />
     );

@@ -214,7 +214,14 @@ export function PixelPage(props: { title: string; actions?: ComponentChildren; o
             <div class="qv-titlebar" style={{ display: 'flex', alignItems: 'center' }}>
               <PixelIconButton icon="back" size={38} onTap={back} />
               <div style={{ width: '10px', flex: '0 0 auto' }} />
-              <Fit text={props.title} scale={2} color={kit.amber} align="left" />
+              {/* the page's title is its heading for screen readers; a page without one keeps the room */}
+              {props.title ? (
+                <h1 aria-label={props.title} style={{ margin: 0, flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+                  <Fit text={props.title} scale={2} color={kit.amber} align="left" />
+                </h1>
+              ) : (
+                <Fit text="" />
+              )}
               {props.actions}
             </div>
           </PixelFrame>

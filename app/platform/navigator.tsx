@@ -442,9 +442,10 @@ export class NavigatorView extends Component<{ children?: ComponentChildren }> {
       <>
         {nav.entries.map((e, i) =>
           e.page ? (
-            <div key={e.key} class="qv-page" style={{ display: i === top ? 'block' : 'none' }} aria-hidden={i !== top}>
+            // each page is the main landmark while it shows; the pages under it are hidden from everyone
+            <main key={e.key} class="qv-page" style={{ display: i === top ? 'block' : 'none' }} aria-hidden={i !== top}>
               <PageKey.Provider value={e.key}>{e.page}</PageKey.Provider>
-            </div>
+            </main>
           ) : null,
         )}
       </>

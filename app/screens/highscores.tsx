@@ -16,10 +16,12 @@ const ICON = 28;
 const ROW_PAD = 4;
 /** A row frame's own inset (outline and bevel, 2 x its 3-pixel unit). */
 const FRAME_INSET = 6;
+/** The name column takes the width the other columns leave. */
+const NAME_COLUMN = { flex: '1 1 0', minWidth: 0, display: 'flex' } as const;
 
-function Cell(props: { width: number; text: string; color: number; col: string }) {
+function Cell(props: { width: number; text: string; color: number; col: string; role: 'cell' | 'columnheader' }) {
   return (
-    <div data-col={props.col} style={{ width: `${props.width}px`, flex: '0 0 auto', display: 'flex' }}>
+    <div role={props.role} data-col={props.col} style={{ width: `${props.width}px`, flex: '0 0 auto', display: 'flex' }}>
       <Fit text={props.text} scale={2} color={props.color} align="right" />
     </div>
   );
@@ -32,11 +34,13 @@ export class HighscoreScreen extends MenuPage {
 
   _head() {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: '8px', padding: `0 ${FRAME_INSET + ROW_PAD}px` }}>
+      <div role="row" style={{ display: 'flex', alignItems: 'center', gap: '8px', padding: `0 ${FRAME_INSET + ROW_PAD}px` }}>
         <div style={{ width: `${ICON}px`, flex: '0 0 auto' }} />
-        <Fit text="LEVEL" scale={2} color={kit.muted} align="left" />
-        <Cell width={TIME_W} text="BESTZEIT" color={kit.muted} col="time" />
-        <Cell width={DEATHS_W} text="TODE" color={kit.muted} col="deaths" />
+        <div role="columnheader" style={NAME_COLUMN}>
+          <Fit text="LEVEL" scale={2} color={kit.muted} align="left" />
+        </div>
+        <Cell role="columnheader" width={TIME_W} text="BESTZEIT" color={kit.muted} col="time" />
+        <Cell role="columnheader" width={DEATHS_W} text="TODE" color={kit.muted} col="deaths" />
       </div>
     );
   }
@@ -52,9 +56,11 @@ export class HighscoreScreen extends MenuPage {
       <PixelFrame key={levelIndex} color={kit.panel} padding={{ l: ROW_PAD, r: ROW_PAD, t: 1, b: 1 }} px={3}>
         <div role="row" aria-label={`${name} ${timeText} ${deathText}`} style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <BlockIcon block={spec.main} size={ICON} />
-          <Fit text={name} scale={2} color={0xffffffff} align="left" />
-          <Cell width={TIME_W} text={timeText} color={time === undefined ? kit.muted : kit.amber} col="time" />
-          <Cell width={DEATHS_W} text={deathText} color={kit.muted} col="deaths" />
+          <div role="rowheader" style={NAME_COLUMN}>
+            <Fit text={name} scale={2} color={0xffffffff} align="left" />
+          </div>
+          <Cell role="cell" width={TIME_W} text={timeText} color={time === undefined ? kit.muted : kit.amber} col="time" />
+          <Cell role="cell" width={DEATHS_W} text={deathText} color={kit.muted} col="deaths" />
         </div>
       </PixelFrame>
     );
@@ -84,8 +90,11 @@ export class HighscoreScreen extends MenuPage {
                 <BlockIcon block={w.main} size={22} />
                 <Fit text={w.name} scale={2} color={kit.amber} align="left" />
               </div>
-              {this._head()}
-              {w.levels.map((i) => this._row(i))}
+              {/* one table per world for screen readers: column heads, then a row per map */}
+              <div role="table" aria-label={w.name} style={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+                {this._head()}
+                {w.levels.map((i) => this._row(i))}
+              </div>
             </section>
           ))}
           <div style={{ display: 'flex' }}>

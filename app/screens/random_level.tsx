@@ -188,7 +188,7 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
   override render() {
     const { _worlds: avail, _world, _difficulty, _length, _busy, _startInBar } = this.state;
     const heading = (text: string, first = false) => (
-      <div role="heading" aria-label={text} style={{ display: 'flex', width: '100%', margin: first ? '2px 0 3px' : '5px 0 3px' }}>
+      <div role="heading" aria-level={2} aria-label={text} style={{ display: 'flex', width: '100%', margin: first ? '2px 0 3px' : '5px 0 3px' }}>
         <Fit text={text} scale={2} color={MUTED} align="left" />
       </div>
     );

@@ -1,0 +1,217 @@
+// What screen readers and other assistive tools find on every screen: an axe-core scan of each page, dialog and
+// panel on a phone and on a desktop, which fails on critical and serious violations and on content outside any
+// landmark.
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
+import { DESKTOP, PHONE, button, launch, playScript, readEditor, waitForGame, withPage, type Device } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Rules whose findings fail the scan whatever their impact: every piece of a page belongs to a landmark. */
+const ALWAYS_FAIL = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main']);
+
+/** The violations that fail a screen, one line per element: rule, impact and where. */
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    // (options first: they replace the rule settings made before them)
+    .options({ resultTypes: ['violations'] })
+    // The viewport keeps user-scalable=no: the game scales itself (the menus grow by whole steps on big screens, the
+    // game's picture fits the window), and two fingers already mean something here: the editor's map zooms and pans
+    // with them, and on the game page two thumbs hold two pads at once. A browser zoom on top would fight those
+    // gestures and slide the pads out from under the thumbs.
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALWAYS_FAIL.has(v.id))
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 120)}`));
+}
+
+async function seed(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(`qv.${k}`, JSON.stringify(v));
+  }, entries);
+  await page.reload();
+}
+
+/** Some progress, two best times and two own maps, so the tables and lists have rows of every kind. */
+const PROGRESS = {
+  done2: ['34', '35', '9'],
+  hs_t_Erdpfad: 28.5,
+  hs_d_Erdpfad: 1,
+  hs_t_Morgenwiese: 75.26,
+  hs_d_Morgenwiese: 0,
+};
+
+/** A small own map with one life whose start hangs over lava: the run is lost as soon as it begins. */
+const LOST_MAP = (() => {
+  const w = 10;
+  const h = 8;
+  const cells = new Array<number>(w * h).fill(0);
+  for (let x = 0; x < w; x++) cells[x + (h - 1) * w] = 10;
+  cells[2 + 2 * w] = 6;
+  cells[8 + 6 * w] = 7;
+  return { n: 'Lavagrube', w, h, t: cells.join(','), lv: 1 };
+})();
+const OWN_MAPS = [JSON.stringify(LOST_MAP), JSON.stringify({ n: 'Wiese', w: 10, h: 8, t: new Array(80).fill(0).join(',') })];
+
+const press = (page: Page, device: Device, name: string | RegExp) => (device.hasTouch ? button(page, name).tap() : button(page, name).click());
+
+const shows = async (page: Page, target: ReturnType<Page['getByRole']>) => {
+  await expect.poll(() => target.isVisible()).toBe(true);
+};
+
+/** A screen to scan: where it opens, and how to bring it into the state scanned. */
+interface Screen {
+  name: string;
+  path: string;
+  open: (page: Page, device: Device) => Promise<void>;
+}
+
+const screens: Screen[] = [
+  { name: 'main menu', path: '/', open: (page) => shows(page, button(page, 'SPIEL STARTEN')) },
+  { name: 'play menu', path: '/#/play', open: (page) => shows(page, button(page, 'BASIC MAPS')) },
+  {
+    name: 'Basic Maps',
+    path: '/#/maps',
+    open: async (page) => {
+      await seed(page, PROGRESS);
+      await expect.poll(() => page.locator('.qv-tile').count()).toBe(9);
+    },
+  },
+  {
+    name: 'world map with a locked map selected',
+    path: '/#/world/0',
+    open: async (page, device) => {
+      await seed(page, PROGRESS);
+      await expect.poll(() => page.locator('.qv-node').count()).toBe(46);
+      await press(page, device, /^MAP 46 /);
+      await shows(page, page.getByRole('status', { name: /^46\. / }));
+    },
+  },
+  { name: 'world map of a small world', path: '/#/world/8', open: (page) => shows(page, page.getByRole('button', { name: /^MAP 1 / })) },
+  { name: 'random level screen', path: '/#/random', open: (page) => shows(page, button(page, 'START')) },
+  { name: 'options', path: '/#/options', open: (page) => shows(page, button(page, 'ANSEHEN')) },
+  {
+    name: 'options with the reset question',
+    path: '/#/options',
+    open: async (page, device) => {
+      await press(page, device, 'FORTSCHRITT ZURÜCKSETZEN');
+      await shows(page, page.getByRole('dialog'));
+    },
+  },
+  {
+    name: 'best times',
+    path: '/#/highscores',
+    open: async (page) => {
+      await seed(page, PROGRESS);
+      await shows(page, page.getByRole('row', { name: 'ERDPFAD 0:28.5 1' }));
+    },
+  },
+  { name: 'character', path: '/#/character', open: (page) => shows(page, button(page, 'ZUFALL')) },
+  { name: 'own maps, none yet', path: '/#/custom', open: (page) => shows(page, button(page, 'ZUM BAUEDITOR')) },
+  {
+    name: 'own maps with two maps',
+    path: '/#/custom',
+    open: async (page) => {
+      await page.evaluate((maps) => localStorage.setItem('qv.customs', JSON.stringify(maps)), OWN_MAPS);
+      await page.reload();
+      await expect.poll(() => page.getByRole('listitem').count()).toBe(2);
+    },
+  },
+  {
+    name: 'own maps with the import dialog',
+    path: '/#/custom',
+    open: async (page, device) => {
+      await press(page, device, 'CODE');
+      await shows(page, page.getByRole('textbox', { name: 'CODE' }));
+    },
+  },
+  {
+    name: 'editor',
+    path: '/#/editor',
+    open: async (page) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'editor with a palette tab open',
+    path: '/#/editor',
+    open: async (page, device) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      await press(page, device, 'BLÖCKE');
+      await press(page, device, 'LÄNDLICH');
+      await shows(page, button(page, 'Gras'));
+    },
+  },
+  {
+    name: 'editor with the map settings',
+    path: '/#/editor',
+    open: async (page, device) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      await press(page, device, /^MAP(-EINSTELLUNGEN)?$/);
+      await shows(page, page.getByRole('dialog', { name: 'MAP-EINSTELLUNGEN' }));
+    },
+  },
+  {
+    name: 'editor with the rename dialog',
+    path: '/#/editor',
+    open: async (page, device) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      await press(page, device, /^MAP(-EINSTELLUNGEN)?$/);
+      await press(page, device, 'NAME ÄNDERN');
+      await shows(page, page.getByRole('textbox', { name: 'NAME DER MAP' }));
+    },
+  },
+  { name: 'game, playing', path: '/#/play/9', open: (page) => waitForGame(page) },
+  {
+    name: 'game, paused',
+    path: '/#/play/9',
+    open: async (page, device) => {
+      await waitForGame(page);
+      await press(page, device, 'PAUSE');
+      await shows(page, page.getByRole('img', { name: 'PAUSE', exact: true }));
+    },
+  },
+  {
+    name: 'game, won',
+    path: '/#/play/9',
+    open: async (page) => {
+      await waitForGame(page);
+      expect(await playScript(page, erdpfad.win)).toBe(true);
+      await shows(page, page.getByRole('img', { name: 'GESCHAFFT!', exact: true }));
+    },
+  },
+  {
+    name: 'game, game over',
+    path: '/#/custom',
+    open: async (page, device) => {
+      await page.evaluate((maps) => localStorage.setItem('qv.customs', JSON.stringify(maps)), OWN_MAPS);
+      await page.reload();
+      const row = page.getByRole('listitem', { name: 'Lavagrube' }).getByRole('button', { name: 'SPIELEN' });
+      await (device.hasTouch ? row.tap() : row.click());
+      await waitForGame(page);
+      await shows(page, page.getByRole('img', { name: 'GAME OVER', exact: true }));
+    },
+  },
+];
+
+describe.each([
+  ['a phone', PHONE],
+  ['a desktop', DESKTOP],
+] as const)('the accessibility scan on %s', (_, device) => {
+  it.each(screens.map((s) => [s.name, s] as const))('finds nothing serious on the %s', (_name, screen) =>
+    withPage(browser, device, screen.path, async ({ page, problems }) => {
+      await screen.open(page, device);
+      expect(await violations(page)).toEqual([]);
+      expect(problems).toEqual([]);
+    }),
+  );
+});
