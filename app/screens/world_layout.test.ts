@@ -51,16 +51,18 @@ describe('map layout', () => {
 
   it.each([
     // W, H, n: s = clamp(rh * 0.56, 36, clamp(W / m * 0.62, 36, 58)), m = longest row but at least 2, and a
-    // visible path of 10 px left between neighbours
+    // visible path of 10 px left between neighbours; where that stays at 36, 0.8 of the spacing (at most 58)
     [800, 300, 5, 58, [5]], // rh 300 -> 168, capped by c = min(58, 99.2)
     [800, 80, 5, 44.8, [5]], // rh 80 -> 44.8
     [800, 40, 5, 36, [5]], // never below 36 where there is room; one row has no path up or down
     [1900, 900, 46, 58, [16, 15, 15]],
-    [816, 244, 46, 36, [16, 15, 15]], // a phone: 51 px a node leaves the path 15 px
+    // a phone: 51 px a node; held at 36 by its 16 columns, the discs take 0.8 of that and leave the path 10.2 px
+    [816, 244, 46, 40.8, [16, 15, 15]],
     [300, 300, 1, 58, [1]], // m = 2 for a single node: c = clamp(93, 36, 58)
     [1000, 500, 9, 58, [5, 4]],
-    // a 16-node row in 612 px (a desktop's zoomed page) would leave 38 px a node: one more row keeps 36 px nodes
-    [612, 216, 46, 36, [12, 12, 11, 11]],
+    // a 16-node row in 612 px (a desktop's zoomed page) would leave 38 px a node: one more row gives 51 px a
+    // node, of which the discs take 0.8
+    [612, 216, 46, 40.8, [12, 12, 11, 11]],
     // a small phone: three rows would shrink the nodes to 23.75 px to keep the path; four rows give 35
     [540, 178, 46, 34.5, [12, 12, 11, 11]],
     [800, 90, 46, 20, [16, 15, 15]], // three rows in 90 px: a node leaves the path between rows; four would be smaller

@@ -61,8 +61,15 @@ function nodeSize(rows: readonly (readonly number[])[], W: number, H: number): n
   // row, and the row height at the turns) hides under the discs, nor taller than a row; yet never so small it
   // cannot be hit
   const tall = rows.length > 1 ? rh - MIN_LINK : rh;
-  return Math.max(NODE_FLOOR, Math.min(clamp(rh * 0.56, NODE_MIN, c), W / m - MIN_LINK, tall));
+  const fit = (s: number) => Math.max(NODE_FLOOR, Math.min(s, W / m - MIN_LINK, tall));
+  const size = fit(clamp(rh * 0.56, NODE_MIN, c));
+  // a long world held at the least size by its many columns: where rows and columns leave room, the discs take
+  // a larger share of it (a crowded map looked sparse with small discs and wide gaps)
+  return size > NODE_MIN ? size : Math.max(size, fit(Math.min(58, CROWDED_SHARE * Math.min(W / m, rh))));
 }
+
+/** The share of the node spacing (across and down) a disc of a crowded map takes. */
+const CROWDED_SHARE = 0.8;
 
 /**
  * Places n nodes over a W x H map area: rows snake (odd rows run right to left), nodes share each row's width.
