@@ -108,6 +108,22 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'options with the backup dialog',
+    path: '/#/options',
+    open: async (page, device) => {
+      await press(page, device, 'SICHERN');
+      await shows(page, page.getByRole('dialog', { name: 'SICHERN' }));
+    },
+  },
+  {
+    name: 'options with the restore dialog',
+    path: '/#/options',
+    open: async (page, device) => {
+      await press(page, device, 'WIEDERHERSTELLEN');
+      await shows(page, page.getByRole('textbox', { name: 'SICHERUNGSCODE' }));
+    },
+  },
+  {
     name: 'best times',
     path: '/#/highscores',
     open: async (page) => {
@@ -152,6 +168,15 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'editor with the decorations tab open',
+    path: '/#/editor',
+    open: async (page, device) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      await press(page, device, 'UMGEBUNG');
+      await shows(page, button(page, 'ZURÜCK IN DER PALETTE'));
+    },
+  },
+  {
     name: 'editor with the map settings',
     path: '/#/editor',
     open: async (page, device) => {
@@ -168,6 +193,24 @@ const screens: Screen[] = [
       await press(page, device, /^MAP(-EINSTELLUNGEN)?$/);
       await press(page, device, 'NAME ÄNDERN');
       await shows(page, page.getByRole('textbox', { name: 'NAME DER MAP' }));
+    },
+  },
+  {
+    name: 'editor with the controls help',
+    path: '/#/editor',
+    open: async (page, device) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      await press(page, device, /^MAP(-EINSTELLUNGEN)?$/);
+      await press(page, device, 'STEUERUNG');
+      await shows(page, page.getByRole('dialog').getByRole('img', { name: 'STEUERUNG', exact: true }));
+    },
+  },
+  {
+    name: 'random level screen after a link that names no level',
+    path: '/#/random/9/leicht/kurz/0',
+    open: async (page) => {
+      await shows(page, button(page, 'START'));
+      await shows(page, page.locator('.qv-snack'));
     },
   },
   { name: 'game, playing', path: '/#/play/9', open: (page) => waitForGame(page) },
@@ -187,6 +230,21 @@ const screens: Screen[] = [
       await waitForGame(page);
       expect(await playScript(page, erdpfad.win)).toBe(true);
       await shows(page, page.getByRole('img', { name: 'GESCHAFFT!', exact: true }));
+    },
+  },
+  {
+    name: 'game, a won test run of the editor',
+    path: '/#/editor',
+    open: async (page, device) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      await press(page, device, /^MAP(-EINSTELLUNGEN)?$/);
+      await press(page, device, 'TESTEN');
+      await waitForGame(page);
+      // a new map runs straight from Start over its ground to Ziel
+      await page.keyboard.down('ArrowRight');
+      await page.waitForFunction(() => window.__quillvane?.game?.session.won === true, null, { timeout: 15_000 });
+      await page.keyboard.up('ArrowRight');
+      await shows(page, button(page, 'ZUM EDITOR'));
     },
   },
   {
