@@ -1,6 +1,6 @@
 // Small screens and big ones: the random level screen fits without scrolling, the editor explains what a new
-// player cannot place yet and what a swipe does, a code imported twice shows the stored map, and messages are
-// drawn in the pixel font.
+// player cannot place yet and what a swipe does (its messages at the top of the map view, clear of the ground), a
+// code imported twice shows the stored map, and messages are drawn in the pixel font.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESKTOP, PHONE, button, launch, readEditor, withPage } from './browser.ts';
@@ -44,6 +44,41 @@ describe('the random level screen', () => {
 });
 
 describe('a new player in the editor', () => {
+  it.each([
+    ['844 x 390', PHONE],
+    ['568 x 320', SMALL_PHONE],
+    ['1920 x 1080', DESKTOP],
+  ])('at %s shows its messages at the top of the map view, clear of the ground rows; the menu shows them at the bottom again', async (_, options) => {
+    await withPage(browser, options, '/', async ({ page, problems, context }) => {
+      const press = (name: string) => (options.hasTouch ? button(page, name).tap() : button(page, name).click());
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate(`localStorage.setItem('qv.customs', ${JSON.stringify(JSON.stringify([JSON.stringify({ n: 'Eine', w: 10, h: 8, t: new Array(80).fill(0).join(',') })]))})`);
+      await page.reload();
+      await press('BAUEDITOR');
+      await expect.poll(() => snack(page)).toBe('Spiele Basic Maps, um Blöcke freizuschalten.');
+      const map = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
+      const box = (await page.locator('.qv-snack').boundingBox())!;
+      // along the top of the map view's frame (the map lies inside its border), over the upper half only
+      const border = 0.05 * map.height;
+      expect(box.y).toBeGreaterThanOrEqual(map.y - border);
+      expect(box.y).toBeLessThanOrEqual(map.y);
+      expect(box.y + box.height).toBeLessThan(map.y + map.height / 2);
+      expect(box.x).toBeGreaterThanOrEqual(map.x - border);
+      expect(box.x + box.width).toBeLessThanOrEqual(map.x + map.width + border);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.locator('.qv-snack').count()).toBe(0);
+      // a message of another page keeps the window's bottom
+      await press('SPIEL STARTEN');
+      await press('EIGENE MAPS');
+      await page.getByRole('listitem', { name: 'Eine' }).getByRole('button', { name: 'TEILEN' }).click();
+      await expect.poll(() => snack(page)).toBe('Code kopiert – schick ihn deinen Freunden.');
+      const bottom = (await page.locator('.qv-snack').boundingBox())!;
+      expect(bottom.y + bottom.height).toBeCloseTo(options.viewport.height, 0);
+      expect(bottom.width).toBeCloseTo(options.viewport.width, 0);
+      expect(problems).toEqual([]);
+    });
+  });
+
   it('is told how blocks unlock, what a swipe does and what a locked block needs; the chosen block places', async () => {
     await withPage(browser, PHONE, '/', async ({ page, problems, context }) => {
       const cdp = await context.newCDPSession(page);

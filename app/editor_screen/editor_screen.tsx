@@ -12,7 +12,7 @@ import { uiScaleFor } from '../pixel/ui_scale.ts';
 import { PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
 import { MenuPage } from '../pixel/screen_kit.tsx';
 import { Storage } from '../storage.ts';
-import { pixelSnack } from '../pixel/ui.tsx';
+import { pixelSnack, showSnacksAt } from '../pixel/ui.tsx';
 import { NOTHING_TO_TUNE, SAVED, SAVE_REFUSED, leaveDialog, renameDialog, rulesDialog, tuneDialog, untestedDialog } from './dialogs.tsx';
 import { DRAFT_REFUSED, type EditorDraft, clearDraft, draftIndex, storedText, writeDraft } from './draft.ts';
 import { EditorState, Tool } from './editor_state.ts';
@@ -51,6 +51,9 @@ const DRAFT_DELAY_MS = 400;
 export class EditorScreen extends MenuPage<EditorScreenProps> {
   readonly st: EditorState;
   private alive = false;
+  /** the map view's frame, whose top edge the editor's messages show at */
+  private mapFrame: HTMLDivElement | null = null;
+  private unplaceSnacks: (() => void) | undefined;
   /** the stored map's text as opened or last saved (a draft checks it before it overwrites anything) */
   private base: string | undefined;
   /** the map's text as opened or last saved, to tell on leaving whether anything changed; undefined for restored work */
@@ -103,6 +106,9 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
       addressEditors.add(this);
     }
     this.hook();
+    // the map's lowest rows, where a map's ground and work are, reach the screen's bottom: messages show at the
+    // top of the map view instead
+    this.unplaceSnacks = showSnacksAt(this.pageKey, () => this.mapFrame?.getBoundingClientRect() ?? { top: 0, left: 0, width: 0 });
     window.addEventListener('resize', this.onResize);
     window.addEventListener('pagehide', this.flushDraft);
     document.addEventListener('visibilitychange', this.onVisibility);
@@ -112,6 +118,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     super.componentWillUnmount();
     this.alive = false;
     addressEditors.delete(this);
+    this.unplaceSnacks?.();
     window.removeEventListener('resize', this.onResize);
     window.removeEventListener('pagehide', this.flushDraft);
     document.removeEventListener('visibilitychange', this.onVisibility);
@@ -339,7 +346,12 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
       <BackScope onWillPop={this.willPop}>
         <PixelPage title="" actions={actions} onBack={this.back}>
           <div data-editor={erase ? 'erase' : 'draw'} style={{ position: 'absolute', left: '8px', top: '4px', right: '8px', bottom: '8px', display: 'flex', gap: '8px' }}>
-            <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
+            <div
+              ref={(d) => {
+                this.mapFrame = d;
+              }}
+              style={{ flex: '1 1 auto', minWidth: 0, display: 'flex' }}
+            >
               <PixelFrame color={kit.panel} padding={0} px={3} style={{ width: '100%', height: '100%' }}>
                 <MapCanvas
                   bind={this.setMap}

@@ -1,9 +1,11 @@
-// Modal pixel dialogs and the short bottom message ("snack"), drawn above every page by the overlay host.
+// Modal pixel dialogs and the short bottom message ("snack"), drawn above every page by the overlay host; a page
+// whose work reaches the screen's bottom may have its messages shown at a top edge instead.
 import { Component, type ComponentChildren, type VNode } from 'preact';
 import { nav } from '../platform/navigator.tsx';
 import { Fit, PixelFrame, PixelIcon } from './widgets.tsx';
 import { kit } from './draw.ts';
 import { Paragraph, visuallyHidden } from './paragraph.tsx';
+import { uiScale } from './ui_scale.ts';
 
 /** The kit's text style for dialog bodies and snack messages. */
 export const kitTextStyle = { color: '#ffffff', fontFamily: 'monospace', fontSize: '13px', fontWeight: 'bold' } as const;
@@ -37,6 +39,8 @@ class OverlayModel {
   /** settles the promise of the snack shown now */
   private snackGone: (() => void) | undefined;
   private listener: (() => void) | undefined;
+  /** pages that show their messages along a top edge of their own (in window CSS pixels) */
+  readonly snackTops = new Map<number, () => SnackEdge>();
 
   bind(l: (() => void) | undefined): void {
     this.listener = l;
@@ -120,6 +124,25 @@ export function pixelSnack(message: string): Promise<void> {
   return model.showSnack(message);
 }
 
+/** A top edge for messages: its distance from the window's top, where it starts and how wide it is. */
+interface SnackEdge {
+  top: number;
+  left: number;
+  width: number;
+}
+
+/**
+ * Shows the messages of page `pageKey` along a top edge instead of the window's bottom: `top()` gives it when a
+ * message shows (say, a box's client rectangle). For a page whose work reaches the bottom of the screen (the
+ * editor's lowest rows). The result takes the wish back.
+ */
+export function showSnacksAt(pageKey: number, top: () => SnackEdge): () => void {
+  model.snackTops.set(pageKey, top);
+  return () => {
+    if (model.snackTops.get(pageKey) === top) model.snackTops.delete(pageKey);
+  };
+}
+
 /** How far a dialog's content can still scroll: more above, more below. */
 export function scrollCues(top: number, client: number, total: number): { up: boolean; down: boolean } {
   // a pixel of rounding at either end is not more content
@@ -198,6 +221,15 @@ class DialogBody extends Component<{ children?: ComponentChildren }, { up: boole
 }
 
 /** Renders open dialogs and the snack above the pages. */
+/** Where a page's message shows: at the window's bottom, or at the top edge the page asked for. */
+function snackPlace(page: number) {
+  const edge = model.snackTops.get(page)?.();
+  if (!edge || !(edge.width > 0)) return { left: 0, right: 0, bottom: 0, padding: '12px 16px calc(12px + env(safe-area-inset-bottom))' };
+  // the message is zoomed with the kit: its place is in the kit's pixels
+  const k = uiScale();
+  return { left: `${Math.max(0, edge.left) / k}px`, top: `${Math.max(0, edge.top) / k}px`, width: `${edge.width / k}px`, boxSizing: 'border-box', padding: '10px 12px' } as const;
+}
+
 export class OverlayHost extends Component {
   override componentDidMount(): void {
     model.bind(() => this.forceUpdate());
@@ -243,7 +275,7 @@ export class OverlayHost extends Component {
             key={model.snack.id}
             role="status"
             class="qv-snack"
-            style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 30, pointerEvents: 'none', background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', padding: '12px 16px calc(12px + env(safe-area-inset-bottom))', ...kitTextStyle }}
+            style={{ position: 'fixed', zIndex: 30, pointerEvents: 'none', background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', ...snackPlace(model.snack.page), ...kitTextStyle }}
           >
             {/* drawn in the pixel font; the plain text is there for screen readers */}
             <span style={visuallyHidden}>{model.snack.message}</span>
