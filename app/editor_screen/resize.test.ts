@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Level } from '../level.ts';
+import { MemoryBackend, Prefs, setSharedPrefs } from '../platform/prefs.ts';
+import { Storage } from '../storage.ts';
+import { decodeDraft, encodeDraft } from './draft.ts';
 import { EditorState, type EditorProgress } from './index.ts';
 import { MAX_MAP_H, MAX_MAP_W, MIN_MAP_H, MIN_MAP_W, type ResizeTarget, STEP_H, STEP_W, type SideX, type SideY, resizeLevel, resizeLoss, stepSize } from './resize.ts';
 
@@ -189,5 +192,35 @@ describe('resizing in the editor', () => {
     st._doUndo();
     st._doUndo();
     expect([st._scrollX, st._scrollY]).toEqual([40 * 24 - 480, 16 * 24 - 240]);
+  });
+});
+
+describe('a map of the largest size', () => {
+  /** The sample grown to 320 x 40 and filled with a mix of blocks, tuning and decorations. */
+  function largest(): Level {
+    const lv = sample();
+    resizeLevel(lv, { w: MAX_MAP_W, h: MAX_MAP_H, sideX: 'right', sideY: 'top' });
+    const mix = [1, 2, 3, 5, 14, 28, 33, 409, WALKER, 445];
+    for (let y = 20; y < 40; y++) for (let x = 0; x < 320; x++) if ((x * 7 + y * 3) % 5 !== 0 && lv.at(x, y) === 0) lv.set(x, y, mix[(x + y) % mix.length]);
+    for (let x = 10; x < 320; x += 40) lv.params.set(x + 30 * 320, 13);
+    for (let x = 12; x < 320; x += 60) lv.decor.push({ kind: 1, x, y: 19 });
+    return lv;
+  }
+
+  it('goes through a share code and back unchanged', () => {
+    const lv = largest();
+    const back = Level.fromCode(lv.toCode());
+    expect(back?.toJson()).toEqual(lv.toJson());
+    expect([back?.w, back?.h]).toEqual([320, 40]);
+  });
+
+  it('is stored as a custom map and as a draft, and read back unchanged', async () => {
+    const prefs = new Prefs(new MemoryBackend());
+    setSharedPrefs(prefs);
+    await Storage.init(prefs);
+    const lv = largest();
+    const at = await Storage.saveCustom(lv);
+    expect(Storage.customs()[at].toJson()).toEqual(lv.toJson());
+    expect(decodeDraft(encodeDraft({ level: lv, index: at, base: undefined, verifiedSig: undefined }))?.level.toJson()).toEqual(lv.toJson());
   });
 });

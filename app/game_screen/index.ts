@@ -14,7 +14,8 @@ export { replay, parseScript, formatScript, ScriptWriter, applyPad, SCRIPT_HEADE
 export type { ReplayScript, ReplayResult, ReplayOptions, ScriptOp, Pad } from './sim/replay.ts';
 export { cloneSession } from './sim/clone.ts';
 
-export { GamePainter } from './paint/painter.ts';
+export { GamePainter, tileSize } from './paint/painter.ts';
+export { CameraRise } from './paint/camera_rise.ts';
 export { painterInput } from './paint/painter_input.ts';
 export type { PainterInput } from './paint/painter_input.ts';
 

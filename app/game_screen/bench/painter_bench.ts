@@ -7,7 +7,8 @@ import { basicLevel } from '../../levels_data/index.ts';
 import { devicePixelRatio, setDevicePixelRatio, skyFor } from '../../sprites/index.ts';
 import { StressTour, stressLevel } from './session_bench.ts';
 import { silentHost } from '../sim/host.ts';
-import { GamePainter, type PainterOptions } from '../paint/painter.ts';
+import { GamePainter, type PainterOptions, tileSize } from '../paint/painter.ts';
+import { CameraRise } from '../paint/camera_rise.ts';
 import { painterInput } from '../paint/painter_input.ts';
 import { GameSession } from '../sim/session.ts';
 
@@ -115,6 +116,9 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
   const paints: number[] = [];
   const steps: number[] = [];
   const tour = opts.drive === 'tour' ? new StressTour(opts.spotFrames ?? 90) : undefined;
+  // a level taller than the view is followed up and down as the game page does
+  const rise = new CameraRise();
+  const ts = tileSize(height, level.h);
   try {
     for (let f = 1; f <= warmup + frames; f++) {
       if (tour) {
@@ -131,7 +135,9 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
       opts.onFrame?.(f, ctx);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.imageSmoothingEnabled = false;
-      new GamePainter(painterInput(session), opts.painter).paint(ctx, { width, height });
+      const input = painterInput(session);
+      if (ts > 0) rise.follow(input.playerY, input.playerH ?? session.playerH, level.h, height / ts);
+      new GamePainter({ ...input, lift: rise.value }, opts.painter).paint(ctx, { width, height });
       ctx.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
       if (f > warmup) {

@@ -28,11 +28,13 @@ import { connectedGamepads, setGamepadMenusSuspended } from '../../platform/game
 import { playSound } from '../../platform/audio.ts';
 import { InputMerger, bindKeyboard, pollGamepads } from './input.ts';
 import { PadControls, padSizes } from './pads.tsx';
-import { GamePainter, viewGeometry } from '../paint/painter.ts';
+import { GamePainter, type Geometry, tileSize, viewGeometry } from '../paint/painter.ts';
 import { painterInput } from '../paint/painter_input.ts';
 import { parseScript } from '../sim/replay.ts';
 import { GameSession } from '../sim/session.ts';
 import { CameraLead } from './camera_lead.ts';
+import { CameraRise } from '../paint/camera_rise.ts';
+import { NORMAL_H, NORMAL_W } from '../../movement.ts';
 import { registerTestEntry, unregisterTestEntry } from '../../platform/test_hook.ts';
 
 declare module '../../platform/test_hook.ts' {
@@ -110,6 +112,10 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private padControls: PadControls | null = null;
   /** the camera's look-ahead, stepped with the game's clock */
   private lead = new CameraLead();
+  /** how far the view of a level taller than the screen is raised, following the figure */
+  private rise = new CameraRise();
+  /** the view geometry and screen size of the last frame painted (for tests through the hook) */
+  lastView: (Geometry & { width: number; height: number }) | undefined;
   private lastGame: number | undefined;
 
   constructor(props: GameScreenProps) {
@@ -368,19 +374,26 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.imageSmoothingEnabled = false;
-    new GamePainter({ ...painterInput(this.session), lead: this.lead.value }).paint(ctx, { width: w, height: h });
-    this.fadeBar(box, w, h);
+    const input = painterInput(this.session);
+    const level = input.level;
+    const ts = tileSize(h, level.h);
+    if (ts > 0) this.rise.follow(input.playerY, input.playerH ?? NORMAL_H, level.h, h / ts);
+    const frame = { ...input, lead: this.lead.value, lift: this.rise.value };
+    this.lastView = { ...viewGeometry({ width: w, height: h }, level, frame.playerX, frame.playerW ?? NORMAL_W, frame.lead, frame.lift), width: w, height: h };
+    new GamePainter(frame).paint(ctx, { width: w, height: h });
+    this.fadeBar(box, h);
   }
 
   /**
    * The top bar lies over the level's top rows: while the player is under one of its parts it lets the level show
    * through. Its parts are only measured while the player is in the upper third of the screen.
    */
-  private fadeBar(box: HTMLElement, w: number, h: number): void {
+  private fadeBar(box: HTMLElement, h: number): void {
     const bar = this.bar;
     if (!bar) return;
     const s = this.session;
-    const g = viewGeometry({ width: w, height: h }, s.lv, s.px, s.playerW, this.lead.value);
+    const g = this.lastView;
+    if (!g) return;
     const top = g.offY + s.py * g.ts;
     let under = false;
     if (top < h / 3) {

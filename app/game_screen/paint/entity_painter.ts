@@ -168,7 +168,7 @@ export function paintWind(v: View): void {
   const ctx = v.ctx;
   const w = v.level.w;
   let started = false;
-  for (let i = 0; i < v.level.h; i++) {
+  for (let i = v.r0; i <= v.r1; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       const b = v.cells[i * w + j];
       if (b !== WIND_LEFT && b !== WIND_RIGHT && b !== SAND_WIND_LEFT && b !== SAND_WIND_RIGHT) continue;

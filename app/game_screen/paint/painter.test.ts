@@ -42,7 +42,11 @@ describe('view geometry', () => {
     [720, 16, 45, 0],
     [700, 16, 43, 12],
     [390, 16, 24, 6],
-    [720, 40, 18, 0],
+    // a level taller than 16 rows keeps the tile of a 16-row level and starts with its bottom row on the bottom
+    [720, 40, 45, 720 - 45 * 40],
+    [390, 17, 24, 390 - 24 * 17],
+    // a low level gets bigger tiles, all of it on the screen
+    [390, 10, 39, 0],
   ])('screen height %s with %s rows: tile %s, grid offset %s', (height, rows, ts, offY) => {
     const g = viewGeometry({ width: 1280, height }, { w: 100, h: rows }, 0, 0.7);
     expect([g.ts, g.offY]).toEqual([ts, offY]);
@@ -95,6 +99,66 @@ describe('view geometry', () => {
     const playerX = (camX + 640) / 45 - 0.35;
     const g = viewGeometry({ width: 1280, height: 720 }, { w: 100, h: 16 }, playerX, 0.7);
     expect([g.camX, g.c0, g.c1]).toEqual([camX, c0, c1]);
+  });
+});
+
+describe('view of a level taller than the screen', () => {
+  const TALL = { w: 100, h: 40 };
+  const size = { width: 844, height: 390 };
+
+  // the first row drawn is one above the screen: a swaying block there reaches into the row below
+  it.each([
+    ['not raised', 0, 390 - 24 * 40, 22, 39],
+    ['raised by 10 rows', 10, 390 - 24 * 30, 12, 30],
+    ['raised past its top: the top row on the top edge', 99, 0, 0, 17],
+    ['lowered below its bottom: stays on the bottom', -3, 390 - 24 * 40, 22, 39],
+  ])('%s', (_name, lift, offY, r0, r1) => {
+    const g = viewGeometry(size, TALL, 0, 0.7, 0, lift);
+    expect([g.ts, g.offY, g.lift, g.r0, g.r1]).toEqual([24, offY, offY - (390 - 24 * 40), r0, r1]);
+    // every row on the screen is drawn
+    expect(g.offY + g.r0 * g.ts).toBeLessThanOrEqual(0);
+    expect(g.offY + (g.r1 + 1) * g.ts).toBeGreaterThanOrEqual(Math.min(390, g.offY + 40 * 24));
+  });
+
+  it('raises by whole physical pixels', () => {
+    setDevicePixelRatio(2.625);
+    const g = viewGeometry(size, TALL, 0, 0.7, 0, 3.3);
+    expect(g.lift * 2.625).toBe(Math.floor(3.3 * 24 * 2.625));
+  });
+
+  it.each([16, 12])('ignores the lift for a level of %i rows, which fits the screen', (rows) => {
+    const flat = viewGeometry(size, { w: 100, h: rows }, 10, 0.7);
+    expect(viewGeometry(size, { w: 100, h: rows }, 10, 0.7, 0, 5)).toEqual(flat);
+    expect([flat.r0, flat.r1, flat.lift]).toEqual([0, rows - 1, 0]);
+  });
+
+  it('draws the rows on the screen where the raised grid puts them, and none far off it', () => {
+    const level = grid(40, 40, [
+      [3, 5, 3],
+      [3, 39, 3],
+    ]);
+    const rows = (lift: number) => paint(level, { lift }, SIZE).blocks(3).map((b) => b.y);
+    // 10 px tiles on a 160 px screen: 16 rows show; raised by 24 rows the top row is on the top edge
+    expect(rows(0)).toEqual([160 - 10]);
+    expect(rows(24)).toEqual([50]);
+    expect(rows(10)).toEqual([]);
+  });
+
+  it('takes sky and backdrop down less far than the grid and fills the gap above with the top of the sky', () => {
+    const level = grid(40, 40, [[3, 39, 3]]);
+    const scenery = (lift: number) => {
+      const c = paint(level, { lift, bg: 4 }, SIZE, true);
+      const backdrop = c.fills().find((o) => o.fill === 'marker:backdrop');
+      const gap = c.fills().find((o) => o.fill === '#000000' && o.x === 0 && o.y === 0);
+      return { shift: backdrop ? backdrop.m[5] : NaN, gap: gap ? [gap.w, gap.h] : undefined };
+    };
+    expect(scenery(0)).toEqual({ shift: 0, gap: undefined });
+    expect(scenery(20)).toEqual({ shift: 50, gap: [320, 50] });
+    // a backdrop that covers the whole screen has no horizon to follow and leaves no gap
+    const c = new PainterCanvas();
+    new GamePainter(quietInput(level, { lift: 20, bg: 17 }), { scenery: { ...markerScenery(true), backdropHidesSky: () => true } }).paint(asCanvas(c), SIZE);
+    expect(c.fills().find((o) => o.fill === 'marker:backdrop')?.m[5]).toBe(0);
+    expect(c.fills().filter((o) => o.fill === '#000000')).toEqual([]);
   });
 });
 

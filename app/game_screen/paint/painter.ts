@@ -39,33 +39,60 @@ export { setLayerFactory, type Layer, type LayerFactory } from './painter_layers
 // view geometry
 
 export interface Geometry {
-  /** tile size: the whole level height fits the screen */
+  /** tile size: the whole level height fits the screen, up to `VIEW_ROWS` rows */
   readonly ts: number;
-  /** top of the grid: the grid sits on the bottom of the screen */
+  /** top of the grid on the screen: the grid sits on the bottom of the screen, raised by `lift` */
   readonly offY: number;
+  /** how far the grid is raised above its bottom-aligned place, pixels (0 unless the level is taller than the view) */
+  readonly lift: number;
   /** camera offset, snapped to physical pixels */
   readonly camX: number;
   /** first and last visible column */
   readonly c0: number;
   readonly c1: number;
+  /** first and last row to draw: every row of a level that fits the screen */
+  readonly r0: number;
+  readonly r1: number;
 }
 
 /** How far a full lead shifts the camera, as a share of the screen width: the player a third from the trailing edge. */
 export const LEAD_SHARE = 1 / 6;
 
 /**
- * Tile size, vertical offset, camera and visible columns for a screen size and the player's position. The camera
- * centres the player, shifted by `lead` (-1..1) times a sixth of the width in the running direction, and stops at
- * the level's ends.
+ * Rows the screen shows of a taller level. A level of up to this many rows fits the screen's height; a taller one
+ * keeps the tile size of one this high and the camera follows the player up and down.
  */
-export function viewGeometry(size: Size, level: Pick<Level, 'w' | 'h'>, playerX: number, playerW: number, lead = 0): Geometry {
-  const ts = Math.floor(size.height / level.h);
-  const offY = size.height - ts * level.h;
+const VIEW_ROWS = 16;
+
+/** The tile size for a screen height and a level of `rows` rows: whole pixels. */
+export function tileSize(height: number, rows: number): number {
+  return Math.floor(height / Math.min(rows, VIEW_ROWS));
+}
+
+/** How far the sky and backdrop follow the grid when the view is raised: far away, they move less. */
+const SCENERY_FOLLOW = 0.25;
+
+/**
+ * Tile size, vertical offset, camera and visible columns and rows for a screen size and the player's position. The
+ * camera centres the player, shifted by `lead` (-1..1) times a sixth of the width in the running direction, and
+ * stops at the level's ends. A level taller than the view is raised by `lift` rows from its bottom-aligned place
+ * (0: the bottom row on the screen's bottom edge), as far as its top row reaches the screen's top edge.
+ */
+export function viewGeometry(size: Size, level: Pick<Level, 'w' | 'h'>, playerX: number, playerW: number, lead = 0, lift = 0): Geometry {
+  const ts = tileSize(size.height, level.h);
+  const bottom = size.height - ts * level.h;
+  // whole physical pixels, so the cached strips land on the same pixels as blocks drawn straight
+  const ratio = devicePixelRatio();
+  const raised = bottom < 0 && lift > 0 ? Math.floor(Math.min(lift * ts, -bottom) * ratio) / ratio : 0;
+  const offY = bottom + raised;
   const want = playerX * ts + (playerW * ts) / 2 - size.width / 2 + lead * LEAD_SHARE * size.width;
   const camX = sn(Math.min(Math.max(want, 0), Math.max(0, level.w * ts - size.width)));
   const c0 = ts > 0 ? Math.max(0, Math.floor(camX / ts)) : 0;
   const c1 = ts > 0 ? Math.min(level.w - 1, Math.ceil((camX + size.width) / ts)) : -1;
-  return { ts, offY, camX, c0, c1 };
+  // one row more above the screen: swaying and bending blocks reach a little into the row below
+  const r0 = ts > 0 && offY < 0 ? Math.max(0, Math.floor(-offY / ts) - 1) : 0;
+  const r1 = ts > 0 ? Math.min(level.h - 1, Math.ceil((size.height - offY) / ts)) : -1;
+  return { ts, offY, lift: raised, camX, c0, c1, r0, r1 };
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -118,7 +145,7 @@ export class GamePainter {
     const level = p.level;
     const playerW = p.playerW ?? sessionPlayerW;
     const playerH = p.playerH ?? sessionPlayerH;
-    const g = viewGeometry(size, level, p.playerX, playerW, p.lead ?? 0);
+    const g = viewGeometry(size, level, p.playerX, playerW, p.lead ?? 0, p.lift ?? 0);
     return {
       ctx,
       input: p,
@@ -127,10 +154,13 @@ export class GamePainter {
       ts: g.ts,
       camX: g.camX,
       offY: g.offY,
+      lift: g.lift,
       width: size.width,
       height: size.height,
       c0: g.c0,
       c1: g.c1,
+      r0: g.r0,
+      r1: g.r1,
       t: p.t,
       wall: wallFor(level),
       playerW,
@@ -155,14 +185,24 @@ export class GamePainter {
     if (!band || tiles.skyBottom > tiles.skyTop) {
       // nothing outside the screen, or outside the band the blocks leave open, is drawn at all
       const open = { left: 0, top: band ? tiles.skyTop : 0, right: size.width, bottom: band ? tiles.skyBottom : size.height };
-      onScreen(open, () => {
+      // a raised view takes sky and backdrop down with it, less far than the grid; the top of the sky fills the gap
+      // (a backdrop that covers the whole screen, a cave wall without a horizon, stays where it is)
+      const hidesSky = backdrop && (sc.backdropHidesSky?.(p.bg as number) ?? false);
+      const follow = v.lift > 0 && !hidesSky ? sn(v.lift * SCENERY_FOLLOW) : 0;
+      if (follow > 0) {
+        rect(ctx, col(p.sky[0]), 0, open.top, size.width, Math.min(follow, open.bottom) - open.top);
+        ctx.save();
+        ctx.translate(0, follow);
+      }
+      onScreen(follow > 0 ? { ...open, top: open.top - follow, bottom: open.bottom - follow } : open, () => {
         if (!backdrop) {
           sc.paintSky(ctx, size, p.sky, v.camX, v.t);
         } else {
-          if (!sc.backdropHidesSky?.(p.bg as number)) sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
+          if (!hidesSky) sc.paintSky(ctx, size, p.sky, v.camX, v.t, { decor: false });
           sc.paintBackdrop(ctx, size, p.bg as number, v.camX, v.t, v.ts);
         }
       });
+      if (follow > 0) ctx.restore();
     }
     if (band) ctx.restore();
     if (v.ts <= 0) return;
@@ -279,7 +319,7 @@ export function paintWater(v: View): void {
   if (n <= 0) return;
   // columns of each row that go through a layer: crocodile cells and the water beside them
   let layered: Uint8Array | undefined;
-  for (let i = 0; i < level.h; i++) {
+  for (let i = v.r0; i <= v.r1; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       if (v.cells[i * w + j] !== CROCODILE) continue;
       layered ??= new Uint8Array(n * level.h);
@@ -288,7 +328,7 @@ export function paintWater(v: View): void {
   }
   ctx.save();
   ctx.globalAlpha *= WATER_ALPHA;
-  for (let i = 0; i < level.h; i++) {
+  for (let i = v.r0; i <= v.r1; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       const b = v.cells[i * w + j];
       if (inWaterLayer(b) && !(layered && layered[i * n + j - v.c0])) waterCell(v, j, i, b);
@@ -297,7 +337,7 @@ export function paintWater(v: View): void {
   ctx.restore();
   if (!layered) return;
   let groups = 0;
-  for (let i = 0; i < level.h; i++) {
+  for (let i = v.r0; i <= v.r1; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       if (!layered[i * n + j - v.c0]) continue;
       let e = j;
@@ -347,7 +387,7 @@ export function paintLilyPads(v: View): void {
   const w = level.w;
   const ts = v.ts;
   const ctx = v.ctx;
-  for (let i = 0; i < level.h; i++) {
+  for (let i = v.r0; i <= v.r1; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       if (v.cells[i * w + j] !== LILY_PAD) continue;
       const bob = Math.sin(1.6 * v.t + 1.7 * j);

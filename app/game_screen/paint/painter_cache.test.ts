@@ -201,6 +201,42 @@ describe('cached tile strips', () => {
   });
 });
 
+describe('cached tile strips of a level taller than the screen', () => {
+  /** The hall at the bottom of a 40-row level, with a ledge of stone, a torch and a spring high above it. */
+  function tallHall(): Level {
+    const low = hall();
+    const cells: [number, number, number][] = [];
+    for (let y = 0; y < 16; y++) for (let x = 0; x < W; x++) if (low.at(x, y)) cells.push([x, y + 24, low.at(x, y)]);
+    for (let x = 20; x < 34; x++) cells.push([x, 8, 3]);
+    cells.push([22, 7, 32], [25, 7, 14], [27, 3, 426]);
+    return gridLevel(W, 40, cells);
+  }
+
+  it.each([
+    [1, 0],
+    [1, 3.3],
+    [2.625, 3.3],
+    [2, 24],
+    [3, 20.1],
+  ])('draw the same blocks in the same places as the plain grid pass (ratio %s, raised %s rows)', (ratio, lift) => {
+    setDevicePixelRatio(ratio);
+    const level = tallHall();
+    const over: Partial<PainterInput> = { lift, playerY: 20, springCol: 25, springRow: 7, springFrame: 1 };
+    const plain = screenBlocks(frame(level, over, 'off'), ratio);
+    const cached = screenBlocks(frame(level, over, 'auto'), ratio);
+    expect(cached).toEqual(plain);
+    expect(plain.length).toBeGreaterThan(10);
+  });
+
+  it('are not redrawn while the view rises and falls', () => {
+    const level = tallHall();
+    frame(level, { lift: 0 }, 'auto');
+    const before = tileStats.builds;
+    for (const lift of [3, 11.5, 24, 0]) frame(level, { lift }, 'auto');
+    expect(tileStats.builds).toBe(before);
+  });
+});
+
 describe('grid pictures', () => {
   // 18 px squares: at ratio 2 a picture pixel is 4.5 physical pixels, so scaling it on the screen would leave
   // pixel centres on the border of two picture pixels, decided by rounding at the absolute canvas position

@@ -191,9 +191,11 @@ function buildStrip(v: View, s: number, ratio: number, old: Strip | undefined, s
   const c1 = Math.min(level.w, c0 + CHUNK);
   // strip origin on whole physical pixels, so every cell lands where direct drawing would put it
   const x0 = Math.floor(c0 * ts * ratio);
-  const y0 = Math.floor(v.offY * ratio);
+  // strips hold the grid at its bottom-aligned place; a raised view moves them by whole physical pixels
+  const offY = v.offY - v.lift;
+  const y0 = Math.floor(offY * ratio);
   const pw = Math.ceil((c1 - c0) * ts * ratio) + 2;
-  const ph = Math.ceil((v.offY + level.h * ts) * ratio) - y0 + 2;
+  const ph = Math.ceil((offY + level.h * ts) * ratio) - y0 + 2;
   let layer = old?.layer;
   if (!layer || layer.width < pw || layer.height < ph) layer = makeLayer(pw, ph);
   tileStats.builds++;
@@ -202,7 +204,7 @@ function buildStrip(v: View, s: number, ratio: number, old: Strip | undefined, s
   ctx.clearRect(0, 0, layer.width, layer.height);
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   ctx.imageSmoothingEnabled = false;
-  const sv: View = { ...v, ctx, camX: x0 / ratio, offY: v.offY - y0 / ratio, c0, c1: c1 - 1 };
+  const sv: View = { ...v, ctx, camX: x0 / ratio, offY: offY - y0 / ratio, lift: 0, c0, c1: c1 - 1, r0: 0, r1: level.h - 1 };
   const live: number[][] = [];
   const parts: [number, number, number, number][] = [];
   const opaque = new Uint8Array(level.h * CHUNK);
@@ -252,8 +254,8 @@ function cutPieces(v: View, strip: Layer, x0: number, y0: number, parts: readonl
   for (const [r0, r1, p0, p1] of parts) {
     const left = Math.max(0, Math.floor(p0 * ts * ratio) - x0 - 1);
     const right = Math.min(strip.width, Math.ceil(p1 * ts * ratio) - x0 + 1);
-    const top = Math.max(0, Math.floor((v.offY + r0 * ts) * ratio) - y0 - 1);
-    const bottom = Math.min(strip.height, Math.ceil((v.offY + r1 * ts) * ratio) - y0 + 1);
+    const top = Math.max(0, Math.floor((v.offY - v.lift + r0 * ts) * ratio) - y0 - 1);
+    const bottom = Math.min(strip.height, Math.ceil((v.offY - v.lift + r1 * ts) * ratio) - y0 + 1);
     const w = right - left;
     const h = bottom - top;
     if (w <= 0 || h <= 0) continue;
@@ -308,7 +310,7 @@ export function prepareTiles(v: View): TileFrame | undefined {
   const ratio = devicePixelRatio();
   const hazards = hazardView();
   const level = v.level;
-  const key = `${v.ts}/${v.offY}/${ratio}/${hazards ? 1 : 0}/${v.wall}/${level.w}x${level.h}`;
+  const key = `${v.ts}/${v.offY - v.lift}/${ratio}/${hazards ? 1 : 0}/${v.wall}/${level.w}x${level.h}`;
   let tiles = _tiles.get(level);
   if (!tiles || tiles.key !== key) {
     tiles = { key, strips: tiles?.strips ?? new Map(), frame: 0 };
@@ -362,24 +364,26 @@ function skyBand(v: View, visible: readonly Strip[], s0: number): [number, numbe
 }
 
 function drawTiles(v: View, visible: readonly Strip[], ratio: number): void {
-  const level = v.level;
   // the pictures of the filled parts of each strip that reach the screen, on whole physical pixels
   const ctx = v.ctx;
   const camP = Math.round(v.camX * ratio);
+  const liftP = Math.round(v.lift * ratio);
   const screenP = Math.ceil(v.width * ratio);
+  const screenH = Math.ceil(v.height * ratio);
   ctx.save();
   ctx.imageSmoothingEnabled = false;
   for (const st of visible) {
     for (let k = 0; k < st.pieces.length; k++) {
       const piece = st.pieces[k];
       const left = st.x0 + piece.left - camP;
-      if (left + piece.w <= 0 || left >= screenP) continue;
-      ctx.drawImage(piece.layer.image, left / ratio, (st.y0 + piece.top) / ratio, piece.w / ratio, piece.h / ratio);
+      const top = st.y0 + piece.top + liftP;
+      if (left + piece.w <= 0 || left >= screenP || top + piece.h <= 0 || top >= screenH) continue;
+      ctx.drawImage(piece.layer.image, left / ratio, top / ratio, piece.w / ratio, piece.h / ratio);
     }
   }
   ctx.restore();
   // the live cells, in the grid pass's order
-  for (let i = 0; i < level.h; i++) {
+  for (let i = v.r0; i <= v.r1; i++) {
     for (const st of visible) {
       for (const j of st.live[i]) if (j >= v.c0 && j <= v.c1) gridCell(v, j, i);
     }
@@ -388,7 +392,8 @@ function drawTiles(v: View, visible: readonly Strip[], ratio: number): void {
   for (const st of visible) {
     for (const k of st.liveShade) {
       const j = st.c0 + (k % CHUNK);
-      if (j >= v.c0 && j <= v.c1) shadeWallCell(v, j, Math.floor(k / CHUNK));
+      const i = Math.floor(k / CHUNK);
+      if (j >= v.c0 && j <= v.c1 && i >= v.r0 && i <= v.r1) shadeWallCell(v, j, i);
     }
   }
 }

@@ -474,7 +474,7 @@ export function gridCell(v: View, j: number, i: number): void {
 
 /** Every visible cell, rows top to bottom, columns left to right. */
 export function gridPass(v: View): void {
-  for (let i = 0; i < v.level.h; i++) for (let j = v.c0; j <= v.c1; j++) gridCell(v, j, i);
+  for (let i = v.r0; i <= v.r1; i++) for (let j = v.c0; j <= v.c1; j++) gridCell(v, j, i);
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -508,7 +508,7 @@ export function wallShading(v: View): void {
   const W = v.wall;
   if (W === 0) return;
   const w = v.level.w;
-  for (let i = 0; i < v.level.h; i++) for (let j = v.c0; j <= v.c1; j++) if (v.cells[i * w + j] === W) shadeWallCell(v, j, i);
+  for (let i = v.r0; i <= v.r1; i++) for (let j = v.c0; j <= v.c1; j++) if (v.cells[i * w + j] === W) shadeWallCell(v, j, i);
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -562,7 +562,7 @@ export function farmCell(v: View, j: number, i: number, index: ReadonlyMap<numbe
 export function farmPass(v: View): void {
   const w = v.level.w;
   let index: Map<number, Creature> | undefined;
-  for (let i = 0; i < v.level.h; i++) {
+  for (let i = v.r0; i <= v.r1; i++) {
     for (let j = v.c0; j <= v.c1; j++) {
       const b = v.cells[i * w + j];
       if (b >= COW && b <= PIG) farmCell(v, j, i, (index ??= animalIndex(v.level, v.input.creatures)));
@@ -573,7 +573,7 @@ export function farmPass(v: View): void {
 export function fencePass(v: View): void {
   const w = v.level.w;
   const ts = v.ts;
-  for (let i = 0; i < v.level.h; i++) {
+  for (let i = v.r0; i <= v.r1; i++) {
     for (let j = v.c0; j <= v.c1; j++) if (v.cells[i * w + j] === FENCE) block(v, FENCE, j * ts - v.camX, v.offY + i * ts);
   }
 }

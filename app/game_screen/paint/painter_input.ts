@@ -73,6 +73,8 @@ export interface PainterInput extends SessionView {
   readonly playerH?: number;
   /** how far the camera looks ahead, -1 (left) .. 1 (right); centred when absent */
   readonly lead?: number;
+  /** rows the view of a level taller than the screen is raised above its bottom; 0 (bottom aligned) when absent */
+  readonly lift?: number;
 }
 
 /** The session fields the painter input is computed from (a structural subset of `GameSession`). */

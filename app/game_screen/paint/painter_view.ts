@@ -23,13 +23,18 @@ export interface View {
   readonly ts: number;
   /** camera offset (already snapped); cell (j, i) is at x = j ts - camX */
   readonly camX: number;
-  /** top of the grid */
+  /** top of the grid on the screen */
   readonly offY: number;
+  /** how far the grid is raised above its bottom-aligned place (a level taller than the view), pixels */
+  readonly lift: number;
   readonly width: number;
   readonly height: number;
   /** visible columns, inclusive */
   readonly c0: number;
   readonly c1: number;
+  /** rows to draw, inclusive: all of a level that fits the screen */
+  readonly r0: number;
+  readonly r1: number;
   /** animation time */
   readonly t: number;
   /** the level's wall block, 0 when none */

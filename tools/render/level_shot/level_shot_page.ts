@@ -2,6 +2,7 @@
 // (window.levelShot.render), or times frames (window.levelShot.bench).
 import { Level } from '../../../app/level.ts';
 import {
+  CameraRise,
   GamePainter,
   type BenchLevelName,
   benchLevel,
@@ -10,6 +11,7 @@ import {
   painterInput,
   GameSession,
   silentHost,
+  tileSize,
 } from '../../../app/game_screen/index.ts';
 import { setDevicePixelRatio, skyFor } from '../../../app/sprites/index.ts';
 import { setHazardViewFlag } from '../../../app/hazard_option.ts';
@@ -56,7 +58,7 @@ function render(p: ShotParams): { width: number; height: number } {
   if (p.x !== undefined) session.px = p.x;
   if (p.y !== undefined) session.py = p.y;
   session.animTime += p.t;
-  const ts = Math.floor(p.height / level.h);
+  const ts = tileSize(p.height, level.h);
   const width = p.strip ? level.w * ts : p.width;
   const canvas = document.getElementById('view') as HTMLCanvasElement;
   canvas.width = Math.round(width * p.ratio);
@@ -67,7 +69,11 @@ function render(p: ShotParams): { width: number; height: number } {
   const ctx = canvas.getContext('2d')!;
   ctx.setTransform(p.ratio, 0, 0, p.ratio, 0, 0);
   ctx.imageSmoothingEnabled = false;
-  new GamePainter(painterInput(session), { tileCache: p.cache ? 'auto' : 'off' }).paint(ctx, { width, height: p.height });
+  // a level taller than the view: the camera stands where the game's would, with the figure in its dead zone
+  const input = painterInput(session);
+  const rise = new CameraRise();
+  if (ts > 0) rise.follow(input.playerY, input.playerH ?? session.playerH, level.h, p.height / ts);
+  new GamePainter({ ...input, lift: rise.value }, { tileCache: p.cache ? 'auto' : 'off' }).paint(ctx, { width, height: p.height });
   return { width, height: p.height };
 }
 
