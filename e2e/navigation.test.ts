@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Level } from '../app/level.ts';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
-import { PHONE, baseUrl, button, framesPass, launch, playScript, withPage } from './browser.ts';
+import { DESKTOP, PHONE, baseUrl, button, expectFocus, framesPass, launch, playScript, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -145,6 +145,21 @@ describe('the back keys', () => {
       await expect.poll(() => visible(page, 'BASIC MAPS')).toBe(true);
       await framesPass(page, 20);
       expect([await visible(page, 'BASIC MAPS'), await depthShown(page)]).toEqual([true, 2]);
+      expect(problems).toEqual([]);
+    });
+  });
+});
+
+describe('the arrow keys on a page opened without a focus', () => {
+  it.each([
+    ['the play menu', '/#/play', 'ArrowDown', 'BASIC MAPS'],
+    ['the world map', '/#/world/0', 'ArrowRight', 'MAP 1 OFFEN'],
+    ['the main menu', '/', 'ArrowDown', 'SPIEL STARTEN'],
+  ])('on %s land first on the page\'s own first button, not on the back button', async (_, path, key, first) => {
+    await withPage(browser, DESKTOP, path, async ({ page, problems }) => {
+      await button(page, first).waitFor();
+      await page.keyboard.press(key);
+      await expectFocus(page, first);
       expect(problems).toEqual([]);
     });
   });

@@ -83,7 +83,8 @@ function walkFocus(e: KeyboardEvent): boolean {
   if (buttons.length === 0) return false;
   const current = document.activeElement instanceof HTMLElement && buttons.includes(document.activeElement) ? document.activeElement : undefined;
   let target: HTMLElement | undefined;
-  if (!current) target = buttons[0];
+  // the first press lands on the page's own first button, not on the back button of its title bar
+  if (!current) target = buttons.find((b) => !b.closest('.qv-titlebar')) ?? buttons[0];
   else {
     const i = nextInDirection(boxOf(current), buttons.map(boxOf), dir);
     target = i >= 0 ? buttons[i] : undefined;
