@@ -19,6 +19,7 @@ import { EditorState, Tool } from './editor_state.ts';
 import type { GestureScreen } from './gestures.ts';
 import { MapCanvas } from './map_canvas.tsx';
 import { PALETTE_W, Palette, SelectionDisplay } from './palette.tsx';
+import { SelectionBar } from './selection_bar.tsx';
 
 declare module '../platform/test_hook.ts' {
   interface TestHookEntries {
@@ -301,6 +302,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
   override render() {
     const st = this.st;
     const erase = st._tool === Tool.erase;
+    const selecting = st._tool === Tool.select || st._tool === Tool.fill;
     // from the window itself: the first build may come before the kit's factor is set
     const wide = window.innerWidth / uiScaleFor(window.innerWidth, window.innerHeight) >= WIDE;
     const verified = st._isVerified;
@@ -315,6 +317,18 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
         textColor={erase ? 0xff000000 : 0xffffffff}
         onTap={() => {
           st._toggleTool();
+          this.changed();
+        }}
+      />,
+      <PixelButton
+        key="select"
+        label="AUSWAHL"
+        height={38}
+        scale={2}
+        color={selecting ? kit.amber : kit.button}
+        textColor={selecting ? 0xff000000 : 0xffffffff}
+        onTap={() => {
+          st._setTool(selecting ? Tool.draw : Tool.select);
           this.changed();
         }}
       />,
@@ -367,8 +381,12 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
               <PixelFrame color={kit.panel} padding={6} px={3} style={{ width: '100%', height: '100%' }}>
                 <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                   <SelectionDisplay st={st} />
-                  <div style={{ height: '12px', flex: '0 0 auto' }} />
-                  <Palette st={st} changed={this.changed} />
+                  <div style={{ height: selecting ? '6px' : '12px', flex: '0 0 auto' }} />
+                  {selecting ? (
+                    <SelectionBar st={st} changed={this.changed} say={pixelSnack} alive={() => this.alive && this.shown} />
+                  ) : (
+                    <Palette st={st} changed={this.changed} />
+                  )}
                 </div>
               </PixelFrame>
             </div>

@@ -46,6 +46,9 @@ interface Floating {
   /** the map cell under the piece's top-left corner (the piece may hang over the map's edges) */
   x: number;
   y: number;
+  /** the cell of the piece held under the finger or the mouse */
+  gx: number;
+  gy: number;
   /** where a moved selection was lifted: it goes back there when it is not dropped */
   readonly from?: CellRect;
 }
@@ -182,6 +185,8 @@ export class EditorState {
   _sel: CellRect | undefined = undefined;
   /** a piece floating over the map, until it is dropped */
   _floating: Floating | undefined = undefined;
+  /** the corner a rectangle is being dragged from */
+  _selFrom: Cell | undefined = undefined;
 
   private readonly host: EditorHost;
   private _tabsCache: number[][] | undefined;
@@ -450,7 +455,7 @@ export class EditorState {
       this.host.snack(selectionMessages.nothingToPaste);
       return false;
     }
-    this._floating = { frag: f, x, y };
+    this._floating = { frag: f, x, y, gx: f.w >> 1, gy: f.h >> 1 };
     return true;
   }
 
@@ -462,7 +467,7 @@ export class EditorState {
     const r = this._selection;
     if (!r || this._floating) return false;
     this._snap();
-    this._floating = { frag: takeFragment(this.lv, r), x: r.x, y: r.y, from: r };
+    this._floating = { frag: takeFragment(this.lv, r), x: r.x, y: r.y, gx: 0, gy: 0, from: r };
     clearRect(this.lv, r);
     return true;
   }
@@ -559,7 +564,8 @@ export class EditorState {
       this._block = def.id;
       this._stamp = undefined;
       this._deco = undefined;
-      this._tool = Tool.draw;
+      // with the select or fill tool the block is what a fill uses: the tool (and the mark) stay
+      if (this._tool !== Tool.select && this._tool !== Tool.fill) this._tool = Tool.draw;
       return;
     }
     const by = levelSpecs.find((l) => l.blocks.includes(def.id));

@@ -339,7 +339,7 @@ describe('scale gestures', () => {
 
 type Call = [string, ...unknown[]];
 
-function recognizer(paints = true) {
+function recognizer(paints = true, carriesByTouch = false) {
   const calls: Call[] = [];
   const h: GestureHandlers = {
     tap: (p, t) => calls.push(['tap', p, t]),
@@ -351,7 +351,7 @@ function recognizer(paints = true) {
     scaleEnd: () => calls.push(['scaleEnd']),
     pan: (d) => calls.push(['pan', d]),
   };
-  const r = new GestureRecognizer(h, () => paints);
+  const r = new GestureRecognizer(h, (type) => paints && (type === 'mouse' || carriesByTouch));
   const ev = (id: number, x: number, y: number, t: number, type: PointerSample['type'] = 'touch'): PointerSample => ({ id, x, y, t, type });
   return { r, calls, ev };
 }
@@ -418,6 +418,14 @@ describe('the pointer recogniser', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('a touch drag acts at once like a long press while the screen asks for it (a floating piece)', () => {
+    const { r, calls, ev } = recognizer(true, true);
+    r.down(ev(1, 10, 10, 0));
+    r.move(ev(1, 40, 10, 10));
+    r.up(ev(1, 40, 10, 20));
+    expect(calls).toEqual([['lpStart', { x: 10, y: 10 }], ['lpMove', { x: 40, y: 10 }], ['lpEnd']]);
+  });
+
   it('the mouse pan button pans by the pointer movement and never taps', () => {
     const { r, calls, ev } = recognizer();
     r.down(ev(1, 10, 10, 0, 'mouse'), true);
@@ -442,7 +450,7 @@ describe('recogniser and gestures together', () => {
       scaleEnd: () => _scaleEnd(st),
       pan: () => {},
     };
-    const r = new GestureRecognizer(h, () => true);
+    const r = new GestureRecognizer(h, (type) => type === 'mouse');
     const ev = (id: number, x: number, y: number, t: number): PointerSample => ({ id, x, y, t, type: 'touch' });
     const under = _cell(st, { x: 150, y: 100 });
     r.down(ev(1, 130, 100, 0));

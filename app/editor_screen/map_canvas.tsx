@@ -24,6 +24,7 @@ import {
   _zoomAbout,
 } from './gestures.ts';
 import { LevelAtlas, _EditorPainter, type Point } from './map_view.ts';
+import { _holdingPiece, _selEnd, _selHover, _selMove, _selStart, _selTap, selectGesturesActive } from './select_gestures.ts';
 import { GestureRecognizer, type PointerSample } from './pointer_gestures.ts';
 import { isTextEntry } from '../pixel/key_nav.ts';
 
@@ -73,9 +74,11 @@ function paintMap(canvas: HTMLCanvasElement, st: EditorState, w: number, h: numb
     carryRow: st._carryRow,
     carryDecor: st._carryDecor?.kind,
     finger: st._finger,
-    carrying: _carrying(st),
+    carrying: _carrying(st) || _holdingPiece(st),
     trash: _trash(st),
     atlas: atlasOf(st.lv),
+    selection: st._tool === Tool.select || st._tool === Tool.fill ? st._selection : undefined,
+    floating: st._floating,
   }).paint(new SnapCtx(ctx, scale), { width: w, height: h });
 }
 
@@ -90,6 +93,8 @@ export class MapCanvas extends Component<MapCanvasProps> {
   private space = false;
   private wheelCell: number | undefined;
   private painted = false;
+  /** the long press going on began with the select or fill tool, or on a floating piece */
+  private selPress = false;
   private recognizer: GestureRecognizer;
 
   constructor(props: MapCanvasProps) {
@@ -102,19 +107,26 @@ export class MapCanvas extends Component<MapCanvasProps> {
     this.recognizer = new GestureRecognizer(
       {
         tap: (p) => {
-          _tap(st(), p, performance.now(), this.props.screen);
+          if (selectGesturesActive(st())) _selTap(st(), p);
+          else _tap(st(), p, performance.now(), this.props.screen);
           after(true);
         },
         lpStart: (p) => {
-          _lpStart(st(), p);
+          // the press belongs to the tool it began with, to its end
+          this.selPress = selectGesturesActive(st());
+          if (this.selPress) _selStart(st(), p);
+          else _lpStart(st(), p);
           after(true);
         },
         lpMove: (p) => {
-          _lpMove(st(), p);
+          if (this.selPress) _selMove(st(), p);
+          else _lpMove(st(), p);
           after(false);
         },
         lpEnd: () => {
-          _lpEnd(st());
+          if (this.selPress) _selEnd(st());
+          else _lpEnd(st());
+          this.selPress = false;
           after(true);
         },
         scaleStart: (f, n) => {
@@ -134,7 +146,7 @@ export class MapCanvas extends Component<MapCanvasProps> {
           after(false);
         },
       },
-      () => st()._tool === Tool.draw,
+      (type) => st()._floating !== undefined || (type === 'mouse' && (st()._tool === Tool.draw || st()._tool === Tool.select)),
     );
   }
 
@@ -211,7 +223,13 @@ export class MapCanvas extends Component<MapCanvasProps> {
   };
 
   private onMove = (e: PointerEvent) => {
-    if (e.pointerType === 'mouse') this.hover = this.at(e);
+    if (e.pointerType === 'mouse') {
+      this.hover = this.at(e);
+      if (this.props.st._floating && !this.recognizer.active) {
+        _selHover(this.props.st, this.hover);
+        this.repaint();
+      }
+    }
     this.recognizer.move(this.sample(e));
     this.armTimer();
   };
@@ -233,7 +251,7 @@ export class MapCanvas extends Component<MapCanvasProps> {
   private onWheel = (e: WheelEvent) => {
     e.preventDefault();
     const st = this.props.st;
-    if (st._pinching || _carrying(st)) return;
+    if (st._pinching || _carrying(st) || _holdingPiece(st)) return;
     const dy = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaMode === 2 ? e.deltaY * 400 : e.deltaY;
     // small wheel steps (touchpads) add up until they make a whole cell size
     const base = this.wheelCell !== undefined && Math.abs(this.wheelCell - st._cellSize) < 1 ? this.wheelCell : st._cellSize;

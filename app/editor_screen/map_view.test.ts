@@ -107,6 +107,31 @@ describe('the map view', () => {
   });
 });
 
+describe('the select tool on the map view', () => {
+  const amber = (rec: RecordingContext) => rec.fills().filter((o) => o.fill === '#ffb300');
+
+  it('outlines the marked rectangle in amber around its cells', () => {
+    const { rec } = paint({ level: level(20, 10), selection: { x: 2, y: 3, w: 4, h: 2 }, scrollX: 10 });
+    const strips = amber(rec);
+    expect(strips.length).toBe(4);
+    // the strips reach from cell (2, 3) to the far edge of cell (5, 4): 80 x 40 pixels from (30, 60)
+    const xs = strips.flatMap((o) => [o.x, o.x + o.w]);
+    const ys = strips.flatMap((o) => [o.y, o.y + o.h]);
+    expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)]).toEqual([29, 111, 59, 101]);
+  });
+
+  it('draws a floating piece see-through at its cells, outlined, its empty cells left out, and no mark under it', () => {
+    const frag = { w: 3, h: 2, cells: [965, 0, 3, 0, 412, 0], params: new Map(), decor: [] };
+    const { rec, blocks } = paint({ level: level(20, 10), selection: { x: 0, y: 0, w: 2, h: 2 }, floating: { frag, x: 4, y: 1 } });
+    expect(blocks.map((b) => [b.id, b.x, b.y, b.alpha])).toEqual([
+      [965, 80, 20, 0.8],
+      [3, 120, 20, 0.8],
+      [412, 100, 40, 0.8],
+    ]);
+    expect(amber(rec)).toEqual([]);
+  });
+});
+
 describe('the level picture', () => {
   it('redraws only the cells whose picture changed, neighbours whose drawn form changed included', () => {
     const l = level(10, 8, [[1, 1, 3], [4, 5, 436], [6, 7, 28]]);

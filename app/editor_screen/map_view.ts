@@ -7,6 +7,7 @@ import { Kind, deepWaterOf, kindOf } from '../blocks.ts';
 import { DECOR_STILL_T, paintDecor, paintSky } from '../backgrounds/index.ts';
 import type { Level } from '../level.ts';
 import type { StampDef } from '../stamps/stamp_def.ts';
+import type { CellRect, Fragment } from './selection.ts';
 import { style as css } from '../backgrounds/canvas.ts';
 import { type Ctx2D, _frameIndex, _img, cellVariant, drawBlock, skyFor, sn, spriteDefs } from '../sprites/index.ts';
 import { type Raster, makeRaster } from '../sprites/raster.ts';
@@ -33,6 +34,9 @@ const BORDER = 0x99ffb300;
 const TRASH_OVER = 0xe0d32f2f;
 const TRASH = 0x99b71c1c;
 const WHITE = 0xffffffff;
+const MARK = 0xffffb300;
+const MARK_FILL = 0x18ffb300;
+const MARK_SHADE = 0x99000000;
 
 /** The id the editor draws for a cell: leaf piles show their stacked forms, water with water above is deep. */
 export function _drawnId(level: Level, x: number, y: number): number {
@@ -134,6 +138,10 @@ export interface EditorPainterInput {
   trash: Rect;
   /** the level's picture (in the browser); without one every visible cell is drawn on its own */
   atlas?: LevelAtlas;
+  /** the marked rectangle of the select tool */
+  selection?: CellRect;
+  /** a piece floating over the map, its top-left corner over cell (x, y) */
+  floating?: { readonly frag: Fragment; readonly x: number; readonly y: number };
 }
 
 function fill(ctx: Ctx2D, color: number, x: number, y: number, w: number, h: number): void {
@@ -175,6 +183,35 @@ function paintTrash(ctx: Ctx2D, r: Rect, over: boolean): void {
 
 function rectContains(r: Rect, p: Point): boolean {
   return p.x >= r.x && p.x <= r.x + r.w && p.y >= r.y && p.y <= r.y + r.h;
+}
+
+/**
+ * The outline of the marked rectangle (amber, lightly tinted inside) or of a floating piece (white), on a dark rim
+ * so it shows on sky and ground alike.
+ */
+function paintMark(ctx: Ctx2D, x: number, y: number, w: number, h: number, marked: boolean): void {
+  if (marked) fill(ctx, MARK_FILL, sn(x), sn(y), sn(x + w) - sn(x), sn(y + h) - sn(y));
+  outline(ctx, MARK_SHADE, x, y, w, h, 4);
+  outline(ctx, marked ? MARK : WHITE, x, y, w, h, 2);
+}
+
+/** A piece over the map, see-through, with its decorations and its outline; cells of side c from (x, y). */
+function paintFloating(ctx: Ctx2D, f: Fragment, x: number, y: number, c: number, view: Size): void {
+  ctx.save();
+  ctx.globalAlpha = 0.8;
+  for (const d of f.decor) paintDecor(ctx, d.kind, x + (d.x + 0.5) * c, y + (d.y + 1) * c, c / 3, DECOR_STILL_T);
+  const rect = { x: 0, y: 0, w: c, h: c };
+  for (let j = 0; j < f.h; j++) {
+    for (let i = 0; i < f.w; i++) {
+      const id = f.cells[i + j * f.w];
+      rect.x = x + i * c;
+      rect.y = y + j * c;
+      if (id === 0 || rect.x + c < 0 || rect.y + c < 0 || rect.x > view.width || rect.y > view.height) continue;
+      drawBlock(ctx, id, rect, { editor: true });
+    }
+  }
+  ctx.restore();
+  paintMark(ctx, x, y, f.w * c, f.h * c, false);
 }
 
 /** Paints the editor's map view; built anew for every paint from the editor's state. */
@@ -226,6 +263,11 @@ export class _EditorPainter {
     }
 
     outline(ctx, BORDER, -sx, -sy, level.w * c, level.h * c, 2);
+
+    const sel = this.f.selection;
+    if (sel && !this.f.floating) paintMark(ctx, sel.x * c - sx, sel.y * c - sy, sel.w * c, sel.h * c, true);
+    const fl = this.f.floating;
+    if (fl) paintFloating(ctx, fl.frag, fl.x * c - sx, fl.y * c - sy, c, size);
 
     const finger = this.f.finger;
     if (!this.f.carrying || !finger) return;

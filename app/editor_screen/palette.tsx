@@ -121,7 +121,8 @@ function blockGrid({ st, changed }: PaletteProps, world: number) {
   const ids = st._tabs[world] ?? [];
   const side = Math.floor(INNER_W / 3);
   const icon = side - 2 * (1 + 2 * 2);
-  const blockSelected = st._stamp === undefined && st._deco === undefined && st._tool === Tool.draw;
+  // the block in hand draws, and also fills with the select and fill tools
+  const blockSelected = st._stamp === undefined && st._deco === undefined && st._tool !== Tool.erase;
   return (
     <Grid columns={3}>
       {ids.map((id) => {

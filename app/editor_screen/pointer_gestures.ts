@@ -4,8 +4,9 @@
 //
 // A touch that rests for `longPressMs` becomes a long press; one that moves past the slop first becomes a scale
 // gesture (one finger: pan or erase drag; two: zoom). On a desktop the left mouse button does the same, except that
-// a drag with the draw tool paints (or carries) at once like a long press; the right or middle button, or the left
-// one while Space is held, pans.
+// a drag with the draw tool paints (or carries) at once like a long press, and one with the select tool marks; the
+// right or middle button, or the left one while Space is held, pans. While a piece floats over the map, a drag of
+// any pointer carries it at once.
 import type { Point } from './map_view.ts';
 
 export interface GestureHandlers {
@@ -77,8 +78,11 @@ export class GestureRecognizer {
 
   constructor(
     private readonly h: GestureHandlers,
-    /** true while a mouse drag should paint (the draw tool) rather than erase */
-    private readonly mouseDragPaints: () => boolean,
+    /**
+     * true while a drag by this kind of pointer should act at once like a long press (paint, carry, mark) rather than
+     * pan or erase: the mouse with the draw or select tool, any pointer while a piece floats
+     */
+    private readonly dragStrokes: (type: PointerSample['type']) => boolean,
     private readonly opts: GestureOptions = defaultGestureOptions,
   ) {}
 
@@ -133,7 +137,7 @@ export class GestureRecognizer {
         const slop = e.type === 'mouse' ? this.opts.mouseSlop : this.opts.touchSlop;
         if (Math.hypot(p.x - this.start.x, p.y - this.start.y) <= slop) return;
         this.timerDue = undefined;
-        if (this.startType === 'mouse' && this.mouseDragPaints()) {
+        if (this.dragStrokes(this.startType)) {
           this.mode = 'mouseStroke';
           this.h.lpStart(this.start);
           this.h.lpMove(p);

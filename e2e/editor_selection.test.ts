@@ -1,0 +1,225 @@
+// The editor's select and fill tools in the browser: mark a rectangle, copy it (to the system clipboard too), paste
+// a floating copy carried by the finger or the mouse, flip it, fill it, flood-fill an area, and undo it all, on a
+// phone with touch (and a small one) and on a desktop with a mouse. The map is read through the test hook.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DESKTOP, PHONE, button, launch, readEditor, withPage } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SMALL_PHONE = { ...PHONE, viewport: { width: 568, height: 320 } };
+
+interface Probe {
+  cells: number[];
+  w: number;
+  cell: number;
+  scrollX: number;
+  scrollY: number;
+  viewW: number;
+  sel: { x: number; y: number; w: number; h: number } | null;
+  floating: { x: number; y: number; w: number; h: number; gx: number; gy: number } | null;
+  block: number;
+  undo: number;
+  finger: boolean;
+}
+
+const probe = (page: Page): Promise<Probe> =>
+  readEditor(page, (e) => {
+    if (!e) throw new Error('no editor shown');
+    const st = e.st;
+    const f = st._floating;
+    return {
+      cells: st.lv.cells.slice(),
+      w: st.lv.w,
+      cell: st._cellSize,
+      scrollX: st._scrollX,
+      scrollY: st._scrollY,
+      viewW: st._view.w,
+      sel: st._selection ?? null,
+      floating: f ? { x: f.x, y: f.y, w: f.frag.w, h: f.frag.h, gx: f.gx, gy: f.gy } : null,
+      block: st._block,
+      undo: st._undo.length,
+      finger: st._finger !== undefined,
+    };
+  });
+
+const at = (p: Probe, x: number, y: number) => p.cells[x + y * p.w];
+const area = (p: Probe, x0: number, y0: number, w: number, h: number) =>
+  Array.from({ length: h }, (_, j) => Array.from({ length: w }, (_, i) => at(p, x0 + i, y0 + j)));
+
+const snack = (page: Page) => page.locator('.qv-snack').textContent();
+
+/** The viewport point over the middle of cell (x, y). */
+async function cellPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const e = await probe(page);
+  const box = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
+  const k = box.width / e.viewW;
+  return { x: box.x + ((x + 0.5) * e.cell - e.scrollX) * k, y: box.y + ((y + 0.5) * e.cell - e.scrollY) * k };
+}
+
+interface Input {
+  tap(name: string): Promise<void>;
+  tapCell(x: number, y: number): Promise<void>;
+  /** marks a rectangle with the select tool: a long press then a drag (touch), a drag (mouse) */
+  mark(a: [number, number], b: [number, number]): Promise<void>;
+  /** carries the floating piece, held at cell `from`, to cell `to` and lets go */
+  carry(from: [number, number], to: [number, number]): Promise<void>;
+}
+
+function touchInput(page: Page, cdp: CDPSession): Input {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+  return {
+    tap: (name) => button(page, name).tap(),
+    async tapCell(x, y) {
+      const p = await cellPoint(page, x, y);
+      await page.touchscreen.tap(p.x, p.y);
+    },
+    async mark(a, b) {
+      const pa = await cellPoint(page, ...a);
+      const pb = await cellPoint(page, ...b);
+      await touch('touchStart', pa);
+      await page.waitForFunction(() => window.__quillvane?.editor?.st._finger !== undefined);
+      await touch('touchMove', { x: (pa.x + pb.x) / 2, y: (pa.y + pb.y) / 2 });
+      await touch('touchMove', pb);
+      await touch('touchEnd');
+    },
+    async carry(from, to) {
+      const pa = await cellPoint(page, ...from);
+      const pb = await cellPoint(page, ...to);
+      // a floating piece follows a drag at once, without a long press
+      await touch('touchStart', pa);
+      for (let i = 1; i <= 4; i++) await touch('touchMove', { x: pa.x + ((pb.x - pa.x) * i) / 4, y: pa.y + ((pb.y - pa.y) * i) / 4 });
+      await expect.poll(async () => (await probe(page)).finger).toBe(true);
+      await touch('touchEnd');
+    },
+  };
+}
+
+function mouseInput(page: Page): Input {
+  return {
+    tap: (name) => button(page, name).click(),
+    async tapCell(x, y) {
+      const p = await cellPoint(page, x, y);
+      await page.mouse.click(p.x, p.y);
+    },
+    async mark(a, b) {
+      const pa = await cellPoint(page, ...a);
+      const pb = await cellPoint(page, ...b);
+      await page.mouse.move(pa.x, pa.y);
+      await page.mouse.down();
+      await page.mouse.move(pb.x, pb.y, { steps: 4 });
+      await page.mouse.up();
+    },
+    async carry(_from, to) {
+      // the floating piece follows the pointer; a click drops it with its held cell there
+      const pb = await cellPoint(page, ...to);
+      await page.mouse.move(pb.x - 30, pb.y, { steps: 2 });
+      await page.mouse.move(pb.x, pb.y, { steps: 2 });
+      await page.mouse.click(pb.x, pb.y);
+    },
+  };
+}
+
+/** Optional pictures for a person to look at: set QV_E2E_SHOTS to a folder. */
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.QV_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+const ESCALATOR = 965;
+const ESCALATOR_LEFT = 966;
+const WIND_RIGHT = 413;
+const WIND_LEFT = 412;
+const STONE = 3;
+
+describe.each([
+  ['a phone with touch', 'phone', PHONE],
+  ['a small phone with touch', 'small', SMALL_PHONE],
+  ['a desktop with a mouse', 'desktop', DESKTOP],
+])('selection and fill on %s', (_, tag, device) => {
+  it('marks, copies, pastes a carried copy, flips, fills, flood-fills and undoes each step', async () => {
+    await withPage(browser, device, '/', async ({ page, context, problems }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const cdp = device.hasTouch ? await context.newCDPSession(page) : undefined;
+      const input = cdp ? touchInput(page, cdp) : mouseInput(page);
+      await input.tap('BAUEDITOR');
+      await expect.poll(async () => (await probe(page)).viewW).toBeGreaterThan(0);
+      // a little scene to work on, right of the Start: an escalator, a stone, a wind above them
+      await readEditor(page, (e, ids) => {
+        e!.st.lv.set(5, 12, ids[0]);
+        e!.st.lv.set(6, 12, ids[1]);
+        e!.st.lv.set(7, 11, ids[2]);
+        e!.changed();
+      }, [ESCALATOR, STONE, WIND_RIGHT]);
+      const original = await probe(page);
+      const block = original.block;
+
+      await input.tap('AUSWAHL');
+      await expect.poll(() => button(page, 'KOPIEREN').isVisible()).toBe(true);
+      await input.mark([5, 10], [7, 12]);
+      await expect.poll(async () => (await probe(page)).sel).toEqual({ x: 5, y: 10, w: 3, h: 3 });
+      await shot(page, `${tag}-marked`);
+
+      // copy: the app's clipboard and the system's, as a piece code
+      await input.tap('KOPIEREN');
+      await expect.poll(() => snack(page)).toBe('Bereich kopiert.');
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^QVT1:[A-Za-z0-9_-]+=*$/);
+
+      // paste: a floating copy, carried to (10..12, 10..12) and dropped there
+      await input.tap('EINFÜGEN');
+      await expect.poll(async () => (await probe(page)).floating).not.toBeNull();
+      const fl = (await probe(page)).floating!;
+      expect([fl.w, fl.h]).toEqual([3, 3]);
+      await shot(page, `${tag}-floating`);
+      await input.carry([fl.x + fl.gx, fl.y + fl.gy], [10 + fl.gx, 10 + fl.gy]);
+      await expect.poll(async () => (await probe(page)).floating).toBeNull();
+      let e = await probe(page);
+      expect(area(e, 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
+      expect(area(e, 5, 10, 3, 3)).toEqual(area(original, 5, 10, 3, 3));
+      expect([e.sel, e.undo]).toEqual([{ x: 10, y: 10, w: 3, h: 3 }, 1]);
+
+      // flip the pasted copy: the escalator and the wind face the other way
+      await input.tap('SPIEGELN');
+      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [WIND_LEFT, 0, 0], [0, STONE, ESCALATOR_LEFT]]);
+      await shot(page, `${tag}-flipped`);
+
+      // fill the marked rectangle with the block in hand
+      await input.tap('FÜLLEN');
+      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[block, block, block], [block, block, block], [block, block, block]]);
+
+      // flood-fill: without a mark, FÜLLEN takes up the fill tool; a tap fills the stone's area (one cell)
+      await input.tapCell(9, 9);
+      await expect.poll(async () => (await probe(page)).sel).toBeNull();
+      await input.tap('FÜLLEN');
+      await expect.poll(() => button(page, 'FÜLLEN').getAttribute('aria-pressed')).toBe('true');
+      await input.tapCell(6, 12);
+      await expect.poll(async () => at(await probe(page), 6, 12)).toBe(block);
+      e = await probe(page);
+      expect([at(e, 5, 12), at(e, 7, 12), e.undo]).toEqual([ESCALATOR, 0, 4]);
+
+      // undo, one step at a time: the flood, the fill, the flip, the paste
+      await input.tap('UNDO');
+      await expect.poll(async () => at(await probe(page), 6, 12)).toBe(STONE);
+      await input.tap('UNDO');
+      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [WIND_LEFT, 0, 0], [0, STONE, ESCALATOR_LEFT]]);
+      await input.tap('UNDO');
+      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
+      await input.tap('UNDO');
+      await expect.poll(async () => (await probe(page)).cells).toEqual(original.cells);
+
+      // a broken piece code on the system clipboard is said, and nothing floats
+      await page.evaluate(() => navigator.clipboard.writeText('QVT1:kaputt'));
+      await input.tap('EINFÜGEN');
+      await expect.poll(() => snack(page)).toBe('Ungültiger Ausschnitt-Code.');
+      expect((await probe(page)).floating).toBeNull();
+      expect(problems).toEqual([]);
+    });
+  });
+});
