@@ -273,3 +273,31 @@ describe.each([
     }),
   );
 });
+
+describe('what a screen reader is told beyond the scan', () => {
+  it('hears which choice of a row is chosen, on the options and the character page', () =>
+    withPage(browser, PHONE, '/#/options', async ({ page, problems }) => {
+      const chosen = (group: string) =>
+        page
+          .getByRole('group', { name: group, exact: true })
+          .getByRole('button', { pressed: true })
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      await expect.poll(() => chosen('VIBRATION')).toEqual(['AN']);
+      expect(await chosen('STEUERTASTEN')).toEqual(['MITTEL']);
+      await page.getByRole('group', { name: 'VIBRATION', exact: true }).getByRole('button', { name: 'AUS' }).tap();
+      await expect.poll(() => chosen('VIBRATION')).toEqual(['AUS']);
+      await page.goto(new URL('/#/character', page.url()).toString());
+      await expect.poll(() => chosen('TEILE')).toEqual(['KAPPE']);
+      await button(page, 'LAUFEN').tap();
+      await expect.poll(() => page.getByRole('button', { pressed: true, name: /^(STEHEN|LAUFEN|SPRUNG)$/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['LAUFEN']);
+      expect(problems).toEqual([]);
+    }));
+
+  it('is not read the game timer on every tick: the status line is there to be read, not announced', () =>
+    withPage(browser, PHONE, '/#/play/9', async ({ page, problems }) => {
+      await waitForGame(page);
+      const status = page.getByRole('status', { name: /^Erdpfad/ });
+      await expect.poll(() => status.getAttribute('aria-live')).toBe('off');
+      expect(problems).toEqual([]);
+    }));
+});

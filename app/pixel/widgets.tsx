@@ -105,6 +105,8 @@ export interface PixelButtonProps {
   scale?: number;
   /** accessible name: the label's when absent (a name holding the label tells two alike buttons apart) */
   ariaLabel?: string;
+  /** for a choice among buttons: whether this one is the chosen one (screen readers say "pressed") */
+  selected?: boolean;
 }
 
 /** A bevelled button: looks pressed while a finger is down, taps on release inside it. */
@@ -140,6 +142,7 @@ export class PixelButton extends Component<PixelButtonProps, { down: boolean }> 
       <button
         type="button"
         aria-label={this.props.ariaLabel || label || icon || ''}
+        aria-pressed={this.props.selected}
         class="qv-button"
         style={{
           width: this.props.width !== undefined ? `${this.props.width}px` : undefined,

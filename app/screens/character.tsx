@@ -159,7 +159,7 @@ export class CharacterScreen extends MenuPage<object, CharacterState> {
   private button(label: string, selected: boolean, width: number, height: number, onTap: () => void) {
     return (
       <div data-selected={selected ? 'true' : 'false'}>
-        <PixelButton label={label} width={width} height={height} scale={2} color={selected ? kit.amber : kit.button} textColor={selected ? 0xff000000 : 0xffffffff} onTap={onTap} />
+        <PixelButton label={label} width={width} height={height} scale={2} color={selected ? kit.amber : kit.button} textColor={selected ? 0xff000000 : 0xffffffff} selected={selected} onTap={onTap} />
       </div>
     );
   }

@@ -115,6 +115,7 @@ export class OptionsScreen extends MenuPage {
               scale={2}
               color={i === selectedIndex ? kit.amber : kit.button}
               textColor={i === selectedIndex ? 0xff000000 : 0xffffffff}
+              selected={i === selectedIndex}
               onTap={() => onSelect(i)}
             />
           </div>

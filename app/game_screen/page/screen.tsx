@@ -596,7 +596,8 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
             {/* as wide as its text, so the level's top rows stay in view beside it */}
             <div style={{ flex: '0 1 auto', width: `${pixelTextWidth(this.state.status, 2) + 22}px`, minWidth: 0 }}>
               <PixelFrame color={kit.panel} padding={{ l: 4, r: 4, t: 2, b: 2 }} px={3}>
-                <div role="status" aria-label={this.state.status} style={{ display: 'flex' }}>
+                {/* read when asked for, never announced by itself: the timer in it changes ten times a second */}
+                <div role="status" aria-live="off" aria-label={this.state.status} style={{ display: 'flex' }}>
                   <Fit text={this.state.status} scale={2} color={0xffffffff} align="left" />
                 </div>
               </PixelFrame>
