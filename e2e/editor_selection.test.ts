@@ -163,6 +163,7 @@ describe.each([
 
       await input.tap('AUSWAHL');
       await expect.poll(() => button(page, 'KOPIEREN').isVisible()).toBe(true);
+      await expect.poll(() => snack(page)).toBe(device.hasTouch ? 'Lange drücken, dann ziehen: ein Bereich wird markiert.' : 'Ziehen markiert einen Bereich.');
       await input.mark([5, 10], [7, 12]);
       await expect.poll(async () => (await probe(page)).sel).toEqual({ x: 5, y: 10, w: 3, h: 3 });
       await shot(page, `${tag}-marked`);
@@ -175,6 +176,7 @@ describe.each([
       // paste: a floating copy, carried to (10..12, 10..12) and dropped there
       await input.tap('EINFÜGEN');
       await expect.poll(async () => (await probe(page)).floating).not.toBeNull();
+      await expect.poll(() => snack(page)).toBe(device.hasTouch ? 'Ziehe die Kopie an ihren Platz oder tippe dorthin.' : 'Klicke, wo die Kopie hin soll.');
       const fl = (await probe(page)).floating!;
       expect([fl.w, fl.h]).toEqual([3, 3]);
       await shot(page, `${tag}-floating`);
@@ -213,6 +215,9 @@ describe.each([
       await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
       await input.tap('UNDO');
       await expect.poll(async () => (await probe(page)).cells).toEqual(original.cells);
+      // and redo brings the paste back
+      await input.tap('REDO');
+      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
 
       // a broken piece code on the system clipboard is said, and nothing floats
       await page.evaluate(() => navigator.clipboard.writeText('QVT1:kaputt'));

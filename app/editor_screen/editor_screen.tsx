@@ -20,6 +20,7 @@ import type { GestureScreen } from './gestures.ts';
 import { MapCanvas } from './map_canvas.tsx';
 import { PALETTE_W, Palette, SelectionDisplay } from './palette.tsx';
 import { SelectionBar } from './selection_bar.tsx';
+import { selectionMessages } from './selection.ts';
 
 declare module '../platform/test_hook.ts' {
   interface TestHookEntries {
@@ -329,6 +330,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
         textColor={selecting ? 0xff000000 : 0xffffffff}
         onTap={() => {
           st._setTool(selecting ? Tool.draw : Tool.select);
+          if (!selecting && !st._selection) pixelSnack(coarsePointer() ? selectionMessages.howToMarkTouch : selectionMessages.howToMarkMouse);
           this.changed();
         }}
       />,

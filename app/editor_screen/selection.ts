@@ -14,6 +14,12 @@ export const selectionMessages = {
   startGoalUnique: 'Start und Ziel gibt es nur einmal: setze sie mit einem Tipp.',
   alreadyFilled: 'Hier ist schon alles aus diesem Block.',
   badCode: 'Ungültiger Ausschnitt-Code.',
+  /** on taking up the select tool with nothing marked: how to mark, by finger or by mouse */
+  howToMarkTouch: 'Lange drücken, dann ziehen: ein Bereich wird markiert.',
+  howToMarkMouse: 'Ziehen markiert einen Bereich.',
+  /** a paste floats: how to put it down */
+  howToDropTouch: 'Ziehe die Kopie an ihren Platz oder tippe dorthin.',
+  howToDropMouse: 'Klicke, wo die Kopie hin soll.',
 } as const;
 
 /** A rectangle of cells: left column, top row, width and height (at least 1 x 1). */

@@ -5,6 +5,7 @@
 import { CODE_PREFIX } from '../level.ts';
 import { readClipboard, writeClipboard } from '../platform/clipboard.ts';
 import { playSound } from '../platform/audio.ts';
+import { coarsePointer } from '../platform/display.ts';
 import { kit } from '../pixel/draw.ts';
 import { tapHandlers } from '../pixel/screen_kit.tsx';
 import { PixelFrame, PixelText } from '../pixel/widgets.tsx';
@@ -64,6 +65,7 @@ async function pasteFromClipboards(st: EditorState, say: (m: string) => void, al
   }
   if (st._tool !== Tool.select && st._tool !== Tool.fill) st._setTool(Tool.select);
   floatInView(st, f);
+  say(coarsePointer() ? selectionMessages.howToDropTouch : selectionMessages.howToDropMouse);
 }
 
 /** Copy: the marked piece to both clipboards. */
