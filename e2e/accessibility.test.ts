@@ -206,6 +206,19 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'editor with the select tool and a marked area',
+    path: '/#/editor',
+    open: async (page, device) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      await press(page, device, 'AUSWAHL');
+      await readEditor(page, (e) => {
+        e!.st._select({ x: 1, y: 10 }, { x: 6, y: 13 });
+        e!.changed();
+      });
+      await shows(page, page.getByRole('button', { name: 'FÜLLEN', exact: true }));
+    },
+  },
+  {
     name: 'random level screen after a link that names no level',
     path: '/#/random/9/leicht/kurz/0',
     open: async (page) => {
