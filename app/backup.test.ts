@@ -46,6 +46,8 @@ async function filled(): Promise<void> {
   await Storage.markDone(12);
   await Storage.submitScore(name(3), 2, 41.5);
   await Storage.submitScore(name(12), 0, 70.25);
+  await Storage.submitDaily('2027-01-04', 3, 88.5);
+  await Storage.submitDaily('2028-02-29', 0, 61);
   await Storage.saveCustom(map('Höhle', 3));
   await Storage.saveCustom(map('Turm', 1));
   await Storage.setSkinColor('R', 0xff00ff00);
@@ -92,22 +94,31 @@ describe('backup and restore', () => {
     await Storage.submitScore(name(3), 5, 30);
     await Storage.submitScore(name(12), 1, 99);
     await Storage.setSkinColor('R', 0xff0000ff);
+    await Storage.submitDaily('2027-01-04', 1, 50);
+    await Storage.submitDaily('2027-01-06', 0, 20);
     const data: BackupData = {
       done: [3, 12],
       times: { [name(3)]: 41.5, [name(12)]: 70.25 },
       deaths: { [name(3)]: 2, [name(12)]: 4 },
+      // better time, worse deaths; a day only the backup has; a day the store has better
+      daily: { '2027-01-04': { time: 40, deaths: 4 }, '2027-01-05': { time: 70 }, '2027-01-06': { time: 25, deaths: 2 } },
       customs: [map('Höhle', 3).toJson(), map('Turm', 1).toJson(), map('Turm', 1).toJson()],
       skin: [],
       options: { vib: false },
     };
     const r = readBackup(backupText(data));
     if (!r.ok) throw new Error(r.error);
-    expect(summaryLines(summarize(r))).toEqual(['3 EIGENE MAPS, 1 NEU', '2 GESCHAFFTE MAPS, 1 NEU', '2 BESTZEITEN, 2 BESSER']);
+    expect(summaryLines(summarize(r))).toEqual(['3 EIGENE MAPS, 1 NEU', '2 GESCHAFFTE MAPS, 1 NEU', '5 BESTZEITEN, 4 BESSER']);
     expect(await restoreBackup(r)).toBe(true);
     expect(Storage.customs().map((l) => [l.name, l.at(5, 5)])).toEqual([['Höhle', 3], ['Turm', 5], ['Turm', 1]]);
     expect([...Storage.completed()]).toEqual([12, 3]);
     expect([Storage.bestTime(name(3)), Storage.bestDeaths(name(3))]).toEqual([30, 2]);
     expect([Storage.bestTime(name(12)), Storage.bestDeaths(name(12))]).toEqual([70.25, 1]);
+    expect(Storage.dailyRecords()).toEqual([
+      { day: '2027-01-04', time: 40, deaths: 1 },
+      { day: '2027-01-05', time: 70 },
+      { day: '2027-01-06', time: 20, deaths: 0 },
+    ]);
     expect(Object.fromEntries(playerPalette)).toEqual(defaultPlayerPalette);
     expect([Storage.vibration, Storage.showTime]).toEqual([false, true]);
     // the same backup again adds nothing
@@ -135,6 +146,11 @@ describe('backup and restore', () => {
     expect(r.ok && r.data).toEqual({ done: [4], options: { vib: true } });
   });
 
+  it('reads the records of days this version can keep and leaves out keys that name no day', () => {
+    const r = readBackup(docWith({ daily: { '2027-01-04': { time: 12.5, deaths: 0 }, '2027-02-30': { time: 1 }, morgen: { time: 1 } } }));
+    expect(r.ok && r.data).toEqual({ daily: { '2027-01-04': { time: 12.5, deaths: 0 } } });
+  });
+
   it('names the file after the day', () => {
     expect(backupFileName(new Date(2027, 0, 3, 23, 59))).toBe('quillvane-sicherung-2027-01-03.json');
   });
@@ -155,6 +171,9 @@ describe('refused backups', () => {
     ['a level index past the campaign', () => docWith({ done: [80] }), 'broken'],
     ['a map that is no level', () => docWith({ customs: [{ n: 'x' }] }), 'broken'],
     ['a negative time', () => docWith({ times: { [name(0)]: -1 } }), 'broken'],
+    ['a day of the level of the day with a negative time', () => docWith({ daily: { '2027-01-04': { time: -1 } } }), 'broken'],
+    ['a day whose record is no object', () => docWith({ daily: { '2027-01-04': 12 } }), 'broken'],
+    ['records of the days that are no object', () => docWith({ daily: [] }), 'broken'],
     ['a version that is no number', () => docWith({}, 'zwei' as unknown as number), 'broken'],
     ['JSON of something else', () => '{"name":"Einkaufsliste","items":[1,2]}', 'foreign'],
     ['plain text', () => 'Hallo, hier ist meine Sicherung', 'foreign'],
@@ -190,6 +209,7 @@ describe('keeping the store', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['the first won level', () => Storage.markDone(0)],
     ['the first saved map', () => Storage.saveCustom(map('A'))],
+    ['the first won level of the day', () => Storage.submitDaily('2027-01-04', 0, 30)],
   ])('is asked for after %s, not at the start', async (_, first) => {
     await fresh();
     await Storage.setVibration(false);

@@ -1,6 +1,7 @@
-// The player's backup: everything the store keeps for the player (progress, best times and deaths, own maps, the
-// figure's colours, the options, and whatever was set aside as unreadable) as one JSON document, saved as a file or
-// copied as one code, and read back into the store by merging: nothing already stored is ever replaced by less.
+// The player's backup: everything the store keeps for the player (progress, best times and deaths, the level of the
+// day's records, own maps, the figure's colours, the options, and whatever was set aside as unreadable) as one JSON
+// document, saved as a file or copied as one code, and read back into the store by merging: nothing already stored
+// is ever replaced by less.
 //
 // Document: { "format": "quillvane-backup", "version": 1, "data": { ...sections }, "check": "crc32:xxxxxxxx" },
 // the check being the CRC-32 of the UTF-8 JSON text of "data". Every section is optional; a section a reader does
@@ -12,6 +13,7 @@ import { crc32 } from './crc32.ts';
 import { hazardView, loadHazardOption, setHazardOption, storedHazardOption } from './hazard_option.ts';
 import { Level, base64UrlDecode, base64UrlEncode, gunzipBounded } from './level.ts';
 import { levelInfos } from './levels_data/campaign.ts';
+import { parseDayKey } from './calendar_day.ts';
 import { Storage } from './storage.ts';
 
 export const BACKUP_FORMAT = 'quillvane-backup';
@@ -48,12 +50,20 @@ export interface BackupData {
   times?: Record<string, number>;
   /** fewest deaths by built-in level name */
   deaths?: Record<string, number>;
+  /** the level of the day's best time and fewest deaths, by day (YYYY-MM-DD) */
+  daily?: Record<string, DailyScore>;
   /** own maps as level JSON objects */
   customs?: unknown[];
   /** the figure's changed colours, as the store keeps them ("R:ff00ff00") */
   skin?: string[];
   /** entries of stored lists this version could not read, by list key, kept as they were */
   setAside?: Record<string, string[]>;
+}
+
+/** One day's records in a backup; a day may have either without the other. */
+export interface DailyScore {
+  time?: number;
+  deaths?: number;
 }
 
 export type ReadResult = { ok: true; data: BackupData; levels: Level[] } | { ok: false; error: BackupError };
@@ -70,6 +80,8 @@ export function snapshot(): BackupData {
     if (t !== undefined) times[spec.name] = t;
     if (d !== undefined) deaths[spec.name] = d;
   }
+  const daily: Record<string, DailyScore> = {};
+  for (const r of Storage.dailyRecords()) daily[r.day] = { ...(r.time !== undefined && { time: r.time }), ...(r.deaths !== undefined && { deaths: r.deaths }) };
   const setAside: Record<string, string[]> = {};
   for (const key of SET_ASIDE_KEYS) {
     const list = Storage.unreadableEntries(key);
@@ -80,6 +92,7 @@ export function snapshot(): BackupData {
     done: [...Storage.completed()],
     times,
     deaths,
+    daily,
     customs: Storage.customs().map((l) => l.toJson()),
     skin: Storage.skinEntries(),
     setAside,
@@ -198,6 +211,17 @@ function checkData(d: Record<string, unknown>): { data: BackupData; levels: Leve
     }
     data[key] = out;
   }
+  if (d.daily !== undefined) {
+    if (!isObject(d.daily)) return undefined;
+    const out: Record<string, DailyScore> = {};
+    for (const [day, v] of Object.entries(d.daily)) {
+      if (!isObject(v) || (v.time !== undefined && !isTime(v.time)) || (v.deaths !== undefined && !isCount(v.deaths))) return undefined;
+      // a key that names no day holds nothing this version can keep
+      if (!parseDayKey(day)) continue;
+      out[day] = { ...(v.time !== undefined && { time: v.time }), ...(v.deaths !== undefined && { deaths: v.deaths }) };
+    }
+    data.daily = out;
+  }
   if (d.customs !== undefined) {
     if (!Array.isArray(d.customs)) return undefined;
     levels = [];
@@ -235,7 +259,7 @@ export interface BackupSummary {
   newMaps: number;
   completed: number;
   newCompleted: number;
-  /** levels with a best time */
+  /** levels with a best time (built-in levels and levels of the day) */
   times: number;
   /** levels whose best time or fewest deaths would improve */
   betterScores: number;
@@ -255,12 +279,17 @@ export function summarize(r: { data: BackupData; levels: Level[] }): BackupSumma
     const bd = Storage.bestDeaths(name);
     if ((t !== undefined && (bt === undefined || t < bt)) || (d !== undefined && (bd === undefined || d < bd))) better++;
   }
+  const days = Object.entries(r.data.daily ?? {});
+  for (const [day, v] of days) {
+    const mine = Storage.dailyRecord(day);
+    if ((v.time !== undefined && (mine.time === undefined || v.time < mine.time)) || (v.deaths !== undefined && (mine.deaths === undefined || v.deaths < mine.deaths))) better++;
+  }
   return {
     maps: r.levels.length,
     newMaps: [...mapTexts].filter((t) => !known.has(t)).length,
     completed: backupDone.size,
     newCompleted: [...backupDone].filter((i) => !done.has(i)).length,
-    times: Object.keys(r.data.times ?? {}).length,
+    times: Object.keys(r.data.times ?? {}).length + days.filter(([, v]) => v.time !== undefined).length,
     betterScores: better,
   };
 }
@@ -303,6 +332,7 @@ export async function restoreBackup(r: { data: BackupData; levels: Level[] }): P
   if (data.done) await attempt(() => Storage.addCompleted(data.done!));
   const names = new Set([...Object.keys(data.times ?? {}), ...Object.keys(data.deaths ?? {})]);
   for (const name of names) await attempt(() => Storage.mergeScore(name, data.times?.[name], data.deaths?.[name]));
+  for (const [day, v] of Object.entries(data.daily ?? {})) await attempt(() => Storage.mergeDaily(day, v.time, v.deaths));
   if (data.skin) await attempt(() => Storage.restoreSkin(data.skin!));
   const o = data.options ?? {};
   if (o.vib !== undefined) await attempt(() => Storage.setVibration(o.vib!));

@@ -126,6 +126,56 @@ describe('scores', () => {
   });
 });
 
+describe('the level of the day', () => {
+  it('keeps its best time and fewest deaths per day, independently, as a built-in level does', async () => {
+    expect(Storage.dailyRecord('2027-01-04')).toEqual({ day: '2027-01-04' });
+    expect(await Storage.submitDaily('2027-01-04', 5, 80.5)).toBe(true);
+    expect(await Storage.submitDaily('2027-01-04', 2, 95)).toBe(false);
+    expect(await Storage.submitDaily('2027-01-04', 3, 80.5)).toBe(false); // an equal time is no new best
+    expect(await Storage.submitDaily('2027-01-05', 9, 99)).toBe(true); // another day starts afresh
+    expect(Storage.dailyRecord('2027-01-04')).toEqual({ day: '2027-01-04', time: 80.5, deaths: 2 });
+    expect([stored('hs_day_t_2027-01-04'), stored('hs_day_d_2027-01-04')]).toEqual([80.5, 2]);
+    expect(Storage.dailyRecords().map((r) => r.day)).toEqual(['2027-01-04', '2027-01-05']);
+    // a built-in level's records are apart
+    expect(Storage.bestTime('2027-01-04')).toBeUndefined();
+  });
+
+  it('refuses a day that is no day', async () => {
+    await expect(Storage.submitDaily('2027-02-30', 0, 10)).rejects.toThrow();
+    expect([...backend.data.keys()]).toEqual([]);
+  });
+
+  it('reads stored records no run can have as none, and leaves out keys that name no day', async () => {
+    await fresh({
+      'hs_day_t_2027-01-04': '"schnell"',
+      'hs_day_d_2027-01-04': '-1',
+      'hs_day_t_2027-01-05': '-3',
+      'hs_day_d_2027-01-05': '1.5',
+      'hs_day_t_2027-01-06': '{kaputt',
+      'hs_day_t_2027-13-01': '10',
+      'hs_day_t_gestern': '10',
+      'hs_day_t_2027-01-07': '42.5',
+      'hs_day_d_2027-01-08': '3',
+    });
+    expect(Storage.dailyRecord('2027-01-04')).toEqual({ day: '2027-01-04' });
+    expect(Storage.dailyRecords()).toEqual([
+      { day: '2027-01-07', time: 42.5 },
+      { day: '2027-01-08', deaths: 3 },
+    ]);
+    // such a record is beaten by the next won run
+    expect(await Storage.submitDaily('2027-01-05', 4, 60)).toBe(true);
+    expect(Storage.dailyRecord('2027-01-05')).toEqual({ day: '2027-01-05', time: 60, deaths: 4 });
+  });
+
+  it('goes with the other best times when they are cleared', async () => {
+    await Storage.submitDaily('2027-01-04', 1, 30);
+    await Storage.setVibration(false);
+    await Storage.resetScores();
+    expect(Storage.dailyRecords()).toEqual([]);
+    expect([...backend.data.keys()]).toEqual(['vib']);
+  });
+});
+
 describe('stored values no run can produce are ignored when read', () => {
   it('keeps only completions of built-in levels 0..79', async () => {
     await fresh({ done2: JSON.stringify(['300000', '79', '80', '-1', '0', '1e1', '4.5', ' 12 ', 'x', '79']) });
@@ -279,6 +329,7 @@ describe('a store whose writes are refused', () => {
     await fresh();
     await Storage.markDone(4);
     await Storage.submitScore(levelSpecs[4].name, 3, 50);
+    await Storage.submitDaily('2027-01-04', 3, 50);
     await Storage.saveCustom(Level.empty('A', 0, 0));
     await Storage.saveCustom(Level.empty('B', 0, 0));
     await Storage.setEditorDraft('{"v":1}');
@@ -292,6 +343,8 @@ describe('a store whose writes are refused', () => {
     ['resetProgress', () => Storage.resetProgress()],
     ['submitScore', () => Storage.submitScore(levelSpecs[4].name, 1, 20)],
     ['mergeScore', () => Storage.mergeScore(levelSpecs[5].name, 20, 1)],
+    ['submitDaily', () => Storage.submitDaily('2027-01-04', 1, 20)],
+    ['mergeDaily', () => Storage.mergeDaily('2027-01-05', 20, 1)],
     ['resetScores', () => Storage.resetScores()],
     ['saveCustom (new)', () => Storage.saveCustom(Level.empty('C', 0, 0))],
     ['saveCustom (replace)', () => Storage.saveCustom(Level.empty('A2', 0, 0), 0)],

@@ -1,6 +1,7 @@
 // Everything that outlives a run: options, completed built-in levels (and so the editor's blocks), best scores,
 // custom levels and the player's colours, over the preferences store.
 import { blockList } from './blocks.ts';
+import { parseDayKey } from './calendar_day.ts';
 import { Level } from './level.ts';
 import { levelInfos } from './levels_data/campaign.ts';
 import { requestPersistence } from './platform/persistence.ts';
@@ -24,6 +25,17 @@ const K_SKIN = 'skin1';
 const K_EDITOR_DRAFT = 'editor_draft';
 const HS_TIME = 'hs_t_';
 const HS_DEATHS = 'hs_d_';
+/** The level of the day's records, by day ("hs_day_t_2027-01-04"); under "hs_" so a score reset clears them too. */
+const HS_DAY_TIME = 'hs_day_t_';
+const HS_DAY_DEATHS = 'hs_day_d_';
+
+/** A day's records of its level of the day (a day never won has none). */
+export interface DailyRecord {
+  /** the day's key, YYYY-MM-DD */
+  readonly day: string;
+  readonly time?: number;
+  readonly deaths?: number;
+}
 
 const BUILT_IN_COUNT = levelInfos.length;
 
@@ -162,35 +174,84 @@ export class Storage {
 
   /** The best time in seconds; a stored value no run can have (negative, not finite) reads as no record. */
   static bestTime(name: string): number | undefined {
-    const v = Storage.p.getDouble(HS_TIME + name);
-    return v !== undefined && Number.isFinite(v) && v >= 0 ? v : undefined;
+    return Storage.readTime(HS_TIME + name);
   }
 
   /** The fewest deaths; a stored value that is negative or not a whole number reads as no record. */
   static bestDeaths(name: string): number | undefined {
-    const v = Storage.p.getInt(HS_DEATHS + name);
-    return v !== undefined && v >= 0 ? v : undefined;
+    return Storage.readDeaths(HS_DEATHS + name);
   }
 
   /** Records a won run; true when the time is a new best (an equal time is not). */
-  static async submitScore(name: string, deaths: number, time: number): Promise<boolean> {
-    const bestT = Storage.bestTime(name);
-    const bestD = Storage.bestDeaths(name);
+  static submitScore(name: string, deaths: number, time: number): Promise<boolean> {
+    return Storage.submit(HS_TIME + name, HS_DEATHS + name, deaths, time);
+  }
+
+  /** Keeps the better of the stored and the given records of a level (a restored backup); true when one improved. */
+  static mergeScore(name: string, time: number | undefined, deaths: number | undefined): Promise<boolean> {
+    return Storage.merge(HS_TIME + name, HS_DEATHS + name, time, deaths);
+  }
+
+  /** The records of the level of one day (its key, YYYY-MM-DD); a record no run can have reads as none. */
+  static dailyRecord(day: string): DailyRecord {
+    const time = Storage.readTime(HS_DAY_TIME + day);
+    const deaths = Storage.readDeaths(HS_DAY_DEATHS + day);
+    return { day, ...(time !== undefined && { time }), ...(deaths !== undefined && { deaths }) };
+  }
+
+  /** Records a won run of a day's level, as `submitScore` does for a built-in one; true for a new best time. */
+  static submitDaily(day: string, deaths: number, time: number): Promise<boolean> {
+    if (!parseDayKey(day)) return Promise.reject(new RangeError(`not a day: ${day}`));
+    Storage.keepStore();
+    return Storage.submit(HS_DAY_TIME + day, HS_DAY_DEATHS + day, deaths, time);
+  }
+
+  /** Every day with a record, oldest first; keys that name no day are left out. */
+  static dailyRecords(): DailyRecord[] {
+    const days = new Set<string>();
+    for (const k of Storage.p.keys()) {
+      const day = k.startsWith(HS_DAY_TIME) ? k.slice(HS_DAY_TIME.length) : k.startsWith(HS_DAY_DEATHS) ? k.slice(HS_DAY_DEATHS.length) : undefined;
+      if (day !== undefined && parseDayKey(day)) days.add(day);
+    }
+    return [...days]
+      .sort()
+      .map((d) => Storage.dailyRecord(d))
+      .filter((r) => r.time !== undefined || r.deaths !== undefined);
+  }
+
+  /** Keeps the better of the stored and the given records of a day (a restored backup); true when one improved. */
+  static mergeDaily(day: string, time: number | undefined, deaths: number | undefined): Promise<boolean> {
+    if (!parseDayKey(day)) return Promise.resolve(false);
+    return Storage.merge(HS_DAY_TIME + day, HS_DAY_DEATHS + day, time, deaths);
+  }
+
+  private static readTime(key: string): number | undefined {
+    const v = Storage.p.getDouble(key);
+    return v !== undefined && Number.isFinite(v) && v >= 0 ? v : undefined;
+  }
+
+  private static readDeaths(key: string): number | undefined {
+    const v = Storage.p.getInt(key);
+    return v !== undefined && v >= 0 ? v : undefined;
+  }
+
+  private static async submit(timeKey: string, deathsKey: string, deaths: number, time: number): Promise<boolean> {
+    const bestT = Storage.readTime(timeKey);
+    const bestD = Storage.readDeaths(deathsKey);
     const newTime = bestT === undefined || time < bestT;
     const writes: Promise<void>[] = [];
-    if (newTime) writes.push(Storage.p.setDouble(HS_TIME + name, time));
-    if (bestD === undefined || deaths < bestD) writes.push(Storage.p.setInt(HS_DEATHS + name, deaths));
+    if (newTime) writes.push(Storage.p.setDouble(timeKey, time));
+    if (bestD === undefined || deaths < bestD) writes.push(Storage.p.setInt(deathsKey, deaths));
     await Promise.all(writes);
     return newTime;
   }
 
-  /** Keeps the better of the stored and the given records of a level (a restored backup); true when one improved. */
-  static async mergeScore(name: string, time: number | undefined, deaths: number | undefined): Promise<boolean> {
+  private static async merge(timeKey: string, deathsKey: string, time: number | undefined, deaths: number | undefined): Promise<boolean> {
     const writes: Promise<void>[] = [];
-    const bestT = Storage.bestTime(name);
-    const bestD = Storage.bestDeaths(name);
-    if (time !== undefined && Number.isFinite(time) && time >= 0 && (bestT === undefined || time < bestT)) writes.push(Storage.p.setDouble(HS_TIME + name, time));
-    if (deaths !== undefined && Number.isSafeInteger(deaths) && deaths >= 0 && (bestD === undefined || deaths < bestD)) writes.push(Storage.p.setInt(HS_DEATHS + name, deaths));
+    const bestT = Storage.readTime(timeKey);
+    const bestD = Storage.readDeaths(deathsKey);
+    if (time !== undefined && Number.isFinite(time) && time >= 0 && (bestT === undefined || time < bestT)) writes.push(Storage.p.setDouble(timeKey, time));
+    if (deaths !== undefined && Number.isSafeInteger(deaths) && deaths >= 0 && (bestD === undefined || deaths < bestD)) writes.push(Storage.p.setInt(deathsKey, deaths));
     await Promise.all(writes);
     return writes.length > 0;
   }
