@@ -23,6 +23,9 @@ describe('route parsing', () => {
     ['#/custom', { kind: 'custom' }],
     ['#/editor', { kind: 'editor' }],
     ['#/code/QV1:H4sIAAAA_-8=', { kind: 'code', code: 'QV1:H4sIAAAA_-8=' }],
+    ['#/daily', { kind: 'daily' }],
+    ['#/daily/2027-01-04', { kind: 'daily', day: '2027-01-04' }],
+    ['#/daily/2028-02-29', { kind: 'daily', day: '2028-02-29' }],
   ])('%s is a page', (hash, route) => {
     expect(parseRoute(hash)).toEqual(route);
     // the canonical form reads back as the same page
@@ -71,6 +74,23 @@ describe('random level links', () => {
   });
 });
 
+describe('level of the day links', () => {
+  it.each([
+    '#/daily/2027-02-29', // no leap year
+    '#/daily/2027-04-31',
+    '#/daily/2027-13-01',
+    '#/daily/2027-1-4',
+    '#/daily/04.01.2027',
+    '#/daily/heute',
+    '#/daily/2027-01-04/x',
+    '#/daily/2027-01-04%20',
+    '#/daily/',
+  ])('%s opens the random level screen with a notice', (hash) => {
+    expect(parseRoute(hash)).toEqual({ kind: 'random', badDay: true });
+    expect(routeHash(parseRoute(hash)!)).toBe('#/random');
+  });
+});
+
 describe('shared map links', () => {
   it.each([
     ['#/code/QV1%3AH4sI-_x', 'QV1:H4sI-_x'], // a chat app escaped the colon
@@ -107,6 +127,7 @@ describe('page stacks from an address', () => {
     ['#/editor', ['', '#/editor']],
     ['#/code/QV1:H4sI', ['', '#/play', '#/code/QV1:H4sI']],
     ['#/random/3/mittel/lang/2N9C', ['', '#/play', '#/random/3/mittel/lang/2N9C']],
+    ['#/daily/2027-01-04', ['', '#/play', '#/daily/2027-01-04']],
   ])('%s opens above its natural parents', (hash, stack) => {
     expect(stackFor(parseRoute(hash)!).map(routeHash)).toEqual(stack);
   });

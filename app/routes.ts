@@ -8,8 +8,10 @@
 //                                                          difficulty and length in the words the buttons
 //                                                          show ("leicht"; the older "einfach" still reads),
 //                                                          the seed's code in base 36
+//   #/daily         today's level of the day   #/daily/YYYY-MM-DD   the level of that day
 //   #/custom        own maps              #/code/QV1:...  own maps with a shared map's code ready to import
 //   #/editor        the editor (after a reload it goes on with the unsaved work)
+import { parseDayKey } from './calendar_day.ts';
 import { levelInfos, worldOf, worlds } from './levels_data/campaign.ts';
 import { type GenDifficulty, type GenLength, difficultyLabel, genDifficulties, genLengths, lengthLabel, seedCode, seedFromCode } from './levels_gen/settings.ts';
 
@@ -22,14 +24,16 @@ export type Route =
   | { kind: 'options' }
   | { kind: 'highscores' }
   | { kind: 'character' }
-  /** `badLink`: a random level link that names no level; the screen says so */
-  | { kind: 'random'; badLink?: boolean }
+  /** `badLink`: a random level link that names no level; `badDay`: a level of the day link that names no day */
+  | { kind: 'random'; badLink?: boolean; badDay?: boolean }
   /** `badCode`: a shared map link whose code is malformed; the screen says so */
   | { kind: 'custom'; badCode?: boolean }
   /** a shared map: the own maps page opens its import with `code` filled in (checked only when imported) */
   | { kind: 'code'; code: string }
   | { kind: 'editor' }
-  | { kind: 'randomLevel'; world: number; difficulty: GenDifficulty; length: GenLength; seed: number };
+  | { kind: 'randomLevel'; world: number; difficulty: GenDifficulty; length: GenLength; seed: number }
+  /** the level of the day `day` (YYYY-MM-DD, a real date); without it, the level of the day it is opened on */
+  | { kind: 'daily'; day?: string };
 
 /** The world part of a random level link that stands for any world. */
 const ANY_WORLD = 'zufall';
@@ -95,6 +99,9 @@ export function parseRoute(hash: string): Route | undefined {
     case 'random':
       if (parts.length === 1) return { kind: 'random' };
       return randomLevelRoute(parts.slice(1)) ?? { kind: 'random', badLink: true };
+    case 'daily':
+      if (parts.length === 1) return { kind: 'daily' };
+      return parts.length === 2 && parseDayKey(parts[1]) ? { kind: 'daily', day: parts[1] } : { kind: 'random', badDay: true };
     case 'code': {
       // the code itself is checked by the import; here only its form: the prefix and base64url text
       const code = codeOfLink(h.slice('code/'.length));
@@ -128,6 +135,8 @@ export function routeHash(r: Route): string {
       return '#/random';
     case 'randomLevel':
       return `#/random/${r.world < 0 ? ANY_WORLD : r.world}/${linkWord(difficultyLabel[r.difficulty])}/${linkWord(lengthLabel[r.length])}/${seedCode(r.seed)}`;
+    case 'daily':
+      return r.day === undefined ? '#/daily' : `#/daily/${r.day}`;
     case 'code':
       return `#/code/${r.code}`;
     default:
@@ -154,6 +163,7 @@ function parentsOf(r: Route): Route[] {
     case 'random':
     case 'randomLevel':
       return [menu, { kind: 'playMenu' }];
+    case 'daily':
     case 'maps':
     case 'custom':
     case 'code':
@@ -175,7 +185,7 @@ function parentsOf(r: Route): Route[] {
  * after a reload) a run is not kept going: it is built afresh from its address when it is shown again.
  */
 export function isRun(r: Route): boolean {
-  return r.kind === 'level' || r.kind === 'randomLevel';
+  return r.kind === 'level' || r.kind === 'randomLevel' || r.kind === 'daily';
 }
 
 /** The whole page stack for a route: its parents, then the route itself. */
@@ -187,6 +197,10 @@ export function stackFor(r: Route): Route[] {
 export const BAD_ROUTE = 'Diese Seite gibt es nicht.';
 /** Snack for a random level link with a part that names nothing. */
 export const BAD_RANDOM_LINK = 'Dieser Zufallslevel-Link passt nicht.';
+/** Snack for a level of the day link whose date is malformed or no calendar has. */
+export const BAD_DAILY_LINK = 'Dieser Link zum Level des Tages nennt keinen gültigen Tag.';
+/** Snack for a level of the day link to a day that has not come yet (more than a day ahead). */
+export const FUTURE_DAILY = 'Das Level dieses Tages gibt es noch nicht.';
 /** Snack when no random level could be built (also for a link whose world cannot build one). */
 export const RANDOM_FAILED = 'Es ist kein passendes Level entstanden. Bitte nochmal versuchen.';
 /** Snack for a built-in map that is not drawn yet. */

@@ -6,7 +6,7 @@ import { worlds } from '../levels_data/campaign.ts';
 import { GenRandom } from './random.ts';
 import { type GenDifficulty, type GenLength, SEED_RANGE, genDifficulties, genLengths, seedCode } from './settings.ts';
 
-export interface DailySettings {
+interface DailySettings {
   /** world 0..8 */
   readonly world: number;
   readonly difficulty: GenDifficulty;

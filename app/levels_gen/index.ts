@@ -10,3 +10,4 @@ export {
   type GenDifficulty,
   type GenLength,
 } from './settings.ts';
+export { dailySettings } from './daily.ts';

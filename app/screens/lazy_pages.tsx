@@ -22,3 +22,6 @@ export const RandomLevelPage = lazyPage(() => import('./random_level.tsx').then(
 
 /** A random level link, built again from its seed. */
 export const RandomRunPage = lazyPage<{ route: Extract<Route, { kind: 'randomLevel' }> }>(() => import('./random_level.tsx').then((m) => m.RandomRun));
+
+/** A level of the day link, built again from its day. */
+export const DailyRunPage = lazyPage<{ route: Extract<Route, { kind: 'daily' }> }>(() => import('./random_level.tsx').then((m) => m.DailyRun));

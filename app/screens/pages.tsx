@@ -7,8 +7,8 @@ import { HighscoreScreen } from './highscores.tsx';
 import { MenuScreen } from './menu.tsx';
 import { OptionsScreen } from './options.tsx';
 import { PlayMenuScreen } from './play_menu.tsx';
-import { BadCodePage, BuiltInRunPage, CharacterPage, CustomMapsPage, RandomLevelPage, RandomRunPage, WorldPage } from './lazy_pages.tsx';
-import { BAD_RANDOM_LINK, type Route } from '../routes.ts';
+import { BadCodePage, BuiltInRunPage, CharacterPage, CustomMapsPage, DailyRunPage, RandomLevelPage, RandomRunPage, WorldPage } from './lazy_pages.tsx';
+import { BAD_DAILY_LINK, BAD_RANDOM_LINK, type Route } from '../routes.ts';
 
 /** The page a route shows; undefined when it cannot be built (a built-in map the campaign does not have). */
 export function pageFor(r: Route): VNode | undefined {
@@ -30,7 +30,7 @@ export function pageFor(r: Route): VNode | undefined {
     case 'character':
       return <CharacterPage />;
     case 'random':
-      return <RandomLevelPage notice={r.badLink ? BAD_RANDOM_LINK : undefined} />;
+      return <RandomLevelPage notice={r.badLink ? BAD_RANDOM_LINK : r.badDay ? BAD_DAILY_LINK : undefined} />;
     case 'custom':
       return r.badCode ? <BadCodePage /> : <CustomMapsPage />;
     case 'code':
@@ -40,5 +40,8 @@ export function pageFor(r: Route): VNode | undefined {
     case 'randomLevel':
       // a shared link rebuilds the same level from its seed; one that builds nothing opens the random screen
       return <RandomRunPage route={r} />;
+    case 'daily':
+      // the day's level, the same for everyone who opens the link
+      return <DailyRunPage route={r} />;
   }
 }

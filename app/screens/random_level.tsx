@@ -20,7 +20,9 @@ import { nav } from '../platform/navigator.tsx';
 import { delay } from '../platform/ticker.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { pixelSnack } from '../pixel/ui.tsx';
-import { RANDOM_FAILED, type Route, randomLevelRouteOf, routeHash } from '../routes.ts';
+import { BAD_DAILY_LINK, FUTURE_DAILY, RANDOM_FAILED, type Route, randomLevelRouteOf, routeHash } from '../routes.ts';
+import { type CalendarDay, dayLabel, parseDayKey } from '../calendar_day.ts';
+import { DAILY_TITLE, DailyEntry, buildDaily, dailyGame, dayOpen, playDaily, today } from './daily.tsx';
 import { MenuPage } from '../pixel/screen_kit.tsx';
 
 const MUTED = 0xff9aa6d0;
@@ -49,6 +51,23 @@ export class RandomRun extends Component<{ route: Extract<Route, { kind: 'random
 
   override render() {
     return this.gen ? <GameScreen level={this.gen.level} gen={this.gen} /> : <RandomLevelScreen notice={RANDOM_FAILED} />;
+  }
+}
+
+/**
+ * A level of the day from its link: that day's level, or without a day today's. A day that has not come yet, or
+ * whose level cannot be built, opens the random level screen with a notice.
+ */
+export class DailyRun extends Component<{ route: Extract<Route, { kind: 'daily' }> }> {
+  private readonly now = today();
+  private readonly day = this.props.route.day === undefined ? this.now : parseDayKey(this.props.route.day);
+  private readonly open = this.day !== undefined && dayOpen(this.day, this.now);
+  private readonly gen = this.day && this.open ? buildDaily(this.day) : undefined;
+
+  override render() {
+    if (!this.day) return <RandomLevelScreen notice={BAD_DAILY_LINK} />;
+    if (!this.open) return <RandomLevelScreen notice={FUTURE_DAILY} />;
+    return this.gen ? dailyGame(this.day, this.gen) : <RandomLevelScreen notice={RANDOM_FAILED} />;
   }
 }
 
@@ -185,8 +204,25 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
     );
   };
 
+  /** Builds the level of `day` (the day the entry shows) and plays it; a failure is told by a snack. */
+  _startDaily = (day: CalendarDay): void => {
+    if (this.state._busy) return;
+    this.setState({ _busy: true });
+    this.cancel.push(
+      delay(40, () => {
+        if (!this.alive || !this.shown) return;
+        const r = buildDaily(day);
+        if (!this.alive || !this.shown) return;
+        this.setState({ _busy: false });
+        if (!r) pixelSnack(RANDOM_FAILED);
+        else void playDaily(day, r).then(() => this.alive && this.forceUpdate());
+      }),
+    );
+  };
+
   override render() {
     const { _worlds: avail, _world, _difficulty, _length, _busy, _startInBar } = this.state;
+    const day = today();
     const heading = (text: string, first = false) => (
       <div role="heading" aria-level={2} aria-label={text} style={{ display: 'flex', width: '100%', margin: first ? '2px 0 3px' : '5px 0 3px' }}>
         <Fit text={text} scale={2} color={MUTED} align="left" />
@@ -211,7 +247,9 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
           <div ref={this.bindBody} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '980px', margin: '0 auto', padding: '0 12px 8px', boxSizing: 'border-box' }}>
               <div ref={this.bindChoices} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-                {heading('WELT', true)}
+                {heading(`${DAILY_TITLE} · ${dayLabel(day)}`, true)}
+                <DailyEntry day={day} busy={_busy} onTap={() => this._startDaily(day)} />
+                {heading('WELT')}
                 {row([
                   <span key="any">{this._chip('ZUFALL', _world === -1, () => this.setState({ _world: -1 }))}</span>,
                   ...worlds.map((w, i) => {

@@ -17,7 +17,7 @@ import { pixelSnack } from '../../pixel/ui.tsx';
 import { writeClipboard } from '../../platform/clipboard.ts';
 import { GenResult, generateRandomLevel, seedNow } from '../../levels_gen/index.ts';
 import { randomLevelRouteOf, routeHash } from '../../routes.ts';
-import type { GameHost, RandomRun } from '../sim/host.ts';
+import type { GameHost, RandomRun, SessionSetup } from '../sim/host.ts';
 import { playerUnderBar, statusLine } from './hud.ts';
 import { pixelTextWidth } from '../../pixel/font.ts';
 import { _fmt } from '../../time_format.ts';
@@ -77,6 +77,8 @@ interface GameScreenProps {
   index?: number;
   /** the generated level's settings (from the random level screen) */
   gen?: RandomRun;
+  /** the day (YYYY-MM-DD) when `gen` is that day's level of the day: its own records, its own link */
+  daily?: string;
   /** called when the level is won (the editor's test run) */
   onWin?: () => void;
 }
@@ -120,9 +122,14 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   constructor(props: GameScreenProps) {
     super(props);
-    this.session = new GameSession(props.level, { index: props.index, gen: props.gen, onWin: props.onWin }, this.host());
+    this.session = new GameSession(props.level, this.setup(), this.host());
     this.merger = new InputMerger(this.session);
     this.state = this.hud();
+  }
+
+  private setup(): SessionSetup {
+    const p = this.props;
+    return { index: p.index, gen: p.gen, daily: p.daily, onWin: p.onWin };
   }
 
   private host(): GameHost {
@@ -133,6 +140,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       skyFor: (theme) => skyFor(theme),
       submitScore: (name, deaths, time) => Storage.submitScore(name, deaths, time),
       markDone: (index) => Storage.markDone(index),
+      submitDaily: (day, deaths, time) => Storage.submitDaily(day, deaths, time),
       saveCustom: (level) => Storage.saveCustom(level),
       snack: (message) => pixelSnack(message),
       nextRandom: (gen) => this.nextRandom(gen),
@@ -332,7 +340,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     if (!script) return false;
     this.merger.releaseAll();
     this.session.dispose();
-    this.session = new GameSession(this.props.level, { index: this.props.index, gen: this.props.gen, onWin: this.props.onWin }, this.host());
+    this.session = new GameSession(this.props.level, this.setup(), this.host());
     this.merger.retarget(this.session);
     const controls = { L: 'left', R: 'right', J: 'jump' } as const;
     let t = 0;
@@ -427,11 +435,12 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     void nav.pushReplacement(<GameScreen level={r.level} gen={r} />, undefined, routeHash(randomLevelRouteOf(r)));
   }
 
-  /** Copies the link that rebuilds this random level (its seed and settings). */
+  /** Copies the link that rebuilds this random level (its seed and settings; a level of the day: its day). */
   private copyLink = () => {
-    const gen = this.props.gen;
+    const { gen, daily } = this.props;
     if (!(gen instanceof GenResult)) return;
-    const url = location.origin + location.pathname + location.search + routeHash(randomLevelRouteOf(gen));
+    const route = daily !== undefined ? routeHash({ kind: 'daily', day: daily }) : routeHash(randomLevelRouteOf(gen));
+    const url = location.origin + location.pathname + location.search + route;
     void writeClipboard(url).then((r) => pixelSnack(r.ok ? 'Link kopiert.' : 'Kopieren nicht möglich.'));
   };
 
@@ -486,7 +495,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
         <PixelText text="GESCHAFFT!" scale={5} color={kit.amber} shadow={0xff4a2a00} />
         <div style={{ height: '10px' }} />
         <PixelText text={`ZEIT ${_fmt(s.runTime)}  TODE ${s.deaths}`} scale={2} />
-        {s.isBuiltIn && this.state.newBest && (
+        {(s.isBuiltIn || s.daily !== undefined) && this.state.newBest && (
           <>
             <div style={{ height: '6px' }} />
             <PixelText text="NEUE BESTZEIT!" scale={2} color={kit.amber} />
@@ -512,7 +521,8 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           <PixelButton label="NOCHMAL" icon="refresh" color={kit.button} onTap={this.restart} {...btn} />
           {s.isRandom && (
             <>
-              <PixelButton label="NOCH EINS" icon="play" color={kit.confirm} onTap={() => s._nextRandom()} {...btn} />
+              {/* a day has one level: the next one would be no level of the day */}
+              {s.daily === undefined && <PixelButton label="NOCH EINS" icon="play" color={kit.confirm} onTap={() => s._nextRandom()} {...btn} />}
               <PixelButton label="LINK KOPIEREN" color={kit.button} onTap={this.copyLink} {...btn} />
               <PixelButton
                 label={this.state.saved ? 'GESPEICHERT' : 'ALS MAP SPEICHERN'}

@@ -23,6 +23,8 @@ export interface SessionSetup {
   /** built-in level index 0..79 */
   readonly index?: number;
   readonly gen?: RandomRun;
+  /** the day (YYYY-MM-DD) when the random level is that day's level of the day, which keeps its own records */
+  readonly daily?: string;
   /** called when the level is won; set by the editor's test run */
   readonly onWin?: () => void;
 }
@@ -38,6 +40,8 @@ export interface GameHost {
   submitScore(name: string, deaths: number, time: number): Promise<boolean>;
   /** marks a built-in level completed; true when it was not completed before */
   markDone(index: number): Promise<boolean>;
+  /** stores a won run of a day's level of the day; true for a new best time of that day */
+  submitDaily(day: string, deaths: number, time: number): Promise<boolean>;
   /** appends a custom level; its index */
   saveCustom(level: Level): Promise<number>;
   /** a short bottom message */
@@ -145,6 +149,10 @@ export class RecordingHost implements GameHost {
     this.record('markDone', index);
     return this.answer(this.firstCompletion, this.scoreFails);
   }
+  submitDaily(day: string, deaths: number, time: number): Promise<boolean> {
+    this.record('submitDaily', day, deaths, time);
+    return this.answer(this.newBest, this.scoreFails);
+  }
   saveCustom(level: Level): Promise<number> {
     this.record('saveCustom', level);
     return this.answer(0, this.saveFails);
@@ -170,6 +178,7 @@ export const silentHost: GameHost = {
   skyFor: () => [0xff0b1026, 0xff22345c],
   submitScore: () => Promise.resolve(false),
   markDone: () => Promise.resolve(false),
+  submitDaily: () => Promise.resolve(false),
   saveCustom: () => Promise.resolve(-1),
   snack: () => {},
   nextRandom: () => {},

@@ -125,6 +125,44 @@ describe('win', () => {
     s._win();
     expect(host.callsOf('submitScore')).toHaveLength(0);
     expect(host.callsOf('markDone')).toHaveLength(0);
+    expect(host.callsOf('submitDaily')).toHaveLength(0);
+  });
+
+  it('stores the time and deaths of a level of the day under its day, and shows a new best time', async () => {
+    const host = new RecordingHost({ holdAnswers: true });
+    const level = plain();
+    const s = session(level, { gen: { level, theme: 1, code: '2EOP' }, daily: '2027-01-04' }, host);
+    s.runTime = 63.25;
+    s.deaths = 3;
+    s._win();
+    expect(host.callsOf('submitDaily').map((c) => c.args)).toEqual([['2027-01-04', 3, 63.25]]);
+    expect([host.callsOf('submitScore'), host.callsOf('markDone')]).toEqual([[], []]);
+    expect(s.newBest).toBe(false);
+    await host.answerAll();
+    expect(s.newBest).toBe(true);
+    // a restarted run's late answer shows nothing
+    s._restart();
+    s._win();
+    s._restart();
+    await host.answerAll();
+    expect(s.newBest).toBe(false);
+  });
+
+  it('tells the player when the store refuses the record of a level of the day', async () => {
+    const host = new RecordingHost({ scoreFails: true });
+    const level = plain();
+    const s = session(level, { gen: { level, theme: 1, code: '2EOP' }, daily: '2027-01-04' }, host);
+    s._win();
+    await settle();
+    expect([s.won, s.newBest]).toEqual([true, false]);
+    expect(host.callsOf('snack').map((c) => c.args[0])).toEqual([PROGRESS_NOT_SAVED]);
+  });
+
+  it('keeps no day for a session that is no random level', () => {
+    const host = new RecordingHost();
+    const s = session(plain(), { daily: '2027-01-04' }, host);
+    s._win();
+    expect([s.daily, host.callsOf('submitDaily')]).toEqual([undefined, []]);
   });
 
   it('ignores answers that arrive after the page closed or the run was restarted', async () => {

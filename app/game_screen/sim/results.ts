@@ -30,9 +30,9 @@ export function win(s: SessionState): void {
   s._haptic('heavy');
   s._sound('goal');
   const index = s.index;
-  if (index === undefined) return;
-  const spec = levelSpecs[index];
-  if (!spec) return;
+  const spec = index === undefined ? undefined : levelSpecs[index];
+  const daily = s.daily;
+  if (!spec && daily === undefined) return;
   const token = ++s._runToken;
   // An answer lands only while the page is shown and the run that asked for it is still the one on screen.
   const current = (): boolean => !s._disposed && s._runToken === token && s.won;
@@ -43,6 +43,16 @@ export function win(s: SessionState): void {
     told = true;
     s.host.snack(PROGRESS_NOT_SAVED);
   };
+  if (daily !== undefined) {
+    // the level of the day keeps its best time and deaths by day; nothing else of a random level is stored
+    s.host.submitDaily(daily, s.deaths, s.runTime).then((best) => {
+      if (!current()) return;
+      s.newBest = best;
+      s.host.repaint();
+    }, refused);
+    return;
+  }
+  if (!spec || index === undefined) return;
   s.host.submitScore(spec.name, s.deaths, s.runTime).then((best) => {
     if (!current()) return;
     s.newBest = best;

@@ -41,6 +41,7 @@ export class GameSession implements SessionState {
   readonly host: GameHost;
   readonly index: number | undefined;
   readonly gen: RandomRun | undefined;
+  readonly daily: string | undefined;
   readonly onWin: (() => void) | undefined;
 
   readonly lv: Level;
@@ -132,6 +133,7 @@ export class GameSession implements SessionState {
     this.host = host;
     this.index = setup.index;
     this.gen = setup.gen;
+    this.daily = setup.gen ? setup.daily : undefined;
     this.onWin = setup.onWin;
     host.loadHazardOption();
     this.lv = level;

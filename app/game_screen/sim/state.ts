@@ -29,6 +29,8 @@ export interface SessionState {
   readonly index: number | undefined;
   /** the random level's generator result, or undefined */
   readonly gen: RandomRun | undefined;
+  /** the day of a level of the day, or undefined */
+  readonly daily: string | undefined;
   readonly onWin: (() => void) | undefined;
 
   /** the level played; never modified by the game */

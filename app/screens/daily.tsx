@@ -1,0 +1,104 @@
+// The level of the day: its entry on the random level screen (the day's world, difficulty and length, and the
+// day's best time once it was won), the level built from the day, and its game page with the day's link.
+import { type CalendarDay, dayKey, dayLabel, dayNumber, localDay } from '../calendar_day.ts';
+import { GameScreen } from '../game_screen/index.ts';
+import { worlds } from '../levels_data/index.ts';
+import { type GenResult, dailySettings, difficultyLabel, generateRandomLevel, lengthLabel } from '../levels_gen/index.ts';
+import { nav } from '../platform/navigator.tsx';
+import { kit } from '../pixel/draw.ts';
+import { BlockIcon, PixelFrame, PixelIcon, PixelText } from '../pixel/widgets.tsx';
+import { routeHash } from '../routes.ts';
+import { Storage } from '../storage.ts';
+import { _fmt } from '../time_format.ts';
+
+export const DAILY_TITLE = 'LEVEL DES TAGES';
+const NOT_WON_YET = 'NOCH NICHT GESCHAFFT';
+/** The entry's fill: the colour of the random levels in the play menu. */
+const DAILY_FILL = 0xff5e35b1;
+
+/** Today on the player's own clock. */
+export function today(): CalendarDay {
+  return localDay(new Date());
+}
+
+/**
+ * Whether a day's level can be played on `now`: every day before, today, and tomorrow (a friend further east may
+ * already be on it and share its link); days after that have not come anywhere yet.
+ */
+export function dayOpen(day: CalendarDay, now: CalendarDay): boolean {
+  return dayNumber(day) <= dayNumber(now) + 1;
+}
+
+/** The name a day's level shows in the status line. */
+function dailyName(day: CalendarDay): string {
+  return `TAGESLEVEL ${dayLabel(day)}`;
+}
+
+/**
+ * The level of a day: the generator's level from the day's settings, named after the day. Where the day's world
+ * cannot build it, any world is tried with the same seed, which is still the same level for every player.
+ */
+export function buildDaily(day: CalendarDay): GenResult | undefined {
+  const s = dailySettings(day);
+  const r = generateRandomLevel(s.difficulty, s.length, s.seed, s.world) ?? generateRandomLevel(s.difficulty, s.length, s.seed, -1);
+  if (r) r.level.name = dailyName(day);
+  return r;
+}
+
+/** The game page of a day's level, with its own records. */
+export function dailyGame(day: CalendarDay, gen: GenResult) {
+  return <GameScreen level={gen.level} gen={gen} daily={dayKey(day)} />;
+}
+
+/** Plays a day's level; the address is the day's link. */
+export function playDaily(day: CalendarDay, gen: GenResult): Promise<unknown> {
+  return nav.push(dailyGame(day, gen), routeHash({ kind: 'daily', day: dayKey(day) }));
+}
+
+/** The day's settings as the entry shows them: "BERGE · SCHWER · LANG". */
+function dailySummary(day: CalendarDay): string {
+  const s = dailySettings(day);
+  return `${worlds[s.world].name} · ${difficultyLabel[s.difficulty]} · ${lengthLabel[s.length]}`;
+}
+
+/** The day's best time and fewest deaths, or undefined before the day's level was won. */
+function dailyRecordText(day: CalendarDay): string | undefined {
+  const r = Storage.dailyRecord(dayKey(day));
+  if (r.time === undefined) return undefined;
+  return r.deaths === undefined ? `BESTZEIT ${_fmt(r.time)}` : `BESTZEIT ${_fmt(r.time)} · TODE ${r.deaths}`;
+}
+
+/**
+ * The entry: one button with the day's world, difficulty and length and, under them, the day's best time and
+ * fewest deaths (or that it was not won yet).
+ */
+export function DailyEntry(props: { day: CalendarDay; busy: boolean; onTap: () => void }) {
+  const { day } = props;
+  const world = worlds[dailySettings(day).world];
+  const summary = dailySummary(day);
+  const record = dailyRecordText(day) ?? NOT_WON_YET;
+  const won = record !== NOT_WON_YET;
+  return (
+    <button
+      type="button"
+      class="qv-button"
+      aria-label={`${DAILY_TITLE} ${summary} · ${record}`}
+      style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation', flex: '0 0 auto', maxWidth: '100%' }}
+      onClick={() => {
+        if (!props.busy) props.onTap();
+      }}
+    >
+      <PixelFrame color={DAILY_FILL} px={3} padding={{ l: 4, r: 8, t: 2, b: 2 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <BlockIcon block={world.main} size={28} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '3px' }}>
+            <PixelText text={summary} scale={2} color={0xffffffff} />
+            <PixelText text={record} scale={2} color={won ? kit.amber : 0xffc9bfe8} />
+          </div>
+          <div style={{ width: '4px' }} />
+          <PixelIcon icon="play" size={20} color={0xffffffff} />
+        </div>
+      </PixelFrame>
+    </button>
+  );
+}
