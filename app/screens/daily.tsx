@@ -11,7 +11,7 @@ import { routeHash } from '../routes.ts';
 import { Storage } from '../storage.ts';
 import { _fmt } from '../time_format.ts';
 
-export const DAILY_TITLE = 'LEVEL DES TAGES';
+const DAILY_TITLE = 'LEVEL DES TAGES';
 const NOT_WON_YET = 'NOCH NICHT GESCHAFFT';
 /** The entry's fill: the colour of the random levels in the play menu. */
 const DAILY_FILL = 0xff5e35b1;
@@ -55,50 +55,55 @@ export function playDaily(day: CalendarDay, gen: GenResult): Promise<unknown> {
   return nav.push(dailyGame(day, gen), routeHash({ kind: 'daily', day: dayKey(day) }));
 }
 
-/** The day's settings as the entry shows them: "BERGE · SCHWER · LANG". */
+/** The day's settings: "GROSSSTADT · SCHWER · LANG". */
 function dailySummary(day: CalendarDay): string {
   const s = dailySettings(day);
   return `${worlds[s.world].name} · ${difficultyLabel[s.difficulty]} · ${lengthLabel[s.length]}`;
 }
 
-/** The day's best time and fewest deaths, or undefined before the day's level was won. */
-function dailyRecordText(day: CalendarDay): string | undefined {
+/** What the entry shows beside its button: the day's best time and fewest deaths once won, else its difficulty and length. */
+function dailyNote(day: CalendarDay): { text: string; won: boolean } {
   const r = Storage.dailyRecord(dayKey(day));
-  if (r.time === undefined) return undefined;
-  return r.deaths === undefined ? `BESTZEIT ${_fmt(r.time)}` : `BESTZEIT ${_fmt(r.time)} · TODE ${r.deaths}`;
+  if (r.time !== undefined) return { text: r.deaths === undefined ? _fmt(r.time) : `${_fmt(r.time)} · ${r.deaths} ${r.deaths === 1 ? 'TOD' : 'TODE'}`, won: true };
+  const s = dailySettings(day);
+  return { text: `${difficultyLabel[s.difficulty]} · ${lengthLabel[s.length]}`, won: false };
+}
+
+/** The entry's accessible name: the day, its settings, and its best time or that it was not won yet. */
+function dailyLabel(day: CalendarDay): string {
+  const r = Storage.dailyRecord(dayKey(day));
+  const record = r.time === undefined ? NOT_WON_YET : r.deaths === undefined ? `BESTZEIT ${_fmt(r.time)}` : `BESTZEIT ${_fmt(r.time)} · TODE ${r.deaths}`;
+  return `${DAILY_TITLE} ${dayLabel(day)} · ${dailySummary(day)} · ${record}`;
 }
 
 /**
- * The entry: one button with the day's world, difficulty and length and, under them, the day's best time and
- * fewest deaths (or that it was not won yet).
+ * The entry, one line high so it shares the line of the world heading: a button with the day's world and the
+ * title, and beside it the day's best time once won (else its difficulty and length).
  */
 export function DailyEntry(props: { day: CalendarDay; busy: boolean; onTap: () => void }) {
   const { day } = props;
   const world = worlds[dailySettings(day).world];
-  const summary = dailySummary(day);
-  const record = dailyRecordText(day) ?? NOT_WON_YET;
-  const won = record !== NOT_WON_YET;
+  const note = dailyNote(day);
   return (
-    <button
-      type="button"
-      class="qv-button"
-      aria-label={`${DAILY_TITLE} ${summary} · ${record}`}
-      style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation', flex: '0 0 auto', maxWidth: '100%' }}
-      onClick={() => {
-        if (!props.busy) props.onTap();
-      }}
-    >
-      <PixelFrame color={DAILY_FILL} px={3} padding={{ l: 4, r: 8, t: 2, b: 2 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <BlockIcon block={world.main} size={28} />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '3px' }}>
-            <PixelText text={summary} scale={2} color={0xffffffff} />
-            <PixelText text={record} scale={2} color={won ? kit.amber : 0xffc9bfe8} />
+    <div style={{ display: 'flex', alignItems: 'center', gap: '8px', flex: '0 0 auto' }}>
+      <button
+        type="button"
+        class="qv-button"
+        aria-label={dailyLabel(day)}
+        style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation', flex: '0 0 auto' }}
+        onClick={() => {
+          if (!props.busy) props.onTap();
+        }}
+      >
+        <PixelFrame color={DAILY_FILL} px={3} padding={{ l: 4, r: 8, t: 0, b: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: '22px' }}>
+            <BlockIcon block={world.main} size={22} />
+            <PixelText text={DAILY_TITLE} scale={2} color={0xffffffff} />
+            <PixelIcon icon="play" size={14} color={0xffffffff} />
           </div>
-          <div style={{ width: '4px' }} />
-          <PixelIcon icon="play" size={20} color={0xffffffff} />
-        </div>
-      </PixelFrame>
-    </button>
+        </PixelFrame>
+      </button>
+      <PixelText text={note.text} scale={2} color={note.won ? kit.amber : kit.muted} />
+    </div>
   );
 }

@@ -21,8 +21,8 @@ import { delay } from '../platform/ticker.ts';
 import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage, PixelText } from '../pixel/widgets.tsx';
 import { pixelSnack } from '../pixel/ui.tsx';
 import { BAD_DAILY_LINK, FUTURE_DAILY, RANDOM_FAILED, type Route, randomLevelRouteOf, routeHash } from '../routes.ts';
-import { type CalendarDay, dayLabel, parseDayKey } from '../calendar_day.ts';
-import { DAILY_TITLE, DailyEntry, buildDaily, dailyGame, dayOpen, playDaily, today } from './daily.tsx';
+import { type CalendarDay, parseDayKey } from '../calendar_day.ts';
+import { DailyEntry, buildDaily, dailyGame, dayOpen, playDaily, today } from './daily.tsx';
 import { MenuPage } from '../pixel/screen_kit.tsx';
 
 const MUTED = 0xff9aa6d0;
@@ -247,9 +247,13 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
           <div ref={this.bindBody} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '980px', margin: '0 auto', padding: '0 12px 8px', boxSizing: 'border-box' }}>
               <div ref={this.bindChoices} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-                {heading(`${DAILY_TITLE} · ${dayLabel(day)}`, true)}
-                <DailyEntry day={day} busy={_busy} onTap={() => this._startDaily(day)} />
-                {heading('WELT')}
+                {/* the world heading shares its line with the level of the day, which costs the page no row */}
+                <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: '12px', rowGap: '3px', width: '100%', margin: '2px 0 3px' }}>
+                  <div role="heading" aria-label="WELT" style={{ flex: '1 0 auto', display: 'flex' }}>
+                    <PixelText text="WELT" scale={2} color={MUTED} />
+                  </div>
+                  <DailyEntry day={day} busy={_busy} onTap={() => this._startDaily(day)} />
+                </div>
                 {row([
                   <span key="any">{this._chip('ZUFALL', _world === -1, () => this.setState({ _world: -1 }))}</span>,
                   ...worlds.map((w, i) => {
