@@ -249,7 +249,7 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
               <div ref={this.bindChoices} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
                 {/* the world heading shares its line with the level of the day, which costs the page no row */}
                 <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: '12px', rowGap: '3px', width: '100%', margin: '2px 0 3px' }}>
-                  <div role="heading" aria-label="WELT" style={{ flex: '1 0 auto', display: 'flex' }}>
+                  <div role="heading" aria-level={2} aria-label="WELT" style={{ flex: '1 0 auto', display: 'flex' }}>
                     <PixelText text="WELT" scale={2} color={MUTED} />
                   </div>
                   <DailyEntry day={day} busy={_busy} onTap={() => this._startDaily(day)} />
