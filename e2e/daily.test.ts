@@ -35,7 +35,7 @@ const shownLevel = (page: Page) =>
  * date is held), at `path`; the body gets the page and the problems seen so far.
  */
 async function atBerlinTime<T>(now: Date, path: string, body: (page: Page, problems: string[]) => Promise<T>, device: Device = PHONE): Promise<T> {
-  const context = await browser.newContext({ ...device, timezoneId: 'Europe/Berlin' });
+  const context = await browser.newContext({ ...device, timezoneId: 'Europe/Berlin', permissions: ['clipboard-read', 'clipboard-write'] });
   try {
     const page = await context.newPage();
     const problems: string[] = [];
@@ -86,7 +86,8 @@ describe('the level of the day', () => {
       await expect.poll(() => page.getByRole('img', { name: 'NEUE BESTZEIT!' }).isVisible()).toBe(true);
       // one level a day: no next random level, but the day's link to share
       expect(await button(page, 'NOCH EINS').count()).toBe(0);
-      expect(await button(page, 'LINK KOPIEREN').isVisible()).toBe(true);
+      await button(page, 'LINK KOPIEREN').tap();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(new URL(`/#/daily/${DAY}`, baseUrl()).toString());
       const stored = () => page.evaluate((d) => [localStorage.getItem(`qv.hs_day_t_${d}`), localStorage.getItem(`qv.hs_day_d_${d}`)], DAY);
       await expect.poll(stored).toEqual([String(first.time), String(first.deaths)]);
 
