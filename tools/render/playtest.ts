@@ -3,6 +3,7 @@
 // real inputs: touch on the on-screen pads (phones) or the arrow keys and Space (desktop), taps or keys in the menus.
 //
 //   npm run build && npx tsx tools/render/playtest.ts [--device phone|small|desktop|all] [--levels 5] [--out DIR] [--dist dir]
+//   npx tsx tools/render/playtest.ts --map 27 [--every 4] [--device phone]   (one built-in map from its address)
 //
 // The pads are pressed and released as the level's recorded winning run says, frame by frame. So that a busy
 // machine cannot throw the timing off, the page's animation frames are taken over while a level runs (an init
@@ -12,8 +13,8 @@
 // hook so the walk-through can go on, and says so.
 //
 // Pictures (CSS pixels, one file per moment) go to DIR/<device>/ (default tools/out/playtest): the main menu, the
-// world map before and after, the start of each map, its hard spots (the columns in HARD_SPOTS) and its win
-// panel. Printed: per map the time, deaths, how the run went, and what the layout hides (rows under the top bar,
+// world map before and after, the start of each map, its hard spots (the columns in HARD_SPOTS, or every --every
+// seconds), the first moment the top bar turns see-through over the player, and its win panel. Printed: per map the time, deaths, how the run went, and what the layout hides (rows under the top bar,
 // share of the picture under the pads, how far ahead of the player the view reaches).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,8 +31,10 @@ const { values } = readArgs(
     levels: { type: 'string' },
     out: { type: 'string', default: 'tools/out/playtest' },
     dist: { type: 'string' },
+    map: { type: 'string' },
+    every: { type: 'string' },
   },
-  'npx tsx tools/render/playtest.ts [--device phone|small|desktop|all] [--levels 5] [--out DIR] [--dist dir]',
+  'npx tsx tools/render/playtest.ts [--device phone|small|desktop|all] [--levels 5] [--map N [--every S]] [--out DIR] [--dist dir]',
 );
 
 interface Device {
@@ -48,11 +51,16 @@ const DEVICES: readonly Device[] = [
 
 /** Per built-in map, the player columns where a picture shows what a new player meets at the hardest places. */
 const HARD_SPOTS: Readonly<Record<number, readonly number[]>> = {
-  34: [44, 84],
-  35: [40, 90],
-  36: [30, 70],
-  41: [30, 70],
-  42: [30, 70],
+  // the hollows to jump out of
+  34: [44, 83],
+  // the first two pits
+  35: [23, 92],
+  // a pit between boards, the pit after the hill
+  36: [58, 107],
+  // the thorns under the tunnel's low ceiling, the thorn bed under the boards
+  41: [58, 104],
+  // the lily pads, the last island
+  42: [16, 128],
 };
 
 /**
@@ -276,7 +284,7 @@ async function press(page: Page, dev: Device, name: string | RegExp): Promise<nu
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 /** Plays the shown map with its recorded run through real inputs; pictures at the start and the hard spots. */
-async function playLevel(page: Page, dev: Device, controls: Controls, index: number, dir: string, tag: string): Promise<Probe> {
+async function playLevel(page: Page, controls: Controls, index: number, dir: string, tag: string, every: number): Promise<Probe> {
   const script = parseScript(recordedWins.get(index) ?? '');
   if (!script) throw new Error(`map ${index} has no recorded run`);
   const f = frames(page);
@@ -291,6 +299,9 @@ async function playLevel(page: Page, dev: Device, controls: Controls, index: num
   const spots = [...(HARD_SPOTS[index] ?? [])];
   let spot = 0;
   let unsynced = 0;
+  let nextPicture = every;
+  let fadedFrames = 0;
+  const restart = page.getByRole('button', { name: 'NEUSTART', exact: true });
   for (const op of script.ops) {
     if (op.op === 'pad') {
       await controls.set(op.pad, op.down);
@@ -313,6 +324,18 @@ async function playLevel(page: Page, dev: Device, controls: Controls, index: num
         await shot(page, dir, `${tag}_spot${spot + 1}_x${spots[spot]}`);
         spot++;
       }
+      if (every > 0 && p.runTime >= nextPicture) {
+        await shot(page, dir, `${tag}_t${String(Math.round(nextPicture)).padStart(3, '0')}`);
+        nextPicture += every;
+      }
+      if ((await restart.evaluate((b) => (b.parentElement as HTMLElement).style.opacity)) !== '') {
+        if (fadedFrames === 0) {
+          // the fade is a short transition of its own
+          await page.waitForTimeout(250);
+          await shot(page, dir, `${tag}_bar_faded`);
+        }
+        fadedFrames += n;
+      }
     }
   }
   await controls.releaseAll();
@@ -320,6 +343,7 @@ async function playLevel(page: Page, dev: Device, controls: Controls, index: num
   await f.step(10, 16667);
   let p = (await probe(page))!;
   if (unsynced > 0) note(`  ${unsynced} input changes reached the game late`);
+  if (fadedFrames > 0) note(`  the top bar let the level show through for ${(fadedFrames / 60).toFixed(1)} s (the player under it)`);
   if (!p.won) {
     note(`  the recorded run did NOT win through real input (deaths ${p.deaths}, at x ${p.px.toFixed(1)}): finished through the hook`);
     await page.evaluate((t) => window.__quillvane!.game!.playScript(t), recordedWins.get(index)!);
@@ -384,7 +408,7 @@ async function walk(browser: Browser, base: string, dev: Device, count: number, 
     }
     const name = await page.evaluate(() => window.__quillvane!.game!.session.lv.name);
     note(`map ${k + 1} (index ${index}) "${name}"`);
-    const p = await playLevel(page, dev, controls, index, dir, tag);
+    const p = await playLevel(page, controls, index, dir, tag, 0);
     await page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).waitFor();
     await page.waitForTimeout(300);
     await shot(page, dir, `${tag}_win`);
@@ -399,6 +423,30 @@ async function walk(browser: Browser, base: string, dev: Device, count: number, 
   await page.context().close();
 }
 
+/** One built-in map opened from its address, played with its recorded run; pictures every `every` seconds. */
+async function playOne(browser: Browser, base: string, dev: Device, index: number, every: number, outDir: string): Promise<void> {
+  const dir = join(outDir, `${dev.name}_map${index}`);
+  mkdirSync(dir, { recursive: true });
+  note(`== ${dev.name}: map ${index}`);
+  const page = await newToolPage(browser, dev.options);
+  await page.addInitScript(FRAME_CONTROL);
+  const cdp = dev.touch ? await page.context().newCDPSession(page) : undefined;
+  await page.goto(new URL('/', base).toString());
+  await page.getByRole('button', { name: 'SPIEL STARTEN', exact: true }).waitFor();
+  const f = frames(page);
+  await f.manual(true);
+  await page.evaluate((n) => (location.hash = `#/play/${n}`), index);
+  for (let tries = 0; !(await page.evaluate(() => window.__quillvane?.game !== undefined)); tries++) {
+    if (tries > 400) throw new Error(`map ${index} did not open`);
+    await f.step(1, 16667);
+  }
+  const p = await playLevel(page, new Controls(page, cdp), index, dir, 'map', every);
+  await page.getByRole('img', { name: 'GESCHAFFT!', exact: true }).waitFor();
+  await shot(page, dir, 'map_win');
+  note(`  won ${p.won} in ${p.runTime.toFixed(2)} s, deaths ${p.deaths}`);
+  await page.context().close();
+}
+
 const count = num(values.levels, 5, '--levels');
 const chosen = values.device === 'all' ? DEVICES : DEVICES.filter((d) => d.name === values.device);
 if (chosen.length === 0) {
@@ -406,6 +454,9 @@ if (chosen.length === 0) {
   process.exit(2);
 }
 await withBrowser(() => previewServer(values.dist), async (browser, base) => {
-  for (const dev of chosen) await walk(browser, base, dev, count, values.out);
+  for (const dev of chosen) {
+    if (values.map !== undefined) await playOne(browser, base, dev, num(values.map, 0, '--map'), num(values.every, 4, '--every'), values.out);
+    else await walk(browser, base, dev, count, values.out);
+  }
 });
 console.log(`pictures in ${values.out}/`);
