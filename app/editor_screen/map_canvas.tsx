@@ -162,7 +162,10 @@ export class MapCanvas extends Component<MapCanvasProps> {
   paintNow(): void {
     const c = this.canvas;
     if (!c || this.size.w <= 0 || this.size.h <= 0) return;
-    paintMap(c, this.props.st, this.size.w, this.size.h, uiScale() * devicePixelRatio());
+    const st = this.props.st;
+    paintMap(c, st, this.size.w, this.size.h, uiScale() * devicePixelRatio());
+    // the mouse shows what a press does: mark or fill a cross, carry a floating piece
+    if (this.box && !this.space) this.box.style.cursor = st._floating ? 'move' : st._tool === Tool.select || st._tool === Tool.fill ? 'crosshair' : '';
     // for the benchmark of the time from a tap to the painted cell
     performance.mark?.('qv-editor-paint');
     if (!this.painted) {
