@@ -109,6 +109,7 @@ describe('the map size', () => {
       await press(page, device, 'UNDO');
       await expect.poll(async () => (await probe(page))?.w).toBe(100);
       expect((await probe(page))!).toEqual(grown);
+      if (process.env.QV_SHOTS) await page.screenshot({ path: `${process.env.QV_SHOTS}/editor-${device.viewport.width}.png` });
 
       // the test run: the tiles of a 16-row map, the view on the bottom rows where the figure starts
       await openSettings(page, device);
