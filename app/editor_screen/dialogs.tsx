@@ -12,7 +12,7 @@ import { Fit, PixelButton, type PixelButtonProps, PixelIconButton, PixelText } f
 import { pixelDialog } from '../pixel/ui.tsx';
 import type { EditorState } from './editor_state.ts';
 import { FieldController, TextField } from '../pixel/text_field.tsx';
-import { MAX_MAP_H, MAX_MAP_W, MIN_MAP_H, MIN_MAP_W, type ResizeLoss, type ResizeTarget, STEP_H, STEP_W, type SideX, type SideY, stepSize } from './resize.ts';
+import { MAX_MAP_H, MAX_MAP_W, MIN_MAP_H, MIN_MAP_W, type ResizeLoss, type ResizeTarget, STEP_H, STEP_W, type SideX, type SideY, clampSize, stepSize } from './resize.ts';
 
 const MUTED = kit.muted;
 const WHITE = 0xffffffff;
@@ -222,7 +222,8 @@ class RulesContent extends LiveContent<RulesProps> {
 
   constructor(props: RulesProps) {
     super(props);
-    this.size = { w: props.st.lv.w, h: props.st.lv.h, sideX: 'right', sideY: 'top' };
+    // a map from a share code may lie outside the sizes the editor makes: the buttons start inside them
+    this.size = { ...clampSize(props.st.lv.w, props.st.lv.h), sideX: 'right', sideY: 'top' };
   }
 
   override componentDidUpdate(): void {
@@ -251,7 +252,7 @@ class RulesContent extends LiveContent<RulesProps> {
       if (!go) return;
     }
     if (st._resize(t)) this.props.changed();
-    this.size = { ...this.size, w: st.lv.w, h: st.lv.h };
+    this.size = { ...this.size, ...clampSize(st.lv.w, st.lv.h) };
     this.tick();
   }
 
