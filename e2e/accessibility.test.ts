@@ -177,6 +177,15 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'editor with the select tool',
+    path: '/#/editor',
+    open: async (page, device) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      await press(page, device, 'AUSWAHL');
+      await shows(page, button(page, 'KOPIEREN'));
+    },
+  },
+  {
     name: 'editor with the map settings',
     path: '/#/editor',
     open: async (page, device) => {
