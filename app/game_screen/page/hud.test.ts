@@ -9,6 +9,7 @@ describe('status line', () => {
     ['custom with lives', { ...base, custom: true, levelLives: 3, lives: 3 }, 'Erdpfad  1:15.3  LEBEN 3'],
     ['custom without lives counts deaths', { ...base, custom: true }, 'Erdpfad  1:15.3  TODE 2'],
     ['lives only count in custom levels', { ...base, levelLives: 3, lives: 3 }, 'Erdpfad  1:15.3  TODE 2'],
+    ['a test from a chosen cell says it does not count', { ...base, custom: true, fromHere: true }, 'AB HIER – ZÄHLT NICHT  Erdpfad  1:15.3  TODE 2'],
   ])('%s', (_, input, text) => {
     expect(statusLine(input)).toBe(text);
   });

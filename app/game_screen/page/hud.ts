@@ -10,11 +10,20 @@ interface StatusInput {
   deaths: number;
   runTime: number;
   showTime: boolean;
+  /** the editor's test from a chosen cell, which never counts as the map's test */
+  fromHere?: boolean;
 }
+
+/** The tag of a test run from a chosen cell, before the rest of the status line. */
+const FROM_HERE_TAG = 'AB HIER – ZÄHLT NICHT';
+
+/** The win panel's line after a test from a chosen cell. */
+export const FROM_HERE_WIN = 'ZÄHLT NICHT ALS TEST: NUR AB START.';
 
 export function statusLine(s: StatusInput): string {
   const tail = s.custom && s.levelLives > 0 ? `  LEBEN ${s.lives}` : `  TODE ${s.deaths}`;
-  return s.showTime ? `${s.name}  ${_fmt(s.runTime)}${tail}` : `${s.name}${tail}`;
+  const line = s.showTime ? `${s.name}  ${_fmt(s.runTime)}${tail}` : `${s.name}${tail}`;
+  return s.fromHere ? `${FROM_HERE_TAG}  ${line}` : line;
 }
 
 interface ScreenRect {

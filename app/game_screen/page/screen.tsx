@@ -18,7 +18,7 @@ import { writeClipboard } from '../../platform/clipboard.ts';
 import { GenResult, generateRandomLevel, seedNow } from '../../levels_gen/index.ts';
 import { randomLevelRouteOf, routeHash } from '../../routes.ts';
 import type { GameHost, RandomRun, SessionSetup } from '../sim/host.ts';
-import { playerUnderBar, statusLine } from './hud.ts';
+import { FROM_HERE_WIN, playerUnderBar, statusLine } from './hud.ts';
 import { pixelTextWidth } from '../../pixel/font.ts';
 import { _fmt } from '../../time_format.ts';
 import { PauseClock, type PauseReason, backLeaves } from './pause.ts';
@@ -81,6 +81,8 @@ interface GameScreenProps {
   daily?: string;
   /** called when the level is won (the editor's test run) */
   onWin?: () => void;
+  /** the editor's test from a chosen cell: the player starts there, and the run does not count as the map's test */
+  start?: { x: number; y: number };
 }
 
 /** What the overlay widgets show; compared each frame so the page only rebuilds when it changes. */
@@ -129,7 +131,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   private setup(): SessionSetup {
     const p = this.props;
-    return { index: p.index, gen: p.gen, daily: p.daily, onWin: p.onWin };
+    return { index: p.index, gen: p.gen, daily: p.daily, onWin: p.onWin, start: p.start };
   }
 
   private host(): GameHost {
@@ -168,6 +170,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
         deaths: s.deaths,
         runTime: s.runTime,
         showTime: Storage.showTime,
+        fromHere: this.props.start !== undefined,
       }),
       stuck: s.stuckTime > 8 && !s.won && s.deadTime <= 0,
       won: s.won,
@@ -495,6 +498,12 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
         <PixelText text="GESCHAFFT!" scale={5} color={kit.amber} shadow={0xff4a2a00} />
         <div style={{ height: '10px' }} />
         <PixelText text={`ZEIT ${_fmt(s.runTime)}  TODE ${s.deaths}`} scale={2} />
+        {this.props.start && (
+          <>
+            <div style={{ height: '6px' }} />
+            <PixelText text={FROM_HERE_WIN} scale={2} color={kit.muted} />
+          </>
+        )}
         {(s.isBuiltIn || s.daily !== undefined) && this.state.newBest && (
           <>
             <div style={{ height: '6px' }} />

@@ -27,6 +27,11 @@ export interface SessionSetup {
   readonly daily?: string;
   /** called when the level is won; set by the editor's test run */
   readonly onWin?: () => void;
+  /**
+   * The cell the player starts (and restarts after a death) from instead of the Start block: the editor's test of
+   * a later part of the map. Ignored when it lies outside the level.
+   */
+  readonly start?: { readonly x: number; readonly y: number };
 }
 
 export interface GameHost {

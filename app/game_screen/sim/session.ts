@@ -146,7 +146,9 @@ export class GameSession implements SessionState {
     else if (this.gen) this.theme = this.gen.theme;
     else this.theme = level.theme;
     this.sky = host.skyFor(this.theme);
-    const start = level.find(6) ?? { x: 2, y: 2 };
+    const from = setup.start;
+    const inLevel = from !== undefined && Number.isInteger(from.x) && Number.isInteger(from.y) && from.x >= 0 && from.y >= 0 && from.x < level.w && from.y < level.h;
+    const start = (inLevel ? from : undefined) ?? level.find(6) ?? { x: 2, y: 2 };
     this.sx = start.x + (1 - this.playerW) / 2;
     this.sy = start.y + 1 - this.playerH;
     this._reset();

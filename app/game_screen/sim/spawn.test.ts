@@ -102,6 +102,30 @@ describe('session start', () => {
     expect(s.playerW).toBe(0.7);
   });
 
+  it.each([
+    ['a cell inside the level', { x: 7, y: 1 }, [7.15, 1.1]],
+    ['a cell in a level without a start', { x: 1, y: 0 }, [1.15, 0.1]],
+    ['a cell right of the level: the start instead', { x: 10, y: 1 }, [4.15, 3.1]],
+    ['a cell above the level: the start instead', { x: 3, y: -1 }, [4.15, 3.1]],
+    ['a point between cells: the start instead', { x: 2.5, y: 1 }, [4.15, 3.1]],
+  ] as const)('starts from a chosen cell: %s', (_name, start, at) => {
+    const rows = ['..........', '..........', '..........', '....s.....', '##########'];
+    const level = rowsLevel(_name.includes('without') ? rows.map((r) => r.replace('s', '.')) : rows);
+    const s = session(level, { start });
+    expect([s.sx, s.sy].map((v) => Math.round(v * 1e9) / 1e9)).toEqual(at);
+    expect([s.px, s.py]).toEqual([s.sx, s.sy]);
+  });
+
+  it('puts the player back on the chosen cell after a death, not on the Start block', () => {
+    // the chosen cell is over the pit: the player falls in and comes back there
+    const s = session(rowsLevel(['..........', '.s........', '####..####', '####..####']), { start: { x: 4, y: 0 } });
+    for (let i = 0; i < 300 && s.deaths === 0; i++) runFor(s, 1 / 60);
+    expect(s.deaths).toBe(1);
+    while (s.deadTime > 0) runFor(s, 1 / 60);
+    expect([s.px, s.py]).toEqual([s.sx, s.sy]);
+    expect([s.sx, s.sy].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([4.15, 0.1]);
+  });
+
   it('spawns at cell (2, 2) in a level without a start', () => {
     const s = session(rowsLevel(['......', '......', '......', '######']));
     expect([s.sx, s.sy]).toEqual([2.15, 2 + 1 - 0.9]);
