@@ -34,6 +34,7 @@ export const controlsHelp: readonly (readonly [string, string])[] = [
   ['TIPPEN', 'Setzt den gewählten Block. Auf einem vorhandenen Block übernimmt es diesen.'],
   ['LANG DRÜCKEN', 'Auf einem Block verschiebt ihn, auf Leerem malt mit dem Pinsel. In den Papierkorb ziehen löscht.'],
   ['DOPPELTIPP', 'Zweimal schnell tippen löscht den Block.'],
+  ['LANG DRÜCKEN UND LOSLASSEN', 'Auf einem leeren Feld, ohne zu ziehen: „AB HIER TESTEN“ spielt die Map ab diesem Feld. Das zählt nicht als Test.'],
   ['BEWEGLICHES ANTIPPEN', 'Tippen auf bewegliche Gegner oder Gewitterwolken öffnet den Regler.'],
 ];
 

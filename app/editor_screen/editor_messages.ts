@@ -3,6 +3,8 @@
 export const editorMessages = {
   nothingToUndo: 'Nichts zum Rückgängigmachen.',
   nothingToRedo: 'Nichts zum Wiederholen.',
+  /** a test run from a chosen cell needs room for the player there */
+  testFromEmpty: 'Ein Test ab hier startet nur auf einem leeren Feld.',
   needStartAndGoal: 'Setze zuerst einen Start und ein Ziel.',
   locked: 'Gesperrt.',
   noBlocks: 'Spiele Basic Maps, um Blöcke freizuschalten.',

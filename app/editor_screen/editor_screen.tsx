@@ -241,6 +241,16 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     );
   }
 
+  /**
+   * Plays a copy of the level from an empty cell instead of the Start block, to try a later part again and again.
+   * Winning it proves nothing about the way from Start, so the map's test status stays as it is.
+   */
+  _testFrom = (x: number, y: number): void => {
+    const st = this.st;
+    if (!st._canTestFrom({ x, y })) return;
+    void nav.push(<GameScreen level={st.lv.copy()} start={{ x, y }} onWin={() => {}} />);
+  };
+
   /** Stores the level when its current state was played through; true when it was stored. */
   async _save(): Promise<boolean> {
     const st = this.st;
@@ -375,6 +385,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
                   screen={this.gestureScreen}
                   pageKey={this.pageKey}
                   changed={this.changed}
+                  testFrom={this._testFrom}
                   firstFrame={this.firstFrame}
                 />
               </PixelFrame>

@@ -332,6 +332,28 @@ describe('redo', () => {
   });
 });
 
+describe('a test run from a chosen cell', () => {
+  const level = () => {
+    const lv = Level.empty('Neue Map', 1, 2);
+    lv.set(30, 10, 3);
+    return lv;
+  };
+  it.each([
+    ['an empty cell', level(), { x: 30, y: 9 }, true, []],
+    ['a cell with a block', level(), { x: 30, y: 10 }, false, ['Ein Test ab hier startet nur auf einem leeren Feld.']],
+    ['a cell outside the map', level(), { x: 80, y: 9 }, false, ['Ein Test ab hier startet nur auf einem leeren Feld.']],
+    ['a map without Ziel', (() => {
+      const lv = level();
+      lv.cells.forEach((v, i) => v === 7 && (lv.cells[i] = 0));
+      return lv;
+    })(), { x: 30, y: 9 }, false, ['Setze zuerst einen Start und ein Ziel.']],
+  ])('from %s', (_what, lv, cell, ok, said) => {
+    const { state, messages } = open(lv);
+    expect(state._canTestFrom(cell)).toBe(ok);
+    expect(messages).toEqual(said);
+  });
+});
+
 describe('signature and verification', () => {
   const verified = () => {
     const o = open(Level.empty('Alt', 1, 2), 0);

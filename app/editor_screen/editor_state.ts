@@ -112,10 +112,10 @@ export function _resetPanHint(): void {
 /** Most decorations a level takes when placing new ones. */
 const DECOR_LIMIT = 40;
 
-/** Appends to a history list, dropping the oldest entries beyond `UNDO_LIMIT`. */
-function pushBounded(list: _Snap[], s: _Snap): void {
+/** Appends to a history list, dropping the oldest entries beyond `UNDO_LIMIT`; gives back the dropped ones. */
+function pushBounded(list: _Snap[], s: _Snap): _Snap[] {
   list.push(s);
-  if (list.length > UNDO_LIMIT) list.splice(0, list.length - UNDO_LIMIT);
+  return list.length > UNDO_LIMIT ? list.splice(0, list.length - UNDO_LIMIT) : [];
 }
 
 /** `list` with the entries `usable` accepts first, each part in its own order. */
@@ -162,6 +162,8 @@ export class EditorState {
   _undo: _Snap[] = [];
   /** the states undone since the last edit, newest last; a new undo step clears it */
   _redo: _Snap[] = [];
+  /** the empty cell a long press held still on: the cell menu offers a test run from there while it is set */
+  _offer: Cell | undefined = undefined;
   _lastTap: Cell | undefined = undefined;
   /** when `_lastTap` was set, in milliseconds */
   _lastTapTime: number;
@@ -189,6 +191,8 @@ export class EditorState {
   _selFrom: Cell | undefined = undefined;
 
   private readonly host: EditorHost;
+  /** what the newest `_snap` changed besides the level, so the step can be taken back unseen */
+  private _stepBefore: { dirty: boolean; redo: _Snap[]; dropped: _Snap[] } | undefined;
   private _tabsCache: number[][] | undefined;
   /** the message owed once the first frame is drawn (no block to pick) */
   private _pendingMessage: string | undefined;
@@ -308,12 +312,30 @@ export class EditorState {
    * `UNDO_LIMIT`. A new step ends the line of undone states, so they can no longer be redone.
    */
   _snap(): void {
-    pushBounded(this._undo, takeSnap(this.lv));
-    this._redo.length = 0;
+    const dropped = pushBounded(this._undo, takeSnap(this.lv));
+    this._stepBefore = { dirty: this._dirty, redo: this._redo, dropped };
+    this._redo = [];
+  }
+
+  /**
+   * Takes back the step the last `_snap` began as if it had never been taken: the level, the unsaved flag, the
+   * oldest step it pushed out and what could be redone before it. Nothing happens when no step is open.
+   */
+  _dropStep(): void {
+    const before = this._stepBefore;
+    this._stepBefore = undefined;
+    if (!before) return;
+    const s = this._undo.pop();
+    if (!s) return;
+    this._undo.unshift(...before.dropped);
+    this._restore(s);
+    this._dirty = before.dirty;
+    this._redo = before.redo;
   }
 
   /** Goes back one step; the state left behind can be redone. */
   _doUndo(): void {
+    this._stepBefore = undefined;
     const s = this._undo.pop();
     if (!s) {
       this.host.snack(editorMessages.nothingToUndo);
@@ -325,6 +347,7 @@ export class EditorState {
 
   /** Goes forward again to the state the last undo left; that step can be undone again. */
   _doRedo(): void {
+    this._stepBefore = undefined;
     const s = this._redo.pop();
     if (!s) {
       this.host.snack(editorMessages.nothingToRedo);
@@ -553,6 +576,17 @@ export class EditorState {
   _valid(): boolean {
     if (this.lv.find(START_ID) && this.lv.find(GOAL_ID)) return true;
     this.host.snack(editorMessages.needStartAndGoal);
+    return false;
+  }
+
+  /**
+   * Whether a test run may start from cell `c`: the map has a Start and a Ziel (else the usual message) and the
+   * cell is an empty cell of the map (else says so).
+   */
+  _canTestFrom(c: Cell): boolean {
+    if (!this._valid()) return false;
+    if (this._inMap(c.x, c.y) && this.lv.at(c.x, c.y) === 0) return true;
+    this.host.snack(editorMessages.testFromEmpty);
     return false;
   }
 

@@ -221,6 +221,79 @@ describe('long presses', () => {
   });
 });
 
+describe('the cell menu of a long press held still on an empty cell', () => {
+  type Setup = (e: ReturnType<typeof editor>) => void;
+  const none: Setup = () => {};
+  const setups: Record<string, Setup> = {
+    block: (e) => e.st.lv.set(4, 5, STEIN),
+    stamp: (e) => (e.st._stamp = stampNamed('TANNE')),
+    decor: (e) => e.st.lv.decor.push({ kind: 0, x: 4, y: 6 }),
+  };
+  it.each([
+    // case, set-up, finger path after the press (cells), rested, offered cell, painted cells
+    ['held still: offered, nothing painted', none, [], true, { x: 4, y: 5 }, []],
+    ['moved inside its cell: still offered', none, [[4.4, 5.3]], true, { x: 4, y: 5 }, []],
+    ['moved out and back: a stroke', none, [[5, 5], [4, 5]], true, undefined, ['4,5', '5,5']],
+    ['the mouse painting drag, never rested', none, [[4.3, 5]], false, undefined, ['4,5']],
+    ['on a block: carries it', setups.block, [], true, undefined, ['4,5']],
+    ['with a stamp selected: offered, no stamp placed', setups.stamp, [], true, { x: 4, y: 5 }, []],
+    ['on an empty cell under a decoration: lifts it', setups.decor, [], true, undefined, []],
+  ] as const)('%s', (_, setup, path, rested, offer, painted) => {
+    const e = editor();
+    setup(e);
+    const { st, at } = e;
+    _lpStart(st, at(4, 5), rested);
+    for (const [x, y] of path) _lpMove(st, { x: x * 20 + 10, y: y * 20 + 10 });
+    _lpEnd(st);
+    expect(st._offer).toEqual(offer);
+    const cells: string[] = [];
+    for (let i = 0; i < st.lv.cells.length; i++) if (st.lv.cells[i] !== 0) cells.push(`${i % 30},${Math.floor(i / 30)}`);
+    expect(cells.sort()).toEqual([...painted].sort());
+  });
+
+  it('leaves no trace: no undo step, the unsaved flag, a full undo stack and the redo list as they were', () => {
+    const { st, at } = editor();
+    for (let i = 0; i < 41; i++) {
+      st._snap();
+      st._put(i % 30, 0, STEIN);
+    }
+    const still = () => {
+      st._dirty = false;
+      const undo = st._undo.slice();
+      const redo = st._redo.slice();
+      _lpStart(st, at(4, 5));
+      expect(st.lv.at(4, 5)).toBe(GRAS);
+      _lpEnd(st);
+      expect([st.lv.at(4, 5), st._dirty, st._offer]).toEqual([0, false, { x: 4, y: 5 }]);
+      expect(st._undo).toEqual(undo);
+      expect(st._redo).toEqual(redo);
+    };
+    expect(st._undo).toHaveLength(40);
+    still();
+    st._doUndo();
+    expect(st._redo).toHaveLength(1);
+    still();
+  });
+
+  it('a tap, a new press or a drag closes it; the tap that closes it edits nothing', () => {
+    const { st, at, tap } = editor();
+    _lpStart(st, at(4, 5));
+    _lpEnd(st);
+    tap(8, 5, 1000);
+    expect([st._offer, st.lv.at(8, 5), st._undo.length]).toEqual([undefined, 0, 0]);
+    tap(8, 5, 2000);
+    expect(st.lv.at(8, 5)).toBe(GRAS);
+    for (const close of [() => _lpStart(st, at(9, 9)), () => _scaleStart(st, at(9, 9), 1)]) {
+      _lpStart(st, at(4, 5));
+      _lpEnd(st);
+      expect(st._offer).toEqual({ x: 4, y: 5 });
+      close();
+      expect(st._offer).toBeUndefined();
+      _lpEnd(st);
+    }
+  });
+});
+
 describe('scale gestures', () => {
   it('with the eraser, one finger erases along its path as one undo step', () => {
     const { st, at } = editor();
@@ -343,7 +416,7 @@ function recognizer(paints = true, carriesByTouch = false) {
   const calls: Call[] = [];
   const h: GestureHandlers = {
     tap: (p, t) => calls.push(['tap', p, t]),
-    lpStart: (p) => calls.push(['lpStart', p]),
+    lpStart: (p, rested) => calls.push(['lpStart', p, rested]),
     lpMove: (p) => calls.push(['lpMove', p]),
     lpEnd: () => calls.push(['lpEnd']),
     scaleStart: (f, n) => calls.push(['scaleStart', f, n]),
@@ -374,7 +447,7 @@ describe('the pointer recogniser', () => {
     a.r.move(a.ev(1, 140, 60, 700));
     a.r.down(a.ev(2, 10, 10, 710)); // a second finger does not turn it into a zoom
     a.r.up(a.ev(1, 140, 60, 800));
-    expect(a.calls).toEqual([['lpStart', { x: 100, y: 50 }], ['lpMove', { x: 140, y: 60 }], ['lpEnd']]);
+    expect(a.calls).toEqual([['lpStart', { x: 100, y: 50 }, true], ['lpMove', { x: 140, y: 60 }], ['lpEnd']]);
 
     const b = recognizer();
     b.r.down(b.ev(1, 100, 50, 0));
@@ -407,7 +480,7 @@ describe('the pointer recogniser', () => {
   });
 
   it.each([
-    ['the draw tool paints (or carries) at once', true, [['lpStart', { x: 10, y: 10 }], ['lpMove', { x: 20, y: 10 }], ['lpMove', { x: 30, y: 10 }], ['lpEnd']]],
+    ['the draw tool paints (or carries) at once', true, [['lpStart', { x: 10, y: 10 }, false], ['lpMove', { x: 20, y: 10 }], ['lpMove', { x: 30, y: 10 }], ['lpEnd']]],
     ['the eraser erases along the path', false, [['scaleStart', { x: 10, y: 10 }, 1], ['scaleUpdate', { x: 20, y: 10 }, { x: 10, y: 0 }, 1, 1], ['scaleUpdate', { x: 30, y: 10 }, { x: 10, y: 0 }, 1, 1], ['scaleEnd']]],
   ])('a mouse drag with %s', (_, paints, expected) => {
     const { r, calls, ev } = recognizer(paints);
@@ -423,7 +496,7 @@ describe('the pointer recogniser', () => {
     r.down(ev(1, 10, 10, 0));
     r.move(ev(1, 40, 10, 10));
     r.up(ev(1, 40, 10, 20));
-    expect(calls).toEqual([['lpStart', { x: 10, y: 10 }], ['lpMove', { x: 40, y: 10 }], ['lpEnd']]);
+    expect(calls).toEqual([['lpStart', { x: 10, y: 10 }, false], ['lpMove', { x: 40, y: 10 }], ['lpEnd']]);
   });
 
   it('the mouse pan button pans by the pointer movement and never taps', () => {
@@ -442,7 +515,7 @@ describe('recogniser and gestures together', () => {
     st._scrollX = 200;
     const h: GestureHandlers = {
       tap: (p, t) => _tap(st, p, t, screen),
-      lpStart: (p) => _lpStart(st, p),
+      lpStart: (p, rested) => _lpStart(st, p, rested),
       lpMove: (p) => _lpMove(st, p),
       lpEnd: () => _lpEnd(st),
       scaleStart: (f, n) => _scaleStart(st, f, n),

@@ -134,6 +134,11 @@ export function _stampGroupAt(st: EditorState, x: number, y: number): StampGroup
 
 /** A tap at view point `p` at time `now` (ms). */
 export function _tap(st: EditorState, p: Point, now: number, screen: GestureScreen): void {
+  // a tap while the cell menu shows only closes it
+  if (st._offer) {
+    st._offer = undefined;
+    return;
+  }
   const { x, y } = _cell(st, p);
   if (!st._inMap(x, y)) return;
   if (st._tool === Tool.erase) {
@@ -180,8 +185,16 @@ export function _eraseAt(st: EditorState, p: Point): void {
 
 // -- long press -----------------------------------------------------------------------------------------------
 
-/** A long press begins at `p`: lifts what is there (a whole stamp, a block, a decoration) or starts painting. */
-export function _lpStart(st: EditorState, p: Point): void {
+/** The empty cell a resting long press began on, while the finger has not left it. */
+const stillOn = new WeakMap<EditorState, Cell>();
+
+/**
+ * A long press begins at `p`: lifts what is there (a whole stamp, a block, a decoration) or starts painting.
+ * `rested`: the finger (or mouse) rested before it began; the mouse's drag that paints at once has not.
+ */
+export function _lpStart(st: EditorState, p: Point, rested = true): void {
+  st._offer = undefined;
+  stillOn.delete(st);
   if (st._tool === Tool.erase) return;
   const { x, y } = _cell(st, p);
   if (!st._inMap(x, y)) return;
@@ -208,6 +221,7 @@ export function _lpStart(st: EditorState, p: Point): void {
     lv.set(x, y, 0);
     lv.params.delete(key);
   } else if (d === -1) {
+    if (rested) stillOn.set(st, { x, y });
     if (st._stamp === undefined && st._deco === undefined) {
       st._painting = true;
       st._lastPaint = { x, y };
@@ -224,18 +238,29 @@ export function _lpStart(st: EditorState, p: Point): void {
 /** The finger moved during a long press: the carried thing follows; a paint stroke fills the line to the finger. */
 export function _lpMove(st: EditorState, p: Point): void {
   st._finger = p;
-  if (!st._painting) return;
   const c = _cell(st, p);
+  const still = stillOn.get(st);
+  if (still && (still.x !== c.x || still.y !== c.y)) stillOn.delete(st);
+  if (!st._painting) return;
   if (st._lastPaint) _line(st._lastPaint, c, (x, y) => st._put(x, y, st._block));
   st._lastPaint = c;
 }
 
 const carrying = (st: EditorState) => st._carryBlock !== 0 || st._carryDecor !== undefined || st._carryStamp !== undefined;
 
-/** The long press ended (or was cancelled): drops the carried thing, discards it in the trash, or puts it back. */
+/**
+ * The long press ended (or was cancelled): drops the carried thing, discards it in the trash, or puts it back. A
+ * press that rested on an empty cell and never left it edits nothing: the cell menu opens there instead (a test
+ * run from that cell), and the block it painted goes again.
+ */
 export function _lpEnd(st: EditorState): void {
   const finger = st._finger;
-  if (carrying(st) && finger) {
+  const still = stillOn.get(st);
+  stillOn.delete(st);
+  if (still) {
+    st._dropStep();
+    st._offer = still;
+  } else if (carrying(st) && finger) {
     const lv = st.lv;
     const c = _cell(st, finger);
     const s = st._carryStamp;
@@ -324,6 +349,7 @@ function _eraseDrag(st: EditorState, p: Point, first: boolean): void {
 }
 
 export function _scaleStart(st: EditorState, f: Point, pointers: number): void {
+  st._offer = undefined;
   st._pinching = false;
   if (pointers === 1 && st._tool === Tool.erase) {
     st._snap();

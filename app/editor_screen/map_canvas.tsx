@@ -10,6 +10,7 @@ import { type EditorState, Tool } from './editor_state.ts';
 import {
   type GestureScreen,
   _carrying,
+  _cell,
   _eraseAt,
   _layout,
   _lpEnd,
@@ -27,6 +28,7 @@ import { LevelAtlas, _EditorPainter, type Point } from './map_view.ts';
 import { _holdingPiece, _selEnd, _selHover, _selMove, _selStart, _selTap, selectGesturesActive } from './select_gestures.ts';
 import { GestureRecognizer, type PointerSample } from './pointer_gestures.ts';
 import { isTextEntry } from '../pixel/key_nav.ts';
+import { CellMenu } from './cell_menu.tsx';
 
 interface MapCanvasProps {
   st: EditorState;
@@ -35,6 +37,8 @@ interface MapCanvasProps {
   pageKey: number;
   /** a discrete edit or selection change happened: the screen rebuilds */
   changed: () => void;
+  /** a test run from cell (x, y) instead of the Start block */
+  testFrom: (x: number, y: number) => void;
   /** the first frame was painted */
   firstFrame?: () => void;
   /** called with the view when it mounts and with null when it goes */
@@ -75,6 +79,7 @@ function paintMap(canvas: HTMLCanvasElement, st: EditorState, w: number, h: numb
     carryDecor: st._carryDecor?.kind,
     finger: st._finger,
     carrying: _carrying(st) || _holdingPiece(st),
+    mark: st._offer,
     trash: _trash(st),
     atlas: atlasOf(st.lv),
     selection: st._tool === Tool.select || st._tool === Tool.fill ? st._selection : undefined,
@@ -96,6 +101,7 @@ export class MapCanvas extends Component<MapCanvasProps> {
   /** the long press going on began with the select or fill tool, or on a floating piece */
   private selPress = false;
   private recognizer: GestureRecognizer;
+  private menu: CellMenu | null = null;
 
   constructor(props: MapCanvasProps) {
     super(props);
@@ -103,6 +109,7 @@ export class MapCanvas extends Component<MapCanvasProps> {
     const after = (discrete: boolean) => {
       if (discrete) this.props.changed();
       this.repaint();
+      this.menu?.forceUpdate();
     };
     this.recognizer = new GestureRecognizer(
       {
@@ -111,11 +118,11 @@ export class MapCanvas extends Component<MapCanvasProps> {
           else _tap(st(), p, performance.now(), this.props.screen);
           after(true);
         },
-        lpStart: (p) => {
+        lpStart: (p, rested) => {
           // the press belongs to the tool it began with, to its end
           this.selPress = selectGesturesActive(st());
           if (this.selPress) _selStart(st(), p);
-          else _lpStart(st(), p);
+          else _lpStart(st(), p, rested);
           after(true);
         },
         lpMove: (p) => {
@@ -254,6 +261,7 @@ export class MapCanvas extends Component<MapCanvasProps> {
   private onWheel = (e: WheelEvent) => {
     e.preventDefault();
     const st = this.props.st;
+    if (st._offer) this.closeMenu();
     if (st._pinching || _carrying(st) || _holdingPiece(st)) return;
     const dy = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaMode === 2 ? e.deltaY * 400 : e.deltaY;
     // small wheel steps (touchpads) add up until they make a whole cell size
@@ -279,6 +287,12 @@ export class MapCanvas extends Component<MapCanvasProps> {
       this.repaint();
       return;
     }
+    if (e.key.toLowerCase() === 't' && !e.ctrlKey && !e.metaKey && !e.altKey && this.hover && !this.recognizer.active) {
+      e.preventDefault();
+      const c = _cell(st, this.hover);
+      if (st._inMap(c.x, c.y)) this.props.testFrom(c.x, c.y);
+      return;
+    }
     if (e.key === 'Delete' && this.hover && !this.recognizer.active) {
       e.preventDefault();
       _eraseAt(st, this.hover);
@@ -294,6 +308,13 @@ export class MapCanvas extends Component<MapCanvasProps> {
       if (this.box) this.box.style.cursor = 'grab';
     }
   };
+
+  /** The cell menu goes (the map moved under it, or another key acted). */
+  private closeMenu(): void {
+    this.props.st._offer = undefined;
+    this.menu?.forceUpdate();
+    this.props.changed();
+  }
 
   private onKeyUp = (e: KeyboardEvent) => {
     if (e.code === 'Space' && this.space) {
@@ -340,12 +361,14 @@ export class MapCanvas extends Component<MapCanvasProps> {
   override shouldComponentUpdate(): boolean {
     // the canvas is repainted from the state; the element itself never changes
     this.repaint();
+    this.menu?.forceUpdate();
     return false;
   }
 
   override render() {
-    return (
+    return [
       <div
+        key="map"
         ref={(b) => {
           this.box = b;
         }}
@@ -367,7 +390,24 @@ export class MapCanvas extends Component<MapCanvasProps> {
           aria-hidden="true"
           style={{ display: 'block' }}
         />
-      </div>
-    );
+      </div>,
+      <CellMenu
+        key="menu"
+        bind={(m) => {
+          this.menu = m;
+        }}
+        st={this.props.st}
+        mapBox={() => this.box}
+        test={(c) => {
+          this.props.changed();
+          this.repaint();
+          this.props.testFrom(c.x, c.y);
+        }}
+        closed={() => {
+          this.props.changed();
+          this.repaint();
+        }}
+      />,
+    ];
   }
 }

@@ -37,6 +37,7 @@ const WHITE = 0xffffffff;
 const MARK = 0xffffb300;
 const MARK_FILL = 0x18ffb300;
 const MARK_SHADE = 0x99000000;
+const OFFER = 0xff66bb6a;
 
 /** The id the editor draws for a cell: leaf piles show their stacked forms, water with water above is deep. */
 export function _drawnId(level: Level, x: number, y: number): number {
@@ -136,6 +137,8 @@ export interface EditorPainterInput {
   /** a block, decoration or stamp is carried */
   carrying: boolean;
   trash: Rect;
+  /** a cell the cell menu is open for, outlined */
+  mark?: { readonly x: number; readonly y: number };
   /** the level's picture (in the browser); without one every visible cell is drawn on its own */
   atlas?: LevelAtlas;
   /** the marked rectangle of the select tool */
@@ -263,6 +266,8 @@ export class _EditorPainter {
     }
 
     outline(ctx, BORDER, -sx, -sy, level.w * c, level.h * c, 2);
+    const mark = this.f.mark;
+    if (mark) outline(ctx, OFFER, mark.x * c - sx, mark.y * c - sy, c, c, 2);
 
     const sel = this.f.selection;
     if (sel && !this.f.floating) paintMark(ctx, sel.x * c - sx, sel.y * c - sy, sel.w * c, sel.h * c, true);

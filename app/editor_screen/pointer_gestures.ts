@@ -12,7 +12,8 @@ import type { Point } from './map_view.ts';
 export interface GestureHandlers {
   /** a tap at `p`, at time `t` (ms) */
   tap(p: Point, t: number): void;
-  lpStart(p: Point): void;
+  /** `rested`: the pointer rested until the long press began (the mouse's painting drag begins without) */
+  lpStart(p: Point, rested: boolean): void;
   lpMove(p: Point): void;
   lpEnd(): void;
   scaleStart(focal: Point, pointers: number): void;
@@ -139,7 +140,7 @@ export class GestureRecognizer {
         this.timerDue = undefined;
         if (this.dragStrokes(this.startType)) {
           this.mode = 'mouseStroke';
-          this.h.lpStart(this.start);
+          this.h.lpStart(this.start, false);
           this.h.lpMove(p);
           return;
         }
@@ -180,7 +181,7 @@ export class GestureRecognizer {
     if (this.mode !== 'pending' || this.timerDue === undefined || t < this.timerDue) return;
     this.timerDue = undefined;
     this.mode = 'longPress';
-    this.h.lpStart(this.start);
+    this.h.lpStart(this.start, true);
   }
 
   /** Ends whatever is going on (the view lost its pointers: page hidden, window blurred). */
