@@ -175,7 +175,7 @@ describe('assembly', () => {
     const big = bigPool(12);
     const m = big.middles.length;
     const r = Math.max(Math.floor(m / 8), 3);
-    const bands = { einfach: [0, 0.4], mittel: [0.15, 0.75], schwer: [0.35, 1.0] } as const;
+    const bands = { einfach: [0, 0.35], mittel: [0.3, 0.7], schwer: [0.65, 1.0] } as const;
     const ranks: Record<string, number[][]> = { mittel: [], schwer: [] };
     for (let seed = 0; seed < 40; seed++) {
       for (const d of ['einfach', 'mittel', 'schwer'] as const) {
@@ -185,10 +185,12 @@ describe('assembly', () => {
         const seen: number[] = [];
         for (const s of chain.slice(1, -1)) {
           if (d === 'einfach') {
-            expect(s.rank).toBeLessThanOrEqual(Math.floor(hi * (m - 1)) + r);
+            expect(s.score).toBeLessThanOrEqual(big.middles[Math.min(m - 1, Math.floor(hi * (m - 1)) + r)].score);
           } else {
+            // within the ranks around the target, or tied in score with one of them
             const t = Math.floor((lo + (hi - lo) * Math.min(1, width / 200)) * (m - 1));
-            expect(Math.abs(s.rank - t)).toBeLessThanOrEqual(r);
+            expect(s.score).toBeGreaterThanOrEqual(big.middles[Math.max(0, t - r)].score);
+            expect(s.score).toBeLessThanOrEqual(big.middles[Math.min(m - 1, t + r)].score);
           }
           seen.push(s.rank);
           width += s.width;
@@ -196,11 +198,12 @@ describe('assembly', () => {
         if (d !== 'einfach') ranks[d].push(seen);
       }
     }
-    // medium: early middles near 15 % of the ranking, late ones towards 75 %
+    // medium: early middles near 30 % of the ranking, late ones towards 70 %
     const first = ranks.mittel.map((x) => x[0]);
     const last = ranks.mittel.map((x) => x[x.length - 1]);
-    expect(Math.max(...first)).toBeLessThan(Math.floor(0.15 * (m - 1)) + Math.floor(0.6 * 0.3 * (m - 1)) + r + 1);
-    expect(Math.min(...last)).toBeGreaterThan(Math.floor(0.5 * (m - 1)) - r);
+    const score = (rank: number) => big.middles[rank].score;
+    expect(score(Math.max(...first))).toBeLessThanOrEqual(score(Math.floor(0.3 * (m - 1)) + Math.floor(0.4 * 0.3 * (m - 1)) + r));
+    expect(score(Math.min(...last))).toBeGreaterThanOrEqual(score(Math.floor(0.5 * (m - 1)) - r));
     expect(m).toBeGreaterThan(100);
   });
 
@@ -267,7 +270,7 @@ describe('assembly at dead ends', () => {
   it('is the same chain for the same seed, and other seeds give other chains', () => {
     const p = edgePool([start], [...traps.slice(0, 3), good, ...Array.from({ length: 4 }, (_, i) => edgeSeg(150 + i, 30, 13, 13))], [end]);
     const chains = new Set<string>();
-    for (let seed = 0; seed < 20; seed++) {
+    for (let seed = 0; seed < 40; seed++) {
       const a = _assemble(p, 'einfach', 'kurz', new GenRandom(seed))!;
       expect(_assemble(p, 'einfach', 'kurz', new GenRandom(seed))).toEqual(a);
       chains.add(a.map((s) => s.src).join(','));

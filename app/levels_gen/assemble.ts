@@ -9,9 +9,9 @@ import { type GenDifficulty, type GenLength, SEED_RANGE, seedCode } from './sett
 
 /** Band of middle-segment ranks (fractions of the ranked list) per difficulty. */
 const difficultyBand: Readonly<Record<GenDifficulty, readonly [number, number]>> = {
-  einfach: [0, 0.4],
-  mittel: [0.15, 0.75],
-  schwer: [0.35, 1.0],
+  einfach: [0, 0.35],
+  mittel: [0.3, 0.7],
+  schwer: [0.65, 1.0],
 };
 
 /** Target width in columns per length. */
@@ -171,7 +171,12 @@ export function _assemble(
     const p = difficulty === 'einfach' ? random.nextDouble() : Math.min(1, width / target);
     const t = Math.floor((lo + (hi - lo) * p) * (m - 1));
     const band: GenSeg[] = [];
-    for (let r = Math.max(0, t - radius); r <= Math.min(t + radius, m - 1); r++) if (fits(middles[r])) band.push(middles[r]);
+    // middles of equal score are equally hard: a tie at either end of the band joins it whole
+    let a = Math.max(0, t - radius);
+    let b = Math.min(t + radius, m - 1);
+    while (a > 0 && middles[a - 1].score === middles[a].score) a--;
+    while (b < m - 1 && middles[b + 1].score === middles[b].score) b++;
+    for (let r = a; r <= b; r++) if (fits(middles[r])) band.push(middles[r]);
     // the candidates in a random order, drawn one by one as they are needed; the crossing test runs only on
     // those drawn, so the first crossable one drawn is equally likely any of the crossable ones
     let crossable = false;
@@ -191,10 +196,10 @@ export function _assemble(
       return false;
     };
     if (tryAll(band)) return true;
-    // no crossable middle near the target rank: the nearest ones by rank
-    if (!crossable && steps < budget) {
+    // no crossable middle near the target rank, or none that leads on: the nearest other ones by rank
+    if (steps < budget) {
       const near = middles
-        .filter((s) => fits(s) && _crossOk(s))
+        .filter((s) => fits(s) && !band.includes(s) && _crossOk(s))
         .sort((a, b) => Math.abs(a.rank - t) - Math.abs(b.rank - t) || a.rank - b.rank)
         .slice(0, 6);
       return tryAll(near);

@@ -139,18 +139,53 @@ describe('decoration objects', () => {
 });
 
 describe('difficulty score', () => {
-  it('weighs pits, hazard kinds and listed blocks per column, times ten', () => {
+  // a flat floor of earth from row 13, nothing on it; each case adds its obstacles to columns 0..9
+  const plain = () => {
     const l = corridorLevel(20, []);
     for (let x = 0; x < 20; x++) l.set(x, 12, 0);
-    for (let y = 13; y < 16; y++) l.set(3, y, 0); // a pit: 1.5
-    l.set(4, 12, 5); // spikes: 1
-    l.set(5, 14, 10); // lava: 3
-    l.set(6, 12, 444); // a knight: 3
-    l.set(7, 12, 1159); // a crocodile: water kind, 1
-    l.set(8, 12, 405); // a camel: 0.5
-    expect(_segScore(l, 0, 10)).toBeCloseTo(((1.5 + 1 + 3 + 3 + 1 + 0.5) / 10) * 10, 10);
+    return l;
+  };
+  const pit = (l: Level, from: number, to: number, lavaFloor = false) => {
+    for (let x = from; x < to; x++) for (let y = 13; y < 16; y++) l.set(x, y, lavaFloor && y === 15 ? 10 : 0);
+  };
+  const cases: [string, (l: Level) => void, number][] = [
+    ['nothing', () => {}, 0],
+    ['a row of touching spikes is one obstacle', (l) => [2, 3, 4, 5].forEach((x) => l.set(x, 12, 5)), 1],
+    ['spikes apart are one obstacle each', (l) => [2, 5].forEach((x) => l.set(x, 12, 5)), 2],
+    ['a one-column pit weighs 1', (l) => pit(l, 4, 5), 1],
+    ['a five-column pit weighs 3', (l) => pit(l, 2, 7), 3],
+    ['lava at the bottom of a pit is the pit, not one more', (l) => pit(l, 2, 7, true), 3],
+    ['lava beside a pit counts on its own', (l) => (pit(l, 2, 3), l.set(5, 12, 10)), 2],
+    ['a knight adds its own weight', (l) => l.set(6, 12, 444), 3],
+  ];
+  it.each(cases)('%s', (_, build, weight) => {
+    const l = plain();
+    build(l);
+    expect(_segScore(l, 0, 10)).toBeCloseTo((weight / 10) * 100, 10);
     expect(_segScore(l, 10, 20)).toBe(0);
     expect(_segScore(l, 5, 5)).toBe(0);
+  });
+
+  it('ranks the middles of a level with more obstacles above those of a calmer one', () => {
+    // the same cuts in both; the calm one has a single spike per stretch, the wild one spikes apart every other column
+    const cuts = [10, 40, 70, 100];
+    const level = (wild: boolean, start: number) => {
+      const l = corridorLevel(110, cuts, { start, goal: 106 });
+      for (let x = 0; x < 110; x++) if (l.cells[x + 12 * 110] === 5) l.set(x, 12, 0);
+      for (let c = 0; c + 1 < cuts.length; c++) {
+        for (let x = cuts[c] + 3; x < cuts[c + 1] - 3; x += wild ? 2 : 100) l.set(x, 12, 5);
+      }
+      return l;
+    };
+    const pool = _buildPoolFrom([
+      { index: 0, level: level(false, 2) },
+      { index: 1, level: level(true, 3) },
+    ]);
+    expect(pool.middles.length).toBeGreaterThan(2);
+    const srcs = pool.middles.map((m) => m.src);
+    // every calm middle ranks below every wild one
+    expect(srcs).toEqual([...srcs].sort((a, b) => a - b));
+    expect(new Set(srcs)).toEqual(new Set([0, 1]));
   });
 });
 

@@ -292,27 +292,66 @@ export function _levelCuts(level: Level, info: ColumnInfo = _columnInfo(level)):
   return cuts;
 }
 
-/** Hazard weight of one column: 1.5 for a pit, then per cell the kind's and the block's weight. */
-function columnWeight(level: Level, x: number, floor: number, kinds: Uint8Array): number {
-  let sum = floor < 0 ? 1.5 : 0;
-  for (let y = 0; y < GEN_ROWS; y++) {
-    const id = level.cells[x + y * level.w];
-    if (id === 0) continue;
-    const k = kinds[x + y * level.w];
-    if (k === Kind.spikes) sum += 1;
-    else if (k === Kind.lava) sum += 3;
-    else if (k === Kind.water) sum += 1;
-    if (id < ID_WEIGHTS.length) sum += ID_WEIGHTS[id];
+/**
+ * Obstacle weight per column of a level, each obstacle counted once at its first column, as the level check's
+ * difficulty figure counts them along a route: a pit (a run of columns without ground at the bottom row) weighs 1
+ * to 3 by its width; a cluster of touching lethal cells (spikes, lava) weighs 1, unless it lies wholly in a pit's
+ * columns (the pit's floor, counted already); every block with a weight of its own (creatures, throwers, crumbling
+ * cells, ...) adds that weight.
+ */
+export function _obstacleWeights(level: Level, floors: ArrayLike<number>, kinds: Uint8Array = kindsOf(level)): Float64Array {
+  const w = level.w;
+  const out = new Float64Array(w);
+  for (let x = 0; x < w; ) {
+    if (floors[x] >= 0) {
+      x++;
+      continue;
+    }
+    let e = x;
+    while (e < w && floors[e] < 0) e++;
+    out[x] += 1 + 2 * Math.min(1, (e - x - 1) / 4);
+    x = e;
   }
-  return sum;
+  const lethal = (i: number) => kinds[i] === Kind.spikes || kinds[i] === Kind.lava;
+  const seen = new Uint8Array(w * GEN_ROWS);
+  const stack: number[] = [];
+  for (let x = 0; x < w; x++) {
+    for (let y = 0; y < GEN_ROWS; y++) {
+      const i = x + y * w;
+      const id = level.cells[i];
+      if (id !== 0 && id < ID_WEIGHTS.length) out[x] += ID_WEIGHTS[id];
+      if (seen[i] || !lethal(i)) continue;
+      // flood the cluster; columns are visited left to right, so x is its first column
+      let inPitOnly = true;
+      seen[i] = 1;
+      stack.push(i);
+      while (stack.length > 0) {
+        const j = stack.pop()!;
+        const cx = j % w;
+        const cy = (j - cx) / w;
+        if (floors[cx] >= 0) inPitOnly = false;
+        const next = [cx > 0 ? j - 1 : -1, cx + 1 < w ? j + 1 : -1, cy > 0 ? j - w : -1, cy + 1 < GEN_ROWS ? j + w : -1];
+        for (const n of next) {
+          if (n >= 0 && !seen[n] && lethal(n)) {
+            seen[n] = 1;
+            stack.push(n);
+          }
+        }
+      }
+      if (!inPitOnly) out[x] += 1;
+    }
+  }
+  return out;
 }
 
-/** Hazard weight per column of [from, to), times ten. */
+/** Obstacle weight per 100 columns of [from, to): the middle segments' difficulty score. */
 export function _segScore(level: Level, from: number, to: number): number {
-  let sum = 0;
   const kinds = kindsOf(level);
-  for (let x = from; x < to; x++) sum += columnWeight(level, x, _floor(level, x, kinds), kinds);
-  return (sum / Math.max(1, to - from)) * 10;
+  const floors = Array.from({ length: level.w }, (_, x) => _floor(level, x, kinds));
+  const obstacles = _obstacleWeights(level, floors, kinds);
+  let sum = 0;
+  for (let x = from; x < to; x++) sum += obstacles[x];
+  return (sum / Math.max(1, to - from)) * 100;
 }
 
 /** Whether a block makes a segment `special`: the reachability search does not model it. */
@@ -366,7 +405,8 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
     const cuts = _levelCuts(level, info);
     // prefix sums of the column weights: a segment's score is a difference of two
     const weights = new Float64Array(level.w + 1);
-    for (let x = 0; x < level.w; x++) weights[x + 1] = weights[x] + columnWeight(level, x, info.floors[x], kinds);
+    const obstacles = _obstacleWeights(level, info.floors, kinds);
+    for (let x = 0; x < level.w; x++) weights[x + 1] = weights[x] + obstacles[x];
     const sc = _findTile(level, 6);
     const gc = _findTile(level, 7);
 
@@ -414,7 +454,7 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
         info.floors[to - 1],
         info.ceils[from],
         info.ceils[to - 1],
-        ((weights[to] - weights[from]) / Math.max(1, to - from)) * 10,
+        ((weights[to] - weights[from]) / Math.max(1, to - from)) * 100,
         special,
       );
     };
