@@ -179,7 +179,6 @@ export function _assemble(
     for (let r = a; r <= b; r++) if (fits(middles[r])) band.push(middles[r]);
     // the candidates in a random order, drawn one by one as they are needed; the crossing test runs only on
     // those drawn, so the first crossable one drawn is equally likely any of the crossable ones
-    let crossable = false;
     const tryAll = (candidates: GenSeg[]): boolean => {
       for (let i = 0; i < candidates.length && steps < budget; i++) {
         const j = i + random.nextInt(candidates.length - i);
@@ -187,7 +186,6 @@ export function _assemble(
         candidates[j] = candidates[i];
         candidates[i] = next;
         if (!_crossOk(next)) continue;
-        crossable = true;
         steps++;
         chain.push(next);
         if (grow(width + next.width)) return true;

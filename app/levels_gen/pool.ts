@@ -299,7 +299,7 @@ export function _levelCuts(level: Level, info: ColumnInfo = _columnInfo(level)):
  * columns (the pit's floor, counted already); every block with a weight of its own (creatures, throwers, crumbling
  * cells, ...) adds that weight.
  */
-export function _obstacleWeights(level: Level, floors: ArrayLike<number>, kinds: Uint8Array = kindsOf(level)): Float64Array {
+function obstacleWeights(level: Level, floors: ArrayLike<number>, kinds: Uint8Array = kindsOf(level)): Float64Array {
   const w = level.w;
   const out = new Float64Array(w);
   for (let x = 0; x < w; ) {
@@ -348,7 +348,7 @@ export function _obstacleWeights(level: Level, floors: ArrayLike<number>, kinds:
 export function _segScore(level: Level, from: number, to: number): number {
   const kinds = kindsOf(level);
   const floors = Array.from({ length: level.w }, (_, x) => _floor(level, x, kinds));
-  const obstacles = _obstacleWeights(level, floors, kinds);
+  const obstacles = obstacleWeights(level, floors, kinds);
   let sum = 0;
   for (let x = from; x < to; x++) sum += obstacles[x];
   return (sum / Math.max(1, to - from)) * 100;
@@ -405,7 +405,7 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
     const cuts = _levelCuts(level, info);
     // prefix sums of the column weights: a segment's score is a difference of two
     const weights = new Float64Array(level.w + 1);
-    const obstacles = _obstacleWeights(level, info.floors, kinds);
+    const obstacles = obstacleWeights(level, info.floors, kinds);
     for (let x = 0; x < level.w; x++) weights[x + 1] = weights[x] + obstacles[x];
     const sc = _findTile(level, 6);
     const gc = _findTile(level, 7);
