@@ -378,3 +378,41 @@ describe('long random levels as shared maps', () => {
     expect(back?.cells).toEqual(widest!.level.cells);
   });
 });
+
+describe('starts and ends by difficulty', () => {
+  // four starts and four ends of rising score; one middle wide enough for "KURZ"
+  const scored = (src: number, score: number) => {
+    const s = new GenSeg(src, 0, 10, new Uint16Array(10 * 16), 13, 13, -1, -1, score, false);
+    s.crossable = true;
+    return s;
+  };
+  const pool = () =>
+    edgePool(
+      [30, 0, 20, 10].map((sc, i) => scored(200 + i, sc)),
+      [edgeSeg(210, 90, 13, 13)],
+      [10, 30, 0, 20].map((sc, i) => scored(220 + i, sc)),
+    );
+
+  it.each([
+    ['einfach', 0, 10],
+    ['mittel', 10, 20],
+    ['schwer', 20, 30],
+  ] as const)('%s draws them from its band of the scores', (d, lo, hi) => {
+    const seen = new Set<number>();
+    for (let seed = 0; seed < 30; seed++) {
+      const chain = _assemble(pool(), d, 'kurz', new GenRandom(seed))!;
+      for (const s of [chain[0], chain[chain.length - 1]]) {
+        expect(s.score).toBeGreaterThanOrEqual(lo);
+        expect(s.score).toBeLessThanOrEqual(hi);
+        seen.add(s.score);
+      }
+    }
+    expect(seen).toEqual(new Set([lo, hi]));
+  });
+
+  it('falls back to the whole list when nothing in the band can be crossed', () => {
+    const p = pool();
+    p.starts.filter((s) => s.score >= 20).forEach((s) => (s.crossable = false));
+    expect(_assemble(p, 'schwer', 'kurz', new GenRandom(1))![0].score).toBeLessThan(20);
+  });
+});

@@ -122,6 +122,21 @@ function drawCrossable(list: GenSeg[], random: GenRandom): GenSeg | undefined {
   return undefined;
 }
 
+/**
+ * A crossable one of `list` drawn from the difficulty's band of it ranked by score (ties join the band), else
+ * from the whole list: starts and ends are a large share of a short level, so they follow the difficulty too.
+ */
+function drawInBand(list: readonly GenSeg[], difficulty: GenDifficulty, random: GenRandom): GenSeg | undefined {
+  const sorted = [...list].sort((a, b) => a.score - b.score);
+  const [lo, hi] = difficultyBand[difficulty];
+  const n = sorted.length;
+  let a = Math.min(n - 1, Math.floor(lo * n));
+  let b = Math.max(a + 1, Math.ceil(hi * n));
+  while (a > 0 && sorted[a - 1].score === sorted[a].score) a--;
+  while (b < n && sorted[b].score === sorted[b - 1].score) b++;
+  return drawCrossable(sorted.slice(a, b), random) ?? drawCrossable(sorted, random);
+}
+
 /** Middles tried per assembly, backtracking included, before the attempt counts as failed. */
 const STEP_BUDGET = 48;
 
@@ -139,7 +154,7 @@ export function _assemble(
   random: GenRandom,
   budget = STEP_BUDGET,
 ): GenSeg[] | undefined {
-  const first = drawCrossable(pool.starts.slice(), random);
+  const first = drawInBand(pool.starts, difficulty, random);
   if (!first) return undefined;
   const chain: GenSeg[] = [first];
   const target = genTargetWidth[length];
@@ -156,8 +171,9 @@ export function _assemble(
     const ceil = last.rightCeil;
     // a level has at least one middle unless the start alone reaches the target
     if (chain.length > 1 || width >= target) {
-      const end = drawCrossable(
+      const end = drawInBand(
         pool.ends.filter((s) => s.leftFloor === floor && s.leftCeil === ceil && width + s.width >= target),
+        difficulty,
         random,
       );
       if (end) {
