@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STRAW } from '../block_ids.ts';
 import { Level } from '../level.ts';
 import { corridorLevel, gridLevel } from './fixture_levels.testing.ts';
 import {
@@ -253,6 +254,19 @@ describe('segments of a level', () => {
     expect(tree(seg(30, 50))).toEqual([]);
     expect(tree(seg(10, 50)).length).toBe(9);
     expect(l.at(29, 9)).toBe(454); // the source is untouched
+  });
+
+  it('makes no segment that would cut a straw heap in half, and keeps one whole', () => {
+    // a 2 x 2 straw heap on columns 29..30, rows 10..11: the cut at 30 would split it
+    const l = corridorLevel(90, [10, 30, 50, 70], { start: 2, goal: 87 });
+    for (const [x, y] of [[29, 10], [30, 10], [29, 11], [30, 11]]) l.set(x, y, STRAW);
+    const pool = _buildPoolFrom([{ index: 0, level: l }]);
+    expect(spans(pool.middles).sort((a, b) => a[0] - b[0] || a[1] - b[1])).toEqual([
+      [10, 50],
+      [50, 70],
+    ]);
+    expect(pool.middles.find((m) => m.from === 10)!.cols[19][10]).toBe(STRAW);
+    expect(spans(pool.starts)).toEqual([[0, 50]]);
   });
 
   it('marks segments holding blocks the search does not model as special', () => {

@@ -5,6 +5,7 @@
 import type { Level } from '../level.ts';
 import { basicLevels, worlds } from '../levels_data/index.ts';
 import { Kind, NO_KIND, isGroundKind, kindTable } from '../blocks.ts';
+import { STRAW } from '../block_ids.ts';
 
 /** Every generator level is this many rows high. */
 export const GEN_ROWS = 16;
@@ -36,7 +37,17 @@ const ID_WEIGHT: ReadonlyMap<number, number> = new Map([
   [424, 1.5],
   [425, 2.0],
   [428, 2.0],
+  // the other things that kill on their way: creatures, cars and trains, crocodiles, biting plants, falling
+  // coconuts, swinging axes and loads, cannons and arrow traps, lava spouts
+  ...[406, 453, 645, 750, 751, 848, 849, 851, 852, 962, 963, 964, 982, 1019, 1020, 1021, 1022, 1085, 1118, 1158, 1159, 1161].map(
+    (id) => [id, 2.0] as const,
+  ),
 ]);
+
+/** The difficulty weight a single block adds on top of its kind's (0 for most blocks). */
+export function blockWeight(id: number): number {
+  return ID_WEIGHT.get(id) ?? 0;
+}
 
 const ID_WEIGHTS: Float64Array = (() => {
   const t = new Float64Array(2048);
@@ -344,6 +355,12 @@ function obstacleWeights(level: Level, floors: ArrayLike<number>, kinds: Uint8Ar
   return out;
 }
 
+/** Obstacle weight per 100 columns of a whole level (16 rows high), counted as for segments. */
+export function obstacleDensity(level: Level): number {
+  if (level.h !== GEN_ROWS || level.w === 0) return 0;
+  return _segScore(level, 0, level.w);
+}
+
 /** Obstacle weight per 100 columns of [from, to): the middle segments' difficulty score. */
 export function _segScore(level: Level, from: number, to: number): number {
   const kinds = kindsOf(level);
@@ -391,17 +408,24 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
     const info = _columnInfo(level, kinds);
     const objects = _components(level, _bandRows(level), kinds, info.floors);
     // each object's member cells and column range, for finding objects split by a segment
-    const objs = new Map<number, { cells: number[]; min: number; max: number }>();
+    const objs = new Map<number, { cells: number[]; min: number; max: number; straw: boolean }>();
     for (const [key, id] of objects) {
       const x = Math.floor(key / GEN_ROWS);
+      const straw = level.cells[x + (key % GEN_ROWS) * level.w] === STRAW;
       const o = objs.get(id);
-      if (!o) objs.set(id, { cells: [key], min: x, max: x });
+      if (!o) objs.set(id, { cells: [key], min: x, max: x, straw });
       else {
         o.cells.push(key);
         o.min = Math.min(o.min, x);
         o.max = Math.max(o.max, x);
+        o.straw ||= straw;
       }
     }
+    // A straw heap is the landing that makes a long drop survivable, and a straw heap anywhere in a level makes
+    // long drops deadly: cutting one in half (and so clearing it) could leave a drop with nothing to land in, so
+    // no segment splits one.
+    const strawHeaps = [...objs.values()].filter((o) => o.straw);
+    const splitsStraw = (from: number, to: number): boolean => strawHeaps.some((o) => o.min < to && o.max >= from && (o.min < from || o.max >= to));
     const cuts = _levelCuts(level, info);
     // prefix sums of the column weights: a segment's score is a difference of two
     const weights = new Float64Array(level.w + 1);
@@ -466,14 +490,14 @@ export function _buildPoolFrom(sources: readonly PoolSource[]): GenPool {
       for (let j = i + 1; j < cuts.length; j++) {
         const span = cuts[j] - cuts[i];
         if (span < MIN_MIDDLE || span > MAX_MIDDLE) continue;
-        if (!hasMarker(cuts[i], cuts[j])) pool.middles.push(mk(cuts[i], cuts[j]));
+        if (!hasMarker(cuts[i], cuts[j]) && !splitsStraw(cuts[i], cuts[j])) pool.middles.push(mk(cuts[i], cuts[j]));
       }
     }
     if (sc >= 0) {
-      for (const d of cuts) if (sc < d - 2 && d >= 12 && d <= 60) pool.starts.push(mk(0, d));
+      for (const d of cuts) if (sc < d - 2 && d >= 12 && d <= 60 && !splitsStraw(0, d)) pool.starts.push(mk(0, d));
     }
     if (gc >= 0) {
-      for (const d of cuts) if (d < gc && level.w - d <= 60) pool.ends.push(mk(d, level.w));
+      for (const d of cuts) if (d < gc && level.w - d <= 60 && !splitsStraw(d, level.w)) pool.ends.push(mk(d, level.w));
     }
   }
   pool.middles.sort((a, b) => a.score - b.score);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LAVA, OAK_PLANK, SNOW_SLAB, SPIKES, STONE } from '../block_ids.ts';
 import { Kind, kindOf } from '../blocks.ts';
-import { _Grid, _findMarker, _goalReached, _simReach, _simulate } from './reach.ts';
+import { _Grid, _findMarker, _goalReached, _reachPath, _simReach, _simulate } from './reach.ts';
 
 const kindName = (id: number) => {
   const k = kindOf(id);
@@ -166,6 +166,31 @@ describe('markers and the goal test', () => {
   ])('a reached cell at %j is near the goal at (10, 12): %s', ([x, y], ok) => {
     const g = floorGrid();
     expect(_goalReached(g, new Set([y * W + x]), { x: 10, y: 12 })).toBe(ok);
+  });
+});
+
+describe('a way to the goal', () => {
+  // a wall 5 high at columns 12..14; a step at column 11 and a ledge back left over columns 7..8 lead up to it
+  const climb = (ledge: boolean) =>
+    floorGrid((set) => {
+      for (let x = 12; x <= 14; x++) for (let y = 8; y < 13; y++) set(x, y, STONE);
+      for (let y = 11; y < 13; y++) set(11, y, STONE);
+      if (ledge) for (let x = 7; x <= 8; x++) set(x, 9, STONE);
+    });
+
+  it('goes back over the ledge to climb the wall, every cell on it reached, from the start to the goal', () => {
+    const g = climb(true);
+    const path = _reachPath(g, { x: 2, y: 12 }, { x: 20, y: 12 })!;
+    expect(path[0]).toEqual({ x: 2, y: 12 });
+    expect(_goalReached(g, new Set([path[path.length - 1].y * W + path[path.length - 1].x]), { x: 20, y: 12 })).toBe(true);
+    const reached = _simReach(g, 2, 12);
+    for (const c of path) expect(reached.has(c.y * W + c.x)).toBe(true);
+    expect(path.some((c) => c.x >= 7 && c.x <= 8 && c.y === 8)).toBe(true);
+    expect(path.some((c, i) => i > 0 && c.x < path[i - 1].x)).toBe(true);
+  });
+
+  it('is missing when the goal cannot be reached', () => {
+    expect(_reachPath(climb(false), { x: 2, y: 12 }, { x: 20, y: 12 })).toBeUndefined();
   });
 });
 

@@ -259,7 +259,7 @@ export type Target = (x: number, y: number) => boolean;
  * The search from (x0, y0); with a goal it stops as soon as a cell near the goal is reached (the answer of
  * `_goalReached` is then known), so the reached set may be partial.
  */
-function search(grid: _Grid, x0: number, y0: number, target: Target | undefined): Set<number> {
+function search(grid: _Grid, x0: number, y0: number, target: Target | undefined, parents?: Map<number, number>): Set<number> {
   const w = grid.w;
   const walls = grid.walls;
   const kinds = grid.kinds;
@@ -278,11 +278,13 @@ function search(grid: _Grid, x0: number, y0: number, target: Target | undefined)
   const reached = new Set<number>();
   const queue: number[] = [];
   let found = false;
+  let from = -1;
   const push = (x: number, y: number) => {
     const key = y * w + x;
     if (!reached.has(key)) {
       reached.add(key);
       queue.push(key);
+      if (parents) parents.set(key, from);
       if (target && target(x, y)) found = true;
     }
   };
@@ -296,6 +298,7 @@ function search(grid: _Grid, x0: number, y0: number, target: Target | undefined)
   push(x0, y0);
   for (let head = 0; head < queue.length && !found; head++) {
     const key = queue[head];
+    from = key;
     const x = key % w;
     const y = Math.floor(key / w);
     // walking, and walking off an edge
@@ -348,6 +351,24 @@ export function levelReachable(level: Level): boolean {
 /** `_goalReached` of the search from `start`, stopping the search as soon as the answer is known. */
 export function _reachesGoal(grid: _Grid, start: Cell, goal: Cell): boolean {
   return _goalReached(grid, search(grid, start.x, start.y, (x, y) => Math.abs(x - goal.x) <= 1 && Math.abs(y - goal.y) <= 2), goal);
+}
+
+/**
+ * One way of standing cells from `start` to a cell that counts as reaching `goal` (start first), as the search
+ * found it; undefined when there is none. For tools that lead a search through the real game along it.
+ */
+export function _reachPath(grid: _Grid, start: Cell, goal: Cell): Cell[] | undefined {
+  const parents = new Map<number, number>();
+  let end = -1;
+  search(grid, start.x, start.y, (x, y) => {
+    const hit = Math.abs(x - goal.x) <= 1 && Math.abs(y - goal.y) <= 2;
+    if (hit && end < 0) end = y * grid.w + x;
+    return hit;
+  }, parents);
+  if (end < 0) return undefined;
+  const path: Cell[] = [];
+  for (let k = end; k >= 0; k = parents.get(k) ?? -1) path.push({ x: k % grid.w, y: Math.floor(k / grid.w) });
+  return path.reverse();
 }
 
 /** Whether the search from `start` reaches a cell for which `target` holds; it stops at the first one. */

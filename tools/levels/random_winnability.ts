@@ -4,7 +4,8 @@
 //
 // For every world that can build levels and every difficulty, `--levels` seeds are generated and each level is
 // searched for a deathless winning input through the real game session (tools/levels/replay_record.ts), with a wider
-// beam for a second try. Levels with a special segment (blocks the reachability search does not model) are
+// beam for a second try, and a third with a beam in between, led through the points where the generator's own way
+// turns back. Levels with a special segment (blocks the reachability search does not model) are
 // accepted by the generator without a search, so they are the ones that may be impossible; for every level not
 // won, the segment where the search got stuck is named with the unmodelled blocks it holds. For the levels won, the
 // level check's difficulty figure along the winning run (tools/levels/level_check/metrics.ts) is printed as a median
@@ -14,11 +15,14 @@ import { spawn } from 'node:child_process';
 import { blockName } from '../../app/blocks.ts';
 import { worlds } from '../../app/levels_data/index.ts';
 import { type GenDifficulty, type GenLength, genAvailableWorlds, genDifficulties, generateRandomLevel } from '../../app/levels_gen/index.ts';
-import { isUnmodelled } from '../../app/levels_gen/pool.ts';
+import { isUnmodelled, obstacleDensity } from '../../app/levels_gen/pool.ts';
+import { _Grid, _findMarker, _reachPath } from '../../app/levels_gen/reach.ts';
+import type { Level } from '../../app/level.ts';
+import type { Waypoint } from './waypoints.ts';
 import { levelMetrics } from './level_check/metrics.ts';
 import { searchWin } from './replay_record.ts';
 import { sampleSeeds } from './random_pools.ts';
-import { num, readArgs } from '../lib/args.ts';
+import { isMain, num, readArgs } from '../lib/args.ts';
 
 interface LevelOutcome {
   readonly seed: number;
@@ -29,6 +33,8 @@ interface LevelOutcome {
   readonly time: number;
   /** the level check's difficulty figure along the winning run; undefined when not won */
   readonly difficulty?: number;
+  /** the obstacle density of the whole level, as tools/levels/random_pools.ts prints it (no search needed) */
+  readonly density: number;
   /** for a level not won: the segment where the search got stuck, and the unmodelled blocks in it */
   readonly stuck?: { src: number; from: number; to: number; special: boolean; blocks: number[] };
 }
@@ -38,6 +44,28 @@ function median(xs: readonly number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const h = s.length >> 1;
   return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
+}
+
+/**
+ * Waypoints where the generator's own way from start to goal turns: the furthest point right before it heads back
+ * left, and the point where it turns right again. The search through the real game only pushes right; led through
+ * these it follows a way that climbs back over its own steps. None when the way never turns back (or there is none).
+ */
+function turnWaypoints(level: Level): Waypoint[] {
+  const grid = _Grid.of(level);
+  const start = _findMarker(grid, 6);
+  const goal = _findMarker(grid, 7);
+  const path = start && goal ? _reachPath(grid, start, goal) : undefined;
+  if (!path) return [];
+  const out: Waypoint[] = [];
+  let dir = 0;
+  for (let i = 1; i < path.length; i++) {
+    const dx = Math.sign(path[i].x - path[i - 1].x);
+    if (dx === 0) continue;
+    if (dir !== 0 && dx !== dir) out.push({ x: path[i - 1].x + 0.5, y: path[i - 1].y + 0.55, wait: 0 });
+    dir = dx;
+  }
+  return out;
 }
 
 interface JobResult {
@@ -56,6 +84,13 @@ function runJob(world: number, difficulty: GenDifficulty, length: GenLength, see
     // with a beam four times as wide before it counts as lost
     let res = searchWin(r.level, undefined, { beam, seg: 6, maxSeconds: 120 });
     if (!res.won) res = searchWin(r.level, undefined, { beam: beam * 4, seg: 6, maxSeconds: 150 });
+    // a third try with a beam in between (a beam search is not monotonic in its width), led along the
+    // generator's own way where that turns back
+    if (!res.won) {
+      const turns = turnWaypoints(r.level);
+      const third = searchWin(r.level, undefined, { beam: beam * 2, seg: 6, maxSeconds: 150, waypoints: turns.length > 0 ? turns : undefined });
+      if (third.won || third.bestX > res.bestX) res = third;
+    }
     let stuck: LevelOutcome['stuck'];
     if (!res.won) {
       let x0 = 0;
@@ -70,7 +105,7 @@ function runJob(world: number, difficulty: GenDifficulty, length: GenLength, see
       }
     }
     const figure = res.won ? levelMetrics(r.level, res.script)?.difficulty : undefined;
-    outcomes.push({ seed, code: r.code, width: r.level.w, special, won: res.won, time: res.time, difficulty: figure, stuck });
+    outcomes.push({ seed, code: r.code, width: r.level.w, special, won: res.won, time: res.time, difficulty: figure, density: obstacleDensity(r.level), stuck });
   }
   return { world, difficulty, outcomes };
 }
@@ -145,7 +180,13 @@ async function main(): Promise<void> {
     });
     const rising = med.every((x, i) => i === 0 || x.m > med[i - 1].m);
     if (!rising) notRising++;
-    console.log(`  ${worlds[w].name.padEnd(10)} ${med.map((x) => `${x.m.toFixed(1).padStart(5)} (${x.n})`).join(' / ')}${rising ? '' : '  NOT rising'}`);
+    // the figure random_pools.ts prints for many more seeds, over the same levels: it should rise where this does
+    const dens = genDifficulties.map((d) => median(results.find((r) => r.world === w && r.difficulty === d)?.outcomes.map((o) => o.density) ?? []));
+    const densRising = dens.every((x, i) => i === 0 || x > dens[i - 1]);
+    console.log(
+      `  ${worlds[w].name.padEnd(10)} ${med.map((x) => `${x.m.toFixed(1).padStart(5)} (${x.n})`).join(' / ')}${rising ? '' : '  NOT rising'}` +
+        `   obstacle density ${dens.map((x) => x.toFixed(1)).join(' / ')}${densRising ? '' : '  NOT rising'}${densRising === rising ? '' : '  (the two disagree)'}`,
+    );
   }
   console.log(`worlds where the medians do not rise: ${notRising}`);
   console.log('per world');
@@ -173,4 +214,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+if (isMain(import.meta.url)) void main();

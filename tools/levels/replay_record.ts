@@ -131,7 +131,9 @@ export function searchWin(level: Level, index: number | undefined, opts: SearchO
     const seen = new Set<string>();
     beam = [];
     for (const c of children) {
-      const key = `${Math.floor(c.s.px * 2)},${Math.floor(c.s.py * 2)},${c.s.onGround},${c.route.next}`;
+      // a stung (slowed) candidate is not the same as an unstung one at the same place: the one that waits out a
+      // sting before a jump must not be dropped for one that will run into the jump slowed
+      const key = `${Math.floor(c.s.px * 2)},${Math.floor(c.s.py * 2)},${c.s.onGround},${c.route.next},${c.s.slowTime > 0}`;
       if (seen.has(key)) continue;
       seen.add(key);
       beam.push(c);

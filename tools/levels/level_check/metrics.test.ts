@@ -1,7 +1,9 @@
 // The level metrics on small hand-made levels and runs: obstacles found and weighed, the run's shape, the rank
 // correlation, a world's block use and shared openings. The built-in levels' own figures are not asserted here.
 import { describe, expect, it } from 'vitest';
+import { blockById } from '../../../app/blocks.ts';
 import { Level } from '../../../app/level.ts';
+import { blockWeight } from '../../../app/levels_gen/pool.ts';
 import {
   type FrameSample,
   type Trace,
@@ -13,6 +15,7 @@ import {
   edgeColumns,
   hasOwnBehaviour,
   idRanges,
+  isKillerBlock,
   jumpReach,
   jumpSlackFrames,
   levelMetrics,
@@ -323,5 +326,16 @@ describe('openings and endings', () => {
     levels.set(7, level('..s...', '#', '......g.'));
     levels.set(8, level('..s...', 'G', '......g.'));
     expect(sharedEdges(levels).last).toEqual([[1, 8]]);
+  });
+});
+
+describe('killers and the random levels', () => {
+  it('gives every block that brings a killer to life a weight in the random levels\' difficulty score', () => {
+    const killers = [...blockById().keys()].filter(isKillerBlock);
+    // cars and trains, crocodiles, knights, icicles, axes: the figure knows them
+    expect(killers).toEqual(expect.arrayContaining([444, 77, 848, 962, 1019, 1159]));
+    expect(killers.filter((id) => blockWeight(id) <= 0)).toEqual([]);
+    // harmless creatures and the vine swing are no killers
+    expect([340, 643, 1160].filter(isKillerBlock)).toEqual([]);
   });
 });

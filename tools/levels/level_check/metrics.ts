@@ -159,6 +159,23 @@ const KILLER_LISTS: readonly (readonly [string, (e: never, s: GameSession) => Bo
   ['cars', (c: { x: number; row: number; length: number; hanging: boolean }) => (c.hanging ? undefined : [c.x, c.row, c.length, 1])],
 ];
 
+const killerCache = new Map<number, boolean>();
+
+/** Whether block `id` brings something to life that the difficulty figure counts as a killer (asked of a session). */
+export function isKillerBlock(id: number): boolean {
+  let kills = killerCache.get(id);
+  if (kills !== undefined) return kills;
+  const cells = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, id, 0, 0, 0, 3, 3, 3, 3, 3, 3, 3];
+  const s = new GameSession(new Level('probe', 7, 4, cells), {}, silentHost);
+  const fields = s as unknown as Record<string, unknown>;
+  kills = KILLER_LISTS.some(([list, boxOf]) => {
+    const items = fields[list];
+    return Array.isArray(items) && items.some((e: object) => (boxOf as (e: object, s: GameSession) => Box | undefined)(e, s) !== undefined);
+  });
+  killerCache.set(id, kills);
+  return kills;
+}
+
 /**
  * Replays `script` through a fresh session of `level` and records every frame, the closest approach of every
  * thing that kills, and the crumbling cells the player loaded. Stops at the win, a game over or the script's end.
