@@ -172,7 +172,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
     if (this.closing || this.duplicate) return;
     if (this.st._dirty) {
       this.draftWritten = true;
-      void writeDraft({ level: this.st.lv, index: this.st._customIndex, base: this.base, verifiedSig: this.st._verifiedSig }).then((ok) => {
+      void writeDraft({ level: this.st._draftLevel(), index: this.st._customIndex, base: this.base, verifiedSig: this.st._verifiedSig }).then((ok) => {
         if (ok || this.draftRefusedTold || !this.alive) return;
         this.draftRefusedTold = true;
         pixelSnack(DRAFT_REFUSED);

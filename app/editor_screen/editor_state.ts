@@ -519,6 +519,18 @@ export class EditorState {
     if (fl.from) pasteFragment(this.lv, fl.frag, fl.from.x, fl.from.y);
   }
 
+  /**
+   * The level as it is to be kept should the app close now: while a marked piece is being moved, with the piece back
+   * where it was lifted (it is not in the level until it is dropped).
+   */
+  _draftLevel(): Level {
+    const from = this._floating?.from;
+    if (!from) return this.lv;
+    const lv = this.lv.copy();
+    pasteFragment(lv, this._floating!.frag, from.x, from.y);
+    return lv;
+  }
+
   /** The floating piece is thrown away (the trash): a moved selection is gone from the map, a paste never came. */
   _discardFloating(): void {
     const fl = this._floating;

@@ -195,6 +195,13 @@ describe('Start and Ziel in pieces', () => {
     expect(messages).toEqual([msg.startGoalKept]);
   });
 
+  it('of a hand-made piece with two Starts only the first comes in', () => {
+    const { st, messages } = open(map(['. . . .', '1 1 1 1']));
+    st._startPaste(0, 0, { w: 3, h: 1, cells: [6, 6, 7], params: new Map(), decor: [] });
+    st._dropFloating(0, 0);
+    expect([rowsOf(st.lv)[0], messages]).toEqual(['6 . 7 .', [msg.startGoalKept]]);
+  });
+
   it('a moved selection carries its Start along', () => {
     const { st, messages } = open(withStart());
     st._select({ x: 0, y: 1 }, { x: 1, y: 2 });
@@ -225,6 +232,15 @@ describe('moving the selection', () => {
     expect({ rows: rowsOf(st.lv), tune: tuning(st.lv), decor: st.lv.decor, steps: st._undo.length }).toEqual({ rows, tune, decor, steps });
     st._doUndo();
     expect([rowsOf(st.lv), tuning(st.lv)]).toEqual([rowsOf(start()), [[1, 1, 12]]]);
+  });
+
+  it('keeps the lifted cells in what a draft would store, without touching the map', () => {
+    const { st } = open(start());
+    st._select({ x: 1, y: 1 }, { x: 2, y: 1 });
+    expect(st._draftLevel()).toBe(st.lv);
+    st._liftSel();
+    const kept = st._draftLevel();
+    expect([rowsOf(kept), tuning(kept), kept.decor, rowsOf(st.lv)[1]]).toEqual([rowsOf(start()), [[1, 1, 12]], start().decor, '. . . . .']);
   });
 
   it('lifts nothing without a mark or while a piece already floats', () => {

@@ -114,8 +114,9 @@ interface PasteResult {
  */
 export function pasteFragment(lv: Level, f: Fragment, x: number, y: number): PasteResult {
   let keptStartGoal = false;
-  const hasStart = lv.cells.includes(START_ID);
-  const hasGoal = lv.cells.includes(GOAL_ID);
+  // a hand-made piece may hold several: the first one placed counts, like the map's own
+  let hasStart = lv.cells.includes(START_ID);
+  let hasGoal = lv.cells.includes(GOAL_ID);
   for (let j = 0; j < f.h; j++) {
     for (let i = 0; i < f.w; i++) {
       const cx = x + i;
@@ -131,6 +132,8 @@ export function pasteFragment(lv: Level, f: Fragment, x: number, y: number): Pas
         keptStartGoal = true;
         v = 0;
       }
+      if (v === START_ID) hasStart = true;
+      if (v === GOAL_ID) hasGoal = true;
       const key = cx + cy * lv.w;
       lv.set(cx, cy, v);
       const p = f.params.get(i + j * f.w);
