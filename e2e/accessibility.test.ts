@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
-import { DESKTOP, PHONE, button, launch, playScript, readEditor, waitForGame, withPage, type Device } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, playScript, readEditor, readGame, waitForGame, withPage, type Device } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -252,6 +252,15 @@ const screens: Screen[] = [
       await waitForGame(page);
       expect(await playScript(page, erdpfad.win)).toBe(true);
       await shows(page, page.getByRole('img', { name: 'GESCHAFFT!', exact: true }));
+    },
+  },
+  {
+    name: 'game, the level of the day won',
+    path: '/#/daily',
+    open: async (page) => {
+      await waitForGame(page);
+      await readGame(page, (g) => g.session._win());
+      await shows(page, button(page, 'LINK KOPIEREN'));
     },
   },
   {
