@@ -1,5 +1,5 @@
 // The editor's select and fill tools in the browser: mark a rectangle, copy it (to the system clipboard too), paste
-// a floating copy carried by the finger or the mouse, flip it, fill it, flood-fill an area, and undo it all, on a
+// a floating copy carried by the finger or the mouse, flip it, move it, fill it, flood-fill an area, and undo it all, on a
 // phone with touch (and a small one) and on a desktop with a mouse. The map is read through the test hook.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -66,7 +66,7 @@ async function cellPoint(page: Page, x: number, y: number): Promise<{ x: number;
 interface Input {
   tap(name: string): Promise<void>;
   tapCell(x: number, y: number): Promise<void>;
-  /** marks a rectangle with the select tool: a long press then a drag (touch), a drag (mouse) */
+  /** a press on cell a dragged to cell b with the select tool: a long press then a drag (touch), a drag (mouse) */
   mark(a: [number, number], b: [number, number]): Promise<void>;
   /** carries the floating piece, held at cell `from`, to cell `to` and lets go */
   carry(from: [number, number], to: [number, number]): Promise<void>;
@@ -138,13 +138,15 @@ const ESCALATOR_LEFT = 966;
 const WIND_RIGHT = 413;
 const WIND_LEFT = 412;
 const STONE = 3;
+/** the pasted piece after the flip, rows 10..12 of columns 10..12 */
+const FLIPPED = [[0, 0, 0], [WIND_LEFT, 0, 0], [0, STONE, ESCALATOR_LEFT]];
 
 describe.each([
   ['a phone with touch', 'phone', PHONE],
   ['a small phone with touch', 'small', SMALL_PHONE],
   ['a desktop with a mouse', 'desktop', DESKTOP],
 ])('selection and fill on %s', (_, tag, device) => {
-  it('marks, copies, pastes a carried copy, flips, fills, flood-fills and undoes each step', async () => {
+  it('marks, copies, pastes a carried copy, flips, moves, fills, flood-fills and undoes each step', async () => {
     await withPage(browser, device, '/', async ({ page, context, problems }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const cdp = device.hasTouch ? await context.newCDPSession(page) : undefined;
@@ -189,12 +191,18 @@ describe.each([
 
       // flip the pasted copy: the escalator and the wind face the other way
       await input.tap('SPIEGELN');
-      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [WIND_LEFT, 0, 0], [0, STONE, ESCALATOR_LEFT]]);
+      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual(FLIPPED);
       await shot(page, `${tag}-flipped`);
+
+      // move the marked copy two rows up: a press inside the mark (a long one on a touch screen) carries it
+      await input.mark([11, 11], [11, 9]);
+      await expect.poll(async () => (await probe(page)).sel).toEqual({ x: 10, y: 8, w: 3, h: 3 });
+      e = await probe(page);
+      expect([area(e, 10, 8, 3, 3), area(e, 10, 11, 3, 2)]).toEqual([FLIPPED, [[0, 0, 0], [0, 0, 0]]]);
 
       // fill the marked rectangle with the block in hand
       await input.tap('FÜLLEN');
-      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[block, block, block], [block, block, block], [block, block, block]]);
+      await expect.poll(async () => area(await probe(page), 10, 8, 3, 3)).toEqual([[block, block, block], [block, block, block], [block, block, block]]);
 
       // flood-fill: without a mark, FÜLLEN takes up the fill tool; a tap fills the stone's area (one cell)
       await input.tapCell(9, 9);
@@ -204,13 +212,15 @@ describe.each([
       await input.tapCell(6, 12);
       await expect.poll(async () => at(await probe(page), 6, 12)).toBe(block);
       e = await probe(page);
-      expect([at(e, 5, 12), at(e, 7, 12), e.undo]).toEqual([ESCALATOR, 0, 4]);
+      expect([at(e, 5, 12), at(e, 7, 12), e.undo]).toEqual([ESCALATOR, 0, 5]);
 
-      // undo, one step at a time: the flood, the fill, the flip, the paste
+      // undo, one step at a time: the flood, the fill, the move, the flip, the paste
       await input.tap('UNDO');
       await expect.poll(async () => at(await probe(page), 6, 12)).toBe(STONE);
       await input.tap('UNDO');
-      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [WIND_LEFT, 0, 0], [0, STONE, ESCALATOR_LEFT]]);
+      await expect.poll(async () => area(await probe(page), 10, 8, 3, 3)).toEqual(FLIPPED);
+      await input.tap('UNDO');
+      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual(FLIPPED);
       await input.tap('UNDO');
       await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
       await input.tap('UNDO');
