@@ -96,6 +96,18 @@ describe('from the menu to a world on a phone', () => {
   });
 });
 
+describe('Basic Maps on a desktop', () => {
+  it('draws every tile\'s progress at one size, also where the tiles are too narrow for the longest', async () => {
+    await withPage(browser, DESKTOP, '/#/maps', async ({ page, problems }) => {
+      const progress = page.locator('.qv-tile').getByRole('img', { name: /GESCHAFFT$/ });
+      await expect.poll(() => progress.count()).toBe(9);
+      const heights = await progress.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height * 10) / 10));
+      expect(new Set(heights).size).toBe(1);
+      expect(problems).toEqual([]);
+    });
+  });
+});
+
 describe('winning on the world map', () => {
   it('a won map shows as completed and opens the next node when the player comes back', async () => {
     await withPage(browser, PHONE, '/', async ({ page, problems }) => {

@@ -26,10 +26,11 @@ export function PixelText(props: { text: string; scale?: number; color?: number;
 type Align = 'left' | 'center' | 'right';
 
 /** A pixel label that only ever scales down to fit the width it is given. */
-export function Fit(props: { text: string; scale?: number; color?: number; align?: Align }) {
+export function Fit(props: { text: string; scale?: number; color?: number; align?: Align; fitAs?: string }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const s = props.scale ?? 2;
-  const natural = pixelTextWidth(props.text, s);
+  // `fitAs`: scale as the longest of a set of texts would, so texts side by side keep one size
+  const natural = Math.max(pixelTextWidth(props.text, s), props.fitAs === undefined ? 0 : pixelTextWidth(props.fitAs, s));
   const k = size.w > 0 && natural > size.w ? size.w / natural : 1;
   const justify = props.align === 'center' ? 'center' : props.align === 'right' ? 'flex-end' : 'flex-start';
   return (

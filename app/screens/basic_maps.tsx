@@ -42,11 +42,13 @@ function TileTitle(props: { text: string }) {
   );
 }
 
-function WorldTile(props: { world: WorldSpec; index: number; completed: ReadonlySet<number> }) {
+const progressText = (done: number, world: WorldSpec) => `${done}/${world.levels.length} GESCHAFFT`;
+
+function WorldTile(props: { world: WorldSpec; index: number; completed: ReadonlySet<number>; widestProgress: string }) {
   const { world } = props;
   const done = doneCount(world, props.completed);
   const all = done === world.levels.length;
-  const progress = `${done}/${world.levels.length} GESCHAFFT`;
+  const progress = progressText(done, world);
   return (
     <button
       type="button"
@@ -61,7 +63,8 @@ function WorldTile(props: { world: WorldSpec; index: number; completed: Readonly
           <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
             <TileTitle text={world.name} />
             <div style={{ display: 'flex' }}>
-              <Fit text={progress} scale={2} color={kit.muted} align="left" />
+              {/* every tile's progress at one size, where the tiles are too narrow for the longest */}
+              <Fit text={progress} fitAs={props.widestProgress} scale={2} color={kit.muted} align="left" />
             </div>
           </div>
           {all && <PixelIcon icon="check" size={20} color={0xff3ddc84} />}
@@ -74,10 +77,12 @@ function WorldTile(props: { world: WorldSpec; index: number; completed: Readonly
 function WorldGrid(props: { completed: ReadonlySet<number> }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const cols = worldColumns(size.w);
+  const progress = worlds.map((w) => progressText(doneCount(w, props.completed), w));
+  const widestProgress = progress.reduce((a, b) => (b.length > a.length ? b : a), '');
   return (
     <div ref={ref} style={{ display: 'grid', gridTemplateColumns: `repeat(${cols}, minmax(0, 1fr))`, gap: `${GAP}px`, padding: '0 0 12px' }}>
       {worlds.map((w, i) => (
-        <WorldTile key={w.name} world={w} index={i} completed={props.completed} />
+        <WorldTile key={w.name} world={w} index={i} completed={props.completed} widestProgress={widestProgress} />
       ))}
     </div>
   );
