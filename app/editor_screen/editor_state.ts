@@ -610,8 +610,7 @@ export class EditorState {
       this._block = def.id;
       this._stamp = undefined;
       this._deco = undefined;
-      // with the select or fill tool the block is what a fill uses: the tool (and the mark) stay
-      if (this._tool !== Tool.select && this._tool !== Tool.fill) this._tool = Tool.draw;
+      this._setTool(Tool.draw);
       return;
     }
     const by = levelSpecs.find((l) => l.blocks.includes(def.id));
@@ -625,7 +624,7 @@ export class EditorState {
     if (stampAvailable(i, this._done)) {
       this._stamp = i;
       this._deco = undefined;
-      this._tool = Tool.draw;
+      this._setTool(Tool.draw);
       return;
     }
     this.host.snack(lockedByLevel(levelSpecs[s.level]?.name ?? ''));
@@ -636,7 +635,7 @@ export class EditorState {
     if (this._done.has(DECO_LEVEL)) {
       this._deco = k;
       this._stamp = undefined;
-      this._tool = Tool.draw;
+      this._setTool(Tool.draw);
       return;
     }
     this.host.snack(lockedByLevel(levelSpecs[DECO_LEVEL].name));

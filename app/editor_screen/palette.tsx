@@ -121,8 +121,7 @@ function blockGrid({ st, changed }: PaletteProps, world: number) {
   const ids = st._tabs[world] ?? [];
   const side = Math.floor(INNER_W / 3);
   const icon = side - 2 * (1 + 2 * 2);
-  // the block in hand draws, and also fills with the select and fill tools
-  const blockSelected = st._stamp === undefined && st._deco === undefined && st._tool !== Tool.erase;
+  const blockSelected = st._stamp === undefined && st._deco === undefined && st._tool === Tool.draw;
   return (
     <Grid columns={3}>
       {ids.map((id) => {

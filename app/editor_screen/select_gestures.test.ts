@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { blockDef } from '../blocks.ts';
 import { Level } from '../level.ts';
 import { EditorState, Tool } from './editor_state.ts';
 import { _layout } from './gestures.ts';
@@ -114,6 +115,11 @@ describe('a floating paste', () => {
     st._startPaste(4, 4, piece);
     st._toggleTool();
     expect([st._floating, st._tool, st._undo.length]).toEqual([undefined, Tool.erase, 0]);
+    // picking a block (the draw tool) lets a paste go too
+    st._setTool(Tool.select);
+    st._startPaste(4, 4, piece);
+    st._pickBlock(blockDef(STEIN)!);
+    expect([st._floating, st._tool, selectGesturesActive(st)]).toEqual([undefined, Tool.draw, false]);
   });
 });
 
