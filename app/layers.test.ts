@@ -95,8 +95,8 @@ function layerViolations(files: readonly string[]): string[] {
  */
 const APP_LAYERS: readonly (readonly string[])[] = [
   // browser services, and plain facts that need nothing (the catalogue, block ids by name, the movement facts,
-  // the time format, calendar days, the messages for a refused save)
-  ['platform/', 'crc32.ts', 'blocks_data.ts', 'block_ids.ts', 'movement.ts', 'time_format.ts', 'calendar_day.ts', 'save_messages.ts'],
+  // the time format, calendar days, the messages for a refused save, the format and bounds of kept runs)
+  ['platform/', 'crc32.ts', 'blocks_data.ts', 'block_ids.ts', 'movement.ts', 'time_format.ts', 'calendar_day.ts', 'save_messages.ts', 'ghost_store.ts'],
   // the block catalogue, levels, the hazard highlighting option
   ['blocks.ts', 'level.ts', 'hazard_option.ts'],
   // built-in level content, block and player pictures

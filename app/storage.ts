@@ -2,6 +2,7 @@
 // custom levels and the player's colours, over the preferences store.
 import { blockList } from './blocks.ts';
 import { parseDayKey } from './calendar_day.ts';
+import { GHOST_PREFIX, type GhostEntry, decodeGhost, encodeGhost, ghostsToDrop, nextToDrop } from './ghost_store.ts';
 import { Level } from './level.ts';
 import { levelInfos } from './levels_data/campaign.ts';
 import { requestPersistence } from './platform/persistence.ts';
@@ -12,6 +13,7 @@ const K_VIB = 'vib';
 const K_TIME = 'time';
 const K_CTL = 'ctl';
 const K_SOUND = 'sound';
+const K_GHOST = 'ghost';
 const K_DONE = 'done2';
 const K_CUSTOMS = 'customs';
 /**
@@ -99,6 +101,14 @@ export class Storage {
   }
   static setSound(on: boolean): Promise<void> {
     return Storage.p.setBool(K_SOUND, on);
+  }
+
+  /** The best-run ghost is shown while playing; absent counts as on. */
+  static get ghostOn(): boolean {
+    return Storage.p.getBool(K_GHOST) ?? true;
+  }
+  static setGhostOn(on: boolean): Promise<void> {
+    return Storage.p.setBool(K_GHOST, on);
   }
 
   /** 0 "KLEIN", 1 "MITTEL", 2 "GROSS" */
@@ -258,6 +268,64 @@ export class Storage {
 
   static async resetScores(): Promise<void> {
     await Promise.all(Storage.p.keys().filter((k) => k.startsWith('hs_')).map((k) => Storage.p.remove(k)));
+  }
+
+  // -- kept runs (ghosts and ways) ----------------------------------------------------------------------------
+
+  /** The run kept under `key`; undefined when there is none this version can read. */
+  static ghost(key: string): GhostEntry | undefined {
+    return decodeGhost(key, Storage.p.getStringList(GHOST_PREFIX + key));
+  }
+
+  /** Every readable kept run. */
+  static ghosts(): GhostEntry[] {
+    const out: GhostEntry[] = [];
+    for (const k of Storage.p.keys()) {
+      if (!k.startsWith(GHOST_PREFIX)) continue;
+      const e = Storage.ghost(k.slice(GHOST_PREFIX.length));
+      if (e) out.push(e);
+    }
+    return out;
+  }
+
+  /**
+   * Keeps `script` (a run of `time` seconds) under `key` in place of what was kept there, making room by dropping
+   * other kept runs (never anything else). Gives false when it was not kept: too long, no room, or the store
+   * refused; the caller loses nothing but the ghost.
+   */
+  static async saveGhost(key: string, time: number, script: string): Promise<boolean> {
+    let kept = Storage.ghosts();
+    const drop = ghostsToDrop(kept, { key, script });
+    if (!drop) return false;
+    try {
+      for (const k of drop) await Storage.p.remove(GHOST_PREFIX + k);
+    } catch {
+      return false;
+    }
+    kept = kept.filter((e) => !drop.includes(e.key));
+    const seq = kept.reduce((m, e) => Math.max(m, e.seq), 0) + 1;
+    const entry = encodeGhost({ key, seq, time, script });
+    // the browser's store may be fuller than the budget says (own maps share it): drop more until it takes it
+    for (;;) {
+      try {
+        await Storage.p.setStringList(GHOST_PREFIX + key, entry);
+        return true;
+      } catch {
+        const next = nextToDrop(kept, key);
+        if (next === undefined) return false;
+        try {
+          await Storage.p.remove(GHOST_PREFIX + next);
+        } catch {
+          return false;
+        }
+        kept = kept.filter((e) => e.key !== next);
+      }
+    }
+  }
+
+  /** Forgets the run kept under `key` (it no longer wins its level). */
+  static dropGhost(key: string): Promise<void> {
+    return Storage.p.remove(GHOST_PREFIX + key);
   }
 
   // -- custom levels ----------------------------------------------------------------------------------------

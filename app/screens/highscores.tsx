@@ -2,7 +2,8 @@
 import { _fmt } from '../time_format.ts';
 import { levelInfos, worlds } from '../levels_data/campaign.ts';
 import { kit } from '../pixel/draw.ts';
-import { BlockIcon, Fit, PixelButton, PixelFrame, PixelPage } from '../pixel/widgets.tsx';
+import { BlockIcon, Fit, PixelButton, PixelFrame, PixelIcon, PixelPage } from '../pixel/widgets.tsx';
+import { builtInGhostKey } from '../ghost_store.ts';
 import { Storage } from '../storage.ts';
 import { pixelSnack } from '../pixel/ui.tsx';
 import { ScrollColumn } from '../pixel/scroll_column.tsx';
@@ -11,6 +12,9 @@ import { MenuPage, SAVE_FAILED, confirmDialog } from '../pixel/screen_kit.tsx';
 const TIME_W = 74;
 const DEATHS_W = 56;
 const ICON = 28;
+/** The mark of a level whose best run is kept as a ghost. */
+const GHOST_W = 18;
+const GHOST_COLOUR = 0xffc9d3f5;
 
 /** Horizontal room between a row's bevel and its content; the column heads sit the same distance in. */
 const ROW_PAD = 4;
@@ -39,6 +43,7 @@ export class HighscoreScreen extends MenuPage {
         <div role="columnheader" style={NAME_COLUMN}>
           <Fit text="LEVEL" scale={2} color={kit.muted} align="left" />
         </div>
+        <div role="columnheader" aria-label="GEIST" style={{ width: `${GHOST_W}px`, flex: '0 0 auto' }} />
         <Cell role="columnheader" width={TIME_W} text="BESTZEIT" color={kit.muted} col="time" />
         <Cell role="columnheader" width={DEATHS_W} text="TODE" color={kit.muted} col="deaths" />
       </div>
@@ -52,12 +57,16 @@ export class HighscoreScreen extends MenuPage {
     const name = spec.name.toUpperCase();
     const timeText = time === undefined ? '--' : this._fmt(time);
     const deathText = deaths === undefined ? '--' : String(deaths);
+    const ghost = Storage.ghost(builtInGhostKey(spec.name)) !== undefined;
     return (
       <PixelFrame key={levelIndex} color={kit.panel} padding={{ l: ROW_PAD, r: ROW_PAD, t: 1, b: 1 }} px={3}>
-        <div role="row" aria-label={`${name} ${timeText} ${deathText}`} style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <div role="row" aria-label={`${name} ${timeText} ${deathText}${ghost ? ' GEIST' : ''}`} style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <BlockIcon block={spec.main} size={ICON} />
           <div role="rowheader" style={NAME_COLUMN}>
             <Fit text={name} scale={2} color={0xffffffff} align="left" />
+          </div>
+          <div role="cell" aria-label={ghost ? 'GEIST' : undefined} data-col="ghost" style={{ width: `${GHOST_W}px`, flex: '0 0 auto', display: 'flex', justifyContent: 'center' }}>
+            {ghost && <PixelIcon icon="ghost" size={16} color={GHOST_COLOUR} />}
           </div>
           <Cell role="cell" width={TIME_W} text={timeText} color={time === undefined ? kit.muted : kit.amber} col="time" />
           <Cell role="cell" width={DEATHS_W} text={deathText} color={kit.muted} col="deaths" />

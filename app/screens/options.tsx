@@ -166,6 +166,7 @@ export class OptionsScreen extends MenuPage {
           {this._row('VIBRATION', this._segment(onOff, Storage.vibration ? 1 : 0, (i) => void this.setVibration(i)))}
           {this._row('ZEIT ANZEIGEN', this._segment(onOff, Storage.showTime ? 1 : 0, (i) => void this.write(() => Storage.setShowTime(i === 1))))}
           {this._row('TON', this._segment(onOff, Storage.sound ? 1 : 0, (i) => void this.write(() => Storage.setSound(i === 1))))}
+          {this._row('GEIST', this._segment(onOff, Storage.ghostOn ? 1 : 0, (i) => void this.write(() => Storage.setGhostOn(i === 1))))}
           {this._row('GEFAHREN HERVORHEBEN', this._segment(onOff, hazardView() ? 1 : 0, (i) => void this.setHazard(i)))}
           {this._row(
             'BESTZEITEN',

@@ -318,14 +318,15 @@ export function drawPlayer(
   x: number,
   y: number,
   px: number,
-  opts: { blink?: boolean } = {},
+  opts: { blink?: boolean; palette?: ReadonlyMap<string, number> } = {},
 ): void {
   const rows = _playerRows(pose, frame, opts.blink === true);
+  const palette = opts.palette ?? playerPalette;
   const top = pose === PlayerPose.run && frame % 2 !== 0 ? y - px : y;
   for (let r = 0; r < 8; r++) {
     const row = rows[r];
     for (let c = 0; c < 6; c++) {
-      const colour = playerPalette.get(row[facingRight ? c : 5 - c]);
+      const colour = palette.get(row[facingRight ? c : 5 - c]);
       if (colour === undefined) continue;
       ctx.fillStyle = css(colour);
       const l = sn(x + c * px);

@@ -35,6 +35,9 @@ import { GameSession } from '../sim/session.ts';
 import { CameraLead } from './camera_lead.ts';
 import { CameraRise } from '../paint/camera_rise.ts';
 import { NORMAL_H, NORMAL_W } from '../../movement.ts';
+import { PageGhosts, builtInKey } from './ghosts.ts';
+import { ghostFigure } from '../paint/painter_input.ts';
+import { dailyGhostKey, randomGhostKey } from '../../ghost_store.ts';
 import { registerTestEntry, unregisterTestEntry } from '../../platform/test_hook.ts';
 
 declare module '../../platform/test_hook.ts' {
@@ -58,6 +61,18 @@ let lastBuiltIn: number | undefined;
 /** The built-in map (its index) whose game page was opened last, for the world map to select on return. */
 export function lastPlayedLevel(): number | undefined {
   return lastBuiltIn;
+}
+
+/**
+ * The key of the level's best-run ghost: built-in levels by name, the level of a day by its day, random levels by
+ * their link; none for own maps.
+ */
+function raceKeyOf(p: GameScreenProps): string | undefined {
+  if (p.onWin) return undefined;
+  if (p.index !== undefined) return builtInKey(p.index);
+  if (p.daily !== undefined) return dailyGhostKey(p.daily);
+  if (p.gen instanceof GenResult) return randomGhostKey(routeHash(randomLevelRouteOf(p.gen)).replace(/^#\/random\//, ''));
+  return undefined;
 }
 
 /** Whether button k is held on any of the pads. */
@@ -100,6 +115,12 @@ interface HudState {
   keysHint: boolean;
   /** the pause panel shows */
   paused: boolean;
+  /** "WEG ZEIGEN" is offered */
+  way: boolean;
+  /** the way is being shown */
+  demo: boolean;
+  /** the way shown began near the last death, not at the start */
+  demoSkipped: boolean;
 }
 
 export class GameScreen extends Component<GameScreenProps, HudState> {
@@ -121,11 +142,22 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   /** the view geometry and screen size of the last frame painted (for tests through the hook) */
   lastView: (Geometry & { width: number; height: number }) | undefined;
   private lastGame: number | undefined;
+  /** the recorded run, the best-run ghost and the way shown */
+  readonly ghosts: PageGhosts;
+  /** the ticker time of the last frame, seconds (the way shown runs on it while the game stands) */
+  private lastTicker: number | undefined;
+  /** the win of the current run has been handed to the kept runs */
+  private winKept = false;
 
   constructor(props: GameScreenProps) {
     super(props);
     this.session = new GameSession(props.level, this.setup(), this.host());
-    this.merger = new InputMerger(this.session);
+    this.ghosts = new PageGhosts(
+      { level: props.level, setup: { index: props.index, gen: props.gen, daily: props.daily }, raceKey: raceKeyOf(props), testRun: props.onWin !== undefined },
+      this.session,
+      () => this.syncHud(),
+    );
+    this.merger = new InputMerger(this.ghosts.recorder);
     this.state = this.hud();
   }
 
@@ -178,8 +210,11 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       newBest: s.newBest,
       newBlocks: s.newBlocks,
       saved: s.saved,
-      paused: this.clock.has('player') && !s.won && !s.gameOver,
+      paused: this.clock.has('player') && !s.won && !s.gameOver && !this.ghosts.demo,
       keysHint: this.state?.keysHint ?? false,
+      way: this.ghosts.wayOffered ?? false,
+      demo: this.ghosts.demo !== undefined,
+      demoSkipped: this.ghosts.demo?.skipped ?? false,
     };
   }
 
@@ -194,7 +229,10 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       next.newBest !== cur.newBest ||
       next.newBlocks !== cur.newBlocks ||
       next.saved !== cur.saved ||
-      next.paused !== cur.paused
+      next.paused !== cur.paused ||
+      next.way !== cur.way ||
+      next.demo !== cur.demo ||
+      next.demoSkipped !== cur.demoSkipped
     ) {
       this.setState(next);
     }
@@ -261,11 +299,38 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     setGamepadMenusSuspended(g !== undefined && this.pausable);
     if (g !== undefined) {
       pollGamepads(this.merger, pads);
-      this.session._tick(g);
+      this.ghosts.tick(g);
       this.stepLead(g);
+      this.keepWin();
     } else this.lastGame = undefined;
+    const dt = this.lastTicker === undefined ? 0 : t - this.lastTicker;
+    this.lastTicker = t;
+    if (this.ghosts.demo && !this.clock.has('hidden') && !this.clock.has('portrait') && !this.ghosts.stepWay(dt)) this.endWay();
     this.paint();
   }
+
+  /** Once per won run, after the win panel is up: the run may become the level's ghost or the map's way. */
+  private keepWin(): void {
+    if (!this.session.won || this.winKept) return;
+    this.winKept = true;
+    this.unbind.push(delay(0, () => void this.ghosts.won()));
+  }
+
+  /** "WEG ZEIGEN": the way plays while the player stands still; ahead to the last death unless `fromStart`. */
+  private showWay = (fromStart = false): void => {
+    if (!this.ghosts.showWay(!fromStart)) return;
+    // the run stands still while the way is shown (the pause keeps its clock), and no panel covers the view
+    if (this.pausable) this.clock.pause('player');
+    this.syncHud();
+  };
+
+  /** The way shown is over (or stopped): the player plays on, or is back at the game-over panel. */
+  private endWay = (): void => {
+    if (!this.ghosts.demo && !this.state.demo) return;
+    this.ghosts.stopWay();
+    if (this.pausable) this.clock.resume('player');
+    this.syncHud();
+  };
 
   /** The camera leads in the running direction; back to centred at a new start, while dead or once the run is over. */
   private stepLead(g: number): void {
@@ -295,6 +360,10 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   };
 
   private togglePause = (): void => {
+    if (this.ghosts.demo) {
+      this.endWay();
+      return;
+    }
     if (this.clock.has('player')) this.resume();
     else this.pause();
   };
@@ -320,6 +389,12 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   private onKey = (e: KeyboardEvent) => {
     if (e.altKey || e.ctrlKey || e.metaKey || e.repeat) return;
+    if (this.ghosts.demo && (e.code === 'Escape' || e.key === 'Backspace')) {
+      e.preventDefault();
+      e.stopPropagation();
+      this.endWay();
+      return;
+    }
     if (e.code === 'Escape' || e.code === 'KeyP' || e.code === 'Pause') {
       if (this.state.won || this.state.gameOver) return;
       e.preventDefault();
@@ -344,23 +419,26 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     this.merger.releaseAll();
     this.session.dispose();
     this.session = new GameSession(this.props.level, this.setup(), this.host());
-    this.merger.retarget(this.session);
+    this.ghosts.restarted(this.session);
+    this.winKept = false;
     const controls = { L: 'left', R: 'right', J: 'jump' } as const;
-    let t = 0;
+    let us = 0;
     for (const op of script.ops) {
       if (op.op === 'pad') {
         this.merger.set(controls[op.pad], 'pad', op.down);
         continue;
       }
       for (let k = 0; k < op.count; k++) {
-        t += op.us / 1e6;
-        this.session._tick(t);
+        us += op.us;
+        this.ghosts.tickUs(op.us);
       }
     }
     this.merger.releaseAll();
     this.lead.reset();
     this.lastGame = undefined;
-    this.clock.continueFrom(t);
+    this.clock.continueFrom(us / 1e6);
+    this.ghosts.continueFrom(us / 1e6);
+    this.keepWin();
     this.paint();
     this.syncHud();
     return true;
@@ -388,9 +466,13 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     const input = painterInput(this.session);
     const level = input.level;
     const ts = tileSize(h, level.h);
-    if (ts > 0) this.rise.follow(input.playerY, input.playerH ?? NORMAL_H, level.h, h / ts);
-    const frame = { ...input, lead: this.lead.value, lift: this.rise.value };
-    this.lastView = { ...viewGeometry({ width: w, height: h }, level, frame.playerX, frame.playerW ?? NORMAL_W, frame.lead, frame.lift), width: w, height: h };
+    // while the way is shown the view follows its ghost
+    const demo = this.ghosts.demo?.ghost.session;
+    const race = this.ghosts.race?.session;
+    const shown = demo ?? (race && !race.won ? race : undefined);
+    if (ts > 0) this.rise.follow(demo ? demo.py : input.playerY, input.playerH ?? NORMAL_H, level.h, h / ts);
+    const frame = { ...input, lead: demo ? 0 : this.lead.value, lift: this.rise.value, ghost: shown && ghostFigure(shown), cameraX: demo?.px };
+    this.lastView = { ...viewGeometry({ width: w, height: h }, level, frame.cameraX ?? frame.playerX, frame.playerW ?? NORMAL_W, frame.lead, frame.lift), width: w, height: h };
     new GamePainter(frame).paint(ctx, { width: w, height: h });
     this.fadeBar(box, h);
   }
@@ -422,6 +504,10 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   /** The top bar's back button: leaves when nothing is lost, else pauses (the pause panel's "ZURÜCK" leaves). */
   private back = () => {
+    if (this.ghosts.demo) {
+      this.endWay();
+      return;
+    }
     const s = this.session;
     if (backLeaves({ won: s.won, gameOver: s.gameOver, runTime: s.runTime, paused: this.clock.has('player') })) this.close();
     else this.pause();
@@ -449,7 +535,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   private restart = () => {
     // fingers and keys still down go on counting after the restart
-    this.session._restart();
+    this.endWay();
+    this.ghosts.restart();
+    this.winKept = false;
     this.syncHud();
   };
 
@@ -559,6 +647,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
         <div style={{ height: '16px' }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
           <PixelButton label="WEITER" icon="play" color={kit.confirm} onTap={() => this.resume()} {...btn} />
+          {this.state.way && <PixelButton label="WEG ZEIGEN" icon="play" color={kit.button} onTap={() => this.showWay()} {...btn} />}
           <PixelButton label="ZURÜCK" color={kit.button} onTap={this.close} {...btn} />
         </div>
       </>,
@@ -576,9 +665,28 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
         <div style={{ height: '16px' }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
           <PixelButton label="NOCHMAL" icon="refresh" color={kit.button} onTap={this.restart} {...btn} />
+          {this.state.way && <PixelButton label="WEG ZEIGEN" icon="play" color={kit.button} onTap={() => this.showWay()} {...btn} />}
           <PixelButton label="ZURÜCK" color={kit.button} onTap={this.close} {...btn} />
         </div>
       </>,
+    );
+  }
+
+  /** While the way is shown: what it is, and the ways back to playing. */
+  private wayBar() {
+    const btn = { height: 40, scale: 2, textColor: 0xffffffff } as const;
+    return (
+      <div style={{ position: 'absolute', top: `${STATUS_BAND + 4}px`, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <PixelFrame color={kit.panel} padding={{ l: 8, r: 8, t: 4, b: 4 }} px={3}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap', justifyContent: 'center' }}>
+              <PixelText text="WEG ZEIGEN" scale={2} color={kit.amber} />
+              {this.state.demoSkipped && <PixelButton label="VON VORN" icon="refresh" color={kit.button} onTap={() => this.showWay(true)} {...btn} />}
+              <PixelButton label="SELBER SPIELEN" icon="play" color={kit.confirm} onTap={this.endWay} {...btn} />
+            </div>
+          </PixelFrame>
+        </div>
+      </div>
     );
   }
 
@@ -627,10 +735,10 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
             </div>
             <PixelIconButton icon="refresh" size={40} onTap={this.restart} ariaLabel="NEUSTART" />
           </div>
-          {this.state.stuck && (
+          {this.state.stuck && !this.state.demo && (
             <div style={{ position: 'absolute', top: '56px', left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
               <div style={{ pointerEvents: 'auto' }}>
-                <PixelButton label="ZUM START" icon="refresh" height={44} color={kit.button} onTap={() => this.session._reset()} />
+                <PixelButton label="ZUM START" icon="refresh" height={44} color={kit.button} onTap={() => this.ghosts.recorder.toStart()} />
               </div>
             </div>
           )}
@@ -650,8 +758,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
             </PixelFrame>
           </div>
         )}
+        {this.state.demo && this.wayBar()}
         {this.state.paused && this.pausePanel()}
-        {this.state.gameOver && this.gameOverPanel()}
+        {this.state.gameOver && !this.state.demo && this.gameOverPanel()}
         {this.state.won && this.winPanel()}
       </div>
     );

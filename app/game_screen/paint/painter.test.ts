@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   CROCODILE,
   FENCE,
+  KNIGHT,
   MINE_CART_RIDING,
   SHEEP,
   SINKING_CLOUD,
@@ -10,10 +11,10 @@ import {
   WHEAT,
 } from '../../block_ids.ts';
 import type { Level } from '../../level.ts';
-import { setDevicePixelRatio } from '../../sprites/index.ts';
+import { PlayerPose, setDevicePixelRatio } from '../../sprites/index.ts';
 import { PainterCanvas, asCanvas, gridLevel, markerScenery, paintFrame, quietInput, recordingLayers, screenBox, useRecordingRasters } from './painter.testing.ts';
 import { Creature, Croc } from '../sim/entities.ts';
-import { GamePainter, WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
+import { GHOST_ALPHA, GamePainter, WATER_ALPHA, crocFrame, setLayerFactory, viewGeometry } from './painter.ts';
 import { cloudCorners, wallFor } from './painter_grid.ts';
 import type { PainterInput } from './painter_input.ts';
 
@@ -574,5 +575,40 @@ describe('player and breath meter', () => {
     expect(fill.path[0].w).toBeCloseTo(11 * share, 9);
     expect(fill.path[0].x).toBeCloseTo(40 + 3.5 - 5.5, 9);
     expect(fill.path[0].y).toBeCloseTo(120 - 4.5, 9);
+  });
+});
+
+describe('the ghost', () => {
+  const level = grid(32, 16, [[1, 15, 3]]);
+  const figure = { x: 9, y: 14, facingRight: true, pose: PlayerPose.idle, runFrame: 0, springDip: 0, visible: true, inCart: false };
+  /** The player figure's red fills (the player's own red, or the ghost's paled one) with their alpha and box. */
+  const figureFills = (c: PainterCanvas, colour: string) => c.fills().filter((o) => o.fill === colour);
+
+  it('is the player figure, paled and see-through, where its run is, behind the creatures and the player', () => {
+    const c = paint(level, { ghost: figure, creatures: [Object.assign(new Creature(KNIGHT), { x: 9, y: 14, homeX: 9 })] });
+    const pale = figureFills(c, '#f19290');
+    expect(pale.length).toBeGreaterThan(0);
+    expect(pale.every((o) => o.alpha === GHOST_ALPHA)).toBe(true);
+    // its box: column 9 at 10 px tiles, centred like the player's
+    expect(Math.min(...pale.map((o) => screenBox(o).x))).toBeGreaterThanOrEqual(90);
+    expect(Math.max(...pale.map((o) => screenBox(o).x + screenBox(o).w))).toBeLessThanOrEqual(100);
+    const lastGhost = c.ops.lastIndexOf(pale[pale.length - 1]);
+    const firstPlayer = c.ops.indexOf(figureFills(c, '#e53935')[0]);
+    const firstCreature = c.ops.findIndex((o) => o.op === 'block' && o.id === KNIGHT);
+    expect(lastGhost).toBeLessThan(firstPlayer);
+    expect(firstCreature).toBeGreaterThan(lastGhost);
+  });
+
+  it.each([
+    ['no ghost', undefined],
+    ['a ghost blinking out after a death', { ...figure, visible: false }],
+  ])('is not drawn: %s', (_what, ghost) => {
+    expect(figureFills(paint(level, { ghost }), '#f19290')).toEqual([]);
+  });
+
+  it('can be followed by the camera in place of the player', () => {
+    const v = new GamePainter(quietInput(grid(100, 16, []), { playerX: 2, cameraX: 60 })).view(asCanvas(new PainterCanvas()), SIZE);
+    expect(v.camX).toBe(viewGeometry(SIZE, { w: 100, h: 16 }, 60, 0.7).camX);
+    expect(v.camX).toBeGreaterThan(0);
   });
 });

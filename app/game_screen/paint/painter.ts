@@ -4,7 +4,7 @@
 
 import { CROCODILE, HANGING_PLANK, LILY_PAD, POISON_WATER } from '../../block_ids.ts';
 import type { Level } from '../../level.ts';
-import { devicePixelRatio, drawPlayer, sn } from '../../sprites/index.ts';
+import { devicePixelRatio, drawPlayer, playerPalette, sn } from '../../sprites/index.ts';
 import { deepWaterOf } from '../../blocks.ts';
 import { onScreen } from '../../backgrounds/index.ts';
 import { paintBees, paintCarts, paintCreatures, paintDebris, paintWasps, paintWind } from './entity_painter.ts';
@@ -145,7 +145,7 @@ export class GamePainter {
     const level = p.level;
     const playerW = p.playerW ?? sessionPlayerW;
     const playerH = p.playerH ?? sessionPlayerH;
-    const g = viewGeometry(size, level, p.playerX, playerW, p.lead ?? 0, p.lift ?? 0);
+    const g = viewGeometry(size, level, p.cameraX ?? p.playerX, playerW, p.lead ?? 0, p.lift ?? 0);
     return {
       ctx,
       input: p,
@@ -218,6 +218,8 @@ export class GamePainter {
     }
     farmPass(v);
     fencePass(v);
+    // behind everything that moves, so a ghost never hides a danger
+    paintGhost(v);
 
     if (p.bg === 4) paintBees(v);
     paintWasps(v);
@@ -259,6 +261,49 @@ export function paintPlayer(v: View): void {
   const mid = p.playerX * ts - v.camX + (v.playerW * ts) / 2;
   drawPlayer(v.ctx, p.runFrame, p.pose, p.facingRight, mid - 3 * c, fy - 8 * c, c, { blink: p.blink });
   if (p.inCart) block(v, 98, mid - 0.5 * ts, fy - ts);
+}
+
+/** How much of the ghost shows: the scene stays readable through it. */
+export const GHOST_ALPHA = 0.55;
+/** How far the ghost's colours are lightened towards white. */
+const GHOST_PALE = 0.45;
+
+let _paleOf: ReadonlyMap<string, number> | undefined;
+let _paleKey = '';
+
+/** The player's colours, paled; made anew only when the player's colours change. */
+function palePalette(): ReadonlyMap<string, number> {
+  let key = '';
+  for (const [k, c] of playerPalette) key += k + c;
+  if (_paleOf && key === _paleKey) return _paleOf;
+  const out = new Map<string, number>();
+  for (const [k, c] of playerPalette) {
+    const mix = (shift: number) => {
+      const v = (c >>> shift) & 0xff;
+      return Math.round(v + (255 - v) * GHOST_PALE) << shift;
+    };
+    out.set(k, ((c & 0xff000000) | mix(16) | mix(8) | mix(0)) >>> 0);
+  }
+  _paleOf = out;
+  _paleKey = key;
+  return out;
+}
+
+/** The ghost: the player's figure in pale colours, see-through. */
+export function paintGhost(v: View): void {
+  const g = v.input.ghost;
+  if (!g || !g.visible) return;
+  const ts = v.ts;
+  const c = (ts * v.playerH) / 8;
+  const fy = v.offY + (g.y + v.playerH + g.springDip) * ts;
+  const mid = g.x * ts - v.camX + (v.playerW * ts) / 2;
+  if (mid < -ts || mid > v.width + ts) return;
+  const ctx = v.ctx;
+  ctx.save();
+  ctx.globalAlpha *= GHOST_ALPHA;
+  drawPlayer(ctx, g.runFrame, g.pose, g.facingRight, mid - 3 * c, fy - 8 * c, c, { palette: palePalette() });
+  if (g.inCart) block(v, 98, mid - 0.5 * ts, fy - ts);
+  ctx.restore();
 }
 
 // ---------------------------------------------------------------------------------------------------------------

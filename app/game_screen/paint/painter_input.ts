@@ -75,6 +75,22 @@ export interface PainterInput extends SessionView {
   readonly lead?: number;
   /** rows the view of a level taller than the screen is raised above its bottom; 0 (bottom aligned) when absent */
   readonly lift?: number;
+  /** a recorded run shown beside the player, pale and behind him (drawn only where given) */
+  readonly ghost?: GhostFigure;
+  /** the left edge of the box the camera follows in place of the player's (while a recorded run is watched) */
+  readonly cameraX?: number;
+}
+
+/** Where and how a ghost's figure stands. */
+export interface GhostFigure {
+  readonly x: number;
+  readonly y: number;
+  readonly facingRight: boolean;
+  readonly pose: PlayerPose;
+  readonly runFrame: number;
+  readonly springDip: number;
+  readonly visible: boolean;
+  readonly inCart: boolean;
 }
 
 /** The session fields the painter input is computed from (a structural subset of `GameSession`). */
@@ -144,6 +160,20 @@ export function springOf(s: Pick<PainterSource, 'bouncing' | 'bounceTime' | 'bou
     springRow: s.springY,
     springFrame: s.bounceTime < 0.063 ? 1 : s.bouncePower,
     springDip: s.bouncePower * 0.125 * (1 - (1 - k) * (1 - k)),
+  };
+}
+
+/** The figure of a ghost's session. */
+export function ghostFigure(s: PainterSource): GhostFigure {
+  return {
+    x: s.px,
+    y: s.py,
+    facingRight: s.facingRight,
+    pose: poseOf(s),
+    runFrame: Math.floor(s.runPhase),
+    springDip: springOf(s).springDip,
+    visible: visibleOf(s.deadTime),
+    inCart: s.inCart,
   };
 }
 

@@ -20,7 +20,7 @@
 //   qvr1 +R 60 +J 12 -J 120
 
 import type { Level } from '../../level.ts';
-import type { GameHost, SessionSetup } from './host.ts';
+import type { GameHost, HeldInput, SessionSetup } from './host.ts';
 import { silentHost } from './host.ts';
 import { GameSession } from './session.ts';
 
@@ -90,6 +90,11 @@ export class ScriptWriter {
     return { ops: [...this.ops] };
   }
 
+  /** operations written so far */
+  get length(): number {
+    return this.ops.length;
+  }
+
   toString(): string {
     return formatScript(this.script);
   }
@@ -156,32 +161,109 @@ export interface ReplayResult {
   readonly session: GameSession;
 }
 
+/**
+ * Steps a session through a script frame by frame, as the game page would feed it: pad events before the next
+ * frame, then one `_tick` with the summed frame lengths. It also knows which pads the script holds at any moment,
+ * which is what a level reset after a death hands back to the session (`heldInput`), as the page's pads do.
+ */
+export class ScriptPlayer {
+  private op = 0;
+  private inOp = 0;
+  private elapsedUs = 0;
+  /** frames ticked so far */
+  frames = 0;
+  private readonly held = { left: false, right: false, jump: false };
+
+  constructor(
+    readonly script: ReplayScript,
+    private session: GameSession | undefined = undefined,
+  ) {}
+
+  /** The session driven (set once, when it is made after the player, whose pads its host reads). */
+  attach(s: GameSession): void {
+    this.session = s;
+  }
+
+  /** The pads the script holds now. */
+  heldInput(): HeldInput {
+    return { ...this.held };
+  }
+
+  /** ticker time of the last frame, seconds */
+  get elapsed(): number {
+    return this.elapsedUs / 1e6;
+  }
+
+  /** Whether the script has frames left. */
+  get done(): boolean {
+    return this.op >= this.script.ops.length;
+  }
+
+  /** Applies the pad events up to the next frame and ticks it; false when the script has no frame left. */
+  frame(): boolean {
+    const s = this.session;
+    if (!s) return false;
+    const ops = this.script.ops;
+    while (this.op < ops.length) {
+      const o = ops[this.op];
+      if (o.op === 'pad') {
+        if (o.pad === 'L') this.held.left = o.down;
+        else if (o.pad === 'R') this.held.right = o.down;
+        else this.held.jump = o.down;
+        applyPad(s, o.pad, o.down);
+        this.op++;
+        continue;
+      }
+      this.elapsedUs += o.us;
+      s._tick(this.elapsedUs / 1e6);
+      this.frames++;
+      if (++this.inOp >= o.count) {
+        this.op++;
+        this.inOp = 0;
+      }
+      return true;
+    }
+    return false;
+  }
+}
+
+/** `host` with the pads held read from `player` (a host's own `heldInput` wins). */
+export function scriptedHost(host: GameHost, player: ScriptPlayer): GameHost {
+  if (host.heldInput) return host;
+  return {
+    vibration: () => host.vibration(),
+    haptic: (i) => host.haptic(i),
+    loadHazardOption: () => host.loadHazardOption(),
+    skyFor: (t) => host.skyFor(t),
+    submitScore: (n, d, t) => host.submitScore(n, d, t),
+    markDone: (i) => host.markDone(i),
+    submitDaily: (d, n, t) => host.submitDaily(d, n, t),
+    saveCustom: (l) => host.saveCustom(l),
+    snack: (m) => host.snack(m),
+    nextRandom: (g) => host.nextRandom(g),
+    repaint: () => host.repaint(),
+    sound: host.sound && ((e) => host.sound?.(e)),
+    heldInput: () => player.heldInput(),
+  };
+}
+
 /** Runs a script through a fresh session of `level`. A script text that does not parse gives undefined. */
 export function replay(level: Level, script: ReplayScript | string, opts: ReplayOptions = {}): ReplayResult | undefined {
   const parsed = typeof script === 'string' ? parseScript(script) : script;
   if (!parsed) return undefined;
-  const s = new GameSession(level, opts.setup ?? {}, opts.host ?? silentHost);
-  let elapsedUs = 0;
-  let frames = 0;
-  run: for (const o of parsed.ops) {
-    if (o.op === 'pad') {
-      applyPad(s, o.pad, o.down);
-      continue;
-    }
-    for (let i = 0; i < o.count; i++) {
-      elapsedUs += o.us;
-      s._tick(elapsedUs / 1e6);
-      frames++;
-      if (!opts.playToEnd && (s.won || s.gameOver)) break run;
-    }
+  const player = new ScriptPlayer(parsed);
+  const s = new GameSession(level, opts.setup ?? {}, scriptedHost(opts.host ?? silentHost, player));
+  player.attach(s);
+  while (player.frame()) {
+    if (!opts.playToEnd && (s.won || s.gameOver)) break;
   }
   return {
     won: s.won,
     gameOver: s.gameOver,
     time: s.runTime,
     deaths: s.deaths,
-    frames,
-    elapsed: elapsedUs / 1e6,
+    frames: player.frames,
+    elapsed: player.elapsed,
     px: s.px,
     py: s.py,
     session: s,
