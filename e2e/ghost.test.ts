@@ -4,8 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { basicLevel } from '../app/levels_data/index.ts';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
-import { Ghost } from '../app/game_screen/sim/ghost.ts';
-import { parseScript } from '../app/game_screen/sim/replay.ts';
+import { Ghost, parseScript } from '../app/game_screen/index.ts';
 import { PHONE, button, framesPass, launch, playScript, readGame, waitForGame, withPage } from './browser.ts';
 
 let browser: Browser;

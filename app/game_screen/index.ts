@@ -13,6 +13,7 @@ export { DEATH_PAUSE } from './sim/results.ts';
 export { replay, parseScript, formatScript, ScriptWriter, applyPad, SCRIPT_HEADER, DEFAULT_FRAME_US } from './sim/replay.ts';
 export type { ReplayScript, ReplayResult, ReplayOptions, ScriptOp, Pad } from './sim/replay.ts';
 export { cloneSession } from './sim/clone.ts';
+export { Ghost } from './sim/ghost.ts';
 
 export { GamePainter, tileSize } from './paint/painter.ts';
 export { CameraRise } from './paint/camera_rise.ts';

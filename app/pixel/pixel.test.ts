@@ -103,7 +103,7 @@ describe('drawPixels', () => {
   });
 
   it('draws icons by name and nothing for unknown names', () => {
-    expect(icons.size).toBe(17);
+    expect(icons.size).toBe(18);
     const ctx = new RecordingContext();
     drawPixelIcon(asCtx(ctx), { x: 0, y: 0, w: 16, h: 16 }, 'nope', 0xffffffff);
     expect(ctx.ops).toEqual([]);
