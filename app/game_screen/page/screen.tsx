@@ -212,7 +212,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       saved: s.saved,
       paused: this.clock.has('player') && !s.won && !s.gameOver && !this.ghosts.demo,
       keysHint: this.state?.keysHint ?? false,
-      way: this.ghosts.wayOffered ?? false,
+      way: this.ghosts.wayOffered,
       demo: this.ghosts.demo !== undefined,
       demoSkipped: this.ghosts.demo?.skipped ?? false,
     };
