@@ -324,6 +324,18 @@ describe('what a screen reader is told beyond the scan', () => {
       expect(problems).toEqual([]);
     }));
 
+  it('hears whether the eraser or the select tool is on in the editor', () =>
+    withPage(browser, DESKTOP, '/#/editor', async ({ page, problems }) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      const on = () => Promise.all(['RADIERER', 'AUSWAHL'].map((n) => button(page, n).getAttribute('aria-pressed')));
+      expect(await on()).toEqual(['false', 'false']);
+      await button(page, 'RADIERER').click();
+      await expect.poll(on).toEqual(['true', 'false']);
+      await button(page, 'AUSWAHL').click();
+      await expect.poll(on).toEqual(['false', 'true']);
+      expect(problems).toEqual([]);
+    }));
+
   it('is not read the game timer on every tick: the status line is there to be read, not announced', () =>
     withPage(browser, PHONE, '/#/play/9', async ({ page, problems }) => {
       await waitForGame(page);

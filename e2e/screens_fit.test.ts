@@ -126,7 +126,8 @@ describe('a new player in the editor', () => {
       await press('BLÖCKE');
       for (const world of ['LÄNDLICH', 'BERGE', 'GROSSSTADT', 'UNTERGRUND']) {
         await press(world);
-        const entries = page.locator('[data-locked], [aria-pressed]').filter({ has: page.locator('canvas') });
+        // the palette's entries (the tools in the title bar say whether they are on, too)
+        const entries = page.locator('[data-locked], [aria-pressed]:not(.qv-titlebar [aria-pressed])').filter({ has: page.locator('canvas') });
         await expect.poll(() => entries.count()).toBeGreaterThan(2);
         const flags = await entries.evaluateAll((els) => els.map((el) => el.getAttribute('data-locked') === 'true'));
         const firstLocked = flags.indexOf(true);

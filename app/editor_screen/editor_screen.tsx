@@ -326,6 +326,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
         scale={2}
         color={erase ? kit.amber : kit.button}
         textColor={erase ? 0xff000000 : 0xffffffff}
+        selected={erase}
         onTap={() => {
           st._toggleTool();
           this.changed();
@@ -338,6 +339,7 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
         scale={2}
         color={selecting ? kit.amber : kit.button}
         textColor={selecting ? 0xff000000 : 0xffffffff}
+        selected={selecting}
         onTap={() => {
           st._setTool(selecting ? Tool.draw : Tool.select);
           if (!selecting && !st._selection) pixelSnack(coarsePointer() ? selectionMessages.howToMarkTouch : selectionMessages.howToMarkMouse);
