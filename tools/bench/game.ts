@@ -1,7 +1,8 @@
 // The game frame benchmarks (simulation tick + paint at 1280 x 720 in headless Chromium): the scrolling stress
 // frame under every backdrop theme at ratio 1 and 2, and the first built level of every world under its own
-// backdrop. Part of `npm run bench`; on its own: `npx tsx tools/bench/game.ts [--stress-only] [--runs N]`,
-// `--one THEME` (repeated runs of one theme at ratio 2), `--parts THEME` (where one theme's time goes).
+// backdrop, and the stress frame without and with a ghost beside the player. Part of `npm run bench`; on its own:
+// `npx tsx tools/bench/game.ts [--stress-only] [--runs N]`, `--one THEME` (repeated runs of one theme at ratio 2),
+// `--parts THEME` (where one theme's time goes), `--ghost` (only the ghost comparison).
 import { isMain, num, readArgs } from '../lib/args.ts';
 import { type Browser, type Page, gotoReady, launch, newToolPage } from '../lib/browser.ts';
 import { type Served, devServer } from '../lib/server.ts';
@@ -76,6 +77,7 @@ export async function printGameBench(page: Page, opts: { worldsToo?: boolean } =
       `  worst at ratio ${ratio}: theme ${worst.theme}, median ${worst.median.toFixed(2)} ms (${share(worst.median)} of budget), p95 ${worst.p95.toFixed(2)} ms (${share(worst.p95)}); paint ${worst.paint.toFixed(2)} ms, tick ${worst.step.toFixed(2)} ms`,
     );
   }
+  await printGhostBench(page);
   if (!opts.worldsToo) return;
   console.log('first built level of every world under its own backdrop, 1280 x 720 (Chromium), median / p95 as shares of the budget');
   const w1 = await callBench<Array<Timing & { world: string; index: number; name: string; theme: number }>>(page, 'worlds', 1);
@@ -87,14 +89,38 @@ export async function printGameBench(page: Page, opts: { worldsToo?: boolean } =
   }
 }
 
+/** The scrolling stress frame without and with a ghost beside the player, side by side at ratio 2. */
+async function printGhostBench(page: Page, runs = 2): Promise<void> {
+  type Run = { median: number; p95: number; mean: number; step: number; ghostStep: number };
+  const rows = await callBench<Array<{ theme: number; off: Run; on: Run }>>(page, 'stressGhost', 2, runs);
+  console.log(`scrolling stress frame at 1280 x 720, ratio 2, without and with a ghost (a second session stepped and drawn beside the player), middle of ${runs} alternating runs (${loadLine()})`);
+  console.log('  theme   no ghost: median  p95   mean      ghost: median  p95   mean      on/off (means)   tick: player  ghost (means, ms)');
+  const ratios: number[] = [];
+  const ticks: number[] = [];
+  for (const r of rows) {
+    const k = r.on.mean / r.off.mean;
+    ratios.push(k);
+    ticks.push(r.on.ghostStep / r.on.step);
+    const cell = (t: Run) => pad(`${t.median.toFixed(2)}  ${t.p95.toFixed(2)}  ${t.mean.toFixed(3)}`, 24);
+    console.log(`  ${pad(String(r.theme), 6)}  ${cell(r.off)}  ${cell(r.on)}  ${pad(k.toFixed(3), 15)}  ${r.on.step.toFixed(4)}  ${r.on.ghostStep.toFixed(4)}`);
+  }
+  const mid = (xs: number[]) => xs.slice().sort((a, b) => a - b)[xs.length >> 1];
+  console.log(
+    `  with a ghost / without (mean frame): median ${mid(ratios).toFixed(3)}, worst ${Math.max(...ratios).toFixed(3)} over ${rows.length} themes; ghost tick / player tick: median ${mid(ticks).toFixed(2)}`,
+  );
+}
+
 async function main(): Promise<void> {
   const { values } = readArgs(
-    { runs: { type: 'string' }, parts: { type: 'string' }, one: { type: 'string' }, 'stress-only': { type: 'boolean' } },
-    'npx tsx tools/bench/game.ts [--stress-only] [--one THEME | --parts THEME] [--runs N]',
+    { runs: { type: 'string' }, parts: { type: 'string' }, one: { type: 'string' }, 'stress-only': { type: 'boolean' }, ghost: { type: 'boolean' } },
+    'npx tsx tools/bench/game.ts [--stress-only] [--one THEME | --parts THEME | --ghost] [--runs N]',
   );
   const runs = num(values.runs, 1, '--runs');
   await withBenchPage(async (page) => {
-    if (values.parts !== undefined) {
+    if (values.ghost) {
+      // the stress frame without and with a ghost only
+      await printGhostBench(page, Math.max(runs, 2));
+    } else if (values.parts !== undefined) {
       // where one theme's time goes at ratio 2: --parts THEME
       const theme = num(values.parts, 21, '--parts');
       for (let r = 0; r < runs; r++) {

@@ -9,7 +9,7 @@ import { StressTour, stressLevel } from './session_bench.ts';
 import { silentHost } from '../sim/host.ts';
 import { GamePainter, type PainterOptions, tileSize } from '../paint/painter.ts';
 import { CameraRise } from '../paint/camera_rise.ts';
-import { painterInput } from '../paint/painter_input.ts';
+import { ghostFigure, painterInput } from '../paint/painter_input.ts';
 import { GameSession } from '../sim/session.ts';
 
 export const FRAME_BUDGET_MS = 1000 / 60;
@@ -39,6 +39,11 @@ export interface PainterBenchOptions {
   readonly spotFrames?: number;
   /** called after each frame's paint with the frame number (from 1) and the canvas, untimed work aside */
   readonly onFrame?: (f: number, ctx: CanvasRenderingContext2D) => void;
+  /**
+   * A ghost beside the player: a second session of the level, driven the same way half a second behind, stepped
+   * and drawn in every frame as the game page does with a kept run.
+   */
+  readonly ghost?: boolean;
 }
 
 export interface PainterBenchResult {
@@ -53,6 +58,15 @@ export interface PainterBenchResult {
   readonly paintP95: number;
   /** simulation tick alone, milliseconds */
   readonly stepMedian: number;
+  /** the ghost's tick alone, milliseconds (0 without a ghost) */
+  readonly ghostStepMedian: number;
+  /**
+   * Means of the whole frame, the tick and the ghost's tick: the browser's clock reads in steps of 0.1 ms, finer
+   * than the median of single frames can show, so small differences are compared by these.
+   */
+  readonly mean: number;
+  readonly stepMean: number;
+  readonly ghostStepMean: number;
   readonly frames: number;
 }
 
@@ -60,6 +74,10 @@ export interface PainterBenchResult {
 export function stats(samples: readonly number[]): { median: number; p95: number } {
   const s = samples.slice().sort((a, b) => a - b);
   return { median: s[Math.floor(s.length / 2)] ?? 0, p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] ?? 0 };
+}
+
+function mean(samples: readonly number[]): number {
+  return samples.length === 0 ? 0 : samples.reduce((a, b) => a + b, 0) / samples.length;
 }
 
 /**
@@ -111,42 +129,58 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
   const ctx = canvas.getContext('2d')!;
   const oldRatio = devicePixelRatio();
   setDevicePixelRatio(ratio);
-  const session = new GameSession(level, opts.index === undefined ? {} : { index: opts.index }, { ...silentHost, skyFor: (theme) => skyFor(theme) });
+  const setup = opts.index === undefined ? {} : { index: opts.index };
+  const host = { ...silentHost, skyFor: (theme: number | undefined) => skyFor(theme) };
+  const ghost = opts.ghost ? new GameSession(level, setup, silentHost) : undefined;
+  const session = new GameSession(level, setup, host);
   const whole: number[] = [];
   const paints: number[] = [];
   const steps: number[] = [];
+  const ghostSteps: number[] = [];
   const tour = opts.drive === 'tour' ? new StressTour(opts.spotFrames ?? 90) : undefined;
   // a level taller than the view is followed up and down as the game page does
   const rise = new CameraRise();
   const ts = tileSize(height, level.h);
+  const ghostTour = opts.drive === 'tour' ? new StressTour(opts.spotFrames ?? 90) : undefined;
+  const steer = (s: GameSession, t: StressTour | undefined, f: number) => {
+    if (t) {
+      t.before(s, f);
+    } else {
+      s.right = true;
+      if (f % 50 === 0) s.pressJump();
+      if (f % 50 === 25) s.releaseJump();
+    }
+  };
+  /** the ghost runs the same drive this many frames behind */
+  const LAG = 30;
   try {
     for (let f = 1; f <= warmup + frames; f++) {
-      if (tour) {
-        tour.before(session, f);
-      } else {
-        session.right = true;
-        if (f % 50 === 0) session.pressJump();
-        if (f % 50 === 25) session.releaseJump();
-      }
+      steer(session, tour, f);
+      if (ghost && f > LAG) steer(ghost, ghostTour, f - LAG);
       const t0 = performance.now();
       session._tick(f / 60);
       const t1 = performance.now();
+      ghost?._tick(f / 60);
+      const tg = performance.now();
       tour?.after(session);
+      if (ghost) ghostTour?.after(ghost);
       opts.onFrame?.(f, ctx);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.imageSmoothingEnabled = false;
       const input = painterInput(session);
       if (ts > 0) rise.follow(input.playerY, input.playerH ?? session.playerH, level.h, height / ts);
-      new GamePainter({ ...input, lift: rise.value }, opts.painter).paint(ctx, { width, height });
+      new GamePainter({ ...input, lift: rise.value, ghost: ghost && ghostFigure(ghost) }, opts.painter).paint(ctx, { width, height });
       ctx.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
       if (f > warmup) {
         whole.push(t2 - t0);
-        paints.push(t2 - t1);
+        paints.push(t2 - tg);
         steps.push(t1 - t0);
+        ghostSteps.push(tg - t1);
       }
     }
   } finally {
+    ghost?.dispose();
     session.dispose();
     setDevicePixelRatio(oldRatio);
   }
@@ -160,6 +194,10 @@ export function benchPainterFrame(level: Level, opts: PainterBenchOptions = {}):
     paintMedian: p.median,
     paintP95: p.p95,
     stepMedian: stats(steps).median,
+    ghostStepMedian: ghost ? stats(ghostSteps).median : 0,
+    mean: mean(whole),
+    stepMean: mean(steps),
+    ghostStepMean: ghost ? mean(ghostSteps) : 0,
     frames,
   };
 }

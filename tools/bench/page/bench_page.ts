@@ -29,6 +29,8 @@ function flush(ctx: CanvasRenderingContext2D): void {
 }
 
 type Timing = { median: number; p95: number; paint: number; step: number };
+/** A stress frame run for the ghost comparison: median, p95 and mean frame, mean tick of the player and the ghost. */
+type GhostTiming = { median: number; p95: number; mean: number; step: number; ghostStep: number };
 
 const timing = (r: { median: number; p95: number; paintMedian: number; stepMedian: number }): Timing => ({ median: r.median, p95: r.p95, paint: r.paintMedian, step: r.stepMedian });
 
@@ -46,6 +48,31 @@ const benches = {
   /** the scrolling stress frame (tick + paint) at 1280 x 720 under every backdrop theme, at a pixel ratio */
   stress(ratio: number, frames?: number): Array<Timing & { theme: number }> {
     return BENCH_THEMES.map((theme) => ({ theme, ...timing(benchStressScroll(theme, { ratio, ...(frames ? { frames } : {}) })) }));
+  },
+
+  /**
+   * The scrolling stress frame at a pixel ratio without and with a ghost beside the player, under every backdrop
+   * theme, alternating the two `runs` times per theme so both meet the same load.
+   */
+  stressGhost(ratio: number, runs = 3): Array<{ theme: number; off: GhostTiming; on: GhostTiming }> {
+    const sum = (r: ReturnType<typeof benchStressScroll>): GhostTiming => ({
+      median: r.median,
+      p95: r.p95,
+      mean: r.mean,
+      step: r.stepMean,
+      ghostStep: r.ghostStepMean,
+    });
+    return BENCH_THEMES.map((theme) => {
+      const off: GhostTiming[] = [];
+      const on: GhostTiming[] = [];
+      for (let r = 0; r < runs; r++) {
+        off.push(sum(benchStressScroll(theme, { ratio })));
+        on.push(sum(benchStressScroll(theme, { ratio, ghost: true })));
+      }
+      // the middle run by its mean frame
+      const mid = (xs: GhostTiming[]): GhostTiming => xs.slice().sort((a, b) => a.mean - b.mean)[xs.length >> 1];
+      return { theme, off: mid(off), on: mid(on) };
+    });
   },
 
   /** the scrolling stress frame under one theme (for repeated runs) */
