@@ -131,6 +131,19 @@ const screens: Screen[] = [
       await shows(page, page.getByRole('row', { name: 'ERDPFAD 0:28.5 1' }));
     },
   },
+  {
+    name: 'best times with a kept ghost',
+    path: '/#/play/9',
+    open: async (page) => {
+      await waitForGame(page);
+      expect(await playScript(page, erdpfad.win)).toBe(true);
+      await shows(page, page.getByRole('img', { name: 'GESCHAFFT!', exact: true }));
+      // the winning run is kept as the level's ghost
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.ghost_b:Erdpfad') !== null)).toBe(true);
+      await page.goto(new URL('/#/highscores', page.url()).toString());
+      await shows(page, page.getByRole('row', { name: / GEIST$/ }));
+    },
+  },
   { name: 'character', path: '/#/character', open: (page) => shows(page, button(page, 'ZUFALL')) },
   { name: 'own maps, none yet', path: '/#/custom', open: (page) => shows(page, button(page, 'ZUM BAUEDITOR')) },
   {
@@ -243,6 +256,24 @@ const screens: Screen[] = [
       await waitForGame(page);
       await press(page, device, 'PAUSE');
       await shows(page, page.getByRole('img', { name: 'PAUSE', exact: true }));
+    },
+  },
+  {
+    name: 'game, showing the way after five deaths',
+    path: '/#/play/9',
+    open: async (page, device) => {
+      await waitForGame(page);
+      await page.waitForFunction(() => (window.__quillvane?.game?.session.runTime ?? 0) > 0.2);
+      for (let k = 1; k <= 5; k++) {
+        await readGame(page, (g) => g.session._die());
+        await page.waitForFunction((n) => {
+          const g = window.__quillvane?.game;
+          return g !== undefined && g.ghosts.visitDeaths === n && g.session.deadTime <= 0;
+        }, k);
+      }
+      await press(page, device, 'PAUSE');
+      await press(page, device, 'WEG ZEIGEN');
+      await shows(page, button(page, 'SELBER SPIELEN'));
     },
   },
   {
