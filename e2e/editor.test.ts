@@ -477,6 +477,42 @@ describe('messages', () => {
   });
 });
 
+describe('messages and dialogs', () => {
+  /** Whether the message's box overlaps the dialog's, and whether it is drawn over it. */
+  const snackOverDialog = (page: Page) =>
+    page.evaluate(() => {
+      const s = document.querySelector('.qv-snack');
+      const d = document.querySelector('[role="dialog"]');
+      const barrier = d?.closest('.qv-dialog-barrier');
+      if (!s || !d || !barrier) return undefined;
+      const a = s.getBoundingClientRect();
+      const b = d.getBoundingClientRect();
+      const overlaps = a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const z = (e: Element) => Number(getComputedStyle(e).zIndex);
+      return { overlaps, drawnOver: z(s) > z(barrier) };
+    });
+
+  it('on a phone: the editor\'s note stays under the map settings, a message raised while they are open shows over them', async () => {
+    await withFresh(
+      PHONE,
+      async ({ page, problems }) => {
+        await button(page, 'BAUEDITOR').tap();
+        await expect.poll(() => snack(page)).toBe(NO_BLOCKS);
+        await button(page, 'MAP-EINSTELLUNGEN').tap();
+        await expect.poll(() => page.getByRole('dialog', { name: 'MAP-EINSTELLUNGEN' }).isVisible()).toBe(true);
+        const under = await snackOverDialog(page);
+        expect(under?.overlaps && under.drawnOver).toBe(false);
+        // a message while the dialog is open (an undo with nothing to undo) is readable over it
+        await readEditor(page, (e) => e?.st._doUndo());
+        await expect.poll(() => snack(page)).toBe('Nichts zum Rückgängigmachen.');
+        expect((await snackOverDialog(page))?.drawnOver).toBe(true);
+        expect(problems).toEqual([]);
+      },
+      [],
+    );
+  });
+});
+
 describe('map view controls', () => {
   it('on a desktop: the wheel zooms about the pointer, right drag and Space drag pan, Delete erases, Ctrl+Z undoes, Ctrl+Y and Ctrl+Shift+Z redo', async () => {
     await withFresh(DESKTOP, async ({ page, problems }) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { _overlays, pixelDialog, pixelSnack, scrollCues } from './ui.tsx';
+import { _overlays, pixelDialog, pixelSnack, scrollCues, snackLayer } from './ui.tsx';
 
 describe('snack', () => {
   it('shows only the latest message, for 3 seconds', () => {
@@ -11,6 +11,31 @@ describe('snack', () => {
     expect(_overlays.snack?.message).toBe('ZWEITE');
     vi.advanceTimersByTime(200);
     expect(_overlays.snack).toBeUndefined();
+    vi.useRealTimers();
+  });
+});
+
+describe('snack against dialogs', () => {
+  it.each([
+    ['no dialog open', 0, 0, 'page'],
+    ['its dialog closed again', 1, 0, 'page'],
+    ['a dialog opened over the page\'s message', 0, 1, 'under'],
+    ['a second dialog over the first one\'s message', 1, 2, 'under'],
+    ['raised by the open dialog', 1, 1, 'above'],
+    ['raised by the top one of two', 2, 2, 'above'],
+  ] as const)('%s', (_name, shownWith, open, layer) => {
+    expect(snackLayer(shownWith, open)).toBe(layer);
+  });
+
+  it('records how many dialogs were open when a message was shown', () => {
+    vi.useFakeTimers();
+    void pixelDialog('FRAGE', '', () => []);
+    pixelSnack('IM DIALOG');
+    expect(_overlays.snack?.dialogs).toBe(1);
+    _overlays.dialogs[0].close(undefined);
+    pixelSnack('DANACH');
+    expect(_overlays.snack?.dialogs).toBe(0);
+    vi.advanceTimersByTime(3100);
     vi.useRealTimers();
   });
 });

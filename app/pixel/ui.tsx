@@ -29,6 +29,8 @@ interface Snack {
   /** the page it was shown on and its place on the stack: the message goes when another page shows */
   page: number;
   depth: number;
+  /** how many dialogs were open when it was shown: a message a dialog raises shows above that dialog */
+  dialogs: number;
 }
 
 class OverlayModel {
@@ -91,7 +93,7 @@ class OverlayModel {
   showSnack(message: string): Promise<void> {
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackGone?.();
-    this.snack = { id: this.nextId++, message, page: nav.topKey, depth: nav.depth };
+    this.snack = { id: this.nextId++, message, page: nav.topKey, depth: nav.depth, dialogs: this.dialogs.length };
     const gone = new Promise<void>((resolve) => (this.snackGone = resolve));
     this.snackTimer = setTimeout(() => this.hideSnack(), 3000);
     this.changed();
@@ -220,7 +222,17 @@ class DialogBody extends Component<{ children?: ComponentChildren }, { up: boole
   }
 }
 
-/** Renders open dialogs and the snack above the pages. */
+/**
+ * Where a message shows against the open dialogs: in its page's place when none is open; above the dialogs, along
+ * the window's top, when the top dialog was open already when it was shown (that dialog's own message: its buttons
+ * at the bottom stay clear); otherwise in its page's place under the dialogs' veil, since a dialog opened over the
+ * page's message must not be hidden by it.
+ */
+export function snackLayer(shownWithDialogs: number, openDialogs: number): 'page' | 'above' | 'under' {
+  if (openDialogs === 0) return 'page';
+  return shownWithDialogs >= openDialogs ? 'above' : 'under';
+}
+
 /** Where a page's message shows: at the window's bottom, or at the top edge the page asked for. */
 function snackPlace(page: number) {
   const edge = model.snackTops.get(page)?.();
@@ -230,6 +242,11 @@ function snackPlace(page: number) {
   return { left: `${Math.max(0, edge.left) / k}px`, top: `${Math.max(0, edge.top) / k}px`, width: `${edge.width / k}px`, boxSizing: 'border-box', padding: '10px 12px' } as const;
 }
 
+// dialogs stack over the pages; a message over both, unless a dialog opened over it
+const dialogZ = 20;
+const snackZ = { page: dialogZ + 10, above: dialogZ + 10, under: dialogZ - 5 } as const;
+
+/** Renders open dialogs and the snack above the pages. */
 export class OverlayHost extends Component {
   override componentDidMount(): void {
     model.bind(() => this.forceUpdate());
@@ -242,6 +259,9 @@ export class OverlayHost extends Component {
   }
 
   override render() {
+    const snack = model.snack;
+    const layer = snack ? snackLayer(snack.dialogs, model.dialogs.length) : 'page';
+    const place = snack && (layer === 'above' ? { left: 0, right: 0, top: 0, padding: 'calc(10px + env(safe-area-inset-top)) 16px 10px' } : snackPlace(snack.page));
     return (
       <>
         {model.dialogs.map((d) => (
@@ -249,7 +269,7 @@ export class OverlayHost extends Component {
             key={d.id}
             class="qv-dialog-barrier"
             role="presentation"
-            style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '16px', boxSizing: 'border-box', zIndex: 20 }}
+            style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '16px', boxSizing: 'border-box', zIndex: dialogZ }}
             onPointerUp={(e) => {
               if (e.target === e.currentTarget) d.close(undefined);
             }}
@@ -270,16 +290,17 @@ export class OverlayHost extends Component {
             </div>
           </div>
         ))}
-        {model.snack && (
+        {snack && (
           <div
-            key={model.snack.id}
+            key={snack.id}
             role="status"
             class="qv-snack"
-            style={{ position: 'fixed', zIndex: 30, pointerEvents: 'none', background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', ...snackPlace(model.snack.page), ...kitTextStyle }}
+            data-layer={layer}
+            style={{ position: 'fixed', zIndex: snackZ[layer], pointerEvents: 'none', background: '#2c3a6e', boxShadow: 'inset 0 0 0 3px #05070f', ...place, ...kitTextStyle }}
           >
             {/* drawn in the pixel font; the plain text is there for screen readers */}
-            <span style={visuallyHidden}>{model.snack.message}</span>
-            <Paragraph text={model.snack.message} scale={2} color={0xffffffff} hidden />
+            <span style={visuallyHidden}>{snack.message}</span>
+            <Paragraph text={snack.message} scale={2} color={0xffffffff} hidden />
           </div>
         )}
       </>
