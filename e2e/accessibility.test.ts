@@ -367,6 +367,18 @@ describe('what a screen reader is told beyond the scan', () => {
       expect(problems).toEqual([]);
     }));
 
+  it('is told the title of a panel over the game when the focus moves onto its button', () =>
+    withPage(browser, DESKTOP, '/#/play/9', async ({ page, problems }) => {
+      await waitForGame(page);
+      const focusedIn = () => page.evaluate(() => document.activeElement?.closest('[role="group"]')?.getAttribute('aria-label') ?? null);
+      await page.keyboard.press('Escape');
+      await expect.poll(focusedIn).toBe('PAUSE');
+      await page.keyboard.press('Escape');
+      expect(await playScript(page, erdpfad.win)).toBe(true);
+      await expect.poll(focusedIn).toBe('GESCHAFFT!');
+      expect(problems).toEqual([]);
+    }));
+
   it('is not read the game timer on every tick: the status line is there to be read, not announced', () =>
     withPage(browser, PHONE, '/#/play/9', async ({ page, problems }) => {
       await waitForGame(page);

@@ -559,7 +559,8 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
    * A panel over the game, below the status line (which stays readable, dimmed like the rest, its buttons still
    * working), scaled down as one block where the screen is too small for it.
    */
-  private panel(children: preact.ComponentChildren, onEscape: () => void = this.close, initial?: string) {
+  /** A panel over the game; `title` names it for screen readers, which say it when the focus moves onto its buttons. */
+  private panel(title: string, children: preact.ComponentChildren, onEscape: () => void = this.close, initial?: string) {
     return (
       <FocusPanel onEscape={onEscape} initial={initial}>
         <div class="qv-veil" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `${STATUS_BAND}px`, background: VEIL, zIndex: 5, pointerEvents: 'none' }} />
@@ -567,7 +568,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           <FitBox>
             <div style={{ padding: '8px' }}>
               <PixelFrame color={kit.panel} padding={14} px={3}>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+                <div role="group" aria-label={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  {children}
+                </div>
               </PixelFrame>
             </div>
           </FitBox>
@@ -582,6 +585,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     const next = this.next() !== undefined;
     const btn = { height: 44, scale: 2, textColor: 0xffffffff } as const;
     return this.panel(
+      'GESCHAFFT!',
       <>
         <PixelText text="GESCHAFFT!" scale={5} color={kit.amber} shadow={0xff4a2a00} />
         <div style={{ height: '10px' }} />
@@ -642,6 +646,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private pausePanel() {
     const btn = { height: 44, scale: 2, textColor: 0xffffffff } as const;
     return this.panel(
+      'PAUSE',
       <>
         <PixelText text="PAUSE" scale={5} color={kit.amber} shadow={0xff4a2a00} />
         <div style={{ height: '16px' }} />
@@ -658,6 +663,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   private gameOverPanel() {
     const btn = { height: 44, scale: 2, textColor: 0xffffffff } as const;
     return this.panel(
+      'GAME OVER',
       <>
         <PixelText text="GAME OVER" scale={5} color={kit.danger} shadow={0xff4a0000} />
         <div style={{ height: '10px' }} />
