@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingHost } from './host.ts';
+import { basicLevel, levelSpecs, recordedWins } from '../../levels_data/index.ts';
+import { RecordingHost, silentHost } from './host.ts';
+import { trackProgress } from './physics.ts';
+import { ScriptPlayer, parseScript, scriptedHost } from './replay.ts';
+import { GameSession } from './session.ts';
 import { rowsLevel, runFor, session, standAt } from './session.testing.ts';
 
 const flat = rowsLevel([
@@ -147,6 +151,42 @@ describe('progress and animation', () => {
     runFor(s, 0.5);
     expect(s.stuckTime).toBeLessThan(0.1);
     expect(s.bestX).toBeGreaterThan(s.sx + 1);
+  });
+
+  it.each([
+    // move from the spawn (tiles right, tiles down), whether it is new ground
+    ['right', 0.6, 0, true],
+    ['left, where the way turns back', -0.6, 0, true],
+    ['up a tower', 0, -0.6, true],
+    ['up and left, as a climb goes', -0.3, -0.8, true],
+    ['down a shaft', 0, 0.6, true],
+    ['a small step either way', 0.4, -0.4, false],
+    ['standing still', 0, 0, false],
+  ] as const)('counts reaching new ground as progress: %s', (_name, dx, dy, progress) => {
+    const s = session(flat);
+    s.stuckTime = 9;
+    s.px += dx;
+    s.py += dy;
+    trackProgress(s, 0.1);
+    expect(s.stuckTime).toBeCloseTo(progress ? 0 : 9.1, 9);
+    // coming back over ground already reached is no progress
+    s.px -= dx;
+    s.py -= dy;
+    trackProgress(s, 0.1);
+    expect(s.stuckTime).toBeCloseTo(progress ? 0.1 : 9.2, 9);
+  });
+
+  it('never offers the way back to the start on the recorded climb of Turmaufstieg', () => {
+    // the tower is climbed leftwards and upwards for longer than the hint's 8 seconds
+    const index = levelSpecs.findIndex((l) => l.name === 'Turmaufstieg');
+    const player = new ScriptPlayer(parseScript(recordedWins.get(index)!)!);
+    const s = new GameSession(basicLevel(index)!, { index }, scriptedHost(silentHost, player));
+    player.attach(s);
+    let longest = 0;
+    while (player.frame() && !s.won) longest = Math.max(longest, s.stuckTime);
+    expect(s.won).toBe(true);
+    expect(longest).toBeGreaterThan(1);
+    expect(longest).toBeLessThan(8);
   });
 
   it('advances the running phase only while running on the ground with a pad held', () => {

@@ -90,6 +90,31 @@ export function tick(s: SessionState, elapsed: number): void {
   s.host.repaint();
 }
 
+/**
+ * The time since the player last got half a tile beyond the ground reached so far: further right as the level
+ * goes, but also up a tower, back left where the way turns, or down a shaft. Only the "ZUM START" hint reads it.
+ */
+export function trackProgress(s: SessionState, dt: number): void {
+  let moved = false;
+  if (s.px > s.bestX + 0.5) {
+    s.bestX = s.px;
+    moved = true;
+  }
+  if (s.px < s.leastX - 0.5) {
+    s.leastX = s.px;
+    moved = true;
+  }
+  if (s.py < s.topY - 0.5) {
+    s.topY = s.py;
+    moved = true;
+  }
+  if (s.py > s.bottomY + 0.5) {
+    s.bottomY = s.py;
+    moved = true;
+  }
+  s.stuckTime = moved ? 0 : s.stuckTime + dt;
+}
+
 export function update(s: SessionState, dt: number): void {
   if (s.deadTime > 0) {
     s.deadTime -= dt;
@@ -97,12 +122,7 @@ export function update(s: SessionState, dt: number): void {
     return;
   }
   s.runTime += dt;
-  if (s.px > s.bestX + 0.5) {
-    s.bestX = s.px;
-    s.stuckTime = 0;
-  } else {
-    s.stuckTime += dt;
-  }
+  trackProgress(s, dt);
   const n = Math.min(MAX_SUBSTEPS, Math.max(1, Math.ceil(dt / MAX_SUBSTEP)));
   const h = dt / n;
   for (let i = 0; i < n; i++) {

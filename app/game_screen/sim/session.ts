@@ -67,6 +67,9 @@ export class GameSession implements SessionState {
   carts: RunawayCart[] = [];
   bestX = 0;
   stuckTime = 0;
+  leastX = 0;
+  topY = 0;
+  bottomY = 0;
 
   drops: IceDrop[] = [];
   storms: Storm[] = [];

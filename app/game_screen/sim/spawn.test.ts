@@ -337,6 +337,7 @@ describe('level reset', () => {
   it('puts the run back to the start but keeps the run counters', () => {
     const s = session(rowsLevel(['.........', '..s..i...', '#########']));
     s.px = 7;
+    Object.assign(s, { bestX: 7, leastX: 0, topY: -1, bottomY: 3, stuckTime: 5 });
     s.vx = 3;
     s.air = 0.2;
     s.runTime = 12;
@@ -355,7 +356,7 @@ describe('level reset', () => {
     expect([s.left, s.right, s.jumpHeld, s.bouncing, s.onGround]).toEqual([false, false, false, false, false]);
     expect(s.drops[0].state).toBe(0);
     expect(s.carts).toHaveLength(0);
-    expect([s.bestX, s.stuckTime, s.fallFromY]).toEqual([s.sx, 0, s.sy]);
+    expect([s.bestX, s.leastX, s.topY, s.bottomY, s.stuckTime, s.fallFromY]).toEqual([s.sx, s.sx, s.sy, s.sy, 0, s.sy]);
   });
 
   it('creates the things of the built-in level Erdpfad', () => {

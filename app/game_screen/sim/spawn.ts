@@ -89,6 +89,9 @@ export function reset(s: SessionState): void {
   s.carts = [];
   s.bestX = s.px;
   s.stuckTime = 0;
+  s.leastX = s.px;
+  s.topY = s.py;
+  s.bottomY = s.py;
   s.drops = [];
   s.storms = [];
   s.snowmen = [];

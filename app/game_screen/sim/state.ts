@@ -61,9 +61,13 @@ export interface SessionState {
   inCart: boolean;
   cartRow: number;
   carts: RunawayCart[];
-  /** furthest x reached, and seconds since it last grew */
+  /** furthest x reached, and seconds since the player last reached new ground */
   bestX: number;
   stuckTime: number;
+  /** the rest of the ground reached since the spawn: leftmost x, highest and lowest y */
+  leastX: number;
+  topY: number;
+  bottomY: number;
 
   drops: IceDrop[];
   storms: Storm[];
