@@ -103,7 +103,7 @@ describe('the editor dialogs', () => {
       await expect.poll(() => note(page, shown).count()).toBe(1);
       expect(await note(page, absent).count()).toBe(0);
       if (device === DESKTOP) {
-        for (const key of ['Macht den letzten Schritt rückgängig.', 'Löscht den Block unter der Maus. Doppelklick löscht auch.']) {
+        for (const key of ['Macht den letzten Schritt rückgängig.', 'Löscht den markierten Bereich, sonst den Block unter der Maus. Doppelklick löscht auch.', 'Testet ab dem leeren Feld unter der Maus. Das zählt nicht als Test.']) {
           expect(await note(page, key).count()).toBe(1);
         }
       }

@@ -24,14 +24,23 @@ interface EditorProbe {
   undo: number;
   redo: number;
   offer: { x: number; y: number } | undefined;
+  tool: number;
+  block: number;
+  sel: { x: number; y: number; w: number; h: number } | null;
+  floating: boolean;
 }
+
+const DRAW = 0;
+const ERASE = 1;
+const SELECT = 2;
 
 const editor = (page: Page): Promise<EditorProbe | undefined> =>
   readEditor(page, (e) => {
     if (!e) return undefined;
     const st = e.st;
     return { cells: st.lv.cells.slice(), w: st.lv.w, h: st.lv.h, cell: st._cellSize, scrollX: st._scrollX, scrollY: st._scrollY, viewW: st._view.w,
-      verified: st._isVerified, undo: st._undo.length, redo: st._redo.length, offer: st._offer };
+      verified: st._isVerified, undo: st._undo.length, redo: st._redo.length, offer: st._offer, tool: st._tool, block: st._block,
+      sel: st._selection ?? null, floating: st._floating !== undefined };
   });
 
 const at = (e: EditorProbe, x: number, y: number) => e.cells[x + y * e.w];
@@ -126,6 +135,105 @@ describe('a test run from a chosen cell', () => {
       await button(page, 'ZUM EDITOR').click();
       await expect.poll(async () => (await editor(page))?.verified).toBe(false);
       expect(problems).toEqual([]);
+    });
+  });
+});
+
+describe('the keyboard on a desktop', () => {
+  const area = (e: EditorProbe, x0: number, y0: number, w: number, h: number) =>
+    Array.from({ length: h }, (_, j) => Array.from({ length: w }, (_, i) => at(e, x0 + i, y0 + j)));
+
+  it('switches tools, copies, pastes, flips, fills, deletes, undoes, redoes and zooms', async () => {
+    await withEditor(DESKTOP, async ({ page, problems }) => {
+      const click = async (x: number, y: number) => {
+        const p = await cellPoint(page, x, y);
+        await page.mouse.click(p.x, p.y);
+      };
+      // two blocks of the selected kind, then the select tool marks them
+      await click(4, 12);
+      await click(5, 11);
+      const g = (await editor(page))!.block;
+      await page.keyboard.press('r');
+      await expect.poll(async () => (await editor(page))!.tool).toBe(SELECT);
+      const a = await cellPoint(page, 4, 11);
+      const b = await cellPoint(page, 5, 12);
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      await page.mouse.move(b.x, b.y, { steps: 4 });
+      await page.mouse.up();
+      expect((await editor(page))!.sel).toEqual({ x: 4, y: 11, w: 2, h: 2 });
+      // copy, paste: the piece floats and a click puts it down, marked
+      await page.keyboard.press('Control+c');
+      await page.keyboard.press('Control+v');
+      await expect.poll(async () => (await editor(page))!.floating).toBe(true);
+      const drop = await cellPoint(page, 10, 11);
+      await page.mouse.move(drop.x - 20, drop.y, { steps: 2 });
+      await page.mouse.move(drop.x, drop.y, { steps: 2 });
+      await page.mouse.click(drop.x, drop.y);
+      let e = (await editor(page))!;
+      expect(e.floating).toBe(false);
+      const s = e.sel!;
+      expect([s.w, s.h]).toEqual([2, 2]);
+      expect(area(e, s.x, s.y, 2, 2)).toEqual([[0, g], [g, 0]]);
+      // X mirrors the marked piece, F fills it, Delete empties it
+      await page.keyboard.press('x');
+      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[g, 0], [0, g]]);
+      await page.keyboard.press('f');
+      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[g, g], [g, g]]);
+      await page.keyboard.press('Delete');
+      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[0, 0], [0, 0]]);
+      // Ctrl+Z and Ctrl+Y walk the history
+      await page.keyboard.press('Control+z');
+      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[g, g], [g, g]]);
+      await page.keyboard.press('Control+z');
+      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[g, 0], [0, g]]);
+      await page.keyboard.press('Control+y');
+      await page.keyboard.press('Control+Shift+Z');
+      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[0, 0], [0, 0]]);
+      // E and B switch between the eraser and drawing; + and - zoom
+      await page.keyboard.press('e');
+      expect((await editor(page))!.tool).toBe(ERASE);
+      await page.keyboard.press('b');
+      expect((await editor(page))!.tool).toBe(DRAW);
+      const cell = (await editor(page))!.cell;
+      await page.keyboard.press('+');
+      await expect.poll(async () => (await editor(page))!.cell).toBeGreaterThan(cell);
+      await page.keyboard.press('-');
+      await page.keyboard.press('-');
+      await expect.poll(async () => (await editor(page))!.cell).toBeLessThan(cell);
+      expect(problems).toEqual([]);
+    });
+  });
+
+  it('acts on no key while a text field has the focus', async () => {
+    await withEditor(DESKTOP, async ({ page }) => {
+      const p = await cellPoint(page, 6, 11);
+      await page.mouse.click(p.x, p.y);
+      const before = (await editor(page))!;
+      expect([before.undo, before.tool]).toEqual([1, DRAW]);
+      // a text field while the editor shows, with no dialog over it
+      await page.evaluate(() => {
+        const input = document.createElement('input');
+        input.setAttribute('aria-label', 'PROBE');
+        document.body.appendChild(input);
+        input.focus();
+      });
+      for (const k of ['e', 'r', 'f', 'x', 'Delete', 'Control+z', 'Control+y', '+', 't', 'Shift+T', 'm']) await page.keyboard.press(k);
+      expect(await page.getByRole('textbox', { name: 'PROBE' }).inputValue()).toBe('erfx+tTm');
+      let e = (await editor(page))!;
+      expect([e.undo, e.redo, e.tool, e.cell, at(e, 6, 11)]).toEqual([1, 0, DRAW, before.cell, before.block]);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await page.evaluate(() => document.querySelector('[aria-label="PROBE"]')!.remove());
+      // the rename field: typing a name acts on nothing either
+      await page.keyboard.press('m');
+      await button(page, 'NAME ÄNDERN').click();
+      const field = page.getByRole('dialog', { name: 'NAME DER MAP' }).getByRole('textbox');
+      await field.press('Control+a');
+      await field.pressSequentially('Berg Tfx');
+      await button(page, 'OK').click();
+      e = (await editor(page))!;
+      expect([e.undo, e.tool, at(e, 6, 11)]).toEqual([1, DRAW, before.block]);
+      expect(await readEditor(page, (ed) => ed!.st.lv.name)).toBe('Berg Tfx');
     });
   });
 });

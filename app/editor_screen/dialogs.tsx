@@ -11,6 +11,7 @@ import { Paragraph } from '../pixel/paragraph.tsx';
 import { Fit, PixelButton, type PixelButtonProps, PixelIconButton, PixelText } from '../pixel/widgets.tsx';
 import { pixelDialog } from '../pixel/ui.tsx';
 import type { EditorState } from './editor_state.ts';
+import { shortcutHelp } from './shortcuts.ts';
 import { FieldController, TextField } from '../pixel/text_field.tsx';
 import { MAX_MAP_H, MAX_MAP_W, MIN_MAP_H, MIN_MAP_W, type ResizeLoss, type ResizeTarget, STEP_H, STEP_W, type SideX, type SideY, clampSize, stepSize } from './resize.ts';
 
@@ -38,20 +39,20 @@ export const controlsHelp: readonly (readonly [string, string])[] = [
   ['BEWEGLICHES ANTIPPEN', 'Tippen auf bewegliche Gegner oder Gewitterwolken öffnet den Regler.'],
 ];
 
-/** The controls with a mouse and keyboard, shown instead of the touch help where the main pointer is a mouse. */
-export const desktopHelp: readonly (readonly [string, string])[] = [
+/** The controls with a mouse, shown instead of the touch help where the main pointer is a mouse. */
+const mouseHelp: readonly (readonly [string, string])[] = [
   ['LINKS KLICKEN', 'Setzt den gewählten Block. Auf einem vorhandenen Block übernimmt es diesen.'],
   ['LINKS ZIEHEN', 'Auf Leerem malt mit dem Pinsel, auf einem Block verschiebt ihn. In den Papierkorb ziehen löscht. Mit dem Radierer löscht Ziehen jeden Block auf dem Weg.'],
   ['RECHTS, MITTE ODER LEERTASTE', 'Mit der rechten oder mittleren Maustaste ziehen, oder links mit gehaltener Leertaste, bewegt die Karte.'],
   ['MAUSRAD', 'Zoomt rein oder raus, um den Punkt unter der Maus.'],
-  ['STRG+Z', 'Macht den letzten Schritt rückgängig.'],
-  ['STRG+Y ODER STRG+UMSCHALT+Z', 'Stellt den rückgängig gemachten Schritt wieder her.'],
-  ['ENTF', 'Löscht den Block unter der Maus. Doppelklick löscht auch.'],
   ['BEWEGLICHES ANKLICKEN', 'Klicken auf bewegliche Gegner oder Gewitterwolken öffnet den Regler.'],
 ];
 
+/** Everything the desktop's help says: the mouse, then the keys (from the table the key handler reads). */
+export const desktopHelp: readonly (readonly [string, string])[] = [...mouseHelp, ...shortcutHelp()];
+
 /** The controls help for a device with (true) or without a mouse as its main pointer. */
-const helpFor = (desktop: boolean): readonly (readonly [string, string])[] => (desktop ? desktopHelp : controlsHelp);
+const helpFor = (desktop: boolean): readonly (readonly [string, string])[] => (desktop ? mouseHelp : controlsHelp);
 
 /** The tune dialog's row labels for block v. */
 export function tuneLabels(v: number): { radius: string; takt: string } {
@@ -402,6 +403,21 @@ class RulesContent extends LiveContent<RulesProps> {
             <Paragraph text={text} color={MUTED} />
           </div>
         ))}
+        {this.props.desktop && (
+          <>
+            {gap(18)}
+            <Line text="TASTEN" scale={3} />
+          </>
+        )}
+        {this.props.desktop &&
+          shortcutHelp().map(([title, text]) => (
+            <div key={title} style={{ display: 'flex', flexDirection: 'column' }}>
+              {gap(10)}
+              <Line text={title} color={kit.amber} />
+              {gap(3)}
+              <Paragraph text={text} color={MUTED} />
+            </div>
+          ))}
       </div>
     );
   }

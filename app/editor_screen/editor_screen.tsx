@@ -388,6 +388,8 @@ export class EditorScreen extends MenuPage<EditorScreenProps> {
                   pageKey={this.pageKey}
                   changed={this.changed}
                   testFrom={this._testFrom}
+                  test={() => this._test()}
+                  settings={() => void this._rules()}
                   firstFrame={this.firstFrame}
                 />
               </PixelFrame>

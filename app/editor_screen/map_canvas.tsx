@@ -29,6 +29,10 @@ import { _holdingPiece, _selEnd, _selHover, _selMove, _selStart, _selTap, select
 import { GestureRecognizer, type PointerSample } from './pointer_gestures.ts';
 import { isTextEntry } from '../pixel/key_nav.ts';
 import { CellMenu } from './cell_menu.tsx';
+import { editorMessages } from './editor_messages.ts';
+import { copySelection, cutSelection, fillAction, pasteFromClipboards } from './selection_actions.ts';
+import { selectionMessages } from './selection.ts';
+import { type ShortcutAction, shortcutFor } from './shortcuts.ts';
 
 interface MapCanvasProps {
   st: EditorState;
@@ -39,6 +43,10 @@ interface MapCanvasProps {
   changed: () => void;
   /** a test run from cell (x, y) instead of the Start block */
   testFrom: (x: number, y: number) => void;
+  /** the test run from Start ("TESTEN") */
+  test: () => void;
+  /** the map settings */
+  settings: () => void;
   /** the first frame was painted */
   firstFrame?: () => void;
   /** called with the view when it mounts and with null when it goes */
@@ -273,34 +281,16 @@ export class MapCanvas extends Component<MapCanvasProps> {
   };
 
   private onKeyDown = (e: KeyboardEvent) => {
-    if (nav.topKey !== this.props.pageKey || nav.hasOverlay || isTextEntry(e.target)) return;
-    const st = this.props.st;
-    const key = e.key.toLowerCase();
-    const undo = (e.ctrlKey || e.metaKey) && !e.altKey && key === 'z' && !e.shiftKey;
-    const redo = (e.ctrlKey || e.metaKey) && !e.altKey && ((key === 'z' && e.shiftKey) || (key === 'y' && !e.shiftKey));
-    if (undo || redo) {
+    if (nav.topKey !== this.props.pageKey || nav.hasOverlay) return;
+    const text = isTextEntry(e.target);
+    const s = shortcutFor(e, text);
+    if (s) {
       e.preventDefault();
-      if (this.recognizer.active) return;
-      if (undo) st._doUndo();
-      else st._doRedo();
-      this.props.changed();
-      this.repaint();
+      // a press or drag going on keeps the map as it is until it ends
+      if (!this.recognizer.active) this.act(s.action);
       return;
     }
-    if (e.key.toLowerCase() === 't' && !e.ctrlKey && !e.metaKey && !e.altKey && this.hover && !this.recognizer.active) {
-      e.preventDefault();
-      const c = _cell(st, this.hover);
-      if (st._inMap(c.x, c.y)) this.props.testFrom(c.x, c.y);
-      return;
-    }
-    if (e.key === 'Delete' && this.hover && !this.recognizer.active) {
-      e.preventDefault();
-      _eraseAt(st, this.hover);
-      this.props.changed();
-      this.repaint();
-      return;
-    }
-    if (e.code === 'Space') {
+    if (e.code === 'Space' && !text) {
       e.preventDefault();
       // Space held pans; it must not also press the button that has the focus
       if (document.activeElement instanceof HTMLElement && document.activeElement.tagName === 'BUTTON') document.activeElement.blur();
@@ -308,6 +298,83 @@ export class MapCanvas extends Component<MapCanvasProps> {
       if (this.box) this.box.style.cursor = 'grab';
     }
   };
+
+  /** Carries out a keyboard shortcut; the cell menu closes first. */
+  private act(action: ShortcutAction): void {
+    const st = this.props.st;
+    const say = (m: string) => this.props.screen.snack(m);
+    st._offer = undefined;
+    const selecting = st._tool === Tool.select || st._tool === Tool.fill;
+    switch (action) {
+      case 'draw':
+        st._setTool(Tool.draw);
+        break;
+      case 'erase':
+        st._setTool(Tool.erase);
+        break;
+      case 'select':
+        if (!selecting && !st._selection) say(selectionMessages.howToMarkMouse);
+        st._setTool(Tool.select);
+        break;
+      case 'copy':
+        copySelection(st, say);
+        break;
+      case 'cut':
+        cutSelection(st);
+        break;
+      case 'paste':
+        void pasteFromClipboards(st, say, () => this.box !== null).then(() => this.acted());
+        return;
+      case 'delete':
+        if (selecting && st._selection) st._deleteSel();
+        else if (this.hover) _eraseAt(st, this.hover);
+        break;
+      case 'flip':
+        st._flipSel();
+        break;
+      case 'fill':
+        fillAction(st, say);
+        break;
+      case 'undo':
+        st._doUndo();
+        break;
+      case 'redo':
+        st._doRedo();
+        break;
+      case 'zoomIn':
+      case 'zoomOut':
+        this.zoomStep(action === 'zoomIn' ? 1 : -1);
+        break;
+      case 'testFromHere': {
+        const c = this.hover && _cell(st, this.hover);
+        if (c) this.props.testFrom(c.x, c.y);
+        else say(editorMessages.testFromEmpty);
+        break;
+      }
+      case 'test':
+        this.props.test();
+        break;
+      case 'settings':
+        this.props.settings();
+        break;
+    }
+    this.acted();
+  }
+
+  private acted(): void {
+    this.props.changed();
+    this.repaint();
+    this.menu?.forceUpdate();
+  }
+
+  /** One zoom step of the keys, about the mouse when it is over the map, else about the view's middle. */
+  private zoomStep(dir: 1 | -1): void {
+    const st = this.props.st;
+    const c = st._cellSize;
+    const next = dir > 0 ? Math.max(c + 1, c * 1.25) : Math.min(c - 1, c / 1.25);
+    this.wheelCell = undefined;
+    _zoomAbout(st, this.hover ?? { x: st._view.w / 2, y: st._view.h / 2 }, next);
+  }
 
   /** The cell menu goes (the map moved under it, or another key acted). */
   private closeMenu(): void {
