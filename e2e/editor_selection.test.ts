@@ -3,7 +3,7 @@
 // phone with touch (and a small one) and on a desktop with a mouse. The map is read through the test hook.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, launch, readEditor, withPage } from './browser.ts';
+import { DESKTOP, PHONE, button, framesPass, launch, readEditor, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -228,12 +228,23 @@ describe.each([
       // and redo brings the paste back
       await input.tap('REDO');
       await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
+      const redone = (await probe(page)).cells;
 
       // a broken piece code on the system clipboard is said, and nothing floats
       await page.evaluate(() => navigator.clipboard.writeText('QVT1:kaputt'));
       await input.tap('EINFÜGEN');
       await expect.poll(() => snack(page)).toBe('Ungültiger Ausschnitt-Code.');
       expect((await probe(page)).floating).toBeNull();
+      if (!device.hasTouch) {
+        // on the desktop Ctrl+V pastes too, and Escape lets the floating copy go without leaving the editor
+        await page.evaluate(() => navigator.clipboard.writeText(''));
+        await page.keyboard.press('Control+v');
+        await expect.poll(async () => (await probe(page)).floating).not.toBeNull();
+        await page.keyboard.press('Escape');
+        await expect.poll(async () => (await probe(page)).floating).toBeNull();
+        await framesPass(page, 3);
+        expect([await page.getByRole('dialog').count(), (await probe(page)).cells]).toEqual([0, redone]);
+      }
       expect(problems).toEqual([]);
     });
   });

@@ -283,6 +283,13 @@ export class MapCanvas extends Component<MapCanvasProps> {
   private onKeyDown = (e: KeyboardEvent) => {
     if (nav.topKey !== this.props.pageKey || nav.hasOverlay) return;
     const text = isTextEntry(e.target);
+    // Escape lets a floating paste go (and does not leave the page then)
+    if (e.key === 'Escape' && !text && this.props.st._floating && !this.recognizer.active) {
+      e.preventDefault();
+      this.props.st._cancelFloating();
+      this.acted();
+      return;
+    }
     const s = shortcutFor(e, text);
     if (s) {
       e.preventDefault();

@@ -46,7 +46,7 @@ export const shortcuts: readonly Shortcut[] = [
   { action: 'select', keys: [{ key: 'r' }], help: 'Auswahl: Ziehen markiert ein Rechteck.' },
   { action: 'copy', keys: [{ key: 'c', ctrl: true }], help: 'Kopiert den markierten Bereich.' },
   { action: 'cut', keys: [{ key: 'x', ctrl: true }], help: 'Schneidet den markierten Bereich aus.' },
-  { action: 'paste', keys: [{ key: 'v', ctrl: true }], help: 'Fügt das kopierte Stück ein; es schwebt über der Karte, ein Klick legt es ab.' },
+  { action: 'paste', keys: [{ key: 'v', ctrl: true }], help: 'Fügt das kopierte Stück ein; es schwebt über der Karte, ein Klick legt es ab, Esc lässt es los.' },
   { action: 'delete', keys: [{ key: 'delete' }], help: 'Löscht den markierten Bereich, sonst den Block unter der Maus. Doppelklick löscht auch.' },
   { action: 'flip', keys: [{ key: 'x' }], help: 'Spiegelt den markierten Bereich nach links und rechts.' },
   { action: 'fill', keys: [{ key: 'f' }], help: 'Füllt den markierten Bereich mit dem Block; ohne Markierung das Füllwerkzeug: ein Klick füllt eine Fläche.' },
