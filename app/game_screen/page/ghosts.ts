@@ -4,9 +4,11 @@
 // player stands still. Everything here is page state: the player's session only ever sees its own input and time.
 import { strToU8 } from 'fflate';
 import { crc32 } from '../../crc32.ts';
-import { type GhostEntry, builtInGhostKey, customWayKey } from '../../ghost_store.ts';
+import { type GhostEntry, builtInGhostKey, customWayKey, dailyGhostKey, randomGhostKey } from '../../ghost_store.ts';
 import type { Level } from '../../level.ts';
 import { levelSpecs, recordedWins } from '../../levels_data/index.ts';
+import { GenResult } from '../../levels_gen/index.ts';
+import { randomLevelRouteOf, routeHash } from '../../routes.ts';
 import { Storage } from '../../storage.ts';
 import { Ghost, winningTime } from '../sim/ghost.ts';
 import type { SessionSetup } from '../sim/host.ts';
@@ -22,17 +24,21 @@ const LEAD_IN = 2;
 const WAY_HOLD = 1;
 
 /** The check sum of an own map's play: everything that changes how it plays, its name and decorations left out. */
-function mapChecksum(level: Level): string {
+export function mapChecksum(level: Level): string {
   const j = level.toJson();
   const text = JSON.stringify([j.w, j.h, j.t, j.lv ?? 0, j.bg ?? 0, j.pr ?? '']);
   return crc32(strToU8(text)).toString(16).padStart(8, '0');
 }
 
-/** Stored runs already proved against the level as it is now, by key and script: their time, or NaN for "loses". */
+/** Stored runs already proved against a level, by the level's check sum and the script: their time, or NaN for "loses". */
 const proved = new Map<string, number>();
 
-function provedTime(key: string, level: Level, setup: SessionSetup, script: string, owner: GameSession): number | undefined {
-  const id = key + '\n' + script;
+function provedId(level: Level, script: string): string {
+  return mapChecksum(level) + '\n' + script;
+}
+
+function provedTime(level: Level, setup: SessionSetup, script: string, owner: GameSession): number | undefined {
+  const id = provedId(level, script);
   let t = proved.get(id);
   if (t === undefined) {
     t = winningTime(level, setup, script, owner) ?? Number.NaN;
@@ -52,10 +58,19 @@ interface GhostPageInfo {
   readonly testRun: boolean;
 }
 
-/** The key of a built-in level's ghost. */
-export function builtInKey(index: number): string | undefined {
-  const spec = levelSpecs[index];
-  return spec ? builtInGhostKey(spec.name) : undefined;
+/**
+ * The key of the level's best-run ghost: built-in levels by name, the level of a day by its day, random levels by
+ * their link; none for own maps and the editor's test runs.
+ */
+export function raceKeyFor(p: { index?: number; gen?: unknown; daily?: string; onWin?: unknown }): string | undefined {
+  if (p.onWin) return undefined;
+  if (p.index !== undefined) {
+    const spec = levelSpecs[p.index];
+    return spec ? builtInGhostKey(spec.name) : undefined;
+  }
+  if (p.daily !== undefined) return dailyGhostKey(p.daily);
+  if (p.gen instanceof GenResult) return randomGhostKey(routeHash(randomLevelRouteOf(p.gen)).replace(/^#\/random\//, ''));
+  return undefined;
 }
 
 /** The way shown while the player stands still. */
@@ -133,7 +148,7 @@ export class PageGhosts {
     const e = Storage.ghost(key);
     this.kept = e;
     if (!e) return;
-    if (provedTime(key, this.info.level, this.info.setup, e.script, this.session) === undefined) {
+    if (provedTime(this.info.level, this.info.setup, e.script, this.session) === undefined) {
       // the level changed since: the run is forgotten without a word
       this.kept = undefined;
       void Storage.dropGhost(key).catch(() => {});
@@ -194,10 +209,10 @@ export class PageGhosts {
     if (t === undefined) return;
     const key = info.raceKey;
     if (key !== undefined) {
-      const best = this.kept && provedTime(key, info.level, info.setup, this.kept.script, s);
+      const best = this.kept && provedTime(info.level, info.setup, this.kept.script, s);
       if (best === undefined || t < best) {
         if (await Storage.saveGhost(key, t, text).catch(() => false)) {
-          proved.set(key + '\n' + text, t);
+          proved.set(provedId(info.level, text), t);
           this.kept = Storage.ghost(key);
           this.changed();
         }
@@ -224,7 +239,7 @@ export class PageGhosts {
     else if (info.raceKey === undefined) {
       const key = customWayKey(mapChecksum(info.level));
       const e = Storage.ghost(key);
-      if (e && provedTime(key, info.level, info.setup, e.script, s) !== undefined) text = e.script;
+      if (e && provedTime(info.level, info.setup, e.script, s) !== undefined) text = e.script;
     } else if (this.kept) text = this.kept.script;
     return text === undefined ? undefined : parseScript(text);
   }

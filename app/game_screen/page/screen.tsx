@@ -35,9 +35,8 @@ import { GameSession } from '../sim/session.ts';
 import { CameraLead } from './camera_lead.ts';
 import { CameraRise } from '../paint/camera_rise.ts';
 import { NORMAL_H, NORMAL_W } from '../../movement.ts';
-import { PageGhosts, builtInKey } from './ghosts.ts';
+import { PageGhosts, raceKeyFor } from './ghosts.ts';
 import { ghostFigure } from '../paint/painter_input.ts';
-import { dailyGhostKey, randomGhostKey } from '../../ghost_store.ts';
 import { registerTestEntry, unregisterTestEntry } from '../../platform/test_hook.ts';
 
 declare module '../../platform/test_hook.ts' {
@@ -61,18 +60,6 @@ let lastBuiltIn: number | undefined;
 /** The built-in map (its index) whose game page was opened last, for the world map to select on return. */
 export function lastPlayedLevel(): number | undefined {
   return lastBuiltIn;
-}
-
-/**
- * The key of the level's best-run ghost: built-in levels by name, the level of a day by its day, random levels by
- * their link; none for own maps.
- */
-function raceKeyOf(p: GameScreenProps): string | undefined {
-  if (p.onWin) return undefined;
-  if (p.index !== undefined) return builtInKey(p.index);
-  if (p.daily !== undefined) return dailyGhostKey(p.daily);
-  if (p.gen instanceof GenResult) return randomGhostKey(routeHash(randomLevelRouteOf(p.gen)).replace(/^#\/random\//, ''));
-  return undefined;
 }
 
 /** Whether button k is held on any of the pads. */
@@ -153,7 +140,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     super(props);
     this.session = new GameSession(props.level, this.setup(), this.host());
     this.ghosts = new PageGhosts(
-      { level: props.level, setup: { index: props.index, gen: props.gen, daily: props.daily }, raceKey: raceKeyOf(props), testRun: props.onWin !== undefined },
+      { level: props.level, setup: { index: props.index, gen: props.gen, daily: props.daily }, raceKey: raceKeyFor(props), testRun: props.onWin !== undefined },
       this.session,
       () => this.syncHud(),
     );
