@@ -55,6 +55,8 @@ async function filled(): Promise<void> {
   await Storage.setControlSize(2);
   await Storage.setSound(false);
   await setHazardOption(true);
+  await Storage.setGhostOn(false);
+  await Storage.saveGhost('b:' + name(12), 70.25, 'qvr1 +R 4200\n');
 }
 
 /** A backup document with a correct check around `data` (to build documents a writer of another version makes). */
@@ -142,8 +144,34 @@ describe('backup and restore', () => {
   });
 
   it('a section this version does not know is ignored, so new kinds of data can join', () => {
-    const r = readBackup(docWith({ done: [4], ghosts: [{ level: 4, run: 'abc' }], options: { vib: true, ghost: true } }));
+    const r = readBackup(docWith({ done: [4], trophies: [{ level: 4, kind: 'abc' }], options: { vib: true, music: true } }));
     expect(r.ok && r.data).toEqual({ done: [4], options: { vib: true } });
+  });
+
+  it('keeps the faster of two kept runs, and leaves out runs it cannot keep without refusing the backup', async () => {
+    await Storage.saveGhost('b:' + name(3), 30, 'qvr1 +R 100\n');
+    await Storage.saveGhost('b:' + name(4), 20, 'qvr1 +R 200\n');
+    const r = readBackup(
+      docWith({
+        ghosts: {
+          ['b:' + name(3)]: { time: 25, script: 'qvr1 +R 90\n' },
+          ['b:' + name(4)]: { time: 21, script: 'qvr1 +R 210\n' },
+          'r:0/leicht/kurz/x': { time: 9, script: 'qvr1 +R 50\n' },
+          'b:Broken': { time: -1, script: 'qvr1 1' },
+          'b:NoScript': { time: 3, script: 'hello' },
+        },
+        options: { ghost: false },
+      }),
+    );
+    if (!r.ok) throw new Error(r.error);
+    expect(Object.keys(r.data.ghosts!)).toEqual(['b:' + name(3), 'b:' + name(4), 'r:0/leicht/kurz/x']);
+    expect(await restoreBackup(r)).toBe(true);
+    expect(Storage.ghost('b:' + name(3))?.script).toBe('qvr1 +R 90\n');
+    expect(Storage.ghost('b:' + name(4))?.script).toBe('qvr1 +R 200\n');
+    expect(Storage.ghost('r:0/leicht/kurz/x')?.time).toBe(9);
+    expect(Storage.ghostOn).toBe(false);
+    // a section of another shape is no reason to refuse
+    expect(readBackup(docWith({ done: [4], ghosts: [{ level: 4 }] })).ok).toBe(true);
   });
 
   it('reads the records of days this version can keep and leaves out keys that name no day', () => {

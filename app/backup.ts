@@ -13,6 +13,7 @@ import { crc32 } from './crc32.ts';
 import { hazardView, loadHazardOption, setHazardOption, storedHazardOption } from './hazard_option.ts';
 import { Level, base64UrlDecode, base64UrlEncode, gunzipBounded } from './level.ts';
 import { levelInfos } from './levels_data/campaign.ts';
+import { decodeGhost } from './ghost_store.ts';
 import { parseDayKey } from './calendar_day.ts';
 import { Storage } from './storage.ts';
 
@@ -39,6 +40,7 @@ export interface BackupOptions {
   ctl?: number;
   sound?: boolean;
   hazard_view?: boolean;
+  ghost?: boolean;
 }
 
 /** The sections of a backup, as read (unknown sections dropped, every known one checked). */
@@ -58,6 +60,8 @@ export interface BackupData {
   skin?: string[];
   /** entries of stored lists this version could not read, by list key, kept as they were */
   setAside?: Record<string, string[]>;
+  /** kept runs (best-run ghosts, own maps' ways) by their key: the run's time and its input script */
+  ghosts?: Record<string, { time: number; script: string }>;
 }
 
 /** One day's records in a backup; a day may have either without the other. */
@@ -88,7 +92,7 @@ export function snapshot(): BackupData {
     if (list.length > 0) setAside[key] = list;
   }
   return {
-    options: { vib: Storage.vibration, time: Storage.showTime, ctl: Storage.controlSize, sound: Storage.sound, hazard_view: storedHazardOption() },
+    options: { vib: Storage.vibration, time: Storage.showTime, ctl: Storage.controlSize, sound: Storage.sound, hazard_view: storedHazardOption(), ghost: Storage.ghostOn },
     done: [...Storage.completed()],
     times,
     deaths,
@@ -96,6 +100,7 @@ export function snapshot(): BackupData {
     customs: Storage.customs().map((l) => l.toJson()),
     skin: Storage.skinEntries(),
     setAside,
+    ghosts: Object.fromEntries(Storage.ghosts().map((e) => [e.key, { time: e.time, script: e.script }])),
   };
 }
 
@@ -183,7 +188,7 @@ function checkData(d: Record<string, unknown>): { data: BackupData; levels: Leve
     const o = d.options;
     if (!isObject(o)) return undefined;
     const out: BackupOptions = {};
-    for (const k of ['vib', 'time', 'sound', 'hazard_view'] as const) {
+    for (const k of ['vib', 'time', 'sound', 'hazard_view', 'ghost'] as const) {
       if (o[k] === undefined) continue;
       const v = o[k];
       if (!isBool(v)) return undefined;
@@ -245,6 +250,17 @@ function checkData(d: Record<string, unknown>): { data: BackupData; levels: Leve
       out[key] = list;
     }
     data.setAside = out;
+  }
+  if (isObject(d.ghosts)) {
+    const out: Record<string, { time: number; script: string }> = {};
+    // a kept run is only a help: one this version cannot keep (or a section of another shape) is left out, never
+    // the reason to refuse the backup
+    for (const [key, v] of Object.entries(d.ghosts)) {
+      if (!isObject(v) || !isTime(v.time) || typeof v.script !== 'string') continue;
+      if (!decodeGhost(key, ['g1', '0', String(v.time), v.script])) continue;
+      out[key] = { time: v.time, script: v.script };
+    }
+    data.ghosts = out;
   }
   return { data, levels };
 }
@@ -334,11 +350,17 @@ export async function restoreBackup(r: { data: BackupData; levels: Level[] }): P
   for (const name of names) await attempt(() => Storage.mergeScore(name, data.times?.[name], data.deaths?.[name]));
   for (const [day, v] of Object.entries(data.daily ?? {})) await attempt(() => Storage.mergeDaily(day, v.time, v.deaths));
   if (data.skin) await attempt(() => Storage.restoreSkin(data.skin!));
+  // the faster of two kept runs stays; one the store has no room for is only a ghost less
+  for (const [key, g] of Object.entries(data.ghosts ?? {})) {
+    const mine = Storage.ghost(key);
+    if (!mine || g.time < mine.time) await Storage.saveGhost(key, g.time, g.script).catch(() => false);
+  }
   const o = data.options ?? {};
   if (o.vib !== undefined) await attempt(() => Storage.setVibration(o.vib!));
   if (o.time !== undefined) await attempt(() => Storage.setShowTime(o.time!));
   if (o.ctl !== undefined) await attempt(() => Storage.setControlSize(o.ctl!));
   if (o.sound !== undefined) await attempt(() => Storage.setSound(o.sound!));
+  if (o.ghost !== undefined) await attempt(() => Storage.setGhostOn(o.ghost!));
   if (o.hazard_view !== undefined) {
     const on = o.hazard_view;
     await setHazardOption(on);
