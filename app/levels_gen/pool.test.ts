@@ -158,6 +158,9 @@ describe('difficulty score', () => {
     ['lava at the bottom of a pit is the pit, not one more', (l) => pit(l, 2, 7, true), 3],
     ['lava beside a pit counts on its own', (l) => (pit(l, 2, 3), l.set(5, 12, 10)), 2],
     ['a knight adds its own weight', (l) => l.set(6, 12, 444), 3],
+    ['a run of crumbling boards in one row counts once', (l) => [2, 3, 4, 5].forEach((x) => l.set(x, 10, 452)), 2],
+    ['crumbling boards in two rows are two runs', (l) => [2, 3, 4, 5].forEach((x) => (l.set(x, 10, 452), l.set(x, 7, 452))), 4],
+    ['crumbling boards over a pit weigh one more', (l) => (pit(l, 3, 5), [2, 3, 4, 5].forEach((x) => l.set(x, 12, 452))), 1.5 + 3],
   ];
   it.each(cases)('%s', (_, build, weight) => {
     const l = plain();

@@ -26,8 +26,6 @@ const ID_WEIGHT: ReadonlyMap<number, number> = new Map([
   [77, 2.0],
   [78, 3.0],
   [405, 0.5],
-  [409, 2.0],
-  [410, 2.0],
   [414, 3.0],
   [415, 3.0],
   [434, 1.5],
@@ -35,7 +33,6 @@ const ID_WEIGHT: ReadonlyMap<number, number> = new Map([
   [445, 3.0],
   [450, 2.0],
   [424, 1.5],
-  [425, 2.0],
   [428, 2.0],
   // the other things that kill on their way: creatures, cars and trains, crocodiles, biting plants, falling
   // coconuts, swinging axes and loads, cannons and arrow traps, lava spouts
@@ -44,9 +41,35 @@ const ID_WEIGHT: ReadonlyMap<number, number> = new Map([
   ),
 ]);
 
+/**
+ * Crumbling blocks and the weight of a run of them in one row: 1, up to 1 more the sooner it gives way (a load
+ * time of 1 s or more adds nothing, 0.3 s adds 1), 1 more where falling through it leads into a pit.
+ */
+const CRUMBLE_WEIGHT: ReadonlyMap<number, number> = new Map([
+  [409, 1.43], // "Wackelbrett", 0.7 s
+  [410, 1.0], // "Geröll", 1.6 s
+  [425, 1.0], // "Sinkwolke", 1.0 s
+  [451, 1.0], // "Poröses Brett", 1.2 s
+  [452, 2.0], // "Morsches Brett", 0.3 s
+  [619, 1.71], // "Dünnes Eis", 0.5 s
+  [698, 1.29], // "Bröckelnder Sandstein", 0.8 s
+  [1120, 1.14], // "Wackelbrücke", 0.9 s
+]);
+
+const CRUMBLE_WEIGHTS: Float64Array = (() => {
+  const t = new Float64Array(2048);
+  for (const [id, w] of CRUMBLE_WEIGHT) t[id] = w;
+  return t;
+})();
+
 /** The difficulty weight a single block adds on top of its kind's (0 for most blocks). */
 export function blockWeight(id: number): number {
   return ID_WEIGHT.get(id) ?? 0;
+}
+
+/** The weight of a run of crumbling block `id` over solid ground; undefined for a block that does not crumble. */
+export function crumbleRunWeight(id: number): number | undefined {
+  return CRUMBLE_WEIGHT.get(id);
 }
 
 const ID_WEIGHTS: Float64Array = (() => {
@@ -307,8 +330,8 @@ export function _levelCuts(level: Level, info: ColumnInfo = _columnInfo(level)):
  * Obstacle weight per column of a level, each obstacle counted once at its first column, as the level check's
  * difficulty figure counts them along a route: a pit (a run of columns without ground at the bottom row) weighs 1
  * to 3 by its width; a cluster of touching lethal cells (spikes, lava) weighs 1, unless it lies wholly in a pit's
- * columns (the pit's floor, counted already); every block with a weight of its own (creatures, throwers, crumbling
- * cells, ...) adds that weight.
+ * columns (the pit's floor, counted already); a run of crumbling cells in one row weighs 1 to 2 by how soon it
+ * gives way, 1 more over a pit; every block with a weight of its own (creatures, throwers, ...) adds that weight.
  */
 function obstacleWeights(level: Level, floors: ArrayLike<number>, kinds: Uint8Array = kindsOf(level)): Float64Array {
   const w = level.w;
@@ -330,7 +353,16 @@ function obstacleWeights(level: Level, floors: ArrayLike<number>, kinds: Uint8Ar
     for (let y = 0; y < GEN_ROWS; y++) {
       const i = x + y * w;
       const id = level.cells[i];
-      if (id !== 0 && id < ID_WEIGHTS.length) out[x] += ID_WEIGHTS[id];
+      if (id !== 0 && id < ID_WEIGHTS.length) {
+        out[x] += ID_WEIGHTS[id];
+        // a run of crumbling cells in one row counts once, at its first column
+        const crumble = CRUMBLE_WEIGHTS[id];
+        if (crumble > 0 && (x === 0 || CRUMBLE_WEIGHTS[level.cells[i - 1]] === 0)) {
+          let overPit = false;
+          for (let e = x; e < w && CRUMBLE_WEIGHTS[level.cells[e + y * w]] > 0; e++) if (floors[e] < 0) overPit = true;
+          out[x] += crumble + (overPit ? 1 : 0);
+        }
+      }
       if (seen[i] || !lethal(i)) continue;
       // flood the cluster; columns are visited left to right, so x is its first column
       let inPitOnly = true;

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { blockById } from '../../../app/blocks.ts';
 import { Level } from '../../../app/level.ts';
-import { blockWeight } from '../../../app/levels_gen/pool.ts';
+import { blockWeight, crumbleRunWeight } from '../../../app/levels_gen/pool.ts';
 import {
   type FrameSample,
   type Trace,
@@ -337,5 +337,12 @@ describe('killers and the random levels', () => {
     expect(killers.filter((id) => blockWeight(id) <= 0)).toEqual([]);
     // harmless creatures and the vine swing are no killers
     expect([340, 643, 1160].filter(isKillerBlock)).toEqual([]);
+  });
+
+  it('weighs a run of every crumbling block as the figure does a run stood on over solid ground', () => {
+    const crumbling = [...blockById().keys()].filter((id) => crumbleLoad(id) !== undefined);
+    expect(crumbling).toEqual(expect.arrayContaining([409, 410, 452]));
+    for (const id of crumbling) expect([id, crumbleRunWeight(id)]).toEqual([id, expect.closeTo(crumbleWeight(crumbleLoad(id)!, false), 2)]);
+    expect(crumbleRunWeight(3)).toBeUndefined();
   });
 });
