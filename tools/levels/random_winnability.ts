@@ -16,7 +16,7 @@ import { blockName } from '../../app/blocks.ts';
 import { worlds } from '../../app/levels_data/index.ts';
 import { type GenDifficulty, type GenLength, genAvailableWorlds, genDifficulties, generateRandomLevel } from '../../app/levels_gen/index.ts';
 import { isUnmodelled, obstacleDensity } from '../../app/levels_gen/pool.ts';
-import { _Grid, _findMarker, _reachPath } from '../../app/levels_gen/reach.ts';
+import { _Grid, _findMarker, _reachPath, _simReach } from '../../app/levels_gen/reach.ts';
 import type { Level } from '../../app/level.ts';
 import type { Waypoint } from './waypoints.ts';
 import { levelMetrics } from './level_check/metrics.ts';
@@ -49,13 +49,21 @@ function median(xs: readonly number[]): number {
 /**
  * Waypoints where the generator's own way from start to goal turns: the furthest point right before it heads back
  * left, and the point where it turns right again. The search through the real game only pushes right; led through
- * these it follows a way that climbs back over its own steps. None when the way never turns back (or there is none).
+ * these it follows a way that climbs back over its own steps. None when the way never turns back.
  */
 function turnWaypoints(level: Level): Waypoint[] {
   const grid = _Grid.of(level);
   const start = _findMarker(grid, 6);
   const goal = _findMarker(grid, 7);
-  const path = start && goal ? _reachPath(grid, start, goal) : undefined;
+  if (!start) return [];
+  // with blocks the generator's search does not model, its way may end before the goal: then the way to the
+  // furthest cell right it reaches, so the turns before that still lead
+  let path = goal ? _reachPath(grid, start, goal) : undefined;
+  if (!path) {
+    let far = start.y * grid.w + start.x;
+    for (const k of _simReach(grid, start.x, start.y)) if (k % grid.w > far % grid.w) far = k;
+    path = _reachPath(grid, start, { x: far % grid.w, y: Math.floor(far / grid.w) });
+  }
   if (!path) return [];
   const out: Waypoint[] = [];
   let dir = 0;
