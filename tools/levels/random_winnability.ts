@@ -4,8 +4,8 @@
 //
 // For every world that can build levels and every difficulty, `--levels` seeds are generated and each level is
 // searched for a deathless winning input through the real game session (tools/levels/replay_record.ts), with a wider
-// beam for a second try, and a third with a beam in between, led through the points where the generator's own way
-// turns back. Levels with a special segment (blocks the reachability search does not model) are
+// beam for a second try, a third with a beam in between, led through the points where the generator's own way
+// turns back, and a fourth led along the way the built-in levels' recorded wins took through the same segments. Levels with a special segment (blocks the reachability search does not model) are
 // accepted by the generator without a search, so they are the ones that may be impossible; for every level not
 // won, the segment where the search got stuck is named with the unmodelled blocks it holds. For the levels won, the
 // level check's difficulty figure along the winning run (tools/levels/level_check/metrics.ts) is printed as a median
@@ -13,13 +13,13 @@
 // parallel child processes.
 import { spawn } from 'node:child_process';
 import { blockName } from '../../app/blocks.ts';
-import { worlds } from '../../app/levels_data/index.ts';
+import { basicLevel, recordedWins, worlds } from '../../app/levels_data/index.ts';
 import { type GenDifficulty, type GenLength, genAvailableWorlds, genDifficulties, generateRandomLevel } from '../../app/levels_gen/index.ts';
-import { isUnmodelled, obstacleDensity } from '../../app/levels_gen/pool.ts';
+import { type GenSeg, isUnmodelled, obstacleDensity } from '../../app/levels_gen/pool.ts';
 import { _Grid, _findMarker, _reachPath, _simReach } from '../../app/levels_gen/reach.ts';
 import type { Level } from '../../app/level.ts';
 import type { Waypoint } from './waypoints.ts';
-import { levelMetrics } from './level_check/metrics.ts';
+import { levelMetrics, traceRun } from './level_check/metrics.ts';
 import { searchWin } from './replay_record.ts';
 import { sampleSeeds } from './random_pools.ts';
 import { isMain, num, readArgs } from '../lib/args.ts';
@@ -76,6 +76,47 @@ function turnWaypoints(level: Level): Waypoint[] {
   return out;
 }
 
+const trails = new Map<number, readonly { x: number; y: number }[]>();
+
+/** Where the recorded win of built-in level `src` stood, as the middle of the player box, frame by frame. */
+function recordedTrail(src: number): readonly { x: number; y: number }[] {
+  let t = trails.get(src);
+  if (!t) {
+    const level = basicLevel(src);
+    const script = recordedWins.get(src);
+    const run = level && script ? traceRun(level, script, { index: src }) : undefined;
+    t = (run?.frames ?? []).filter((f) => f.onGround).map((f) => ({ x: f.px + run!.playerW / 2, y: f.py + run!.playerH / 2 }));
+    trails.set(src, t);
+  }
+  return t;
+}
+
+/**
+ * Waypoints along the way the built-in levels' own recorded wins took through the level's segments: a point
+ * every few tiles where that run stood, from where it entered each segment to where it left it, shifted to the
+ * segment's place in this level. It knows the ladders, swings and rafts the generator's search does not.
+ */
+function recordedWaypoints(chain: readonly GenSeg[]): Waypoint[] {
+  const out: Waypoint[] = [];
+  let x0 = 0;
+  for (const seg of chain) {
+    const trail = recordedTrail(seg.src);
+    const first = trail.findIndex((p) => p.x >= seg.from && p.x < seg.to);
+    let last = -1;
+    for (let i = trail.length - 1; i >= 0; i--) if (trail[i].x >= seg.from && trail[i].x < seg.to) { last = i; break; }
+    let prev: { x: number; y: number } | undefined;
+    for (let i = first; first >= 0 && i <= last; i++) {
+      const p = trail[i];
+      if (p.x < seg.from || p.x >= seg.to) continue;
+      if (prev && Math.hypot(p.x - prev.x, p.y - prev.y) < 4) continue;
+      out.push({ x: p.x - seg.from + x0, y: p.y, wait: 0 });
+      prev = p;
+    }
+    x0 += seg.width;
+  }
+  return out;
+}
+
 interface JobResult {
   readonly world: number;
   readonly difficulty: GenDifficulty;
@@ -98,6 +139,11 @@ function runJob(world: number, difficulty: GenDifficulty, length: GenLength, see
       const turns = turnWaypoints(r.level);
       const third = searchWin(r.level, undefined, { beam: beam * 2, seg: 6, maxSeconds: 150, waypoints: turns.length > 0 ? turns : undefined });
       if (third.won || third.bestX > res.bestX) res = third;
+    }
+    // last, led along the way the built-in levels' recorded wins took through the same columns
+    if (!res.won) {
+      const fourth = searchWin(r.level, undefined, { beam: beam * 2, seg: 6, maxSeconds: 150, waypoints: recordedWaypoints(r.chain) });
+      if (fourth.won || fourth.bestX > res.bestX) res = fourth;
     }
     let stuck: LevelOutcome['stuck'];
     if (!res.won) {
