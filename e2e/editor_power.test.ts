@@ -1,5 +1,6 @@
 // The editor's power tools in the browser, on a phone (touch) and a desktop (mouse and keys): redo, the test run
-// from a chosen cell, and the keyboard shortcuts.
+// from a chosen cell, and the keyboard shortcuts, up to a 200-column map built and played through with the mouse and
+// the keys alone (its touch twin, with the buttons, is editor_journey.test.ts).
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESKTOP, PHONE, button, expectSteady, launch, readEditor, readGame, waitForGame, withPage, type Device, type GuardedPage } from './browser.ts';
@@ -234,6 +235,135 @@ describe('the keyboard on a desktop', () => {
       e = (await editor(page))!;
       expect([e.undo, e.tool, at(e, 6, 11)]).toEqual([1, DRAW, before.block]);
       expect(await readEditor(page, (ed) => ed!.st.lv.name)).toBe('Berg Tfx');
+    });
+  });
+});
+
+describe('a 200-column map built with the mouse and the keys', () => {
+  const START = 6;
+  const GOAL = 7;
+  const ESCALATOR = 965;
+  const ESCALATOR_LEFT = 966;
+  const STONE = 3;
+  const floating = (page: Page) =>
+    readEditor(page, (e) => {
+      const f = e!.st._floating;
+      return f ? { x: f.x, y: f.y, gx: f.gx, gy: f.gy } : null;
+    });
+  /** Brings column x to the middle of the map view. */
+  const showColumn = (page: Page, x: number) =>
+    readEditor(page, (e, col) => {
+      const st = e!.st;
+      st._scrollX = Math.min(Math.max(0, st.lv.w * st._cellSize - st._view.w), Math.max(0, (col + 0.5) * st._cellSize - st._view.w / 2));
+      e!.changed();
+    }, x);
+  const row = (e: EditorProbe, y: number, x0: number, x1: number) => Array.from({ length: x1 - x0 + 1 }, (_, i) => at(e, x0 + i, y));
+
+  it('at 1920 x 1080: resize, mark, Ctrl+C, Ctrl+V, X, F, Ctrl+Z, Ctrl+Y; T from a middle cell does not count, Shift+T from the Start does', { timeout: 300_000 }, async () => {
+    await withEditor(DESKTOP, async ({ page, problems }) => {
+      const mouseTo = async (x: number, y: number) => {
+        const p = await cellPoint(page, x, y);
+        await page.mouse.move(p.x, p.y, { steps: 2 });
+        return p;
+      };
+      const drag = async (a: [number, number], b: [number, number]) => {
+        await mouseTo(...a);
+        await page.mouse.down();
+        const pb = await cellPoint(page, ...b);
+        await page.mouse.move(pb.x, pb.y, { steps: 4 });
+        await page.mouse.up();
+      };
+      /** Ctrl+V, then a click puts the piece down with its top-left corner on cell (x, y). */
+      const pasteAt = async (x: number, y: number) => {
+        await page.keyboard.press('Control+v');
+        await expect.poll(() => floating(page)).not.toBeNull();
+        const f = (await floating(page))!;
+        await mouseTo(x + f.gx - 1, y + f.gy);
+        const p = await mouseTo(x + f.gx, y + f.gy);
+        await page.mouse.click(p.x, p.y);
+        await expect.poll(() => floating(page)).toBeNull();
+      };
+      const runRight = async () => {
+        await waitForGame(page);
+        await page.keyboard.down('ArrowRight');
+        await page.waitForFunction(() => window.__quillvane?.game?.session.won === true, null, { timeout: 120_000 });
+        await page.keyboard.up('ArrowRight');
+        await expect.poll(() => button(page, 'ZUM EDITOR').isVisible()).toBe(true);
+        await expectSteady(page, button(page, 'ZUM EDITOR'));
+      };
+      const fresh = (await editor(page))!;
+      expect([fresh.w, at(fresh, 2, 12), at(fresh, 76, 12)]).toEqual([80, START, GOAL]);
+      const ground = [13, 14, 15].map((y) => at(fresh, 10, y));
+
+      // M opens the map settings: 120 columns more at the right
+      await page.keyboard.press('m');
+      await expect.poll(() => page.getByRole('dialog', { name: 'MAP-EINSTELLUNGEN' }).isVisible()).toBe(true);
+      await button(page, 'RECHTS').click();
+      for (let k = 0; k < 12; k++) await button(page, 'BREITER').click();
+      await button(page, 'GRÖSSE ÄNDERN').click();
+      await expect.poll(async () => (await editor(page))!.w).toBe(200);
+      await button(page, 'OK').click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+      // R, a drag marks ten columns of ground, Ctrl+C; twelve pastes reach the new right edge
+      await page.keyboard.press('r');
+      await drag([4, 13], [13, 15]);
+      await page.keyboard.press('Control+c');
+      for (let x = 80; x < 200; x += 10) {
+        await showColumn(page, x + 5);
+        await pasteAt(x, 13);
+      }
+      let e = (await editor(page))!;
+      expect([13, 14, 15].map((y, i) => row(e, y, 0, 199).every((v) => v === ground[i]))).toEqual([true, true, true]);
+
+      // an escalator and a stone above the way, copied to column 120; X mirrors them, F fills, undo and redo
+      await readEditor(page, (ed, ids) => {
+        ed!.st.lv.set(30, 9, ids[0]);
+        ed!.st.lv.set(31, 9, ids[1]);
+        ed!.changed();
+      }, [ESCALATOR, STONE]);
+      await showColumn(page, 31);
+      await drag([30, 8], [32, 9]);
+      await page.keyboard.press('Control+c');
+      await showColumn(page, 121);
+      await pasteAt(120, 8);
+      await page.keyboard.press('x');
+      expect(row((await editor(page))!, 9, 120, 122)).toEqual([0, STONE, ESCALATOR_LEFT]);
+      const block = (await editor(page))!.block;
+      await page.keyboard.press('f');
+      expect(row((await editor(page))!, 9, 120, 122)).toEqual([block, block, block]);
+      await page.keyboard.press('Control+z');
+      expect(row((await editor(page))!, 9, 120, 122)).toEqual([0, STONE, ESCALATOR_LEFT]);
+      await page.keyboard.press('Control+y');
+      expect(row((await editor(page))!, 8, 120, 122)).toEqual([block, block, block]);
+
+      // B brings the palette back: the Ziel goes to the far end
+      await page.keyboard.press('b');
+      await button(page, 'BLÖCKE').click();
+      await button(page, 'LÄNDLICH').click();
+      await button(page, 'Ziel').click();
+      await showColumn(page, 195);
+      const goal = await mouseTo(195, 12);
+      await page.mouse.click(goal.x, goal.y);
+      e = (await editor(page))!;
+      expect([e.cells.indexOf(GOAL), at(e, 76, 12)]).toEqual([195 + 12 * 200, 0]);
+
+      // T over a middle cell: won, and it does not count
+      await showColumn(page, 100);
+      await mouseTo(100, 12);
+      await page.keyboard.press('t');
+      await runRight();
+      expect(await page.getByRole('img', { name: 'ZÄHLT NICHT ALS TEST: NUR AB START.' }).isVisible()).toBe(true);
+      await button(page, 'ZUM EDITOR').click();
+      await expect.poll(async () => (await editor(page))?.verified).toBe(false);
+
+      // Shift+T from the Start: won, and the map is played through
+      await page.keyboard.press('Shift+T');
+      await runRight();
+      expect(await page.getByRole('img', { name: 'ZÄHLT NICHT ALS TEST: NUR AB START.' }).count()).toBe(0);
+      await button(page, 'ZUM EDITOR').click();
+      await expect.poll(async () => (await editor(page))?.verified).toBe(true);
+      expect(problems).toEqual([]);
     });
   });
 });
