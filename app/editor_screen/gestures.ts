@@ -1,8 +1,9 @@
 // What the map view's gestures do to the editor state: a tap places, takes a block over, erases or opens the tune
 // dialog; a double tap erases; a long press lifts a block, a decoration or a whole placed stamp and carries it (to
-// another cell or into the trash), or paints a stroke; one finger pans (or erases along its path with the eraser),
-// two fingers zoom about their focal point. Plain functions of the state, points (view pixels) and times (ms); the
-// edits go through the state's own operations. The desktop's mouse, wheel and keys call the same functions.
+// another cell or into the trash), or paints a stroke (one resting on an empty cell and let go there paints nothing
+// and opens the cell menu instead: a test run from that cell); one finger pans (or erases along its path with the
+// eraser), two fingers zoom about their focal point. Plain functions of the state, points (view pixels) and times
+// (ms); the edits go through the state's own operations. The desktop's mouse, wheel and keys call the same functions.
 import { blockDef } from '../blocks.ts';
 import { isTunable } from '../level.ts';
 import { type StampDef, stampDefs } from '../stamps/index.ts';
