@@ -63,6 +63,21 @@ describe('options', () => {
     await fresh({ ctl: raw });
     expect(Storage.controlSize).toBe(want);
   });
+
+  it.each([
+    // stored choice, screen height, size
+    [undefined, 320, 0],
+    [undefined, 379, 0],
+    [undefined, 390, 1],
+    [undefined, 1080, 1],
+    ['"big"', 320, 0],
+    ['2', 320, 2],
+    ['1', 320, 1],
+    ['0', 1080, 0],
+  ])('gives the control size for a stored %s on a screen %i high: %i', async (raw, height, want) => {
+    await fresh(raw === undefined ? {} : { ctl: raw });
+    expect(Storage.controlSizeFor(height)).toBe(want);
+  });
 });
 
 describe('progress and unlocks', () => {

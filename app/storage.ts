@@ -12,6 +12,8 @@ import { defaultPlayerPalette, playerPalette } from './sprites/index.ts';
 const K_VIB = 'vib';
 const K_TIME = 'time';
 const K_CTL = 'ctl';
+/** Screens less high than this (CSS pixels, landscape phones like 568 x 320) get the small pads unless one was chosen. */
+const SHORT_SCREEN = 380;
 const K_SOUND = 'sound';
 const K_GHOST = 'ghost';
 const K_DONE = 'done2';
@@ -115,6 +117,15 @@ export class Storage {
   static get controlSize(): number {
     const v = Storage.p.getInt(K_CTL) ?? 1;
     return Math.min(2, Math.max(0, v));
+  }
+  /**
+   * The control size on a screen `height` CSS pixels high: the one chosen in the options, or, while none is,
+   * "KLEIN" on a short screen (a small phone, where bigger pads hide the ground ahead) and "MITTEL" elsewhere.
+   */
+  static controlSizeFor(height: number): number {
+    const v = Storage.p.getInt(K_CTL);
+    if (v !== undefined) return Math.min(2, Math.max(0, v));
+    return height < SHORT_SCREEN ? 0 : 1;
   }
   static setControlSize(v: number): Promise<void> {
     return Storage.p.setInt(K_CTL, v);

@@ -42,6 +42,33 @@ async function centre(page: Page, name: string): Promise<{ x: number; y: number 
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+describe('pad size', () => {
+  const SMALL = { ...PHONE, viewport: { width: 568, height: 320 } };
+  const padWidths = (page: Page) =>
+    Promise.all(['LINKS', 'RECHTS', 'SPRINGEN'].map(async (name) => Math.round((await page.getByRole('button', { name, exact: true }).boundingBox())!.width)));
+
+  it.each([
+    // screen, chosen size ("ctl"), widths of the left, right and jump pads
+    ['a small phone', SMALL, undefined, [60, 60, 72]],
+    ['a phone', PHONE, undefined, [76, 76, 91]],
+    ['a small phone with GROSS chosen', SMALL, 2, [92, 92, 110]],
+    ['a phone with KLEIN chosen', PHONE, 0, [60, 60, 72]],
+  ] as const)('on %s follows the screen height until one is chosen', async (_name, device, ctl, widths) => {
+    await withPage(browser, device, '/#/play/9', async ({ page, problems }) => {
+      if (ctl !== undefined) {
+        await page.evaluate((v) => localStorage.setItem('qv.ctl', String(v)), ctl);
+        await page.reload();
+      }
+      await waitForGame(page);
+      const got = await padWidths(page);
+      expect(got).toEqual(widths);
+      // never below a comfortable touch target
+      expect(Math.min(...got)).toBeGreaterThanOrEqual(44);
+      expect(problems).toEqual([]);
+    });
+  });
+});
+
 describe('playing level 9 on a phone', () => {
   it('runs while the right pad is held and jumps with a second finger on the jump pad', () =>
     inLevel9(PHONE, async ({ page, problems, context }) => {

@@ -162,7 +162,7 @@ export class OptionsScreen extends MenuPage {
     return (
       <PixelPage title="OPTIONEN">
         <ScrollColumn>
-          {this._row('STEUERTASTEN', this._segment(['KLEIN', 'MITTEL', 'GROSS'], Storage.controlSize, (i) => void this.write(() => Storage.setControlSize(i))))}
+          {this._row('STEUERTASTEN', this._segment(['KLEIN', 'MITTEL', 'GROSS'], Storage.controlSizeFor(window.innerHeight), (i) => void this.write(() => Storage.setControlSize(i))))}
           {this._row('VIBRATION', this._segment(onOff, Storage.vibration ? 1 : 0, (i) => void this.setVibration(i)))}
           {this._row('ZEIT ANZEIGEN', this._segment(onOff, Storage.showTime ? 1 : 0, (i) => void this.write(() => Storage.setShowTime(i === 1))))}
           {this._row('TON', this._segment(onOff, Storage.sound ? 1 : 0, (i) => void this.write(() => Storage.setSound(i === 1))))}

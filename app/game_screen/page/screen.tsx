@@ -684,7 +684,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
   }
 
   override render() {
-    const s = Math.min(padSizes[Storage.controlSize], 92);
+    const s = Math.min(padSizes[Storage.controlSizeFor(window.innerHeight)], 92);
     const m = this.merger;
     const over = this.state.won || this.state.gameOver;
     return (
