@@ -277,7 +277,7 @@ export function Palette(props: PaletteProps) {
   if (st._category === 2) body = landscapeList(props);
   else if (st._world === -1) {
     const list = st._category === 0 ? worlds.map((_, i) => i) : st._envWorlds();
-    body = list.map((w) => <NavButton key={w} label={worlds[w].name} icon={worlds[w].main} onTap={() => ((st._world = w), changed())} />);
+    body = list.map((w) => <NavButton key={w} label={worlds[w].name} icon={worlds[w].icon} onTap={() => ((st._world = w), changed())} />);
   } else body = st._category === 0 ? blockGrid(props, st._world) : envGrid(props, st._world);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>

@@ -32,11 +32,14 @@ export class LevelInfo {
 
 export interface WorldSpec {
   readonly name: string;
+  /** the world's main block and theme number */
   readonly main: number;
+  /** the block that stands for the world in lists and tiles: its main block unless that reads badly when small */
+  readonly icon: number;
   readonly levels: readonly number[];
 }
 
-export const worlds: readonly WorldSpec[] = worldTable;
+export const worlds: readonly WorldSpec[] = worldTable.map((w) => ({ ...w, icon: w.icon ?? w.main }));
 
 /** Every built-in map of the campaign, in list order. */
 export const levelInfos: readonly LevelInfo[] = levelTable.map((r) => new LevelInfo(r.name, r.main, r.unlocks, r.unlocks.length === 0, r.width));

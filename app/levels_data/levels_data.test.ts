@@ -41,6 +41,11 @@ describe('campaign table', () => {
     ]);
   });
 
+  it('shows each world by its main block, the city by its neon sign (the neon block alone is a bare magenta frame)', () => {
+    expect(worlds.filter((w) => w.icon !== w.main).map((w) => [w.name, w.main, w.icon])).toEqual([['GROSSSTADT', 20, 69]]);
+    for (const w of worlds) expect([w.name, blockById().has(w.icon)]).toEqual([w.name, true]);
+  });
+
   it.each([
     [0, 'Vulkanhöhle', 10, 192, [10, 18, 19, 17]],
     [6, 'Kristallmine', 17, 192, []],

@@ -103,6 +103,8 @@ export const levelTable: readonly LevelRow[] = [
 interface WorldRow {
   readonly name: string;
   readonly main: number;
+  /** a block drawn for the world instead of its main block where that one reads badly as a small icon */
+  readonly icon?: number;
   readonly levels: readonly number[];
 }
 
@@ -122,5 +124,6 @@ export const worldTable: readonly WorldRow[] = [
   { name: 'BURG', main: 13, levels: [3, 26, 27, 28, 29] },
   { name: 'HIMMEL', main: 15, levels: [4, 30, 31, 32, 33] },
   { name: 'SUMPF & DSCHUNGEL', main: 21, levels: [5, 8, 15] },
-  { name: 'GROSSSTADT', main: 20, levels: [7] },
+  // the neon block is a bare magenta frame at icon size; the neon sign says city
+  { name: 'GROSSSTADT', main: 20, icon: 69, levels: [7] },
 ];

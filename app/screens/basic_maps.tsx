@@ -59,7 +59,7 @@ function WorldTile(props: { world: WorldSpec; index: number; completed: Readonly
     >
       <PixelFrame color={all ? 0xff1e4a3a : kit.panel} padding={{ l: 8, r: 8 }} px={3} style={{ height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: '10px', height: '100%' }}>
-          <BlockIcon block={world.main} size={40} />
+          <BlockIcon block={world.icon} size={40} />
           <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
             <TileTitle text={world.name} />
             <div style={{ display: 'flex' }}>

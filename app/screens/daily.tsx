@@ -97,7 +97,7 @@ export function DailyEntry(props: { day: CalendarDay; busy: boolean; onTap: () =
       >
         <PixelFrame color={DAILY_FILL} px={3} padding={{ l: 4, r: 8, t: 0, b: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: '22px' }}>
-            <BlockIcon block={world.main} size={22} />
+            <BlockIcon block={world.icon} size={22} />
             <PixelText text={DAILY_TITLE} scale={2} color={0xffffffff} />
             <PixelIcon icon="play" size={14} color={0xffffffff} />
           </div>

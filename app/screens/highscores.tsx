@@ -96,7 +96,7 @@ export class HighscoreScreen extends MenuPage {
           {worlds.map((w) => (
             <section key={w.name} aria-label={w.name} style={{ display: 'flex', flexDirection: 'column', gap: '4px', marginBottom: '8px' }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                <BlockIcon block={w.main} size={22} />
+                <BlockIcon block={w.icon} size={22} />
                 <Fit text={w.name} scale={2} color={kit.amber} align="left" />
               </div>
               {/* one table per world for screen readers: column heads, then a row per map */}

@@ -260,7 +260,7 @@ export class RandomLevelScreen extends MenuPage<{ notice?: string }, RandomState
                     const on = avail.includes(i);
                     return (
                       <span key={w.name}>
-                        {this._chip(on ? w.name : w.name + SOON, _world === i, () => this.setState({ _world: i }), { icon: w.main, off: !on })}
+                        {this._chip(on ? w.name : w.name + SOON, _world === i, () => this.setState({ _world: i }), { icon: w.icon, off: !on })}
                       </span>
                     );
                   }),

@@ -220,7 +220,7 @@ function IdleInfo(props: { world: WorldSpec; completed: ReadonlySet<number>; sty
   const gap = (IDLE_GAP * scale) / 2;
   return (
     <div ref={ref} role="status" aria-label={text} style={props.style}>
-      <BlockIcon block={world.main} size={20} />
+      <BlockIcon block={world.icon} size={20} />
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
         <Fit text={text} scale={scale} color={kit.muted} align="left" />
       </div>
