@@ -149,6 +149,36 @@ describe('a new player in the editor', () => {
   });
 });
 
+describe('the select tool\'s actions', () => {
+  it.each([
+    ['844 x 390', PHONE],
+    ['568 x 320', SMALL_PHONE],
+    ['1920 x 1080', DESKTOP],
+  ])('at %s show every label whole, clear of its frame, all at one size', async (_, options) => {
+    await withPage(browser, options, '/', async ({ page, problems }) => {
+      const press = (name: string) => (options.hasTouch ? button(page, name).tap() : button(page, name).click());
+      await press('BAUEDITOR');
+      await press('AUSWAHL');
+      const bar = page.getByRole('toolbar', { name: 'AUSWAHL-AKTIONEN' });
+      await expect.poll(() => bar.isVisible()).toBe(true);
+      const labels = await bar.getByRole('button').evaluateAll((els) =>
+        els.map((b) => {
+          const r = b.getBoundingClientRect();
+          const all = b.querySelectorAll('canvas');
+          const c = all[all.length - 1].getBoundingClientRect();
+          return { name: b.getAttribute('aria-label'), left: c.left - r.left, right: r.right - c.right, height: Math.round(c.height * 10) / 10 };
+        }),
+      );
+      expect(labels.map((l) => l.name)).toEqual(['KOPIEREN', 'AUSSCHNEIDEN', 'EINFÜGEN', 'SPIEGELN', 'LÖSCHEN', 'FÜLLEN']);
+      // beyond the frame's two-pixel bevel, room on both sides of even the longest label
+      const k = options.viewport.width >= 1920 ? 3 : 1;
+      expect(labels.filter((l) => Math.min(l.left, l.right) < 8 * k)).toEqual([]);
+      expect(new Set(labels.map((l) => l.height)).size).toBe(1);
+      expect(problems).toEqual([]);
+    });
+  });
+});
+
 describe('importing a code twice', () => {
   it.each([
     ['568 x 320', { ...PHONE, viewport: { width: 568, height: 320 } }],

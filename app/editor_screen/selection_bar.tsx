@@ -3,7 +3,7 @@
 import { playSound } from '../platform/audio.ts';
 import { kit } from '../pixel/draw.ts';
 import { tapHandlers } from '../pixel/screen_kit.tsx';
-import { PixelFrame, PixelText } from '../pixel/widgets.tsx';
+import { Fit, PixelFrame } from '../pixel/widgets.tsx';
 import { type EditorState, Tool } from './editor_state.ts';
 import { copySelection, cutSelection, fillAction, pasteFromClipboards } from './selection_actions.ts';
 
@@ -15,7 +15,15 @@ interface SelectionBarProps {
   alive: () => boolean;
 }
 
-/** One action: the label at the kit's size, on a frame as wide as the panel allows. */
+const LABELS = { copy: 'KOPIEREN', cut: 'AUSSCHNEIDEN', paste: 'EINFÜGEN', flip: 'SPIEGELN', erase: 'LÖSCHEN', fill: 'FÜLLEN' } as const;
+
+/** The longest label: every action is drawn at the size that fits this one, so all read alike. */
+const LONGEST = Object.values(LABELS).reduce((a, b) => (b.length > a.length ? b : a));
+
+/**
+ * One action: the label at the kit's size, or smaller where the panel is too narrow for the longest one (with a
+ * margin to the frame's edges), on a frame as wide as the panel allows.
+ */
 function Action(props: { label: string; on?: boolean; onTap: () => void }) {
   const on = props.on === true;
   return (
@@ -30,9 +38,9 @@ function Action(props: { label: string; on?: boolean; onTap: () => void }) {
         props.onTap();
       })}
     >
-      <PixelFrame color={on ? kit.amber : kit.button} px={2} padding={{ l: 1, r: 1 }} style={{ height: '100%' }}>
+      <PixelFrame color={on ? kit.amber : kit.button} px={2} padding={{ l: LABEL_MARGIN, r: LABEL_MARGIN }} style={{ height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <PixelText text={props.label} scale={2} color={on ? 0xff000000 : 0xffffffff} />
+          <Fit text={props.label} fitAs={LONGEST} scale={2} align="center" color={on ? 0xff000000 : 0xffffffff} />
         </div>
       </PixelFrame>
     </button>
@@ -40,6 +48,8 @@ function Action(props: { label: string; on?: boolean; onTap: () => void }) {
 }
 
 const ACTION_H = 28;
+/** room between a label and its frame, each side */
+const LABEL_MARGIN = 6;
 
 /**
  * The actions of the select tool, one under the other in the panel beside the map (where the palette is while
@@ -52,12 +62,12 @@ export function SelectionBar({ st, changed, say, alive }: SelectionBarProps) {
   };
   return (
     <div role="toolbar" aria-label="AUSWAHL-AKTIONEN" aria-orientation="vertical" style={{ display: 'flex', flexDirection: 'column', gap: '2px', flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-      <Action label="KOPIEREN" onTap={act(() => copySelection(st, say))} />
-      <Action label="AUSSCHNEIDEN" onTap={act(() => cutSelection(st))} />
-      <Action label="EINFÜGEN" onTap={() => void pasteFromClipboards(st, say, alive).then(changed)} />
-      <Action label="SPIEGELN" onTap={act(() => st._flipSel())} />
-      <Action label="LÖSCHEN" onTap={act(() => st._deleteSel())} />
-      <Action label="FÜLLEN" on={st._tool === Tool.fill} onTap={act(() => fillAction(st, say))} />
+      <Action label={LABELS.copy} onTap={act(() => copySelection(st, say))} />
+      <Action label={LABELS.cut} onTap={act(() => cutSelection(st))} />
+      <Action label={LABELS.paste} onTap={() => void pasteFromClipboards(st, say, alive).then(changed)} />
+      <Action label={LABELS.flip} onTap={act(() => st._flipSel())} />
+      <Action label={LABELS.erase} onTap={act(() => st._deleteSel())} />
+      <Action label={LABELS.fill} on={st._tool === Tool.fill} onTap={act(() => fillAction(st, say))} />
     </div>
   );
 }
