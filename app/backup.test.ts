@@ -130,6 +130,18 @@ describe('backup and restore', () => {
     expect(Storage.customs()).toHaveLength(3);
   });
 
+  it('keeps the pad size unchosen when none was chosen, so a restore on a small phone still gets the small pads', async () => {
+    await fresh();
+    const r = readBackup(backupText(snapshot()));
+    if (!r.ok) throw new Error(r.error);
+    expect(r.data.options?.ctl).toBeUndefined();
+    await fresh();
+    await restoreBackup(r);
+    expect(Storage.controlSizeFor(320)).toBe(0);
+    await Storage.setControlSize(2);
+    expect(snapshot().options?.ctl).toBe(2);
+  });
+
   it('a refused write is reported, and the store keeps what it had', async () => {
     await filled();
     const r = readBackup(backupText(snapshot()));

@@ -92,7 +92,7 @@ export function snapshot(): BackupData {
     if (list.length > 0) setAside[key] = list;
   }
   return {
-    options: { vib: Storage.vibration, time: Storage.showTime, ctl: Storage.controlSize, sound: Storage.sound, hazard_view: storedHazardOption(), ghost: Storage.ghostOn },
+    options: { vib: Storage.vibration, time: Storage.showTime, ctl: Storage.controlSizeChosen, sound: Storage.sound, hazard_view: storedHazardOption(), ghost: Storage.ghostOn },
     done: [...Storage.completed()],
     times,
     deaths,

@@ -123,9 +123,13 @@ export class Storage {
    * "KLEIN" on a short screen (a small phone, where bigger pads hide the ground ahead) and "MITTEL" elsewhere.
    */
   static controlSizeFor(height: number): number {
+    return Storage.controlSizeChosen ?? (height < SHORT_SCREEN ? 0 : 1);
+  }
+
+  /** The control size chosen in the options, or undefined while none was (or the stored value is unreadable). */
+  static get controlSizeChosen(): number | undefined {
     const v = Storage.p.getInt(K_CTL);
-    if (v !== undefined) return Math.min(2, Math.max(0, v));
-    return height < SHORT_SCREEN ? 0 : 1;
+    return v === undefined ? undefined : Math.min(2, Math.max(0, v));
   }
   static setControlSize(v: number): Promise<void> {
     return Storage.p.setInt(K_CTL, v);

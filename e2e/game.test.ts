@@ -53,7 +53,7 @@ describe('pad size', () => {
     ['a phone', PHONE, undefined, [76, 76, 91]],
     ['a small phone with GROSS chosen', SMALL, 2, [92, 92, 110]],
     ['a phone with KLEIN chosen', PHONE, 0, [60, 60, 72]],
-  ] as const)('on %s follows the screen height until one is chosen', async (_name, device, ctl, widths) => {
+  ] as const)('on %s: sized by the screen height until a size is chosen; the options show the size in force', async (_name, device, ctl, widths) => {
     await withPage(browser, device, '/#/play/9', async ({ page, problems }) => {
       if (ctl !== undefined) {
         await page.evaluate((v) => localStorage.setItem('qv.ctl', String(v)), ctl);
@@ -64,6 +64,10 @@ describe('pad size', () => {
       expect(got).toEqual(widths);
       // never below a comfortable touch target
       expect(Math.min(...got)).toBeGreaterThanOrEqual(44);
+      // the options show the size in force
+      await page.goto(page.url().replace(/#.*$/, '#/options'));
+      const chosen = ['KLEIN', 'MITTEL', 'GROSS'][[60, 76, 92].indexOf(widths[0])];
+      await expect.poll(() => page.getByRole('button', { name: chosen, exact: true }).getAttribute('aria-pressed')).toBe('true');
       expect(problems).toEqual([]);
     });
   });
