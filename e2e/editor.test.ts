@@ -404,6 +404,35 @@ describe('a reload in the editor', () => {
   });
 });
 
+describe('a reload while a block is carried', () => {
+  it('on a phone keeps the block where it was lifted', async () => {
+    await withFresh(PHONE, async ({ page, context, problems }) => {
+      const cdp = await context.newCDPSession(page);
+      const input = touchInput(page, cdp);
+      await input.tap('BAUEDITOR');
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await input.tap('BLÖCKE');
+      await input.tap('LÄNDLICH');
+      await input.tap('Gras');
+      await input.tapCell(10, 8);
+      expect(at((await editor(page))!, 10, 8)).toBe(2);
+      // lifted and carried away, the finger still down when the page goes
+      const from = await cellPoint(page, 10, 8);
+      const to = await cellPoint(page, 16, 6);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+      await longPressBegun(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...to, id: 1 }] });
+      await page.waitForFunction(() => window.__quillvane?.editor?.st._carryBlock === 2);
+      expect(at((await editor(page))!, 10, 8)).toBe(0);
+      await page.reload();
+      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      const e = (await editor(page))!;
+      expect([at(e, 10, 8), at(e, 16, 6), e.dirty]).toEqual([2, 0, true]);
+      expect(problems).toEqual([]);
+    });
+  });
+});
+
 describe('leaving the editor', () => {
   it('asks only while the map differs from how it opened: an edit undone again leaves at once, a change always asks', async () => {
     await withFresh(DESKTOP, async ({ page, problems }) => {

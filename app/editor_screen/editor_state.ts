@@ -41,6 +41,16 @@ export enum Tool {
 }
 
 /** A piece floating over the map: a paste waiting to be dropped, or the selection being moved. */
+/**
+ * What a long press lifted off the map, as it was there: the cells (with their tuning entries) and the decoration
+ * with its place in the list. It goes back just so when it is let go outside the map, and a draft written meanwhile
+ * keeps it there.
+ */
+export interface Lifted {
+  cells: { x: number; y: number; id: number; param: number | undefined }[];
+  decor?: { at: number; rec: Decor };
+}
+
 interface Floating {
   readonly frag: Fragment;
   /** the map cell under the piece's top-left corner (the piece may hang over the map's edges) */
@@ -181,6 +191,8 @@ export class EditorState {
   _carryStamp: StampDef | undefined = undefined;
   _carryCol = 0;
   _carryRow = 0;
+  /** what the current long press lifted, as it was */
+  _lifted: Lifted | undefined = undefined;
   /** change signature of the last state that was played through */
   _verifiedSig: string | undefined = undefined;
   /** the marked rectangle of cells (select tool) */
@@ -520,15 +532,27 @@ export class EditorState {
   }
 
   /**
-   * The level as it is to be kept should the app close now: while a marked piece is being moved, with the piece back
-   * where it was lifted (it is not in the level until it is dropped).
+   * The level as it is to be kept should the app close now: while a marked piece is being moved or a long press
+   * carries something, with it back where it was lifted (it is not in the level until it is dropped).
    */
   _draftLevel(): Level {
     const from = this._floating?.from;
-    if (!from) return this.lv;
+    if (!from && !this._lifted) return this.lv;
     const lv = this.lv.copy();
-    pasteFragment(lv, this._floating!.frag, from.x, from.y);
+    if (from) pasteFragment(lv, this._floating!.frag, from.x, from.y);
+    this._putBackLifted(lv);
     return lv;
+  }
+
+  /** Puts what the long press lifted back into `lv` (the map, or a copy for a draft) where and as it was. */
+  _putBackLifted(lv: Level): void {
+    const l = this._lifted;
+    if (!l) return;
+    for (const c of l.cells) {
+      lv.set(c.x, c.y, c.id);
+      if (c.param !== undefined) lv.params.set(c.x + c.y * lv.w, c.param);
+    }
+    if (l.decor) lv.decor.splice(Math.min(l.decor.at, lv.decor.length), 0, l.decor.rec);
   }
 
   /** The floating piece is thrown away (the trash): a moved selection is gone from the map, a paste never came. */

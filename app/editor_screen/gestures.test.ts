@@ -221,6 +221,48 @@ describe('long presses', () => {
   });
 });
 
+describe('what a draft keeps while a long press carries something', () => {
+  type Setup = (st: EditorState) => [number, number];
+  const setups: Record<string, Setup> = {
+    block: (st) => {
+      st.lv.set(3, 3, RUNNER);
+      st.lv.params.set(3 + 3 * 30, 31);
+      return [3, 3];
+    },
+    stamp: (st) => {
+      // a trap corridor whose arrow trap (1118) is tuned
+      stampDefs[stampNamed('PFEILFALLEN-GANG')].apply(st.lv, 10, 6);
+      st.lv.params.set(6 + 5 * 30, 23);
+      return [8, 4];
+    },
+    decor: (st) => {
+      st.lv.decor.push({ kind: 0, x: 4, y: 9 }, { kind: 1, x: 20, y: 9 });
+      return [4, 8];
+    },
+  };
+  it.each([
+    ['a tuned block', setups.block],
+    ['a whole stamp with a tuned trap in it', setups.stamp],
+    ['the first of two decorations', setups.decor],
+  ])('%s: where it was lifted, as it was; let go outside the map, it goes back just so', (_, setup) => {
+    const { st, at } = editor();
+    const [x, y] = setup(st);
+    st._verifiedSig = st._sig();
+    const before = JSON.stringify(st.lv.toJson());
+    _lpStart(st, at(x, y));
+    _lpMove(st, at(25, 2));
+    expect(JSON.stringify(st.lv.toJson())).not.toBe(before);
+    const kept = st._draftLevel();
+    expect(kept).not.toBe(st.lv);
+    expect(JSON.stringify(kept.toJson())).toBe(before);
+    // the map itself still waits for the drop
+    _lpMove(st, { x: -30, y: 50 });
+    _lpEnd(st);
+    expect([JSON.stringify(st.lv.toJson()), st._isVerified, st._dirty]).toEqual([before, true, false]);
+    expect(st._draftLevel()).toBe(st.lv);
+  });
+});
+
 describe('the cell menu of a long press held still on an empty cell', () => {
   type Setup = (e: ReturnType<typeof editor>) => void;
   const none: Setup = () => {};

@@ -7,7 +7,7 @@
 import { blockDef } from '../blocks.ts';
 import { isTunable } from '../level.ts';
 import { type StampDef, stampDefs } from '../stamps/index.ts';
-import { type Cell, type EditorState, type Point, Tool } from './editor_state.ts';
+import { type Cell, type EditorState, type Lifted, type Point, Tool } from './editor_state.ts';
 import type { Rect } from './map_view.ts';
 
 /** Said when a tap on a block that may not be picked tries to take it over. */
@@ -210,15 +210,21 @@ export function _lpStart(st: EditorState, p: Point, rested = true): void {
     st._carryCol = g.col;
     st._carryRow = g.row;
     st._carryFrom = { x, y };
+    const cells: Lifted['cells'] = [];
     _stampCells(g.stamp, x - g.col, y - g.row, (cx, cy) => {
+      if (!st._inMap(cx, cy)) return;
+      const key = cx + cy * lv.w;
+      cells.push({ x: cx, y: cy, id: lv.at(cx, cy), param: lv.params.get(key) });
       lv.set(cx, cy, 0);
-      if (st._inMap(cx, cy)) lv.params.delete(cx + cy * lv.w);
+      lv.params.delete(key);
     });
+    st._lifted = { cells };
   } else if (v !== 0) {
     const key = x + y * lv.w;
     st._carryBlock = v;
     st._carryParam = lv.params.get(key) ?? 0;
     st._carryFrom = { x, y };
+    st._lifted = { cells: [{ x, y, id: v, param: lv.params.get(key) }] };
     lv.set(x, y, 0);
     lv.params.delete(key);
   } else if (d === -1) {
@@ -233,6 +239,7 @@ export function _lpStart(st: EditorState, p: Point, rested = true): void {
   } else {
     st._carryDecor = lv.decor.splice(d, 1)[0];
     st._carryFrom = { x, y };
+    st._lifted = { cells: [], decor: { at: d, rec: st._carryDecor } };
   }
 }
 
@@ -275,14 +282,8 @@ export function _lpEnd(st: EditorState): void {
       } else if (st._carryDecor) lv.decor.push({ kind: st._carryDecor.kind, x: c.x, y: c.y });
       st._dirty = true;
     } else {
-      const from = st._carryFrom;
-      if (from) {
-        if (s) s.apply(lv, from.x + (s.w >> 1) - st._carryCol, from.y + s.h - st._carryRow - 1);
-        else if (st._carryBlock !== 0) {
-          lv.set(from.x, from.y, st._carryBlock);
-          if (st._carryParam !== 0) lv.params.set(from.x + from.y * lv.w, st._carryParam);
-        } else if (st._carryDecor) lv.decor.push(st._carryDecor);
-      }
+      // back where and as it was: a stamp with its tuned parts, a decoration at its place in the list
+      st._putBackLifted(lv);
     }
   }
   st._carryBlock = 0;
@@ -290,6 +291,7 @@ export function _lpEnd(st: EditorState): void {
   st._carryDecor = undefined;
   st._carryStamp = undefined;
   st._carryFrom = undefined;
+  st._lifted = undefined;
   st._finger = undefined;
   st._painting = false;
   st._lastPaint = undefined;
