@@ -8,6 +8,7 @@ import { FREE_GROUND, Storage } from './storage.ts';
 import { blockDef, Kind } from './blocks.ts';
 import { allEnvBlocks } from './stamps/index.ts';
 import { hazardView, loadHazardOption, setHazardOption, setHazardViewFlag } from './hazard_option.ts';
+import { builtInGhostKey, customWayKey, dailyGhostKey, randomGhostKey } from './ghost_store.ts';
 
 let backend: MemoryBackend;
 
@@ -138,6 +139,15 @@ describe('scores', () => {
     await Storage.setVibration(false);
     await Storage.resetScores();
     expect([...backend.data.keys()].sort()).toEqual(['customs', 'done2', 'skin1', 'vib']);
+  });
+
+  it('resetScores takes the ghosts of best runs along, and keeps the ways of own maps', async () => {
+    await Storage.submitScore('Oase', 4, 50);
+    for (const key of [builtInGhostKey('Oase'), randomGhostKey('0/leicht/kurz/2N9C'), dailyGhostKey('2027-01-04'), customWayKey('ab12')]) {
+      expect(await Storage.saveGhost(key, 50, 'qvr1 +R 3000\n')).toBe(true);
+    }
+    await Storage.resetScores();
+    expect(Storage.ghosts().map((g) => g.key)).toEqual([customWayKey('ab12')]);
   });
 });
 

@@ -2,7 +2,7 @@
 // custom levels and the player's colours, over the preferences store.
 import { blockList } from './blocks.ts';
 import { parseDayKey } from './calendar_day.ts';
-import { GHOST_PREFIX, type GhostEntry, decodeGhost, encodeGhost, ghostsToDrop, nextToDrop } from './ghost_store.ts';
+import { GHOST_PREFIX, type GhostEntry, customWayKey, decodeGhost, encodeGhost, ghostsToDrop, nextToDrop } from './ghost_store.ts';
 import { Level } from './level.ts';
 import { levelInfos } from './levels_data/campaign.ts';
 import { requestPersistence } from './platform/persistence.ts';
@@ -281,8 +281,13 @@ export class Storage {
     return writes.length > 0;
   }
 
+  /**
+   * Clears every best time and the ghosts of those best runs (a ghost kept past its time would outrun every new
+   * best). The ways of own maps stay: they come from the editor's test runs, not from best times.
+   */
   static async resetScores(): Promise<void> {
-    await Promise.all(Storage.p.keys().filter((k) => k.startsWith('hs_')).map((k) => Storage.p.remove(k)));
+    const bestRun = (k: string) => k.startsWith(GHOST_PREFIX) && !k.startsWith(GHOST_PREFIX + customWayKey(''));
+    await Promise.all(Storage.p.keys().filter((k) => k.startsWith('hs_') || bestRun(k)).map((k) => Storage.p.remove(k)));
   }
 
   // -- kept runs (ghosts and ways) ----------------------------------------------------------------------------
