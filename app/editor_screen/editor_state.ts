@@ -40,7 +40,6 @@ export enum Tool {
   fill,
 }
 
-/** A piece floating over the map: a paste waiting to be dropped, or the selection being moved. */
 /**
  * What a long press lifted off the map, as it was there: the cells (with their tuning entries) and the decoration
  * with its place in the list. It goes back just so when it is let go outside the map, and a draft written meanwhile
@@ -51,6 +50,7 @@ export interface Lifted {
   decor?: { at: number; rec: Decor };
 }
 
+/** A piece floating over the map: a paste waiting to be dropped, or the selection being moved. */
 interface Floating {
   readonly frag: Fragment;
   /** the map cell under the piece's top-left corner (the piece may hang over the map's edges) */
@@ -583,8 +583,22 @@ export class EditorState {
     this._snap();
     const moved = resizeLevel(this.lv, t) ?? { dx: 0, dy: 0 };
     this._keepViewInMap(moved.dx, moved.dy);
+    this._followContent(moved.dx, moved.dy);
     this._dirty = true;
     return true;
+  }
+
+  /**
+   * After a change of size: the mark and a floating piece stay on the content that moved by (dx, dy) cells; of the
+   * mark only what is still on the map stays marked.
+   */
+  private _followContent(dx: number, dy: number): void {
+    if (this._sel) this._sel = clipRect(this.lv, { ...this._sel, x: this._sel.x + dx, y: this._sel.y + dy });
+    const fl = this._floating;
+    if (!fl) return;
+    fl.x += dx;
+    fl.y += dy;
+    if (fl.from) this._floating = { ...fl, from: { ...fl.from, x: fl.from.x + dx, y: fl.from.y + dy } };
   }
 
   /** After a change of size: the view follows content that moved by (dx, dy) cells and stays inside the map. */

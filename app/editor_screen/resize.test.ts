@@ -3,6 +3,7 @@ import { Level } from '../level.ts';
 import { MemoryBackend, Prefs, setSharedPrefs } from '../platform/prefs.ts';
 import { Storage } from '../storage.ts';
 import { decodeDraft, encodeDraft } from './draft.ts';
+import { takeFragment } from './selection.ts';
 import { EditorState, type EditorProgress } from './index.ts';
 import { MAX_MAP_H, MAX_MAP_W, MIN_MAP_H, MIN_MAP_W, type ResizeTarget, STEP_H, STEP_W, type SideX, type SideY, resizeLevel, resizeLoss, stepSize } from './resize.ts';
 
@@ -176,6 +177,38 @@ describe('resizing in the editor', () => {
     expect(st._isVerified).toBe(false);
     st._doUndo();
     expect(st._isVerified).toBe(true);
+  });
+
+  const AROUND_WALKER = { x: 18, y: 15, w: 14, h: 4 };
+  it.each([
+    ['grown at the left and the top', { w: 70, h: 24, sideX: 'left', sideY: 'top' }, AROUND_WALKER, { x: 28, y: 19, w: 14, h: 4 }, { x: 18, y: 7 }],
+    ['grown at the right and the bottom', { w: 70, h: 24, sideX: 'right', sideY: 'bottom' }, AROUND_WALKER, AROUND_WALKER, { x: 8, y: 3 }],
+    ['shrunk at the top', { w: 60, h: 16, sideX: 'right', sideY: 'top' }, AROUND_WALKER, { x: 18, y: 11, w: 14, h: 4 }, { x: 8, y: -1 }],
+    ['shrunk at the left, into the mark', { w: 40, h: 20, sideX: 'left', sideY: 'bottom' }, AROUND_WALKER, { x: 0, y: 15, w: 12, h: 4 }, { x: -12, y: 3 }],
+    ['shrunk at the left, past the mark', { w: 40, h: 20, sideX: 'left', sideY: 'bottom' }, { x: 2, y: 1, w: 5, h: 2 }, undefined, { x: -12, y: 3 }],
+    ['shrunk at the right, into the mark', { w: 40, h: 20, sideX: 'right', sideY: 'bottom' }, { x: 36, y: 1, w: 8, h: 2 }, { x: 36, y: 1, w: 4, h: 2 }, { x: 8, y: 3 }],
+  ] as const)('%s: the mark and a floating paste move with the content', (_, target, mark, markAfter, pasteAfter) => {
+    const st = open();
+    st._select({ x: mark.x, y: mark.y }, { x: mark.x + mark.w - 1, y: mark.y + mark.h - 1 });
+    const lv = st.lv.copy();
+    st._startPaste(8, 3, { w: 2, h: 2, cells: [3, 3, 3, 3], params: new Map(), decor: [] });
+    st._resize(target as ResizeTarget);
+    expect(st._selection).toEqual(markAfter);
+    expect(st._floating && { x: st._floating.x, y: st._floating.y }).toEqual(pasteAfter);
+    // what is marked is what was marked, as far as it is still on the map
+    resizeLevel(lv, target as ResizeTarget);
+    if (markAfter) expect(takeFragment(st.lv, markAfter)).toEqual(takeFragment(lv, markAfter));
+  });
+
+  it('a moved mark that is not dropped goes back onto its content', () => {
+    const st = open();
+    st._select({ x: 18, y: 15 }, { x: 31, y: 18 });
+    const lv = st.lv.copy();
+    st._liftSel();
+    st._resize({ w: 70, h: 24, sideX: 'left', sideY: 'top' });
+    st._cancelFloating();
+    resizeLevel(lv, { w: 70, h: 24, sideX: 'left', sideY: 'top' });
+    expect(whereIs(st.lv)).toEqual(whereIs(lv));
   });
 
   it('keeps the view on the same content and inside the map', () => {
