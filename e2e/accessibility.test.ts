@@ -199,6 +199,19 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'editor with the cell menu',
+    path: '/#/editor',
+    open: async (page) => {
+      await expect.poll(() => readEditor(page, (e) => e?.st._view.w ?? 0)).toBeGreaterThan(0);
+      // what a long press resting on an empty cell opens
+      await readEditor(page, (e) => {
+        e!.st._offer = { x: 20, y: 10 };
+        e!.changed();
+      });
+      await shows(page, button(page, 'AB HIER TESTEN'));
+    },
+  },
+  {
     name: 'editor with the map settings',
     path: '/#/editor',
     open: async (page, device) => {
