@@ -180,6 +180,31 @@ describe('the top bar over the level on a phone', () => {
       expect(await barOpacityWith(page, 20, 0.3)).toBe('');
       expect(problems).toEqual([]);
     }));
+
+  it('keeps the status frame where and as wide as it is when the timer and the deaths gain a digit', () =>
+    inLevel9(PHONE, async ({ page, problems }) => {
+      const status = page.getByRole('status');
+      const frameWith = async (deaths: number, runTime: number, shown: RegExp) => {
+        await readGame(
+          page,
+          (g, at) => {
+            g.session.deaths = at.deaths;
+            g.session.runTime = at.runTime;
+          },
+          { deaths, runTime },
+        );
+        await expect.poll(() => status.getAttribute('aria-label')).toMatch(shown);
+        const frame = (await status.boundingBox())!;
+        const text = (await status.locator('canvas').boundingBox())!;
+        return { left: frame.x, width: frame.width, textHeight: text.height };
+      };
+      const before = await frameWith(9, 9.5, /^Erdpfad {2}0:09\.\d {2}TODE 9$/);
+      const after = await frameWith(10, 70, /^Erdpfad {2}1:1\d\.\d {2}TODE 10$/);
+      expect(after).toEqual(before);
+      // the room it keeps still leaves the middle of the bar free
+      expect(before.left + before.width).toBeLessThan(844 / 2);
+      expect(problems).toEqual([]);
+    }));
 });
 
 describe('playing level 9 on a desktop', () => {

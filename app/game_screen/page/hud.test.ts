@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playerUnderBar, statusLine } from './hud.ts';
+import { playerUnderBar, statusLine, widestStatusLine } from './hud.ts';
 
 describe('status line', () => {
   const base = { name: 'Erdpfad', levelLives: 0, custom: false, lives: 0, deaths: 2, runTime: 75.26, showTime: true };
@@ -12,6 +12,33 @@ describe('status line', () => {
     ['a test from a chosen cell says it does not count', { ...base, custom: true, fromHere: true }, 'AB HIER – ZÄHLT NICHT  Erdpfad  1:15.3  TODE 2'],
   ])('%s', (_, input, text) => {
     expect(statusLine(input)).toBe(text);
+  });
+});
+
+describe('the status frame makes room for the figures a run reaches', () => {
+  const start = { name: 'Erdpfad', levelLives: 0, custom: false, lives: 0, deaths: 0, runTime: 0, showTime: true };
+  const lives = { ...start, custom: true, levelLives: 10, lives: 10 };
+  // a state at the start of a run and one later in it: the room reserved must not change between them
+  it.each([
+    ['the timer passes ten seconds', start, { ...start, runTime: 10 }],
+    ['the timer nears ten minutes', start, { ...start, runTime: 599.9 }],
+    ['the deaths reach ten', { ...start, deaths: 9 }, { ...start, deaths: 10 }],
+    ['the deaths reach 99', start, { ...start, deaths: 99 }],
+    ['without the timer, the deaths reach ten', { ...start, showTime: false }, { ...start, showTime: false, deaths: 10 }],
+    ['the lives fall below ten', lives, { ...lives, lives: 9 }],
+    ['a test from a chosen cell', { ...start, fromHere: true }, { ...start, fromHere: true, deaths: 12, runTime: 75 }],
+  ])('%s', (_, first, later) => {
+    const room = widestStatusLine(first);
+    expect(widestStatusLine(later).length).toBe(room.length);
+    expect(statusLine(later).length).toBeLessThanOrEqual(room.length);
+    expect(statusLine(first).length).toBeLessThanOrEqual(room.length);
+  });
+
+  it('grows only when a run goes past the room', () => {
+    const room = widestStatusLine(start).length;
+    expect(widestStatusLine({ ...start, runTime: 600 }).length).toBe(room + 1);
+    expect(widestStatusLine({ ...start, deaths: 100 }).length).toBe(room + 1);
+    expect(widestStatusLine({ ...start, runTime: 600 })).toBe(statusLine({ ...start, runTime: 600, deaths: 99 }));
   });
 });
 

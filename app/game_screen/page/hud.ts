@@ -26,6 +26,24 @@ export function statusLine(s: StatusInput): string {
   return s.fromHere ? `${FROM_HERE_TAG}  ${line}` : line;
 }
 
+/** The longest run time and count the status frame makes room for from the start: 9:59.9 and two digits of deaths. */
+const ROOM_TIME = 599.9;
+const ROOM_COUNT = 99;
+
+/**
+ * The status line as wide as it is likely to get in this run (the font gives every character the same width), so
+ * the frame sized to it does not grow when the timer or the count gains a digit. Only past that does it grow.
+ */
+export function widestStatusLine(s: StatusInput): string {
+  return statusLine({
+    ...s,
+    runTime: Math.max(s.runTime, ROOM_TIME),
+    deaths: Math.max(s.deaths, ROOM_COUNT),
+    // lives only count down from the level's
+    lives: Math.max(s.lives, s.levelLives),
+  });
+}
+
 interface ScreenRect {
   left: number;
   top: number;

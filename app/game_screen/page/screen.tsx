@@ -18,7 +18,7 @@ import { writeClipboard } from '../../platform/clipboard.ts';
 import { GenResult, generateRandomLevel, seedNow } from '../../levels_gen/index.ts';
 import { randomLevelRouteOf, routeHash } from '../../routes.ts';
 import type { GameHost, RandomRun, SessionSetup } from '../sim/host.ts';
-import { FROM_HERE_WIN, playerUnderBar, statusLine } from './hud.ts';
+import { FROM_HERE_WIN, playerUnderBar, statusLine, widestStatusLine } from './hud.ts';
 import { pixelTextWidth } from '../../pixel/font.ts';
 import { _fmt } from '../../time_format.ts';
 import { PauseClock, type PauseReason, backLeaves } from './pause.ts';
@@ -92,6 +92,8 @@ interface HudState {
   /** the pads show on touch screens, and on any screen once it was touched */
   touch: boolean;
   status: string;
+  /** the status line at its widest likely figures: the frame's width */
+  statusRoom: string;
   stuck: boolean;
   won: boolean;
   gameOver: boolean;
@@ -179,18 +181,20 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   private hud(): HudState {
     const s = this.session;
+    const status = {
+      name: s.lv.name,
+      levelLives: s.lv.lives,
+      custom: s.isCustom,
+      lives: s.lives,
+      deaths: s.deaths,
+      runTime: s.runTime,
+      showTime: Storage.showTime,
+      fromHere: this.props.start !== undefined,
+    };
     return {
       touch: this.state?.touch ?? hasTouch(),
-      status: statusLine({
-        name: s.lv.name,
-        levelLives: s.lv.lives,
-        custom: s.isCustom,
-        lives: s.lives,
-        deaths: s.deaths,
-        runTime: s.runTime,
-        showTime: Storage.showTime,
-        fromHere: this.props.start !== undefined,
-      }),
+      status: statusLine(status),
+      statusRoom: widestStatusLine(status),
       stuck: s.stuckTime > 8 && !s.won && s.deadTime <= 0,
       won: s.won,
       gameOver: s.gameOver,
@@ -210,6 +214,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
     const cur = this.state;
     if (
       next.status !== cur.status ||
+      next.statusRoom !== cur.statusRoom ||
       next.stuck !== cur.stuck ||
       next.won !== cur.won ||
       next.gameOver !== cur.gameOver ||
@@ -713,12 +718,13 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
             style={{ position: 'absolute', left: '6px', top: '6px', right: '6px', display: 'flex', alignItems: 'center', gap: '6px', pointerEvents: 'auto', transition: 'opacity 120ms' }}
           >
             <PixelIconButton icon="back" size={40} onTap={this.back} />
-            {/* as wide as its text, so the level's top rows stay in view beside it */}
-            <div style={{ flex: '0 1 auto', width: `${pixelTextWidth(this.state.status, 2) + 22}px`, minWidth: 0 }}>
+            {/* as wide as its text at its widest likely figures: the level's top rows stay in view beside it, and the
+                frame neither grows nor rescales its text when the timer or the count gains a digit */}
+            <div style={{ flex: '0 1 auto', width: `${pixelTextWidth(this.state.statusRoom, 2) + 22}px`, minWidth: 0 }}>
               <PixelFrame color={kit.panel} padding={{ l: 4, r: 4, t: 2, b: 2 }} px={3}>
                 {/* read when asked for, never announced by itself: the timer in it changes ten times a second */}
                 <div role="status" aria-live="off" aria-label={this.state.status} style={{ display: 'flex' }}>
-                  <Fit text={this.state.status} scale={2} color={0xffffffff} align="left" />
+                  <Fit text={this.state.status} fitAs={this.state.statusRoom} scale={2} color={0xffffffff} align="left" />
                 </div>
               </PixelFrame>
             </div>
