@@ -73,6 +73,9 @@ export function withPage<T>(browser: Browser, options: Device, path: string, bod
   return withContext(browser, options, async (context) => body(await guardedPage(context, path)));
 }
 
+/** The text of the message (snack) shown at the moment, or null while none shows. */
+export const snack = (page: Page): Promise<string | null> => page.locator('.qv-snack').textContent();
+
 /** The accessible name of the focused element, or null. */
 export const focused = (page: Page): Promise<string | null> => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 

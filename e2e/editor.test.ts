@@ -1,7 +1,8 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, baseUrl, button, expectFocus, expectSteady, framesPass, gameTimePasses, launch, readEditor, readGame, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
+import { DESKTOP, PHONE, baseUrl, button, expectFocus, framesPass, gameTimePasses, launch, readEditor, readGame, snack, waitForGame, withContext, withPage, type Device, type GuardedPage } from './browser.ts';
+import { at, cellPoint, completeMaps, editorState, longPressBegun, runRightToWin, tapCell } from './editor_probe.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,41 +18,6 @@ const INVALID = 'Ungültiger Code.';
 const ALREADY_THERE = 'Diese Map ist schon da.';
 const NO_BLOCKS = 'Spiele Basic Maps, um Blöcke freizuschalten.';
 
-const snack = (page: Page) => page.locator('.qv-snack').textContent();
-
-interface EditorProbe {
-  cells: number[];
-  w: number;
-  h: number;
-  name: string;
-  cell: number;
-  scrollX: number;
-  scrollY: number;
-  viewW: number;
-  dirty: boolean;
-  verified: boolean;
-  undo: number;
-}
-
-/** The editor's state, through its test hook. */
-const editor = (page: Page): Promise<EditorProbe | undefined> =>
-  readEditor(page, (e) => {
-    if (!e) return undefined;
-    const st = e.st;
-    return { cells: st.lv.cells.slice(), w: st.lv.w, h: st.lv.h, name: st.lv.name, cell: st._cellSize, scrollX: st._scrollX, scrollY: st._scrollY,
-      viewW: st._view.w, dirty: st._dirty, verified: st._isVerified, undo: st._undo.length };
-  });
-
-const at = (e: EditorProbe, x: number, y: number) => e.cells[x + y * e.w];
-
-/** The viewport point over the middle of cell (x, y) of the map view. */
-async function cellPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const e = (await editor(page))!;
-  const box = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
-  const k = box.width / e.viewW;
-  return { x: box.x + ((x + 0.5) * e.cell - e.scrollX) * k, y: box.y + ((y + 0.5) * e.cell - e.scrollY) * k };
-}
-
 interface Input {
   tap(name: string, nth?: number): Promise<void>;
   tapCell(x: number, y: number): Promise<void>;
@@ -62,10 +28,7 @@ interface Input {
 function touchInput(page: Page, cdp: CDPSession): Input {
   return {
     tap: (name, nth = 0) => button(page, name).nth(nth).tap(),
-    async tapCell(x, y) {
-      const p = await cellPoint(page, x, y);
-      await page.touchscreen.tap(p.x, p.y);
-    },
+    tapCell: (x, y) => tapCell(page, cdp, x, y),
     async stroke(cells) {
       const pts = [];
       for (const [x, y] of cells) pts.push(await cellPoint(page, x, y));
@@ -80,10 +43,7 @@ function touchInput(page: Page, cdp: CDPSession): Input {
 function mouseInput(page: Page): Input {
   return {
     tap: (name, nth = 0) => button(page, name).nth(nth).click(),
-    async tapCell(x, y) {
-      const p = await cellPoint(page, x, y);
-      await page.mouse.click(p.x, p.y);
-    },
+    tapCell: (x, y) => tapCell(page, undefined, x, y),
     async stroke(cells) {
       const pts = [];
       for (const [x, y] of cells) pts.push(await cellPoint(page, x, y));
@@ -95,37 +55,27 @@ function mouseInput(page: Page): Input {
   };
 }
 
-/** Waits until the finger resting on the map has become a long press (it lifts or paints from now on). */
-async function longPressBegun(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__quillvane?.editor?.st._finger !== undefined);
-}
-
-/** Holds "right" (the pad on a touch screen, the arrow key on a desktop) until the game is won. */
-async function runRightToWin(page: Page, cdp: CDPSession | undefined): Promise<void> {
-  await waitForGame(page);
-  if (cdp) {
-    const b = (await button(page, 'RECHTS').boundingBox())!;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + b.width / 2, y: b.y + b.height / 2, id: 7 }] });
-  } else await page.keyboard.down('ArrowRight');
-  await page.waitForFunction(() => window.__quillvane?.game?.session.won === true, null, { timeout: 15_000 });
-  if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  else await page.keyboard.up('ArrowRight');
-  await expect.poll(() => button(page, 'NOCHMAL').isVisible()).toBe(true);
-  // the panel settles into its size before it takes taps where they are aimed
-  await expectSteady(page, button(page, 'NOCHMAL'));
-}
-
 /** The map settings button: its long label where the screen is wide enough. */
 const settingsButton = async (page: Page) => ((await button(page, 'MAP').count()) > 0 ? 'MAP' : 'MAP-EINSTELLUNGEN');
 
 const customs = (page: Page) => page.evaluate(`JSON.parse(localStorage.getItem('qv.customs') || '[]').map((t) => JSON.parse(t))`) as Promise<{ n: string; t: string }[]>;
 
+/** Opens the editor on a new map and paints a Gras block at cell (10, 8). */
+async function paintGrassInNewMap(page: Page, input: Input): Promise<void> {
+  await input.tap('BAUEDITOR');
+  await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
+  await input.tap('BLÖCKE');
+  await input.tap('LÄNDLICH');
+  await input.tap('Gras');
+  await input.tapCell(10, 8);
+  expect(at((await editorState(page))!, 10, 8)).toBe(2);
+}
+
 /** Runs `body` on the menu of a fresh app that may use the clipboard and has these maps completed; closes it afterwards. */
 function withFresh(device: Device, body: (g: GuardedPage) => Promise<void>, done: string[] = ['34']): Promise<void> {
   return withPage(browser, device, '/', async (g) => {
     await g.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await g.page.evaluate(`localStorage.setItem('qv.done2', ${JSON.stringify(JSON.stringify(done))})`);
-    await g.page.reload();
+    await completeMaps(g.page, done);
     await body(g);
   });
 }
@@ -133,8 +83,8 @@ function withFresh(device: Device, body: (g: GuardedPage) => Promise<void>, done
 /** Builds a short map from the fresh one, tests it to a win and saves it: the journey both devices share. */
 async function buildTestSave(page: Page, input: Input, cdp: CDPSession | undefined): Promise<void> {
   await input.tap('BAUEDITOR');
-  await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-  const fresh = (await editor(page))!;
+  await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
+  const fresh = (await editorState(page))!;
   expect([fresh.name, at(fresh, 2, 12), at(fresh, 76, 12), at(fresh, 5, 13)]).toEqual(['Neue Map', 6, 7, 2]);
   // the goal moves close to the start, the start one cell on
   await input.tap('BLÖCKE');
@@ -143,23 +93,23 @@ async function buildTestSave(page: Page, input: Input, cdp: CDPSession | undefin
   await input.tapCell(9, 12);
   await input.tap('Start');
   await input.tapCell(3, 12);
-  let e = (await editor(page))!;
+  let e = (await editorState(page))!;
   expect([at(e, 2, 12), at(e, 3, 12), at(e, 9, 12), at(e, 76, 12)]).toEqual([0, 6, 7, 0]);
   // a stroke of ground in the air, then undo takes the whole stroke back
   await input.tap('Gras');
   await input.stroke([[12, 9], [14, 9], [17, 9]]);
-  e = (await editor(page))!;
+  e = (await editorState(page))!;
   expect([12, 13, 14, 15, 16, 17].map((x) => at(e, x, 9))).toEqual([2, 2, 2, 2, 2, 2]);
   await input.tap('UNDO');
-  e = (await editor(page))!;
+  e = (await editorState(page))!;
   expect([12, 13, 14, 15, 16, 17].map((x) => at(e, x, 9))).toEqual([0, 0, 0, 0, 0, 0]);
   expect(at(e, 9, 12)).toBe(7);
   // redo brings the stroke back, and undo takes it away again
   await input.tap('REDO');
-  e = (await editor(page))!;
+  e = (await editorState(page))!;
   expect([12, 13, 14, 15, 16, 17].map((x) => at(e, x, 9))).toEqual([2, 2, 2, 2, 2, 2]);
   await input.tap('UNDO');
-  e = (await editor(page))!;
+  e = (await editorState(page))!;
   expect([12, 17].map((x) => at(e, x, 9))).toEqual([0, 0]);
   // saving an untested map asks for a test first; the test is won through the real controls
   await input.tap(await settingsButton(page));
@@ -167,18 +117,18 @@ async function buildTestSave(page: Page, input: Input, cdp: CDPSession | undefin
   await input.tap('SPEICHERN');
   await expect.poll(() => page.getByRole('dialog', { name: 'NOCH NICHT GETESTET' }).isVisible()).toBe(true);
   await input.tap('TESTEN');
-  await runRightToWin(page, cdp);
+  await runRightToWin(page, cdp, 15_000, 'NOCHMAL');
   // the test run's panel leads back to the editor, and offers no next map
   await expectFocus(page, 'NOCHMAL');
   expect(await button(page, 'MENÜ').count()).toBe(0);
   await input.tap('ZUM EDITOR');
-  await expect.poll(async () => (await editor(page))?.verified).toBe(true);
+  await expect.poll(async () => (await editorState(page))?.verified).toBe(true);
   await input.tap(await settingsButton(page));
   await expect.poll(() => page.getByRole('status', { name: 'GETESTET: SPEICHERN MÖGLICH' }).isVisible()).toBe(true);
   await input.tap('SPEICHERN');
   await expect.poll(() => snack(page)).toBe(SAVED);
   expect((await customs(page)).map((c) => c.n)).toEqual(['Neue Map']);
-  expect((await editor(page))!.dirty).toBe(false);
+  expect((await editorState(page))!.dirty).toBe(false);
 }
 
 describe.each([
@@ -213,7 +163,7 @@ describe.each([
       expect(await customs(page)).toEqual(before);
       // the map plays and is won
       await (cdp ? row(0).getByRole('button', { name: 'SPIELEN' }).tap() : row(0).getByRole('button', { name: 'SPIELEN' }).click());
-      await runRightToWin(page, cdp);
+      await runRightToWin(page, cdp, 15_000, 'NOCHMAL');
       await input.tap('MENÜ');
       // and is deleted after asking
       await (cdp ? row(0).getByRole('button', { name: 'LÖSCHEN' }).tap() : row(0).getByRole('button', { name: 'LÖSCHEN' }).click());
@@ -252,13 +202,13 @@ describe('share codes', () => {
       expect((await customs(page)).map((c) => c.n)).toEqual([name]);
       // the imported map opens in the editor and plays
       await page.getByRole('listitem', { name }).getByRole('button', { name: 'BEARBEITEN' }).tap();
-      await expect.poll(async () => (await editor(page))?.name).toBe(name);
-      const e = (await editor(page))!;
+      await expect.poll(async () => (await editorState(page))?.name).toBe(name);
+      const e = (await editorState(page))!;
       expect([e.w, e.h, e.verified, e.dirty]).toEqual([20, 8, true, false]);
       await button(page, 'ZURÜCK').first().tap();
       await page.getByRole('listitem', { name }).getByRole('button', { name: 'SPIELEN' }).tap();
       const cdp = await context.newCDPSession(page);
-      await runRightToWin(page, cdp);
+      await runRightToWin(page, cdp, 15_000, 'NOCHMAL');
       expect(problems).toEqual([]);
     });
   });
@@ -324,18 +274,12 @@ describe('unsaved work', () => {
     await withFresh(PHONE, async ({ page, context, problems }) => {
       const cdp = await context.newCDPSession(page);
       const input = touchInput(page, cdp);
-      await input.tap('BAUEDITOR');
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-      await input.tap('BLÖCKE');
-      await input.tap('LÄNDLICH');
-      await input.tap('Gras');
-      await input.tapCell(10, 8);
-      expect(at((await editor(page))!, 10, 8)).toBe(2);
+      await paintGrassInNewMap(page, input);
       // reload: the editor comes back with the change
       await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.editor_draft'))).not.toBeNull();
       await page.reload();
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-      let e = (await editor(page))!;
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
+      let e = (await editorState(page))!;
       expect([at(e, 10, 8), e.dirty]).toEqual([2, true]);
       // the tab is closed; a new one opens the editor from the menu and is offered the work
       await page.close();
@@ -344,23 +288,23 @@ describe('unsaved work', () => {
       await button(again, 'BAUEDITOR').tap();
       await expect.poll(() => again.getByRole('dialog', { name: 'NICHT GESPEICHERT' }).isVisible()).toBe(true);
       await button(again, 'WEITER BEARBEITEN').tap();
-      await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
-      e = (await editor(again))!;
+      await expect.poll(async () => (await editorState(again))?.viewW ?? 0).toBeGreaterThan(0);
+      e = (await editorState(again))!;
       expect(at(e, 10, 8)).toBe(2);
       // back asks; ABBRECHEN stays, VERWERFEN leaves and forgets the work
       await button(again, 'ZURÜCK').first().tap();
       await expect.poll(() => again.getByRole('dialog', { name: 'SPEICHERN?' }).isVisible()).toBe(true);
       await button(again, 'ABBRECHEN').tap();
       await expect.poll(() => again.getByRole('dialog').count()).toBe(0);
-      expect((await editor(again))?.dirty).toBe(true);
+      expect((await editorState(again))?.dirty).toBe(true);
       await button(again, 'ZURÜCK').first().tap();
       await button(again, 'VERWERFEN').tap();
       await expect.poll(() => button(again, 'BAUEDITOR').isVisible()).toBe(true);
       expect(await again.evaluate(`localStorage.getItem('qv.editor_draft')`)).toBeNull();
       expect(await again.evaluate(`localStorage.getItem('qv.customs')`)).toBeNull();
       await button(again, 'BAUEDITOR').tap();
-      await expect.poll(async () => (await editor(again))?.viewW ?? 0).toBeGreaterThan(0);
-      expect(at((await editor(again))!, 10, 8)).toBe(0);
+      await expect.poll(async () => (await editorState(again))?.viewW ?? 0).toBeGreaterThan(0);
+      expect(at((await editorState(again))!, 10, 8)).toBe(0);
       expect(problems).toEqual([]);
     });
   });
@@ -381,14 +325,14 @@ describe('a reload in the editor', () => {
       await page.reload();
       const input = mouseInput(page);
       await input.tap('BAUEDITOR');
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-      const opened = (await editor(page))!;
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
+      const opened = (await editorState(page))!;
       await input.tapCell(10, 12);
-      expect(at((await editor(page))!, 10, 12)).toBe(532);
+      expect(at((await editorState(page))!, 10, 12)).toBe(532);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('qv.editor_draft'))).not.toBeNull();
       await page.reload();
       await expect.poll(() => page.evaluate(() => (window as unknown as { __snacks: string[] }).__snacks)).toContain('Entwurf wiederhergestellt.');
-      const e = (await editor(page))!;
+      const e = (await editorState(page))!;
       // scrolled as a fresh map opens: to the bottom, with the built row in view
       expect([e.scrollY, e.cell]).toEqual([opened.scrollY, opened.cell]);
       expect(e.scrollY).toBeGreaterThan(0);
@@ -409,13 +353,7 @@ describe('a reload while a block is carried', () => {
     await withFresh(PHONE, async ({ page, context, problems }) => {
       const cdp = await context.newCDPSession(page);
       const input = touchInput(page, cdp);
-      await input.tap('BAUEDITOR');
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-      await input.tap('BLÖCKE');
-      await input.tap('LÄNDLICH');
-      await input.tap('Gras');
-      await input.tapCell(10, 8);
-      expect(at((await editor(page))!, 10, 8)).toBe(2);
+      await paintGrassInNewMap(page, input);
       // lifted and carried away, the finger still down when the page goes
       const from = await cellPoint(page, 10, 8);
       const to = await cellPoint(page, 16, 6);
@@ -423,10 +361,10 @@ describe('a reload while a block is carried', () => {
       await longPressBegun(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...to, id: 1 }] });
       await page.waitForFunction(() => window.__quillvane?.editor?.st._carryBlock === 2);
-      expect(at((await editor(page))!, 10, 8)).toBe(0);
+      expect(at((await editorState(page))!, 10, 8)).toBe(0);
       await page.reload();
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-      const e = (await editor(page))!;
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
+      const e = (await editorState(page))!;
       expect([at(e, 10, 8), at(e, 16, 6), e.dirty]).toEqual([2, 0, true]);
       expect(problems).toEqual([]);
     });
@@ -439,7 +377,7 @@ describe('leaving the editor', () => {
       const input = mouseInput(page);
       const open = async () => {
         await input.tap('BAUEDITOR');
-        await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+        await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
       };
       await open();
       // the page's way back and the palette's have names of their own
@@ -450,7 +388,7 @@ describe('leaving the editor', () => {
       await expect.poll(() => button(page, 'ZURÜCK IN DER PALETTE').count()).toBe(0);
       // painted and undone: the map is as it opened
       await input.tapCell(10, 9);
-      expect(at((await editor(page))!, 10, 9)).toBe(2);
+      expect(at((await editorState(page))!, 10, 9)).toBe(2);
       await input.tap('UNDO');
       await input.tap('ZURÜCK');
       await expect.poll(() => button(page, 'BAUEDITOR').isVisible()).toBe(true);
@@ -463,7 +401,7 @@ describe('leaving the editor', () => {
         await expect.poll(() => page.getByRole('dialog', { name: 'SPEICHERN?' }).isVisible()).toBe(true);
         await input.tap('ABBRECHEN');
         await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-        expect(at((await editor(page))!, 10, 9)).toBe(2);
+        expect(at((await editorState(page))!, 10, 9)).toBe(2);
       }
       await input.tap('ZURÜCK');
       await input.tap('VERWERFEN');
@@ -546,33 +484,33 @@ describe('map view controls', () => {
   it('on a desktop: the wheel zooms about the pointer, right drag and Space drag pan, Delete erases, Ctrl+Z undoes, Ctrl+Y and Ctrl+Shift+Z redo', async () => {
     await withFresh(DESKTOP, async ({ page, problems }) => {
       await button(page, 'BAUEDITOR').click();
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
       // the wheel zooms in and out in whole cell sizes between 12 and 40; zooming in, the cell under the pointer
       // stays under it
       const p = await cellPoint(page, 8, 10);
       await page.mouse.move(p.x, p.y);
       for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -240);
-      await expect.poll(async () => (await editor(page))!.cell).toBe(40);
+      await expect.poll(async () => (await editorState(page))!.cell).toBe(40);
       const q = await cellPoint(page, 8, 10);
       expect(Math.hypot(q.x - p.x, q.y - p.y)).toBeLessThan(40 * 3);
       for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 240);
-      await expect.poll(async () => (await editor(page))!.cell).toBe(12);
+      await expect.poll(async () => (await editorState(page))!.cell).toBe(12);
       for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -240);
-      await expect.poll(async () => (await editor(page))!.cell).toBe(40);
+      await expect.poll(async () => (await editorState(page))!.cell).toBe(40);
       // panning with the right button and with Space held: the map follows the pointer, nothing is edited
-      const before = (await editor(page))!;
+      const before = (await editorState(page))!;
       await page.mouse.move(p.x, p.y);
       await page.mouse.down({ button: 'right' });
       await page.mouse.move(p.x - 90, p.y, { steps: 4 });
       await page.mouse.up({ button: 'right' });
-      let e = (await editor(page))!;
+      let e = (await editorState(page))!;
       expect(e.scrollX - before.scrollX).toBeCloseTo(30, 5);
       await page.keyboard.down('Space');
       await page.mouse.down();
       await page.mouse.move(p.x - 180, p.y, { steps: 4 });
       await page.mouse.up();
       await page.keyboard.up('Space');
-      e = (await editor(page))!;
+      e = (await editorState(page))!;
       expect(e.scrollX - before.scrollX).toBeCloseTo(60, 5);
       expect([e.undo, e.dirty]).toEqual([0, false]);
       // a click places a block in the middle of the view; Delete erases it under the pointer; Ctrl+Z brings it back
@@ -580,19 +518,19 @@ describe('map view controls', () => {
       const gy = Math.floor((e.scrollY + 100) / e.cell);
       const spot = await cellPoint(page, gx, gy);
       await page.mouse.click(spot.x, spot.y);
-      expect(at((await editor(page))!, gx, gy)).toBe(2);
+      expect(at((await editorState(page))!, gx, gy)).toBe(2);
       await page.mouse.move(spot.x + 3, spot.y + 3);
       await page.keyboard.press('Delete');
-      expect(at((await editor(page))!, gx, gy)).toBe(0);
+      expect(at((await editorState(page))!, gx, gy)).toBe(0);
       await page.keyboard.press('Control+z');
-      expect(at((await editor(page))!, gx, gy)).toBe(2);
+      expect(at((await editorState(page))!, gx, gy)).toBe(2);
       // Ctrl+Y and Ctrl+Shift+Z redo the erase
       await page.keyboard.press('Control+y');
-      expect(at((await editor(page))!, gx, gy)).toBe(0);
+      expect(at((await editorState(page))!, gx, gy)).toBe(0);
       await page.keyboard.press('Control+z');
-      expect(at((await editor(page))!, gx, gy)).toBe(2);
+      expect(at((await editorState(page))!, gx, gy)).toBe(2);
       await page.keyboard.press('Control+Shift+Z');
-      expect(at((await editor(page))!, gx, gy)).toBe(0);
+      expect(at((await editorState(page))!, gx, gy)).toBe(0);
       expect(problems).toEqual([]);
     });
   });
@@ -601,14 +539,14 @@ describe('map view controls', () => {
     await withFresh(PHONE, async ({ page, problems, context }) => {
       const cdp = await context.newCDPSession(page);
       await button(page, 'BAUEDITOR').tap();
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
       const mid = await cellPoint(page, 10, 12);
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', pts: { x: number; y: number }[]) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts.map((pt, i) => ({ x: pt.x, y: pt.y, id: i + 1 })) });
       await touch('touchStart', [{ x: mid.x - 40, y: mid.y }, { x: mid.x + 40, y: mid.y }]);
       for (let k = 1; k <= 5; k++) await touch('touchMove', [{ x: mid.x - 40 - 4 * k, y: mid.y }, { x: mid.x + 40 + 4 * k, y: mid.y }]);
       await touch('touchEnd', []);
-      const e = (await editor(page))!;
+      const e = (await editorState(page))!;
       expect(e.cell).toBe(Math.round(24 * 1.5));
       const after = await cellPoint(page, 10, 12);
       expect(Math.abs(after.x - mid.x)).toBeLessThan(e.cell);
@@ -620,7 +558,7 @@ describe('map view controls', () => {
       await touch('touchMove', [{ x: start.x + 40, y: start.y }]);
       await touch('touchMove', [{ x: box.x + box.width - 36, y: box.y + box.height - 36 }]);
       await touch('touchEnd', []);
-      const gone = (await editor(page))!;
+      const gone = (await editorState(page))!;
       expect([at(gone, 10, 13), gone.dirty, gone.undo]).toEqual([0, true, 1]);
       expect(problems).toEqual([]);
     });
@@ -644,8 +582,8 @@ describe('odd maps', () => {
       await button(page, 'OK').tap();
       await expect.poll(() => page.getByRole('listitem', { name }).count()).toBe(1);
       await page.getByRole('listitem', { name }).getByRole('button', { name: 'BEARBEITEN' }).tap();
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
-      const e = (await editor(page))!;
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
+      const e = (await editorState(page))!;
       expect([e.name, e.w, e.h, e.verified, e.dirty]).toEqual([name, w, h, true, false]);
       expect(e.cells).toEqual(cells);
       // renamed (blanks trimmed; a rename needs no new test), then the store refuses the write: the map stays in the
@@ -654,13 +592,13 @@ describe('odd maps', () => {
       await button(page, 'NAME ÄNDERN').tap();
       await page.getByRole('textbox', { name: 'NAME DER MAP' }).fill('  Berg  ');
       await button(page, 'OK').tap();
-      await expect.poll(async () => (await editor(page))?.name).toBe('Berg');
+      await expect.poll(async () => (await editorState(page))?.name).toBe('Berg');
       await page.evaluate(`(() => { const set = Storage.prototype.setItem; Storage.prototype.setItem = function (k, v) { if (k === 'qv.customs') throw new DOMException('full', 'QuotaExceededError'); return set.call(this, k, v); }; })()`);
       await button(page, 'MAP-EINSTELLUNGEN').tap();
       await expect.poll(() => page.getByRole('status', { name: 'GETESTET: SPEICHERN MÖGLICH' }).isVisible()).toBe(true);
       await button(page, 'SPEICHERN').tap();
       await expect.poll(() => snack(page)).toMatch(/^Speichern fehlgeschlagen/);
-      const kept = (await editor(page))!;
+      const kept = (await editorState(page))!;
       expect([kept.name, kept.dirty, kept.cells]).toEqual(['Berg', true, cells]);
       expect((await customs(page)).map((c) => c.n)).toEqual([name]);
       // it plays
@@ -685,7 +623,7 @@ describe('the tune dialog', () => {
       await page.evaluate((d) => localStorage.setItem('qv.editor_draft', JSON.stringify([d])), draft);
       await page.goto(new URL('/#/editor', baseUrl()).toString());
       await page.reload();
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
       const p = await cellPoint(page, 10, 12);
       await page.touchscreen.tap(p.x, p.y);
       const dialog = page.getByRole('dialog', { name: 'STEPPENLÄUFER' });
@@ -711,16 +649,16 @@ describe('a reload during a test run', () => {
       const cdp = await context.newCDPSession(page);
       const input = touchInput(page, cdp);
       await input.tap('BAUEDITOR');
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
       await input.tapCell(10, 9);
-      expect(at((await editor(page))!, 10, 9)).toBe(2);
+      expect(at((await editorState(page))!, 10, 9)).toBe(2);
       await input.tap('MAP-EINSTELLUNGEN');
       await input.tap('TESTEN');
       await waitForGame(page);
       await page.reload();
-      await expect.poll(async () => (await editor(page))?.viewW ?? 0).toBeGreaterThan(0);
+      await expect.poll(async () => (await editorState(page))?.viewW ?? 0).toBeGreaterThan(0);
       await framesPass(page, 20);
-      expect(at((await editor(page))!, 10, 9)).toBe(2);
+      expect(at((await editorState(page))!, 10, 9)).toBe(2);
       // one editor only: leaving it lands in the menu
       await button(page, 'ZURÜCK').first().tap();
       await button(page, 'VERWERFEN').tap();

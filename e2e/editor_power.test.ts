@@ -3,7 +3,8 @@
 // the keys alone (its touch twin, with the buttons, is editor_journey.test.ts).
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, expectSteady, launch, readEditor, readGame, waitForGame, withPage, type Device, type GuardedPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, readEditor, readGame, snack, waitForGame, withPage, type Device, type GuardedPage } from './browser.ts';
+import { at, cellPoint, completeMaps, dragCells, editorState, longPressBegun, runRightToWin, shownEditor, tapCell, touch, type EditorProbe } from './editor_probe.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,98 +14,44 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface EditorProbe {
-  cells: number[];
-  w: number;
-  h: number;
-  cell: number;
-  scrollX: number;
-  scrollY: number;
-  viewW: number;
-  verified: boolean;
-  undo: number;
-  redo: number;
-  offer: { x: number; y: number } | undefined;
-  tool: number;
-  block: number;
-  sel: { x: number; y: number; w: number; h: number } | null;
-  floating: boolean;
-}
-
 const DRAW = 0;
 const ERASE = 1;
 const SELECT = 2;
 
-const editor = (page: Page): Promise<EditorProbe | undefined> =>
-  readEditor(page, (e) => {
-    if (!e) return undefined;
-    const st = e.st;
-    return { cells: st.lv.cells.slice(), w: st.lv.w, h: st.lv.h, cell: st._cellSize, scrollX: st._scrollX, scrollY: st._scrollY, viewW: st._view.w,
-      verified: st._isVerified, undo: st._undo.length, redo: st._redo.length, offer: st._offer, tool: st._tool, block: st._block,
-      sel: st._selection ?? null, floating: st._floating !== undefined };
-  });
-
-const at = (e: EditorProbe, x: number, y: number) => e.cells[x + y * e.w];
-
-/** The viewport point over the middle of cell (x, y) of the map view. */
-async function cellPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const e = (await editor(page))!;
-  const box = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
-  const k = box.width / e.viewW;
-  return { x: box.x + ((x + 0.5) * e.cell - e.scrollX) * k, y: box.y + ((y + 0.5) * e.cell - e.scrollY) * k };
-}
-
 /** Opens the editor on a new map from the menu of a fresh app (with "Morgenwiese" completed). */
 function withEditor(device: Device, body: (g: GuardedPage) => Promise<void>): Promise<void> {
   return withPage(browser, device, '/', async (g) => {
-    await g.page.evaluate(`localStorage.setItem('qv.done2', ${JSON.stringify(JSON.stringify(['34']))})`);
-    await g.page.reload();
+    await completeMaps(g.page);
     const b = button(g.page, 'BAUEDITOR');
     if (device.hasTouch) await b.tap();
     else await b.click();
-    await expect.poll(async () => (await editor(g.page))?.viewW ?? 0).toBeGreaterThan(0);
+    await expect.poll(async () => (await editorState(g.page))?.viewW ?? 0).toBeGreaterThan(0);
     await body(g);
   });
 }
 
 /** A finger resting on cell (x, y) until the long press begins, then lifted where it is. */
 async function longPress(page: Page, cdp: CDPSession, x: number, y: number): Promise<void> {
-  const p = await cellPoint(page, x, y);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...p, id: 1 }] });
-  await page.waitForFunction(() => window.__quillvane?.editor?.st._finger !== undefined);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Holds "right" (the pad on a touch screen, the arrow key on a desktop) until the game is won. */
-async function runRightToWin(page: Page, cdp: CDPSession | undefined): Promise<void> {
-  await waitForGame(page);
-  if (cdp) {
-    const b = (await button(page, 'RECHTS').boundingBox())!;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + b.width / 2, y: b.y + b.height / 2, id: 7 }] });
-  } else await page.keyboard.down('ArrowRight');
-  await page.waitForFunction(() => window.__quillvane?.game?.session.won === true, null, { timeout: 15_000 });
-  if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  else await page.keyboard.up('ArrowRight');
-  await expect.poll(() => button(page, 'ZUM EDITOR').isVisible()).toBe(true);
-  await expectSteady(page, button(page, 'ZUM EDITOR'));
+  await touch(cdp, 'touchStart', await cellPoint(page, x, y));
+  await longPressBegun(page);
+  await touch(cdp, 'touchEnd');
 }
 
 describe('a test run from a chosen cell', () => {
   it('on a phone: a long press resting on an empty cell offers it; the win there does not verify the map', async () => {
     await withEditor(PHONE, async ({ page, problems, context }) => {
       const cdp = await context.newCDPSession(page);
-      const before = (await editor(page))!;
+      const before = (await editorState(page))!;
       await longPress(page, cdp, 20, 12);
       // nothing was painted and no undo step taken; the menu shows over the cell
-      let e = (await editor(page))!;
+      let e = (await editorState(page))!;
       expect([at(e, 20, 12), e.undo, e.offer]).toEqual([0, before.undo, { x: 20, y: 12 }]);
       const menu = button(page, 'AB HIER TESTEN');
       await expect.poll(() => menu.isVisible()).toBe(true);
       // a tap elsewhere closes it and places nothing
-      const away = await cellPoint(page, 10, 8);
-      await page.touchscreen.tap(away.x, away.y);
+      await tapCell(page, cdp, 10, 8);
       await expect.poll(() => menu.count()).toBe(0);
-      e = (await editor(page))!;
+      e = (await editorState(page))!;
       expect([at(e, 10, 8), e.offer]).toEqual([0, undefined]);
       await longPress(page, cdp, 20, 12);
       await menu.tap();
@@ -112,10 +59,10 @@ describe('a test run from a chosen cell', () => {
       const start = await readGame(page, (g) => [g.session.px, g.session.py]);
       expect(start[0]).toBeCloseTo(20.15, 5);
       await expect.poll(() => page.getByRole('status', { name: /^AB HIER – ZÄHLT NICHT +Neue Map/ }).isVisible()).toBe(true);
-      await runRightToWin(page, cdp);
+      await runRightToWin(page, cdp, 15_000, 'ZUM EDITOR');
       expect(await page.getByRole('img', { name: 'ZÄHLT NICHT ALS TEST: NUR AB START.' }).isVisible()).toBe(true);
       await button(page, 'ZUM EDITOR').tap();
-      await expect.poll(async () => (await editor(page))?.verified).toBe(false);
+      await expect.poll(async () => (await editorState(page))?.verified).toBe(false);
       expect(problems).toEqual([]);
     });
   });
@@ -125,16 +72,16 @@ describe('a test run from a chosen cell', () => {
       const ground = await cellPoint(page, 12, 13);
       await page.mouse.move(ground.x, ground.y);
       await page.keyboard.press('t');
-      await expect.poll(() => page.locator('.qv-snack').textContent()).toBe('Ein Test ab hier startet nur auf einem leeren Feld.');
+      await expect.poll(() => snack(page)).toBe('Ein Test ab hier startet nur auf einem leeren Feld.');
       const air = await cellPoint(page, 12, 12);
       await page.mouse.move(air.x, air.y);
       await page.keyboard.press('t');
       await waitForGame(page);
       expect((await readGame(page, (g) => g.session.px))).toBeCloseTo(12.15, 5);
-      await runRightToWin(page, undefined);
+      await runRightToWin(page, undefined, 15_000, 'ZUM EDITOR');
       expect(await page.getByRole('img', { name: 'ZÄHLT NICHT ALS TEST: NUR AB START.' }).isVisible()).toBe(true);
       await button(page, 'ZUM EDITOR').click();
-      await expect.poll(async () => (await editor(page))?.verified).toBe(false);
+      await expect.poll(async () => (await editorState(page))?.verified).toBe(false);
       expect(problems).toEqual([]);
     });
   });
@@ -146,71 +93,62 @@ describe('the keyboard on a desktop', () => {
 
   it('switches tools, copies, pastes, flips, fills, deletes, undoes, redoes and zooms', async () => {
     await withEditor(DESKTOP, async ({ page, problems }) => {
-      const click = async (x: number, y: number) => {
-        const p = await cellPoint(page, x, y);
-        await page.mouse.click(p.x, p.y);
-      };
+      const click = (x: number, y: number) => tapCell(page, undefined, x, y);
       // two blocks of the selected kind, then the select tool marks them
       await click(4, 12);
       await click(5, 11);
-      const g = (await editor(page))!.block;
+      const g = (await editorState(page))!.block;
       await page.keyboard.press('r');
-      await expect.poll(async () => (await editor(page))!.tool).toBe(SELECT);
-      const a = await cellPoint(page, 4, 11);
-      const b = await cellPoint(page, 5, 12);
-      await page.mouse.move(a.x, a.y);
-      await page.mouse.down();
-      await page.mouse.move(b.x, b.y, { steps: 4 });
-      await page.mouse.up();
-      expect((await editor(page))!.sel).toEqual({ x: 4, y: 11, w: 2, h: 2 });
+      await expect.poll(async () => (await editorState(page))!.tool).toBe(SELECT);
+      await dragCells(page, undefined, [4, 11], [5, 12]);
+      expect((await editorState(page))!.sel).toEqual({ x: 4, y: 11, w: 2, h: 2 });
       // copy, paste: the piece floats and a click puts it down, marked
       await page.keyboard.press('Control+c');
       await page.keyboard.press('Control+v');
-      await expect.poll(async () => (await editor(page))!.floating).toBe(true);
+      await expect.poll(async () => (await editorState(page))!.floating).not.toBeNull();
       const drop = await cellPoint(page, 10, 11);
       await page.mouse.move(drop.x - 20, drop.y, { steps: 2 });
       await page.mouse.move(drop.x, drop.y, { steps: 2 });
       await page.mouse.click(drop.x, drop.y);
-      let e = (await editor(page))!;
-      expect(e.floating).toBe(false);
+      let e = (await editorState(page))!;
+      expect(e.floating).toBeNull();
       const s = e.sel!;
       expect([s.w, s.h]).toEqual([2, 2]);
       expect(area(e, s.x, s.y, 2, 2)).toEqual([[0, g], [g, 0]]);
       // X mirrors the marked piece, F fills it, Delete empties it
       await page.keyboard.press('x');
-      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[g, 0], [0, g]]);
+      expect(area((await editorState(page))!, s.x, s.y, 2, 2)).toEqual([[g, 0], [0, g]]);
       await page.keyboard.press('f');
-      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[g, g], [g, g]]);
+      expect(area((await editorState(page))!, s.x, s.y, 2, 2)).toEqual([[g, g], [g, g]]);
       await page.keyboard.press('Delete');
-      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[0, 0], [0, 0]]);
+      expect(area((await editorState(page))!, s.x, s.y, 2, 2)).toEqual([[0, 0], [0, 0]]);
       // Ctrl+Z and Ctrl+Y walk the history
       await page.keyboard.press('Control+z');
-      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[g, g], [g, g]]);
+      expect(area((await editorState(page))!, s.x, s.y, 2, 2)).toEqual([[g, g], [g, g]]);
       await page.keyboard.press('Control+z');
-      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[g, 0], [0, g]]);
+      expect(area((await editorState(page))!, s.x, s.y, 2, 2)).toEqual([[g, 0], [0, g]]);
       await page.keyboard.press('Control+y');
       await page.keyboard.press('Control+Shift+Z');
-      expect(area((await editor(page))!, s.x, s.y, 2, 2)).toEqual([[0, 0], [0, 0]]);
+      expect(area((await editorState(page))!, s.x, s.y, 2, 2)).toEqual([[0, 0], [0, 0]]);
       // E and B switch between the eraser and drawing; + and - zoom
       await page.keyboard.press('e');
-      expect((await editor(page))!.tool).toBe(ERASE);
+      expect((await editorState(page))!.tool).toBe(ERASE);
       await page.keyboard.press('b');
-      expect((await editor(page))!.tool).toBe(DRAW);
-      const cell = (await editor(page))!.cell;
+      expect((await editorState(page))!.tool).toBe(DRAW);
+      const cell = (await editorState(page))!.cell;
       await page.keyboard.press('+');
-      await expect.poll(async () => (await editor(page))!.cell).toBeGreaterThan(cell);
+      await expect.poll(async () => (await editorState(page))!.cell).toBeGreaterThan(cell);
       await page.keyboard.press('-');
       await page.keyboard.press('-');
-      await expect.poll(async () => (await editor(page))!.cell).toBeLessThan(cell);
+      await expect.poll(async () => (await editorState(page))!.cell).toBeLessThan(cell);
       expect(problems).toEqual([]);
     });
   });
 
   it('acts on no key while a text field has the focus', async () => {
     await withEditor(DESKTOP, async ({ page }) => {
-      const p = await cellPoint(page, 6, 11);
-      await page.mouse.click(p.x, p.y);
-      const before = (await editor(page))!;
+      await tapCell(page, undefined, 6, 11);
+      const before = (await editorState(page))!;
       expect([before.undo, before.tool]).toEqual([1, DRAW]);
       // a text field while the editor shows, with no dialog over it
       await page.evaluate(() => {
@@ -221,7 +159,7 @@ describe('the keyboard on a desktop', () => {
       });
       for (const k of ['e', 'r', 'f', 'x', 'Delete', 'Control+z', 'Control+y', '+', 't', 'Shift+T', 'm']) await page.keyboard.press(k);
       expect(await page.getByRole('textbox', { name: 'PROBE' }).inputValue()).toBe('erfx+tTm');
-      let e = (await editor(page))!;
+      let e = (await editorState(page))!;
       expect([e.undo, e.redo, e.tool, e.cell, at(e, 6, 11)]).toEqual([1, 0, DRAW, before.cell, before.block]);
       expect(await page.getByRole('dialog').count()).toBe(0);
       await page.evaluate(() => document.querySelector('[aria-label="PROBE"]')!.remove());
@@ -232,7 +170,7 @@ describe('the keyboard on a desktop', () => {
       await field.press('Control+a');
       await field.pressSequentially('Berg Tfx');
       await button(page, 'OK').click();
-      e = (await editor(page))!;
+      e = (await editorState(page))!;
       expect([e.undo, e.tool, at(e, 6, 11)]).toEqual([1, DRAW, before.block]);
       expect(await readEditor(page, (ed) => ed!.st.lv.name)).toBe('Berg Tfx');
     });
@@ -245,11 +183,7 @@ describe('a 200-column map built with the mouse and the keys', () => {
   const ESCALATOR = 965;
   const ESCALATOR_LEFT = 966;
   const STONE = 3;
-  const floating = (page: Page) =>
-    readEditor(page, (e) => {
-      const f = e!.st._floating;
-      return f ? { x: f.x, y: f.y, gx: f.gx, gy: f.gy } : null;
-    });
+  const floating = async (page: Page) => (await shownEditor(page)).floating;
   /** Brings column x to the middle of the map view. */
   const showColumn = (page: Page, x: number) =>
     readEditor(page, (e, col) => {
@@ -283,15 +217,8 @@ describe('a 200-column map built with the mouse and the keys', () => {
         await page.mouse.click(p.x, p.y);
         await expect.poll(() => floating(page)).toBeNull();
       };
-      const runRight = async () => {
-        await waitForGame(page);
-        await page.keyboard.down('ArrowRight');
-        await page.waitForFunction(() => window.__quillvane?.game?.session.won === true, null, { timeout: 120_000 });
-        await page.keyboard.up('ArrowRight');
-        await expect.poll(() => button(page, 'ZUM EDITOR').isVisible()).toBe(true);
-        await expectSteady(page, button(page, 'ZUM EDITOR'));
-      };
-      const fresh = (await editor(page))!;
+      const runRight = () => runRightToWin(page, undefined, 120_000, 'ZUM EDITOR');
+      const fresh = (await editorState(page))!;
       expect([fresh.w, at(fresh, 2, 12), at(fresh, 76, 12)]).toEqual([80, START, GOAL]);
       const ground = [13, 14, 15].map((y) => at(fresh, 10, y));
 
@@ -301,7 +228,7 @@ describe('a 200-column map built with the mouse and the keys', () => {
       await button(page, 'RECHTS').click();
       for (let k = 0; k < 12; k++) await button(page, 'BREITER').click();
       await button(page, 'GRÖSSE ÄNDERN').click();
-      await expect.poll(async () => (await editor(page))!.w).toBe(200);
+      await expect.poll(async () => (await editorState(page))!.w).toBe(200);
       await button(page, 'OK').click();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
@@ -313,7 +240,7 @@ describe('a 200-column map built with the mouse and the keys', () => {
         await showColumn(page, x + 5);
         await pasteAt(x, 13);
       }
-      let e = (await editor(page))!;
+      let e = (await editorState(page))!;
       expect([13, 14, 15].map((y, i) => row(e, y, 0, 199).every((v) => v === ground[i]))).toEqual([true, true, true]);
 
       // an escalator and a stone above the way, copied to column 120; X mirrors them, F fills, undo and redo
@@ -328,14 +255,14 @@ describe('a 200-column map built with the mouse and the keys', () => {
       await showColumn(page, 121);
       await pasteAt(120, 8);
       await page.keyboard.press('x');
-      expect(row((await editor(page))!, 9, 120, 122)).toEqual([0, STONE, ESCALATOR_LEFT]);
-      const block = (await editor(page))!.block;
+      expect(row((await editorState(page))!, 9, 120, 122)).toEqual([0, STONE, ESCALATOR_LEFT]);
+      const block = (await editorState(page))!.block;
       await page.keyboard.press('f');
-      expect(row((await editor(page))!, 9, 120, 122)).toEqual([block, block, block]);
+      expect(row((await editorState(page))!, 9, 120, 122)).toEqual([block, block, block]);
       await page.keyboard.press('Control+z');
-      expect(row((await editor(page))!, 9, 120, 122)).toEqual([0, STONE, ESCALATOR_LEFT]);
+      expect(row((await editorState(page))!, 9, 120, 122)).toEqual([0, STONE, ESCALATOR_LEFT]);
       await page.keyboard.press('Control+y');
-      expect(row((await editor(page))!, 8, 120, 122)).toEqual([block, block, block]);
+      expect(row((await editorState(page))!, 8, 120, 122)).toEqual([block, block, block]);
 
       // B brings the palette back: the Ziel goes to the far end
       await page.keyboard.press('b');
@@ -345,7 +272,7 @@ describe('a 200-column map built with the mouse and the keys', () => {
       await showColumn(page, 195);
       const goal = await mouseTo(195, 12);
       await page.mouse.click(goal.x, goal.y);
-      e = (await editor(page))!;
+      e = (await editorState(page))!;
       expect([e.cells.indexOf(GOAL), at(e, 76, 12)]).toEqual([195 + 12 * 200, 0]);
 
       // T over a middle cell: won, and it does not count
@@ -355,14 +282,14 @@ describe('a 200-column map built with the mouse and the keys', () => {
       await runRight();
       expect(await page.getByRole('img', { name: 'ZÄHLT NICHT ALS TEST: NUR AB START.' }).isVisible()).toBe(true);
       await button(page, 'ZUM EDITOR').click();
-      await expect.poll(async () => (await editor(page))?.verified).toBe(false);
+      await expect.poll(async () => (await editorState(page))?.verified).toBe(false);
 
       // Shift+T from the Start: won, and the map is played through
       await page.keyboard.press('Shift+T');
       await runRight();
       expect(await page.getByRole('img', { name: 'ZÄHLT NICHT ALS TEST: NUR AB START.' }).count()).toBe(0);
       await button(page, 'ZUM EDITOR').click();
-      await expect.poll(async () => (await editor(page))?.verified).toBe(true);
+      await expect.poll(async () => (await editorState(page))?.verified).toBe(true);
       expect(problems).toEqual([]);
     });
   });

@@ -3,7 +3,8 @@
 // phone with touch (and a small one) and on a desktop with a mouse. The map is read through the test hook.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, framesPass, launch, readEditor, withPage } from './browser.ts';
+import { DESKTOP, PHONE, button, framesPass, launch, readEditor, snack, withPage } from './browser.ts';
+import { at, cellPoint, dragCells, shownEditor, tapCell, touch, type EditorProbe } from './editor_probe.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,53 +16,8 @@ afterAll(async () => {
 
 const SMALL_PHONE = { ...PHONE, viewport: { width: 568, height: 320 } };
 
-interface Probe {
-  cells: number[];
-  w: number;
-  cell: number;
-  scrollX: number;
-  scrollY: number;
-  viewW: number;
-  sel: { x: number; y: number; w: number; h: number } | null;
-  floating: { x: number; y: number; w: number; h: number; gx: number; gy: number } | null;
-  block: number;
-  undo: number;
-  finger: boolean;
-}
-
-const probe = (page: Page): Promise<Probe> =>
-  readEditor(page, (e) => {
-    if (!e) throw new Error('no editor shown');
-    const st = e.st;
-    const f = st._floating;
-    return {
-      cells: st.lv.cells.slice(),
-      w: st.lv.w,
-      cell: st._cellSize,
-      scrollX: st._scrollX,
-      scrollY: st._scrollY,
-      viewW: st._view.w,
-      sel: st._selection ?? null,
-      floating: f ? { x: f.x, y: f.y, w: f.frag.w, h: f.frag.h, gx: f.gx, gy: f.gy } : null,
-      block: st._block,
-      undo: st._undo.length,
-      finger: st._finger !== undefined,
-    };
-  });
-
-const at = (p: Probe, x: number, y: number) => p.cells[x + y * p.w];
-const area = (p: Probe, x0: number, y0: number, w: number, h: number) =>
+const area = (p: EditorProbe, x0: number, y0: number, w: number, h: number) =>
   Array.from({ length: h }, (_, j) => Array.from({ length: w }, (_, i) => at(p, x0 + i, y0 + j)));
-
-const snack = (page: Page) => page.locator('.qv-snack').textContent();
-
-/** The viewport point over the middle of cell (x, y). */
-async function cellPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const e = await probe(page);
-  const box = (await page.getByRole('application', { name: 'KARTE' }).boundingBox())!;
-  const k = box.width / e.viewW;
-  return { x: box.x + ((x + 0.5) * e.cell - e.scrollX) * k, y: box.y + ((y + 0.5) * e.cell - e.scrollY) * k };
-}
 
 interface Input {
   tap(name: string): Promise<void>;
@@ -73,31 +29,18 @@ interface Input {
 }
 
 function touchInput(page: Page, cdp: CDPSession): Input {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
   return {
     tap: (name) => button(page, name).tap(),
-    async tapCell(x, y) {
-      const p = await cellPoint(page, x, y);
-      await page.touchscreen.tap(p.x, p.y);
-    },
-    async mark(a, b) {
-      const pa = await cellPoint(page, ...a);
-      const pb = await cellPoint(page, ...b);
-      await touch('touchStart', pa);
-      await page.waitForFunction(() => window.__quillvane?.editor?.st._finger !== undefined);
-      await touch('touchMove', { x: (pa.x + pb.x) / 2, y: (pa.y + pb.y) / 2 });
-      await touch('touchMove', pb);
-      await touch('touchEnd');
-    },
+    tapCell: (x, y) => tapCell(page, cdp, x, y),
+    mark: (a, b) => dragCells(page, cdp, a, b),
     async carry(from, to) {
       const pa = await cellPoint(page, ...from);
       const pb = await cellPoint(page, ...to);
       // a floating piece follows a drag at once, without a long press
-      await touch('touchStart', pa);
-      for (let i = 1; i <= 4; i++) await touch('touchMove', { x: pa.x + ((pb.x - pa.x) * i) / 4, y: pa.y + ((pb.y - pa.y) * i) / 4 });
-      await expect.poll(async () => (await probe(page)).finger).toBe(true);
-      await touch('touchEnd');
+      await touch(cdp, 'touchStart', pa);
+      for (let i = 1; i <= 4; i++) await touch(cdp, 'touchMove', { x: pa.x + ((pb.x - pa.x) * i) / 4, y: pa.y + ((pb.y - pa.y) * i) / 4 });
+      await expect.poll(async () => (await shownEditor(page)).finger).toBe(true);
+      await touch(cdp, 'touchEnd');
     },
   };
 }
@@ -105,18 +48,8 @@ function touchInput(page: Page, cdp: CDPSession): Input {
 function mouseInput(page: Page): Input {
   return {
     tap: (name) => button(page, name).click(),
-    async tapCell(x, y) {
-      const p = await cellPoint(page, x, y);
-      await page.mouse.click(p.x, p.y);
-    },
-    async mark(a, b) {
-      const pa = await cellPoint(page, ...a);
-      const pb = await cellPoint(page, ...b);
-      await page.mouse.move(pa.x, pa.y);
-      await page.mouse.down();
-      await page.mouse.move(pb.x, pb.y, { steps: 4 });
-      await page.mouse.up();
-    },
+    tapCell: (x, y) => tapCell(page, undefined, x, y),
+    mark: (a, b) => dragCells(page, undefined, a, b),
     async carry(_from, to) {
       // the floating piece follows the pointer; a click drops it with its held cell there
       const pb = await cellPoint(page, ...to);
@@ -152,7 +85,7 @@ describe.each([
       const cdp = device.hasTouch ? await context.newCDPSession(page) : undefined;
       const input = cdp ? touchInput(page, cdp) : mouseInput(page);
       await input.tap('BAUEDITOR');
-      await expect.poll(async () => (await probe(page)).viewW).toBeGreaterThan(0);
+      await expect.poll(async () => (await shownEditor(page)).viewW).toBeGreaterThan(0);
       // a little scene to work on, right of the Start: an escalator, a stone, a wind above them
       await readEditor(page, (e, ids) => {
         e!.st.lv.set(5, 12, ids[0]);
@@ -160,14 +93,14 @@ describe.each([
         e!.st.lv.set(7, 11, ids[2]);
         e!.changed();
       }, [ESCALATOR, STONE, WIND_RIGHT]);
-      const original = await probe(page);
+      const original = await shownEditor(page);
       const block = original.block;
 
       await input.tap('AUSWAHL');
       await expect.poll(() => button(page, 'KOPIEREN').isVisible()).toBe(true);
       await expect.poll(() => snack(page)).toBe(device.hasTouch ? 'Lange drücken, dann ziehen: ein Bereich wird markiert.' : 'Ziehen markiert einen Bereich.');
       await input.mark([5, 10], [7, 12]);
-      await expect.poll(async () => (await probe(page)).sel).toEqual({ x: 5, y: 10, w: 3, h: 3 });
+      await expect.poll(async () => (await shownEditor(page)).sel).toEqual({ x: 5, y: 10, w: 3, h: 3 });
       await shot(page, `${tag}-marked`);
 
       // copy: the app's clipboard and the system's, as a piece code
@@ -177,73 +110,73 @@ describe.each([
 
       // paste: a floating copy, carried to (10..12, 10..12) and dropped there
       await input.tap('EINFÜGEN');
-      await expect.poll(async () => (await probe(page)).floating).not.toBeNull();
+      await expect.poll(async () => (await shownEditor(page)).floating).not.toBeNull();
       await expect.poll(() => snack(page)).toBe(device.hasTouch ? 'Ziehe die Kopie an ihren Platz oder tippe dorthin.' : 'Klicke, wo die Kopie hin soll.');
-      const fl = (await probe(page)).floating!;
+      const fl = (await shownEditor(page)).floating!;
       expect([fl.w, fl.h]).toEqual([3, 3]);
       await shot(page, `${tag}-floating`);
       await input.carry([fl.x + fl.gx, fl.y + fl.gy], [10 + fl.gx, 10 + fl.gy]);
-      await expect.poll(async () => (await probe(page)).floating).toBeNull();
-      let e = await probe(page);
+      await expect.poll(async () => (await shownEditor(page)).floating).toBeNull();
+      let e = await shownEditor(page);
       expect(area(e, 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
       expect(area(e, 5, 10, 3, 3)).toEqual(area(original, 5, 10, 3, 3));
       expect([e.sel, e.undo]).toEqual([{ x: 10, y: 10, w: 3, h: 3 }, 1]);
 
       // flip the pasted copy: the escalator and the wind face the other way
       await input.tap('SPIEGELN');
-      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual(FLIPPED);
+      await expect.poll(async () => area(await shownEditor(page), 10, 10, 3, 3)).toEqual(FLIPPED);
       await shot(page, `${tag}-flipped`);
 
       // move the marked copy two rows up: a press inside the mark (a long one on a touch screen) carries it
       await input.mark([11, 11], [11, 9]);
-      await expect.poll(async () => (await probe(page)).sel).toEqual({ x: 10, y: 8, w: 3, h: 3 });
-      e = await probe(page);
+      await expect.poll(async () => (await shownEditor(page)).sel).toEqual({ x: 10, y: 8, w: 3, h: 3 });
+      e = await shownEditor(page);
       expect([area(e, 10, 8, 3, 3), area(e, 10, 11, 3, 2)]).toEqual([FLIPPED, [[0, 0, 0], [0, 0, 0]]]);
 
       // fill the marked rectangle with the block in hand
       await input.tap('FÜLLEN');
-      await expect.poll(async () => area(await probe(page), 10, 8, 3, 3)).toEqual([[block, block, block], [block, block, block], [block, block, block]]);
+      await expect.poll(async () => area(await shownEditor(page), 10, 8, 3, 3)).toEqual([[block, block, block], [block, block, block], [block, block, block]]);
 
       // flood-fill: without a mark, FÜLLEN takes up the fill tool; a tap fills the stone's area (one cell)
       await input.tapCell(9, 9);
-      await expect.poll(async () => (await probe(page)).sel).toBeNull();
+      await expect.poll(async () => (await shownEditor(page)).sel).toBeNull();
       await input.tap('FÜLLEN');
       await expect.poll(() => button(page, 'FÜLLEN').getAttribute('aria-pressed')).toBe('true');
       await input.tapCell(6, 12);
-      await expect.poll(async () => at(await probe(page), 6, 12)).toBe(block);
-      e = await probe(page);
+      await expect.poll(async () => at(await shownEditor(page), 6, 12)).toBe(block);
+      e = await shownEditor(page);
       expect([at(e, 5, 12), at(e, 7, 12), e.undo]).toEqual([ESCALATOR, 0, 5]);
 
       // undo, one step at a time: the flood, the fill, the move, the flip, the paste
       await input.tap('UNDO');
-      await expect.poll(async () => at(await probe(page), 6, 12)).toBe(STONE);
+      await expect.poll(async () => at(await shownEditor(page), 6, 12)).toBe(STONE);
       await input.tap('UNDO');
-      await expect.poll(async () => area(await probe(page), 10, 8, 3, 3)).toEqual(FLIPPED);
+      await expect.poll(async () => area(await shownEditor(page), 10, 8, 3, 3)).toEqual(FLIPPED);
       await input.tap('UNDO');
-      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual(FLIPPED);
+      await expect.poll(async () => area(await shownEditor(page), 10, 10, 3, 3)).toEqual(FLIPPED);
       await input.tap('UNDO');
-      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
+      await expect.poll(async () => area(await shownEditor(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
       await input.tap('UNDO');
-      await expect.poll(async () => (await probe(page)).cells).toEqual(original.cells);
+      await expect.poll(async () => (await shownEditor(page)).cells).toEqual(original.cells);
       // and redo brings the paste back
       await input.tap('REDO');
-      await expect.poll(async () => area(await probe(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
-      const redone = (await probe(page)).cells;
+      await expect.poll(async () => area(await shownEditor(page), 10, 10, 3, 3)).toEqual([[0, 0, 0], [0, 0, WIND_RIGHT], [ESCALATOR, STONE, 0]]);
+      const redone = (await shownEditor(page)).cells;
 
       // a broken piece code on the system clipboard is said, and nothing floats
       await page.evaluate(() => navigator.clipboard.writeText('QVT1:kaputt'));
       await input.tap('EINFÜGEN');
       await expect.poll(() => snack(page)).toBe('Ungültiger Ausschnitt-Code.');
-      expect((await probe(page)).floating).toBeNull();
+      expect((await shownEditor(page)).floating).toBeNull();
       if (!device.hasTouch) {
         // on the desktop Ctrl+V pastes too, and Escape lets the floating copy go without leaving the editor
         await page.evaluate(() => navigator.clipboard.writeText(''));
         await page.keyboard.press('Control+v');
-        await expect.poll(async () => (await probe(page)).floating).not.toBeNull();
+        await expect.poll(async () => (await shownEditor(page)).floating).not.toBeNull();
         await page.keyboard.press('Escape');
-        await expect.poll(async () => (await probe(page)).floating).toBeNull();
+        await expect.poll(async () => (await shownEditor(page)).floating).toBeNull();
         await framesPass(page, 3);
-        expect([await page.getByRole('dialog').count(), (await probe(page)).cells]).toEqual([0, redone]);
+        expect([await page.getByRole('dialog').count(), (await shownEditor(page)).cells]).toEqual([0, redone]);
       }
       expect(problems).toEqual([]);
     });

@@ -3,7 +3,8 @@
 // and a test run of the 40-row map keeps the tiles of a 16-row map while the camera follows the figure up and back.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, framesPass, launch, readEditor, readGame, waitForGame, withPage, type Device } from './browser.ts';
+import { DESKTOP, PHONE, framesPass, launch, readEditor, readGame, waitForGame, withPage, type Device } from './browser.ts';
+import { pressAs } from './editor_probe.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,20 +28,10 @@ const probe = (page: Page): Promise<Probe | undefined> =>
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
-/** Presses a button of the page as the device does: a tap on the phone, a click on the desktop. */
-async function press(page: Page, device: Device, name: string, times = 1): Promise<void> {
-  for (let k = 0; k < times; k++) {
-    const b = button(page, name).last();
-    await b.scrollIntoViewIfNeeded();
-    if (device.hasTouch) await b.tap();
-    else await b.click();
-  }
-}
-
 async function openSettings(page: Page, device: Device): Promise<void> {
   const settings = page.getByRole('button', { name: /^MAP(-EINSTELLUNGEN)?$/ });
   await expect.poll(() => settings.isVisible()).toBe(true);
-  await press(page, device, (await settings.getAttribute('aria-label')) ?? 'MAP');
+  await pressAs(page, device, (await settings.getAttribute('aria-label')) ?? 'MAP');
   await expect.poll(() => dialog(page, 'MAP-EINSTELLUNGEN').isVisible()).toBe(true);
 }
 
@@ -78,12 +69,12 @@ describe('the map size', () => {
 
       // 20 columns more at the left and 24 rows more at the top: Start and Ziel move with the content
       await openSettings(page, device);
-      await press(page, device, 'BREITER', 2);
-      await press(page, device, 'LINKS');
-      await press(page, device, 'HÖHER', 13);
+      await pressAs(page, device, 'BREITER', 2);
+      await pressAs(page, device, 'LINKS');
+      await pressAs(page, device, 'HÖHER', 13);
       expect([await shown(page, 'BREITE'), await shown(page, 'HÖHE')]).toEqual(['BREITE 100', 'HÖHE 40']);
       if (process.env.QV_SHOTS) await page.screenshot({ path: `${process.env.QV_SHOTS}/size-${device.viewport.width}.png` });
-      await press(page, device, 'GRÖSSE ÄNDERN');
+      await pressAs(page, device, 'GRÖSSE ÄNDERN');
       await expect.poll(async () => (await probe(page))?.h).toBe(40);
       const grown = (await probe(page))!;
       const cellOf = (i: number, w: number) => [i % w, Math.floor(i / w)];
@@ -92,28 +83,28 @@ describe('the map size', () => {
       expect(cellOf(grown.goal, 100)).toEqual([(fresh.goal % 80) + 20, Math.floor(fresh.goal / 80) + 24]);
 
       // narrowing at the right to 40 columns would cut off the Ziel: asked first
-      await press(page, device, 'RECHTS');
-      await press(page, device, 'SCHMALER', 6);
-      await press(page, device, 'GRÖSSE ÄNDERN');
+      await pressAs(page, device, 'RECHTS');
+      await pressAs(page, device, 'SCHMALER', 6);
+      await pressAs(page, device, 'GRÖSSE ÄNDERN');
       await expect.poll(() => dialog(page, 'ABSCHNEIDEN?').isVisible()).toBe(true);
-      await press(page, device, 'ABBRECHEN');
+      await pressAs(page, device, 'ABBRECHEN');
       await expect.poll(() => dialog(page, 'ABSCHNEIDEN?').count()).toBe(0);
       expect((await probe(page))!.w).toBe(100);
-      await press(page, device, 'GRÖSSE ÄNDERN');
-      await press(page, device, 'ÄNDERN');
+      await pressAs(page, device, 'GRÖSSE ÄNDERN');
+      await pressAs(page, device, 'ÄNDERN');
       await expect.poll(async () => (await probe(page))?.w).toBe(40);
       expect((await probe(page))!.goal).toBe(-1);
-      await press(page, device, 'OK');
+      await pressAs(page, device, 'OK');
       await expect.poll(() => dialog(page, 'MAP-EINSTELLUNGEN').count()).toBe(0);
       // one undo brings the Ziel and the width back
-      await press(page, device, 'UNDO');
+      await pressAs(page, device, 'UNDO');
       await expect.poll(async () => (await probe(page))?.w).toBe(100);
       expect((await probe(page))!).toEqual(grown);
       if (process.env.QV_SHOTS) await page.screenshot({ path: `${process.env.QV_SHOTS}/editor-${device.viewport.width}.png` });
 
       // the test run: the tiles of a 16-row map, the view on the bottom rows where the figure starts
       await openSettings(page, device);
-      await press(page, device, 'TESTEN');
+      await pressAs(page, device, 'TESTEN');
       await waitForGame(page);
       await expect.poll(async () => (await view(page))?.ts ?? 0).toBeGreaterThan(0);
       const start = (await view(page))!;

@@ -1,9 +1,9 @@
 // Small screens and big ones: the random level screen fits without scrolling, the editor explains what a new
 // player cannot place yet and what a swipe does (its messages at the top of the map view, clear of the ground), a
 // code imported twice shows the stored map, and messages are drawn in the pixel font.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, launch, readEditor, withPage } from './browser.ts';
+import { DESKTOP, PHONE, button, launch, readEditor, snack, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,8 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const snack = (page: Page) => page.locator('.qv-snack').textContent();
 
 const SMALL_PHONE = { ...PHONE, viewport: { width: 568, height: 320 } };
 const LAPTOP = { ...DESKTOP, viewport: { width: 1440, height: 900 } };
