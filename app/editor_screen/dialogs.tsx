@@ -72,6 +72,21 @@ export function stepLives(lives: number, step: 1 | -1): number {
   return n < 1 || n > 99 ? 0 : n;
 }
 
+/** What a size row of one axis shows and changes: its label and buttons, its step and bounds, its two sides. */
+interface SizeAxis<S extends string> {
+  label: string;
+  less: string;
+  more: string;
+  /** how many columns or rows one press adds or takes away */
+  by: number;
+  min: number;
+  max: number;
+  sides: readonly (readonly [S, string])[];
+}
+
+const WIDTH: SizeAxis<SideX> = { label: 'BREITE', less: 'SCHMALER', more: 'BREITER', by: STEP_W, min: MIN_MAP_W, max: MAX_MAP_W, sides: [['left', 'LINKS'], ['right', 'RECHTS']] };
+const HEIGHT: SizeAxis<SideY> = { label: 'HÖHE', less: 'NIEDRIGER', more: 'HÖHER', by: STEP_H, min: MIN_MAP_H, max: MAX_MAP_H, sides: [['top', 'OBEN'], ['bottom', 'UNTEN']] };
+
 /** The map settings' note on where the size buttons add and take away. */
 const SIZE_RULE = 'Neue Spalten und Zeilen kommen an der gewählten Seite dazu oder fallen dort weg.';
 
@@ -258,18 +273,12 @@ class RulesContent extends LiveContent<RulesProps> {
     this.tick();
   }
 
-  /** One size row: label, minus, the chosen value, plus, and the two sides to grow or shrink at. */
-  private sizeRow<S extends string>(o: {
-    label: string;
-    value: number;
-    changed: boolean;
-    less: string;
-    more: string;
-    step: (dir: 1 | -1) => void;
-    sides: readonly [S, string][];
-    side: S;
-    setSide: (s: S) => void;
-  }) {
+  /**
+   * One size row of an axis: label, minus, the chosen value (marked while it differs from the map's `now`), plus,
+   * and the two sides to grow or shrink at.
+   */
+  private sizeRow<S extends string>(axis: SizeAxis<S>, value: number, now: number, side: S, setValue: (v: number) => void, setSide: (s: S) => void) {
+    const o = { ...axis, value, changed: value !== now, side, setSide, step: (dir: 1 | -1) => setValue(stepSize(value, dir, axis.by, axis.min, axis.max)) };
     return (
       <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '6px 10px' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -317,35 +326,9 @@ class RulesContent extends LiveContent<RulesProps> {
           <PixelText text={`${lv.w} X ${lv.h}`} scale={2} color={MUTED} />
         </div>
         {gap(6)}
-        {this.sizeRow<SideX>({
-          label: 'BREITE',
-          value: t.w,
-          changed: t.w !== lv.w,
-          less: 'SCHMALER',
-          more: 'BREITER',
-          step: (dir) => this.setSize({ w: stepSize(t.w, dir, STEP_W, MIN_MAP_W, MAX_MAP_W) }),
-          sides: [
-            ['left', 'LINKS'],
-            ['right', 'RECHTS'],
-          ],
-          side: t.sideX,
-          setSide: (sideX) => this.setSize({ sideX }),
-        })}
+        {this.sizeRow(WIDTH, t.w, lv.w, t.sideX, (w) => this.setSize({ w }), (sideX) => this.setSize({ sideX }))}
         {gap(6)}
-        {this.sizeRow<SideY>({
-          label: 'HÖHE',
-          value: t.h,
-          changed: t.h !== lv.h,
-          less: 'NIEDRIGER',
-          more: 'HÖHER',
-          step: (dir) => this.setSize({ h: stepSize(t.h, dir, STEP_H, MIN_MAP_H, MAX_MAP_H) }),
-          sides: [
-            ['top', 'OBEN'],
-            ['bottom', 'UNTEN'],
-          ],
-          side: t.sideY,
-          setSide: (sideY) => this.setSize({ sideY }),
-        })}
+        {this.sizeRow(HEIGHT, t.h, lv.h, t.sideY, (h) => this.setSize({ h }), (sideY) => this.setSize({ sideY }))}
         {note && (
           <>
             {gap(4)}

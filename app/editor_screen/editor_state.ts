@@ -347,25 +347,23 @@ export class EditorState {
 
   /** Goes back one step; the state left behind can be redone. */
   _doUndo(): void {
-    this._stepBefore = undefined;
-    const s = this._undo.pop();
-    if (!s) {
-      this.host.snack(editorMessages.nothingToUndo);
-      return;
-    }
-    pushBounded(this._redo, takeSnap(this.lv));
-    this._restore(s);
+    this._travel(this._undo, this._redo, editorMessages.nothingToUndo);
   }
 
   /** Goes forward again to the state the last undo left; that step can be undone again. */
   _doRedo(): void {
+    this._travel(this._redo, this._undo, editorMessages.nothingToRedo);
+  }
+
+  /** Puts back the newest snapshot of `from` and keeps the state left behind on `back`; says `none` when `from` is empty. */
+  private _travel(from: _Snap[], back: _Snap[], none: string): void {
     this._stepBefore = undefined;
-    const s = this._redo.pop();
+    const s = from.pop();
     if (!s) {
-      this.host.snack(editorMessages.nothingToRedo);
+      this.host.snack(none);
       return;
     }
-    pushBounded(this._undo, takeSnap(this.lv));
+    pushBounded(back, takeSnap(this.lv));
     this._restore(s);
   }
 
