@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
-import { DESKTOP, PHONE, button, launch, playScript, readEditor, readGame, waitForGame, withPage, type Device } from './browser.ts';
+import { DESKTOP, PHONE, button, dieAsNth, launch, playScript, readEditor, readGame, waitForGame, withPage, type Device } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -278,11 +278,7 @@ const screens: Screen[] = [
       await waitForGame(page);
       await page.waitForFunction(() => (window.__quillvane?.game?.session.runTime ?? 0) > 0.2);
       for (let k = 1; k <= 5; k++) {
-        await readGame(page, (g) => g.session._die());
-        await page.waitForFunction((n) => {
-          const g = window.__quillvane?.game;
-          return g !== undefined && g.ghosts.visitDeaths === n && g.session.deadTime <= 0;
-        }, k);
+        await dieAsNth(page, k);
       }
       await press(page, device, 'PAUSE');
       await press(page, device, 'WEG ZEIGEN');

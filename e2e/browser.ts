@@ -138,6 +138,18 @@ export async function waitForGame(page: Page): Promise<void> {
 export const playScript = (page: Page, script: string): Promise<boolean> => readGame(page, (g, text) => g.playScript(text), script);
 
 /**
+ * Lets the figure of the game shown die, and waits until the game has counted it as the `n`-th death of this visit
+ * to the level and the figure stands at its start again.
+ */
+export async function dieAsNth(page: Page, n: number): Promise<void> {
+  await readGame(page, (g) => g.session._die());
+  await page.waitForFunction((k) => {
+    const g = window.__quillvane?.game;
+    return g !== undefined && g.ghosts.visitDeaths === k && g.session.deadTime <= 0;
+  }, n);
+}
+
+/**
  * Waits until the game shown has run `seconds` more of its own time. The game's clock stands still while it is
  * paused and runs slow when frames come late, so a real-time check waits for this rather than for the wall clock.
  */

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { basicLevel } from '../app/levels_data/index.ts';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
 import { Ghost, parseScript } from '../app/game_screen/index.ts';
-import { PHONE, button, framesPass, launch, playScript, readGame, waitForGame, withPage } from './browser.ts';
+import { PHONE, button, dieAsNth, framesPass, launch, playScript, readGame, waitForGame, withPage } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -97,11 +97,7 @@ describe('"WEG ZEIGEN"', () => {
       await waitForGame(page);
       await page.waitForFunction(() => (window.__quillvane?.game?.session.runTime ?? 0) > 0.2);
       for (let k = 1; k <= 5; k++) {
-        await readGame(page, (g) => g.session._die());
-        await page.waitForFunction((n) => {
-          const g = window.__quillvane?.game;
-          return g !== undefined && g.ghosts.visitDeaths === n && g.session.deadTime <= 0;
-        }, k);
+        await dieAsNth(page, k);
         if (k === 4) {
           await button(page, 'PAUSE').tap();
           await expect.poll(() => button(page, 'WEITER').isVisible()).toBe(true);
