@@ -4,8 +4,8 @@
 // and one from the Start is won and makes the map played through. The map is read through the test hook.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, expectSteady, launch, readEditor, withPage } from './browser.ts';
-import { at, cellPoint, completeMaps, dragCells, longPressBegun, pressAs, runRightToWin, shownEditor, tapCell, touch, type EditorProbe } from './editor_probe.ts';
+import { DESKTOP, PHONE, button, expectSteady, launch, withPage } from './browser.ts';
+import { at, cellPoint, completeMaps, dragCells, longPressBegun, pressAs, row, runRightToWin, setCells, showColumn, shownEditor, tapCell, touch } from './editor_probe.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,18 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const row = (p: EditorProbe, y: number, x0: number, x1: number) => Array.from({ length: x1 - x0 + 1 }, (_, i) => at(p, x0 + i, y));
-
-/** Brings column x to the middle of the map view (the view's own scroll, as a swipe would leave it). */
-async function showColumn(page: Page, x: number): Promise<void> {
-  await readEditor(page, (e, col) => {
-    const st = e!.st;
-    const max = Math.max(0, st.lv.w * st._cellSize - st._view.w);
-    st._scrollX = Math.min(max, Math.max(0, (col + 0.5) * st._cellSize - st._view.w / 2));
-    e!.changed();
-  }, x);
-}
 
 interface Input {
   press(name: string | RegExp, times?: number): Promise<void>;
@@ -134,11 +122,7 @@ describe.each([
       expect([row(e, 13, 0, 199).every((v) => v === ground[0]), row(e, 15, 0, 199).every((v) => v === ground[1])]).toEqual([true, true]);
 
       // a piece above the way: an escalator and a stone, copied to column 120 and flipped there
-      await readEditor(page, (ed, ids) => {
-        ed!.st.lv.set(30, 9, ids[0]);
-        ed!.st.lv.set(31, 9, ids[1]);
-        ed!.changed();
-      }, [ESCALATOR, STONE]);
+      await setCells(page, [[30, 9, ESCALATOR], [31, 9, STONE]]);
       await showColumn(page, 31);
       await input.drag([30, 8], [32, 9]);
       await input.press('KOPIEREN');

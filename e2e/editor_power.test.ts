@@ -4,7 +4,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESKTOP, PHONE, button, launch, readEditor, readGame, snack, waitForGame, withPage, type Device, type GuardedPage } from './browser.ts';
-import { at, cellPoint, completeMaps, dragCells, editorState, longPressBegun, runRightToWin, shownEditor, tapCell, touch, type EditorProbe } from './editor_probe.ts';
+import { area, at, cellPoint, completeMaps, dragCells, editorState, longPressBegun, row, runRightToWin, setCells, showColumn, shownEditor, tapCell, touch } from './editor_probe.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -88,9 +88,6 @@ describe('a test run from a chosen cell', () => {
 });
 
 describe('the keyboard on a desktop', () => {
-  const area = (e: EditorProbe, x0: number, y0: number, w: number, h: number) =>
-    Array.from({ length: h }, (_, j) => Array.from({ length: w }, (_, i) => at(e, x0 + i, y0 + j)));
-
   it('switches tools, copies, pastes, flips, fills, deletes, undoes, redoes and zooms', async () => {
     await withEditor(DESKTOP, async ({ page, problems }) => {
       const click = (x: number, y: number) => tapCell(page, undefined, x, y);
@@ -184,14 +181,6 @@ describe('a 200-column map built with the mouse and the keys', () => {
   const ESCALATOR_LEFT = 966;
   const STONE = 3;
   const floating = async (page: Page) => (await shownEditor(page)).floating;
-  /** Brings column x to the middle of the map view. */
-  const showColumn = (page: Page, x: number) =>
-    readEditor(page, (e, col) => {
-      const st = e!.st;
-      st._scrollX = Math.min(Math.max(0, st.lv.w * st._cellSize - st._view.w), Math.max(0, (col + 0.5) * st._cellSize - st._view.w / 2));
-      e!.changed();
-    }, x);
-  const row = (e: EditorProbe, y: number, x0: number, x1: number) => Array.from({ length: x1 - x0 + 1 }, (_, i) => at(e, x0 + i, y));
 
   it('at 1920 x 1080: resize, mark, Ctrl+C, Ctrl+V, X, F, Ctrl+Z, Ctrl+Y; T from a middle cell does not count, Shift+T from the Start does', { timeout: 300_000 }, async () => {
     await withEditor(DESKTOP, async ({ page, problems }) => {
@@ -244,11 +233,7 @@ describe('a 200-column map built with the mouse and the keys', () => {
       expect([13, 14, 15].map((y, i) => row(e, y, 0, 199).every((v) => v === ground[i]))).toEqual([true, true, true]);
 
       // an escalator and a stone above the way, copied to column 120; X mirrors them, F fills, undo and redo
-      await readEditor(page, (ed, ids) => {
-        ed!.st.lv.set(30, 9, ids[0]);
-        ed!.st.lv.set(31, 9, ids[1]);
-        ed!.changed();
-      }, [ESCALATOR, STONE]);
+      await setCells(page, [[30, 9, ESCALATOR], [31, 9, STONE]]);
       await showColumn(page, 31);
       await drag([30, 8], [32, 9]);
       await page.keyboard.press('Control+c');

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { button, expectSteady, readEditor, waitForGame, type Device } from './browser.ts';
 
 /** What the editor's tests read of its state: plain data, one reading. */
-export interface EditorProbe {
+interface EditorProbe {
   cells: number[];
   w: number;
   h: number;
@@ -65,6 +65,32 @@ export async function shownEditor(page: Page): Promise<EditorProbe> {
 
 /** The block at cell (x, y) of a reading. */
 export const at = (p: { cells: number[]; w: number }, x: number, y: number): number => p.cells[x + y * p.w];
+
+/** The blocks of row y from column x0 to x1 (both included) of a reading. */
+export const row = (p: { cells: number[]; w: number }, y: number, x0: number, x1: number): number[] =>
+  Array.from({ length: x1 - x0 + 1 }, (_, i) => at(p, x0 + i, y));
+
+/** The blocks of the w x h rectangle at (x0, y0) of a reading, row by row. */
+export const area = (p: { cells: number[]; w: number }, x0: number, y0: number, w: number, h: number): number[][] =>
+  Array.from({ length: h }, (_, j) => Array.from({ length: w }, (_, i) => at(p, x0 + i, y0 + j)));
+
+/** Puts these blocks straight into the edited map (no undo step), each as [x, y, block id], and redraws it. */
+export async function setCells(page: Page, cells: [number, number, number][]): Promise<void> {
+  await readEditor(page, (e, list) => {
+    for (const [x, y, id] of list) e!.st.lv.set(x, y, id);
+    e!.changed();
+  }, cells);
+}
+
+/** Brings column x to the middle of the map view (the view's own scroll, as a swipe would leave it). */
+export async function showColumn(page: Page, x: number): Promise<void> {
+  await readEditor(page, (e, col) => {
+    const st = e!.st;
+    const max = Math.max(0, st.lv.w * st._cellSize - st._view.w);
+    st._scrollX = Math.min(max, Math.max(0, (col + 0.5) * st._cellSize - st._view.w / 2));
+    e!.changed();
+  }, x);
+}
 
 /** The viewport point over the middle of cell (x, y) of the map view. */
 export async function cellPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {

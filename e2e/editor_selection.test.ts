@@ -3,8 +3,8 @@
 // phone with touch (and a small one) and on a desktop with a mouse. The map is read through the test hook.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, button, framesPass, launch, readEditor, snack, withPage } from './browser.ts';
-import { at, cellPoint, dragCells, shownEditor, tapCell, touch, type EditorProbe } from './editor_probe.ts';
+import { DESKTOP, PHONE, button, framesPass, launch, snack, withPage } from './browser.ts';
+import { area, at, cellPoint, dragCells, setCells, shownEditor, tapCell, touch } from './editor_probe.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,9 +15,6 @@ afterAll(async () => {
 });
 
 const SMALL_PHONE = { ...PHONE, viewport: { width: 568, height: 320 } };
-
-const area = (p: EditorProbe, x0: number, y0: number, w: number, h: number) =>
-  Array.from({ length: h }, (_, j) => Array.from({ length: w }, (_, i) => at(p, x0 + i, y0 + j)));
 
 interface Input {
   tap(name: string): Promise<void>;
@@ -87,12 +84,7 @@ describe.each([
       await input.tap('BAUEDITOR');
       await expect.poll(async () => (await shownEditor(page)).viewW).toBeGreaterThan(0);
       // a little scene to work on, right of the Start: an escalator, a stone, a wind above them
-      await readEditor(page, (e, ids) => {
-        e!.st.lv.set(5, 12, ids[0]);
-        e!.st.lv.set(6, 12, ids[1]);
-        e!.st.lv.set(7, 11, ids[2]);
-        e!.changed();
-      }, [ESCALATOR, STONE, WIND_RIGHT]);
+      await setCells(page, [[5, 12, ESCALATOR], [6, 12, STONE], [7, 11, WIND_RIGHT]]);
       const original = await shownEditor(page);
       const block = original.block;
 

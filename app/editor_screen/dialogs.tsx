@@ -115,6 +115,16 @@ const okButton = (pop: () => void) => btn('OK', kit.amber, pop, { textColor: BLA
 
 const gap = (h: number) => <div style={{ height: `${h}px`, flex: '0 0 auto' }} />;
 
+/** One entry of the controls help: its title, and under it what it does. */
+const helpEntry = ([title, text]: readonly [string, string]) => (
+  <div key={title} style={{ display: 'flex', flexDirection: 'column' }}>
+    {gap(10)}
+    <Line text={title} color={kit.amber} />
+    {gap(3)}
+    <Paragraph text={text} color={MUTED} />
+  </div>
+);
+
 function Line(props: { text: string; scale?: number; color?: number }) {
   return (
     <div style={{ display: 'flex', width: '100%' }}>
@@ -378,29 +388,14 @@ class RulesContent extends LiveContent<RulesProps> {
           />
           <PixelText text="STEUERUNG" scale={3} color={WHITE} />
         </div>
-        {entries.map(([title, text]) => (
-          <div key={title} style={{ display: 'flex', flexDirection: 'column' }}>
-            {gap(10)}
-            <Line text={title} color={kit.amber} />
-            {gap(3)}
-            <Paragraph text={text} color={MUTED} />
-          </div>
-        ))}
+        {entries.map(helpEntry)}
         {this.props.desktop && (
           <>
             {gap(18)}
             <Line text="TASTEN" scale={3} />
           </>
         )}
-        {this.props.desktop &&
-          shortcutHelp().map(([title, text]) => (
-            <div key={title} style={{ display: 'flex', flexDirection: 'column' }}>
-              {gap(10)}
-              <Line text={title} color={kit.amber} />
-              {gap(3)}
-              <Paragraph text={text} color={MUTED} />
-            </div>
-          ))}
+        {this.props.desktop && shortcutHelp().map(helpEntry)}
       </div>
     );
   }
