@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { level as erdpfad } from '../app/levels_data/levels/l09_erdpfad.ts';
+import { _fmt } from '../app/time_format.ts';
 import { DESKTOP, PHONE, button, dieAsNth, launch, playScript, readEditor, readGame, waitForGame, withPage, type Device } from './browser.ts';
 
 let browser: Browser;
@@ -345,6 +346,24 @@ describe.each([
   );
 });
 
+/**
+ * What Chromium gives a screen reader for the panel group named `title` ("name: description"), or null while there is
+ * none: the name and description it computed, read through the accessibility tree.
+ */
+async function panelRead(page: Page, title: string): Promise<string | null> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[role="group"][aria-label="${title}"]` });
+    if (!nodeId) return null;
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const node = nodes[0];
+    return `${String(node?.name?.value ?? '')}: ${String(node?.description?.value ?? '')}`;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe('what a screen reader is told beyond the scan', () => {
   it('hears which choice of a row is chosen, on the options and the character page', () =>
     withPage(browser, PHONE, '/#/options', async ({ page, problems }) => {
@@ -385,6 +404,26 @@ describe('what a screen reader is told beyond the scan', () => {
       await page.keyboard.press('Escape');
       expect(await playScript(page, erdpfad.win)).toBe(true);
       await expect.poll(focusedIn).toBe('GESCHAFFT!');
+      expect(problems).toEqual([]);
+    }));
+
+  it("hears an end panel's figures with its title: time, deaths and a new best on a win, the lives on a game over", () =>
+    withPage(browser, DESKTOP, '/#/play/9', async ({ page, problems }) => {
+      await waitForGame(page);
+      expect(await playScript(page, erdpfad.win)).toBe(true);
+      const won = await readGame(page, (g) => ({ deaths: g.session.deaths, newBest: g.session.newBest }));
+      expect(won).toEqual({ deaths: 0, newBest: true });
+      await expect.poll(() => panelRead(page, 'GESCHAFFT!')).toMatch(/^GESCHAFFT!: ZEIT \d:\d\d\.\d TODE 0 NEUE BESTZEIT! NEUER BLOCK: Feldweg$/);
+      // the time read is the run's (the reader's text runs spaces together)
+      const time = await readGame(page, (g) => g.session.runTime);
+      expect(await panelRead(page, 'GESCHAFFT!')).toContain(`ZEIT ${_fmt(time)} TODE 0`);
+
+      await page.evaluate((maps) => localStorage.setItem('qv.customs', JSON.stringify(maps)), OWN_MAPS);
+      await page.goto(new URL('/#/custom', page.url()).toString());
+      await page.reload();
+      await page.getByRole('listitem', { name: 'Lavagrube' }).getByRole('button', { name: 'SPIELEN' }).click();
+      await waitForGame(page);
+      await expect.poll(() => panelRead(page, 'GAME OVER')).toBe('GAME OVER: ALLE 1 LEBEN VERBRAUCHT');
       expect(problems).toEqual([]);
     }));
 

@@ -51,6 +51,21 @@ const KEYS_HINT = '← → LAUFEN · LEERTASTE SPRINGEN';
 const KEYS_HINT_MS = 3500;
 /** Height of the top band with the back button, the status line, pause and restart; panels open below it. */
 const STATUS_BAND = 52;
+/** The element holding an end panel's figures, which describe the panel to screen readers. */
+const PANEL_DETAILS = 'qv-panel-details';
+
+/**
+ * An end panel's figures below its title (time, deaths, a new best, new blocks, lives used): read with the panel's
+ * name when the focus moves into it, once, since they stand still after the run.
+ */
+function Details(props: { children?: preact.ComponentChildren }) {
+  return (
+    <div id={PANEL_DETAILS} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {props.children}
+    </div>
+  );
+}
+
 /** The dimming over the game while a panel shows. */
 const VEIL = 'rgba(0,0,0,0.667)';
 let keysHintShown = false;
@@ -551,8 +566,17 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
    * A panel over the game, below the status line (which stays readable, dimmed like the rest, its buttons still
    * working), scaled down as one block where the screen is too small for it.
    */
-  /** A panel over the game; `title` names it for screen readers, which say it when the focus moves onto its buttons. */
-  private panel(title: string, children: preact.ComponentChildren, onEscape: () => void = this.close, initial?: string) {
+  /**
+   * A panel over the game; `title` names it for screen readers, which say it when the focus moves onto its buttons.
+   * With `described`, the panel's `Details` (the run's figures) are read with its name too.
+   */
+  private panel(
+    title: string,
+    children: preact.ComponentChildren,
+    onEscape: () => void = this.close,
+    initial?: string,
+    described = false,
+  ) {
     return (
       <FocusPanel onEscape={onEscape} initial={initial}>
         <div class="qv-veil" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `${STATUS_BAND}px`, background: VEIL, zIndex: 5, pointerEvents: 'none' }} />
@@ -560,7 +584,12 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           <FitBox>
             <div style={{ padding: '8px' }}>
               <PixelFrame color={kit.panel} padding={14} px={3}>
-                <div role="group" aria-label={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <div
+                  role="group"
+                  aria-label={title}
+                  aria-describedby={described ? PANEL_DETAILS : undefined}
+                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                >
                   {children}
                 </div>
               </PixelFrame>
@@ -581,34 +610,36 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       <>
         <PixelText text="GESCHAFFT!" scale={5} color={kit.amber} shadow={0xff4a2a00} />
         <div style={{ height: '10px' }} />
-        <PixelText text={`ZEIT ${_fmt(s.runTime)}  TODE ${s.deaths}`} scale={2} />
-        {this.props.start && (
-          <>
-            <div style={{ height: '6px' }} />
-            <PixelText text={FROM_HERE_WIN} scale={2} color={kit.muted} />
-          </>
-        )}
-        {(s.isBuiltIn || s.daily !== undefined) && this.state.newBest && (
-          <>
-            <div style={{ height: '6px' }} />
-            <PixelText text="NEUE BESTZEIT!" scale={2} color={kit.amber} />
-          </>
-        )}
-        {blocks && blocks.length > 0 && (
-          <>
-            <div style={{ height: '12px' }} />
-            <PixelText text={blocks.length > 1 ? 'NEUE BLÖCKE:' : 'NEUER BLOCK:'} scale={2} color={0xff3ddc84} />
-            <div style={{ height: '6px' }} />
-            <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: '14px', rowGap: '6px', maxWidth: '600px' }}>
-              {blocks.map((id) => (
-                <div key={id} style={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-                  <BlockIcon block={id} size={28} />
-                  <PixelText text={blockName(id)} scale={2} color={0xff3ddc84} />
-                </div>
-              ))}
-            </div>
-          </>
-        )}
+        <Details>
+          <PixelText text={`ZEIT ${_fmt(s.runTime)}  TODE ${s.deaths}`} scale={2} />
+          {this.props.start && (
+            <>
+              <div style={{ height: '6px' }} />
+              <PixelText text={FROM_HERE_WIN} scale={2} color={kit.muted} />
+            </>
+          )}
+          {(s.isBuiltIn || s.daily !== undefined) && this.state.newBest && (
+            <>
+              <div style={{ height: '6px' }} />
+              <PixelText text="NEUE BESTZEIT!" scale={2} color={kit.amber} />
+            </>
+          )}
+          {blocks && blocks.length > 0 && (
+            <>
+              <div style={{ height: '12px' }} />
+              <PixelText text={blocks.length > 1 ? 'NEUE BLÖCKE:' : 'NEUER BLOCK:'} scale={2} color={0xff3ddc84} />
+              <div style={{ height: '6px' }} />
+              <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: '14px', rowGap: '6px', maxWidth: '600px' }}>
+                {blocks.map((id) => (
+                  <div key={id} style={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+                    <BlockIcon block={id} size={28} />
+                    <PixelText text={blockName(id)} scale={2} color={0xff3ddc84} />
+                  </div>
+                ))}
+              </div>
+            </>
+          )}
+        </Details>
         <div style={{ height: '16px' }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
           <PixelButton label="NOCHMAL" icon="refresh" color={kit.button} onTap={this.restart} {...btn} />
@@ -632,6 +663,7 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       </>,
       this.close,
       next ? 'NÄCHSTE MAP' : 'NOCHMAL',
+      true,
     );
   }
 
@@ -659,7 +691,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
       <>
         <PixelText text="GAME OVER" scale={5} color={kit.danger} shadow={0xff4a0000} />
         <div style={{ height: '10px' }} />
-        <PixelText text={`ALLE ${this.session.lv.lives} LEBEN VERBRAUCHT`} scale={2} />
+        <Details>
+          <PixelText text={`ALLE ${this.session.lv.lives} LEBEN VERBRAUCHT`} scale={2} />
+        </Details>
         <div style={{ height: '16px' }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
           <PixelButton label="NOCHMAL" icon="refresh" color={kit.button} onTap={this.restart} {...btn} />
@@ -667,6 +701,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
           <PixelButton label="ZURÜCK" color={kit.button} onTap={this.close} {...btn} />
         </div>
       </>,
+      this.close,
+      undefined,
+      true,
     );
   }
 
