@@ -564,11 +564,9 @@ export class GameScreen extends Component<GameScreenProps, HudState> {
 
   /**
    * A panel over the game, below the status line (which stays readable, dimmed like the rest, its buttons still
-   * working), scaled down as one block where the screen is too small for it.
-   */
-  /**
-   * A panel over the game; `title` names it for screen readers, which say it when the focus moves onto its buttons.
-   * With `described`, the panel's `Details` (the run's figures) are read with its name too.
+   * working), scaled down as one block where the screen is too small for it. `title` names it for screen readers,
+   * which say it when the focus moves onto its buttons; with `described`, the panel's `Details` (the run's figures)
+   * are read with its name too.
    */
   private panel(
     title: string,
